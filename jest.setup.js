@@ -1,0 +1,53 @@
+// Library mocks the jest-expo presets need (each says why), then the platform fakes.
+
+// react-native-gesture-handler: its native module has no `install` in Node.
+require('react-native-gesture-handler/jestSetup');
+// react-native-safe-area-context: the provider renders nothing in Node until native insets arrive.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// AsyncStorage: the native module is null in Node.
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+// netinfo: the official mock (a fixed connected report).
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+// expo-constants: in jest expoConfig is {}; feed it the app's own config so build settings and redirect URIs resolve.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = require('./app.config').default;
+  const base = actual.default ?? actual;
+  const patched = Object.create(base, {
+    expoConfig: { value: expoConfig, enumerable: true },
+    executionEnvironment: { value: 'standalone', enumerable: true },
+  });
+  return { __esModule: true, ...actual, default: patched };
+});
+// jest-expo mocks the ExpoGo module so isRunningInExpoGo() is true; expo-notifications then throws on the android preset.
+jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false, getExpoGoProjectConfig: () => null }));
+// datetimepicker: on the android preset its TurboModules are looked up at import.
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn(async () => true) },
+  }));
+}
+// jest-expo's ImageLoader.getSize mock has the old callback signature; RN 0.85 calls it promise-style.
+{
+  const { Image } = require('react-native');
+  const size = { width: 320, height: 240 };
+  const fake = (success, failure) => {
+    const p = Promise.resolve(size);
+    if (typeof success !== 'function') return p;
+    p.then((s) => success(s.width, s.height), failure);
+  };
+  Image.getSize = jest.fn((_uri, success, failure) => fake(success, failure));
+  Image.getSizeWithHeaders = jest.fn((_uri, _headers, success, failure) => fake(success, failure));
+}
+
+// Platform facilities: every test runs on the in-memory fakes. A facility's own tests use jest.requireActual.
+const facilities = ['keyValueStore', 'connectivity', 'crashReporter', 'screenOrientation'];
+for (const mockFacility of facilities) {
+  jest.mock(`./src/platform/${mockFacility}`, () => require(`./src/platform/${mockFacility}/fake`));
+}

@@ -1,0 +1,64 @@
+// Builds the web app into dist/ when it is missing, older than its sources, or built with other build settings.
+// `--force` always builds.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const { resolveBuildSettings } = require('./build-settings.js');
+
+const SOURCES = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'package.json',
+  'package-lock.json',
+  '.env.example',
+  'scripts/build-settings.js',
+];
+const stampFile = path.join(root, 'dist', '.build-stamp');
+
+function newestMtime(entry) {
+  const full = path.join(root, entry);
+  if (!existsSync(full)) return 0;
+  const stat = statSync(full);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const child of readdirSync(full)) newest = Math.max(newest, newestMtime(path.join(entry, child)));
+  return newest;
+}
+
+export function buildWeb({ force = false } = {}) {
+  const settingsHash = createHash('sha256').update(JSON.stringify(resolveBuildSettings())).digest('hex');
+  const sourcesTime = Math.max(...SOURCES.map(newestMtime));
+  let stamp = null;
+  try {
+    stamp = JSON.parse(readFileSync(stampFile, 'utf8'));
+  } catch {
+    stamp = null;
+  }
+  const upToDate =
+    !force &&
+    stamp &&
+    existsSync(path.join(root, 'dist', 'index.html')) &&
+    stamp.settingsHash === settingsHash &&
+    stamp.sourcesTime >= sourcesTime;
+  if (upToDate) return;
+  // Metro caches the config-derived manifest: clear it when the settings changed.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+  if (!stamp || stamp.settingsHash !== settingsHash) args.push('--clear');
+  console.log(`Building the web app (${args.slice(1).join(' ')})...`);
+  const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+  writeFileSync(stampFile, JSON.stringify({ settingsHash, sourcesTime }));
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
+  buildWeb({ force: process.argv.includes('--force') });
+}

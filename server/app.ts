@@ -1,0 +1,20 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+const distDir = path.resolve(__dirname, '..', 'dist');
+
+/** The stand-in server: the built web app, with a fallback to its index page for the app's own paths. */
+export async function buildServer(): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false });
+  if (existsSync(distDir)) {
+    await app.register(fastifyStatic, { root: distDir, wildcard: false });
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(404).send({ message: 'Not found' });
+      if (request.url.startsWith('/api/')) return reply.code(404).send({ message: 'Not found' });
+      return reply.sendFile('index.html');
+    });
+  }
+  return app;
+}

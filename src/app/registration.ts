@@ -1,0 +1,1 @@
+export const APP_REGISTRATION = { name: 'MedvoraApp', displayName: 'Medvora' } as const;

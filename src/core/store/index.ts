@@ -1,0 +1,7 @@
+// The app's one store, created when the core services are first loaded.
+import { createAppStore, type AppDispatch } from './store';
+
+export const { store, persistor } = createAppStore();
+
+/** The store's dispatch operation, for screens. */
+export const appDispatch = (): AppDispatch => store.dispatch;

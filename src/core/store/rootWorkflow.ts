@@ -1,0 +1,17 @@
+import { all, call, fork, put } from 'typed-redux-saga';
+
+import { connectivity } from '../../platform/connectivity';
+import { connectionChanged } from '../status/information';
+import { latest } from '../workflow/watchers';
+import { RESET_ALL_REDUCERS } from './actionTypes';
+import { featureWorkflows } from './featureWorkflows';
+
+/** After the full reset, the `network` slice reads the device again at once. */
+export function* resetConnectionStatus() {
+  const report = yield* call([connectivity, connectivity.fetch]);
+  yield* put(connectionChanged(report));
+}
+
+export function* rootWorkflow() {
+  yield* all([latest(RESET_ALL_REDUCERS, resetConnectionStatus), ...featureWorkflows.map((workflow) => fork(workflow))]);
+}

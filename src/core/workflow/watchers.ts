@@ -1,0 +1,44 @@
+// The two watcher kinds of every background workflow, and the guard that keeps a full reset final.
+import type { Action } from '@reduxjs/toolkit';
+import type { ActionPattern } from 'redux-saga/effects';
+import { call, getContext, put, setContext, takeLatest, takeLeading } from 'typed-redux-saga';
+
+import { crashReporter } from '../../platform/crashReporter';
+import { currentResetEpoch } from '../store/resetEpoch';
+
+const STARTED_IN_EPOCH = 'startedInResetEpoch';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- workers take the action their watcher was given
+type Worker<A extends Action> = (action: A) => Generator<any, unknown, any>;
+
+function* runWorker<A extends Action>(worker: Worker<A>, action: A) {
+  yield* setContext({ [STARTED_IN_EPOCH]: currentResetEpoch() });
+  try {
+    yield* call(worker, action);
+  } catch (error) {
+    // A failure ends this worker only; the watcher keeps running.
+    crashReporter.notify(error, { action: action.type });
+  }
+}
+
+/** Latest wins: a new action cancels the worker still running for the previous one, at its current wait. */
+export function latest<A extends Action>(pattern: ActionPattern<A>, worker: Worker<A>) {
+  return takeLatest(pattern, runWorker<A>, worker);
+}
+
+/** Leading: a new action is ignored while a worker runs. */
+export function leading<A extends Action>(pattern: ActionPattern<A>, worker: Worker<A>) {
+  return takeLeading(pattern, runWorker<A>, worker);
+}
+
+/** True when a full reset happened after the current worker started. */
+export function* isOutdatedByReset() {
+  const started = yield* getContext<number | undefined>(STARTED_IN_EPOCH);
+  return started !== undefined && started !== currentResetEpoch();
+}
+
+/** Dispatches a server call's result, unless a full reset came after the worker started. */
+export function* putResult<A extends Action>(action: A) {
+  if (yield* isOutdatedByReset()) return;
+  yield* put(action);
+}
