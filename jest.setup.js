@@ -46,8 +46,11 @@ for (const spec of [
   Image.getSizeWithHeaders = jest.fn((_uri, _headers, success, failure) => fake(success, failure));
 }
 
-// Platform facilities: every test runs on the in-memory fakes. A facility's own tests use jest.requireActual.
-const facilities = ['keyValueStore', 'connectivity', 'crashReporter', 'screenOrientation'];
-for (const mockFacility of facilities) {
+// Platform facilities: every test runs on the in-memory fakes (each facility folder with a fake.ts).
+// A facility's own tests reach the real implementation with jest.requireActual.
+const mockFacilities = require('fs')
+  .readdirSync(`${__dirname}/src/platform`)
+  .filter((name) => require('fs').existsSync(`${__dirname}/src/platform/${name}/fake.ts`));
+for (const mockFacility of mockFacilities) {
   jest.mock(`./src/platform/${mockFacility}`, () => require(`./src/platform/${mockFacility}/fake`));
 }

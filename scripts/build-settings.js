@@ -28,4 +28,12 @@ function resolveBuildSettings(env = process.env) {
   return settings;
 }
 
-module.exports = { resolveBuildSettings };
+/** Where the web build for this port lives: dist/ for the default port, .tmp/web-<port>/ for others,
+ *  so that builds for different ports (a development server and an e2e run) never overwrite each other. */
+function webDistDir(env = process.env) {
+  const port = env.PORT || DEFAULT_PORT;
+  const root = path.join(__dirname, '..');
+  return port === DEFAULT_PORT ? path.join(root, 'dist') : path.join(root, '.tmp', `web-${port}`);
+}
+
+module.exports = { resolveBuildSettings, webDistDir };

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
-const { resolveBuildSettings } = require('./build-settings.js');
+const { resolveBuildSettings, webDistDir } = require('./build-settings.js');
 
 const SOURCES = [
   'src',
@@ -22,7 +22,8 @@ const SOURCES = [
   '.env.example',
   'scripts/build-settings.js',
 ];
-const stampFile = path.join(root, 'dist', '.build-stamp');
+const outDir = webDistDir();
+const stampFile = path.join(outDir, '.build-stamp');
 
 function newestMtime(entry) {
   const full = path.join(root, entry);
@@ -46,12 +47,12 @@ export function buildWeb({ force = false } = {}) {
   const upToDate =
     !force &&
     stamp &&
-    existsSync(path.join(root, 'dist', 'index.html')) &&
+    existsSync(path.join(outDir, 'index.html')) &&
     stamp.settingsHash === settingsHash &&
     stamp.sourcesTime >= sourcesTime;
   if (upToDate) return;
   // Metro caches the config-derived manifest: clear it when the settings changed.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(root, outDir)];
   if (!stamp || stamp.settingsHash !== settingsHash) args.push('--clear');
   console.log(`Building the web app (${args.slice(1).join(' ')})...`);
   const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' } });

@@ -3,7 +3,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-const distDir = path.resolve(__dirname, '..', 'dist');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { webDistDir } = require('../scripts/build-settings.js') as { webDistDir: () => string };
+
+const distDir = webDistDir();
 
 /** The stand-in server: the built web app, with a fallback to its index page for the app's own paths. */
 export async function buildServer(): Promise<FastifyInstance> {

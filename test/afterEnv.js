@@ -1,8 +1,15 @@
-// Each test starts with fresh platform fakes.
-const fakes = ['keyValueStore', 'connectivity', 'crashReporter'];
+// Each test starts with fresh platform fakes: every fake's exported objects with a reset() are reset.
+const fs = require('fs');
+const path = require('path');
+
+const platformDir = path.join(__dirname, '..', 'src', 'platform');
+const fakes = fs.readdirSync(platformDir).filter((name) => fs.existsSync(path.join(platformDir, name, 'fake.ts')));
+
 beforeEach(() => {
   for (const name of fakes) {
     const mod = require(`../src/platform/${name}/fake`);
-    mod[name].reset?.();
+    for (const value of Object.values(mod)) {
+      if (value && typeof value.reset === 'function') value.reset();
+    }
   }
 });
