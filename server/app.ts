@@ -1,7 +1,6 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
-import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { webDistDir } = require('../scripts/build-settings.js') as { webDistDir: () => string };

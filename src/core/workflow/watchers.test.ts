@@ -66,7 +66,6 @@ describe('watcher kinds', () => {
   });
 
   it('a failing worker is reported and its watcher keeps running', async () => {
-    // eslint-disable-next-line require-yield
     function* failing(action: ReturnType<typeof go>) {
       if (action.payload === 'bad') throw new Error('boom');
       yield* putResult(done(action.payload));
