@@ -21,6 +21,27 @@ jest.mock('expo-constants', () => {
 });
 // jest-expo mocks the ExpoGo module so isRunningInExpoGo() is true; expo-notifications then throws on the android preset.
 jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false, getExpoGoProjectConfig: () => null }));
+// expo-notifications: on the android preset it needs the native 'ExpoTopicSubscriptionModule', which jest-expo does
+// not mock; on the ios preset every call resolves undefined. A small explicit stand-in serves both presets.
+jest.mock('expo-notifications', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  const sub = () => ({ remove: jest.fn() });
+  return {
+    AndroidImportance: { MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4, MAX: 5 },
+    IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+    setNotificationHandler: jest.fn(),
+    getPermissionsAsync: jest.fn(async () => granted),
+    requestPermissionsAsync: jest.fn(async () => granted),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-token' })),
+    unregisterForNotificationsAsync: jest.fn(async () => {}),
+    addNotificationReceivedListener: jest.fn(sub),
+    addNotificationResponseReceivedListener: jest.fn(sub),
+    addPushTokenListener: jest.fn(sub),
+    getLastNotificationResponse: jest.fn(() => null),
+    clearLastNotificationResponse: jest.fn(),
+  };
+});
 // datetimepicker: on the android preset its TurboModules are looked up at import.
 for (const spec of [
   'NativeModuleDatePicker',

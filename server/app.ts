@@ -1,22 +1,153 @@
-import fastifyStatic from '@fastify/static';
+import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { installBearerCheck } from './api/auth';
+import { registerAccountRoutes } from './api/account';
+import { registerCollectors } from './collectors';
+import { registerControls } from './controls';
+import { Identity, registerIdentityRoutes } from './identity';
+import { makePdf, renderMessagePage } from './pages';
+import { PushChannel, registerPushRoutes } from './push';
+import { SEED_DOCUMENTS } from './seed';
+import { StandInState } from './state';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { webDistDir } = require('../scripts/build-settings.js') as { webDistDir: () => string };
+const buildSettings = require('../scripts/build-settings.js') as {
+  resolveBuildSettings: (env: NodeJS.ProcessEnv) => Record<string, string>;
+  webDistDir: (env: NodeJS.ProcessEnv) => string;
+};
 
-const distDir = webDistDir();
+export interface StandInOptions {
+  /** Test controls; by default only when NODE_ENV is development or test. */
+  enableControls?: boolean;
+  /** Access-token lifetime at start and after a reset; default ACCESS_TOKEN_LIFETIME_SECONDS or 3600. */
+  tokenLifetimeSeconds?: number;
+  /** Serve the built web app at / (default true). */
+  serveWebApp?: boolean;
+  /** Where the web build is; default webDistDir of the build settings. */
+  distDir?: string;
+  /** The address the server is reached at; set later with setOrigin when the port is picked at listen. */
+  origin?: string;
+  env?: NodeJS.ProcessEnv;
+}
 
-/** The stand-in server: the built web app, with a fallback to its index page for the app's own paths. */
-export async function buildServer(): Promise<FastifyInstance> {
+export interface BuiltStandIn {
+  app: FastifyInstance;
+  state: StandInState;
+  setOrigin(origin: string): void;
+}
+
+/** Paths that belong to the server itself, never to the web app's fallback page. */
+const SERVER_PATHS = /^\/(api|__control|__push|__collect|oauth|authorize|v2|\.well-known|userinfo|files)(\/|$|\?)/;
+
+// A 1×1 picture for the seed's image addresses.
+const PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkqPtfDwAFAgJ/uLJl2QAAAABJRU5ErkJggg==', 'base64');
+
+function controlsWanted(env: NodeJS.ProcessEnv): boolean {
+  return env.NODE_ENV === 'development' || env.NODE_ENV === 'test';
+}
+
+/** The stand-in server: clinic API, identity service, push channel, collectors, controls and the built web app. */
+export async function buildServer(options: StandInOptions = {}): Promise<BuiltStandIn> {
+  const env = options.env ?? process.env;
+  const settings = buildSettings.resolveBuildSettings(env);
+  const lifetime = options.tokenLifetimeSeconds ?? (Number(env.ACCESS_TOKEN_LIFETIME_SECONDS) || 3600);
+  const state = new StandInState(options.origin ?? `http://127.0.0.1:${env.PORT || '8080'}`, lifetime);
+  const identity = await Identity.create(state, {
+    clientId: settings.AUTH0_CLIENT_ID,
+    audience: settings.AUTH0_AUDIENCE,
+    appScheme: settings.ANDROID_PACKAGE,
+    domain: settings.AUTH0_DOMAIN,
+    extraRedirectUris: (env.STANDIN_REDIRECT_URIS ?? '')
+      .split(',')
+      .map((uri) => uri.trim())
+      .filter(Boolean),
+  });
+  const push = new PushChannel();
+  const controls = options.enableControls ?? controlsWanted(env);
+
   const app = Fastify({ logger: false });
-  if (existsSync(distDir)) {
+  await app.register(formbody);
+  // Open event streams would hold close() forever.
+  app.addHook('preClose', async () => push.closeAll());
+
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    return reply.code(status).send({ message: status < 500 ? (error.message ?? 'Bad request') : 'Server Error' });
+  });
+
+  // Injected failures and delays (set through the controls) apply to everything but the controls themselves.
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (path.startsWith('/__control/')) return;
+    const ms = state.takeDelay(request.method, path);
+    if (ms > 0) await sleep(ms);
+    const failure = state.takeFailure(request.method, path);
+    if (!failure) return;
+    if (failure.noAnswer) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    return reply.code(failure.status).send({ message: 'Injected failure' });
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const [path, search = ''] = request.url.split('?');
+    if (!path.startsWith('/api/')) return;
+    state.requests.push({
+      at: new Date().toISOString(),
+      method: request.method,
+      path,
+      query: Object.fromEntries(new URLSearchParams(search)),
+      body: request.body ?? null,
+      status: reply.statusCode,
+      userId: request.standInUser?.id ?? null,
+    });
+  });
+
+  installBearerCheck(app, identity);
+  registerAccountRoutes(app, state);
+  registerIdentityRoutes(app, identity, state);
+  registerPushRoutes(app, push);
+  registerCollectors(app, state);
+  if (controls) registerControls(app, state, identity, push);
+
+  app.get<{ Params: { name: string } }>('/files/:name', async (request, reply) => {
+    const { name } = request.params;
+    if (name === 'clinic-intro.png') return reply.type('image/png').send(PIXEL_PNG);
+    const title = Object.prototype.hasOwnProperty.call(SEED_DOCUMENTS, name) ? SEED_DOCUMENTS[name] : undefined;
+    if (!title) return reply.code(404).send({ message: 'Not found' });
+    return reply.type('application/pdf').send(makePdf(title));
+  });
+  app.get('/support', async (_request, reply) =>
+    reply.type('text/html').send(renderMessagePage('Support', 'For help with the app, contact your clinic’s diabetes team.')),
+  );
+  app.get('/support/forgot-clinic-code', async (_request, reply) =>
+    reply.type('text/html').send(renderMessagePage('Forgotten your clinic code?', 'Your diabetes team can tell you your clinic code.')),
+  );
+
+  const distDir = options.distDir ?? buildSettings.webDistDir(env);
+  if ((options.serveWebApp ?? true) && existsSync(distDir)) {
+    // Loaded only here: jest never serves the web build (and @fastify/static pulls in ESM-only code).
+    const { default: fastifyStatic } = await import('@fastify/static');
     await app.register(fastifyStatic, { root: distDir, wildcard: false });
     app.setNotFoundHandler((request, reply) => {
-      if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(404).send({ message: 'Not found' });
-      if (request.url.startsWith('/api/')) return reply.code(404).send({ message: 'Not found' });
-      return reply.sendFile('index.html');
+      const wantsPage = (request.method === 'GET' || request.method === 'HEAD') && !SERVER_PATHS.test(request.url);
+      if (!wantsPage) return reply.code(404).send({ message: 'Not found' });
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
     });
+  } else {
+    // No web build (jest): the address still answers, for reachability checks.
+    app.get('/', async (_request, reply) => reply.type('text/html').send(renderMessagePage('Medvora stand-in', 'No web build.')));
+    app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found' }));
   }
-  return app;
+
+  return {
+    app,
+    state,
+    setOrigin: (origin) => state.setOrigin(origin),
+  };
 }

@@ -1,11 +1,16 @@
-// Starts the stand-in server on 127.0.0.1:$PORT.
+// Starts the stand-in server on 127.0.0.1:$PORT (default 8080).
 import { buildServer } from './app';
 
-const port = Number(process.env.PORT ?? 8080);
+const port = Number(process.env.PORT || 8080);
+const origin = `http://127.0.0.1:${port}`;
 
-buildServer()
-  .then((app) => app.listen({ port, host: '127.0.0.1' }))
-  .then((address) => console.log(`Medvora stand-in server on ${address}`))
+buildServer({ origin })
+  .then(async ({ app }) => {
+    await app.listen({ port, host: '127.0.0.1' });
+    const controls = process.env.NODE_ENV === 'development' || process.env.NODE_ENV === 'test';
+    console.log(`Medvora stand-in server on ${origin}${controls ? ' (test controls on)' : ''}`);
+    for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => void app.close().then(() => process.exit(0)));
+  })
   .catch((error: unknown) => {
     console.error(error);
     process.exit(1);

@@ -4,8 +4,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../core/store';
 import { AppContent } from './AppContent';
+import { usePushListeners } from './pushListeners';
 
 export function App() {
+  // Registered at the first drawing, before the saved tree is restored, for the app's whole run.
+  usePushListeners(store);
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>

@@ -1,17 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationRef } from '../core/navigation/navigationService';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { crashReporter } from '../platform/crashReporter';
+import { DialogHost } from '../platform/dialogs';
+import { PickerHost } from '../platform/pickers';
 import { screenOrientation } from '../platform/screenOrientation';
+import { Environment, ImageViewer, Information } from '../ui/overlays';
+import { fontAssets } from '../ui/theme/fonts';
+import { APP_REGISTRATION } from './registration';
+
+const documentTitle = { formatter: () => APP_REGISTRATION.displayName };
+
+const menuHelpPicture = require('../../assets/onboarding/using-menu-android.png');
 
 /** What the app draws once the saved tree is restored: overlays above the navigation. */
 export function AppContent() {
   useEffect(() => {
     void screenOrientation.unlock();
   }, []);
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  useEffect(() => {
+    // Screens still draw, in the system font, rather than wait for fonts that will not come.
+    if (fontError) crashReporter.notify(fontError, { where: 'font loading' });
+  }, [fontError]);
   return (
     <SafeAreaProvider>
-      <View testID="app-ready" style={{ flex: 1 }} />
+      <Environment />
+      <Information
+        image={menuHelpPicture}
+        header="Using The Medvora Menu"
+        text="Tap the play icon to expand it and go to each of the video sections"
+      />
+      <ImageViewer />
+      <View testID="app-ready" style={{ flex: 1 }}>
+        {fontsLoaded || fontError ? (
+          <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+            <RootNavigator />
+          </NavigationContainer>
+        ) : null}
+      </View>
+      <DialogHost />
+      <PickerHost />
     </SafeAreaProvider>
   );
 }

@@ -1,4 +1,11 @@
 // The workflows that run for as long as the app runs, in their start order. Each feature adds its own here.
 import type { Saga } from 'redux-saga';
 
-export const featureWorkflows: Saga[] = [];
+import { authRootWorkflow } from '../../features/account/workflow';
+import { initialisationRootWorkflow } from '../startup/workflow';
+
+export const featureWorkflows: Saga[] = [
+  initialisationRootWorkflow,
+  // appointments
+  authRootWorkflow,
+];

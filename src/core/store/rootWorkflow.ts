@@ -1,5 +1,6 @@
 import { all, call, fork, put } from 'typed-redux-saga';
 
+import { clinicLookupWorkflow } from '../../features/account/workflow';
 import { connectivity } from '../../platform/connectivity';
 import { connectionChanged } from '../status/information';
 import { latest } from '../workflow/watchers';
@@ -13,5 +14,9 @@ export function* resetConnectionStatus() {
 }
 
 export function* rootWorkflow() {
-  yield* all([latest(RESET_ALL_REDUCERS, resetConnectionStatus), ...featureWorkflows.map((workflow) => fork(workflow))]);
+  yield* all([
+    fork(clinicLookupWorkflow),
+    latest(RESET_ALL_REDUCERS, resetConnectionStatus),
+    ...featureWorkflows.map((workflow) => fork(workflow)),
+  ]);
 }

@@ -1,10 +1,178 @@
-// State of this feature; its actions and workflows join as the feature is built.
-import { createSlice } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export const authInitialState = { profile: null as unknown };
+import { isApiError } from '../../core/api/ApiError';
+import { standaloneType } from '../../core/store/actionTypes';
+import { registerInProgressFlags } from '../../core/store/inProgressFlags';
+import type { ProfileAttributes, UserProfile } from './types';
 
-export type AuthState = typeof authInitialState;
+/**
+ * A failed sign-in as the store keeps it. The tree is saved to the device, so only these plain members are
+ * kept, never the raised object itself (an HTTP error can carry the request's bearer header).
+ */
+export interface AuthFailure {
+  problem: string;
+  status: number | null;
+  /** The answer body; the confirmation screen reads the server's validation messages from `data.errors`. */
+  data?: unknown;
+}
 
-const slice = createSlice({ name: 'auth', initialState: authInitialState as AuthState, reducers: {} });
+export interface ProfileState {
+  isFetching: boolean;
+  isUpdating: boolean;
+  data: UserProfile | null;
+  /** Milliseconds since 1970 of the last successful read. */
+  lastFetchedAt: number | null;
+}
 
-export const authReducer = slice.reducer;
+export interface AuthState {
+  isAuthenticating: boolean;
+  isBlacklisted: boolean;
+  isLoggingOut: boolean;
+  profile: ProfileState;
+  deviceTokenUpdating: boolean;
+  deviceToken: string | null;
+  error: AuthFailure | null;
+}
+
+export const profileInitialState: ProfileState = { isFetching: false, isUpdating: false, data: null, lastFetchedAt: null };
+
+export const authInitialState: AuthState = {
+  isAuthenticating: false,
+  isBlacklisted: false,
+  isLoggingOut: false,
+  profile: profileInitialState,
+  deviceTokenUpdating: false,
+  deviceToken: null,
+  error: null,
+};
+
+export interface ProfileUpdatePayload {
+  attributes: ProfileAttributes;
+  /** Route to open once the update succeeded. */
+  destination?: string;
+  refreshAllContent?: boolean;
+}
+
+export interface DeviceTokenRequestUpdatePayload {
+  showPermissionDialog: boolean;
+  redirectTo?: string;
+}
+
+/** The plain record of a failure, or null when there is none. */
+export function toAuthFailure(failure: unknown): AuthFailure | null {
+  if (failure === null || failure === undefined || failure === '') return null;
+  if (isApiError(failure)) {
+    const record: AuthFailure = { problem: failure.problem, status: failure.status };
+    if (failure.data !== undefined) record.data = failure.data;
+    return record;
+  }
+  if (failure instanceof Error) return { problem: failure.message || 'UNKNOWN_ERROR', status: null };
+  if (typeof failure === 'string') return { problem: failure, status: null };
+  if (typeof failure === 'object') {
+    // Already a plain record (an ApiErrorRecord or a replayed action): keep only the known members.
+    const { problem, code, status, data } = failure as Partial<Record<keyof AuthFailure | 'code', unknown>>;
+    const named = [problem, code].find((value): value is string => typeof value === 'string' && value !== '');
+    const record: AuthFailure = {
+      problem: named ?? 'UNKNOWN_ERROR',
+      status: typeof status === 'number' ? status : null,
+    };
+    if (data !== undefined) record.data = data;
+    return record;
+  }
+  return { problem: 'UNKNOWN_ERROR', status: null };
+}
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState: authInitialState,
+  reducers: {
+    triggerAuthentication(state) {
+      state.isAuthenticating = true;
+    },
+    finishedAuthentication: {
+      reducer(state, action: PayloadAction<AuthFailure | null>) {
+        state.isAuthenticating = false;
+        state.isBlacklisted = false;
+        state.error = action.payload ?? null;
+      },
+      prepare: (failure?: unknown) => ({ payload: toAuthFailure(failure) }),
+    },
+    logout: {
+      reducer(state, action: PayloadAction<boolean | undefined>) {
+        state.isAuthenticating = false;
+        state.isLoggingOut = true;
+        state.isBlacklisted = action.payload === true;
+      },
+      prepare: (removedFromClinic?: boolean) => ({ payload: removedFromClinic }),
+    },
+    finishedLogout(state) {
+      state.isAuthenticating = false;
+      state.isLoggingOut = false;
+      state.profile = profileInitialState;
+    },
+    profileIsBlacklisted(state, action: PayloadAction<boolean>) {
+      state.isBlacklisted = action.payload === true;
+    },
+    profileFetch: {
+      reducer(state) {
+        state.profile.isFetching = true;
+      },
+      // Screens pass this straight to event handlers; whatever they hand over is dropped.
+      prepare: (_ignored?: unknown) => ({ payload: undefined }),
+    },
+    profileFetchSuccess(state, action: PayloadAction<UserProfile>) {
+      state.profile.isFetching = false;
+      state.profile.data = action.payload;
+      state.profile.lastFetchedAt = Date.now();
+    },
+    profileFetchFailure(state) {
+      state.profile.isFetching = false;
+    },
+    profileUpdate(state, _action: PayloadAction<ProfileUpdatePayload>) {
+      state.profile.isUpdating = true;
+    },
+    profileUpdateSuccess(state, action: PayloadAction<UserProfile>) {
+      state.profile.isUpdating = false;
+      state.profile.data = action.payload;
+    },
+    profileUpdateFailure(state) {
+      state.profile.isUpdating = false;
+    },
+    deviceTokenProcessing(state, action: PayloadAction<boolean>) {
+      state.deviceTokenUpdating = action.payload === true;
+    },
+    deviceTokenStoreResult(state, action: PayloadAction<string>) {
+      state.deviceTokenUpdating = false;
+      state.deviceToken = action.payload;
+    },
+  },
+});
+
+// A new run never waits on a request of the run before.
+registerInProgressFlags('auth', ['isAuthenticating', 'isLoggingOut', 'profile.isFetching', 'profile.isUpdating', 'deviceTokenUpdating']);
+
+export const {
+  triggerAuthentication,
+  finishedAuthentication,
+  logout,
+  finishedLogout,
+  profileIsBlacklisted,
+  profileFetch,
+  profileFetchSuccess,
+  profileFetchFailure,
+  profileUpdate,
+  profileUpdateSuccess,
+  profileUpdateFailure,
+  deviceTokenProcessing,
+  deviceTokenStoreResult,
+} = authSlice.actions;
+
+/** Register the device token with the server when push permission allows. */
+export const deviceTokenRequestUpdate = createAction<DeviceTokenRequestUpdatePayload>(
+  standaloneType('auth', 'PROFILE_STORE_DEVICE_TOKEN_UPDATE_REQUEST'),
+);
+
+/** The push service renewed the device token. */
+export const deviceTokenHasChanged = createAction<string>(standaloneType('auth', 'PROFILE_STORE_DEVICE_TOKEN_UPDATE_TOKEN_CHANGED'));
+
+export const authReducer = authSlice.reducer;

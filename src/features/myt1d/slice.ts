@@ -1,5 +1,9 @@
 // State of this feature; its actions and workflows join as the feature is built.
-import { createSlice } from '@reduxjs/toolkit';
+import { createAction, createSlice } from '@reduxjs/toolkit';
+
+import { standaloneType } from '../../core/store/actionTypes';
+import type { ForceReloadPayload } from '../../core/store/coreActions';
+import { readForceReload } from '../../core/workflow/fetchCycle';
 
 export const t1dInitialState = {} as Record<string, unknown>;
 
@@ -8,3 +12,10 @@ export type T1DState = typeof t1dInitialState;
 const slice = createSlice({ name: 'myt1d', initialState: t1dInitialState as T1DState, reducers: {} });
 
 export const t1dReducer = slice.reducer;
+
+export const HEALTHCARE_PLAN_FETCH_PRE_REQUEST = standaloneType('myt1d', 'HEALTHCARE_PLAN_FETCH_PRE_REQUEST');
+
+/** Asks for the healthcare plan; read only when forced or stale. */
+export const healthCarePlanFetch = createAction(HEALTHCARE_PLAN_FETCH_PRE_REQUEST, (force: boolean | ForceReloadPayload = false) => ({
+  payload: { forceReload: readForceReload(force) } satisfies ForceReloadPayload,
+}));

@@ -9,7 +9,8 @@ export const dialogs = {
       Alert.alert(
         title,
         message,
-        buttons.map((button) => ({
+        // Without buttons Android draws its own "OK", whose press would never reach the caller.
+        (buttons.length > 0 ? buttons : [{ text: 'OK' } as B]).map((button) => ({
           text: button.text,
           style: button.style,
           isPreferred: button.isPreferred,

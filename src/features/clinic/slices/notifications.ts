@@ -1,10 +1,142 @@
-// State of this feature; its actions and workflows join as the feature is built.
-import { createSlice } from '@reduxjs/toolkit';
+// The clinic inbox: replaced whole by each fetch, with read marks answered in place.
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export const notificationsInitialState = { notifications: [] as unknown[], isFetching: false, lastFetchedAt: null as number | null };
+import type { ForceReloadPayload } from '../../../core/store/coreActions';
+import { readForceReload } from '../../../core/workflow/fetchCycle';
 
-export type NotificationsState = typeof notificationsInitialState;
+export const NotificationType = {
+  APPOINTMENT: 'appointment',
+  MESSAGE: 'message',
+  CLINIC_NEWS: 'clinic_news',
+} as const;
 
-const slice = createSlice({ name: 'notifications', initialState: notificationsInitialState as NotificationsState, reducers: {} });
+export type NotificationTypeValue = (typeof NotificationType)[keyof typeof NotificationType];
+
+export interface AttachmentReference {
+  id: number | string;
+  name: string;
+}
+
+export interface Appointment {
+  id: number | string;
+  title: string;
+  start_time: string;
+  end_time: string;
+  location_name: string;
+  notes: string | null;
+  attachments: AttachmentReference[];
+  acknowledged_at: string | null;
+  deleted_at?: string | null;
+  /** Set on the device only: the device calendar event mirroring the appointment. */
+  event_id?: string;
+}
+
+export interface ClinicMessage {
+  id: number | string;
+  title: string;
+  sent_at: string;
+  content: string;
+  attachments: AttachmentReference[];
+  acknowledged_at: string | null;
+  deleted_at?: string | null;
+}
+
+export interface ClinicNewsArticle {
+  id: number | string;
+  title: string;
+  published_at?: string | null;
+  deleted_at?: string | null;
+  list_image_url?: string | null;
+  video?: unknown;
+  clinic?: unknown;
+  further_reading_urls?: unknown;
+  content_blocks?: unknown;
+  [field: string]: unknown;
+}
+
+export type InboxObject = Appointment | ClinicMessage | ClinicNewsArticle;
+
+/** One inbox item as the server sends it; items of unknown types are kept as they come. */
+export interface InboxNotification {
+  id: number | string;
+  type: NotificationTypeValue | string;
+  /** Null while unread; an absent value counts as read. */
+  acknowledged_at?: string | null;
+  object?: InboxObject | null;
+}
+
+export interface NotificationsState {
+  isFetching: boolean;
+  lastFetchedAt: number | null;
+  notifications: InboxNotification[];
+}
+
+export const notificationsInitialState: NotificationsState = { isFetching: false, lastFetchedAt: null, notifications: [] };
+
+const nowInSeconds = () => Math.floor(Date.now() / 1000);
+
+function applyReadMark(state: NotificationsState, updated: Appointment | ClinicMessage) {
+  for (const item of state.notifications) {
+    if (item.object && item.object.id === updated.id) {
+      item.object = updated;
+      item.acknowledged_at = updated.acknowledged_at;
+    }
+  }
+}
+
+const slice = createSlice({
+  name: 'notifications',
+  initialState: notificationsInitialState,
+  reducers: {
+    getNotificationsRequest(state) {
+      state.isFetching = true;
+    },
+    getNotificationsSuccess(state, action: PayloadAction<InboxNotification[] | unknown>) {
+      state.notifications = Array.isArray(action.payload) ? (action.payload as InboxNotification[]) : [];
+      state.isFetching = false;
+      state.lastFetchedAt = nowInSeconds();
+    },
+    getNotificationsFailure(state) {
+      state.isFetching = false;
+    },
+    markAppointmentAsReadSuccess(state, action: PayloadAction<Appointment>) {
+      applyReadMark(state, action.payload);
+    },
+    markAppointmentAsReadFailure() {},
+    markMessageAsReadSuccess(state, action: PayloadAction<ClinicMessage>) {
+      applyReadMark(state, action.payload);
+    },
+    markMessageAsReadFailure() {},
+    markNotificationAsAcknowledgedSuccess(state, action: PayloadAction<InboxNotification>) {
+      const at = state.notifications.findIndex((item) => item.id === action.payload.id);
+      if (at >= 0) state.notifications[at] = action.payload;
+    },
+  },
+});
+
+export const {
+  getNotificationsRequest,
+  getNotificationsSuccess,
+  getNotificationsFailure,
+  markAppointmentAsReadSuccess,
+  markAppointmentAsReadFailure,
+  markMessageAsReadSuccess,
+  markMessageAsReadFailure,
+  markNotificationAsAcknowledgedSuccess,
+} = slice.actions;
 
 export const notificationsReducer = slice.reducer;
+
+// Requests for server work, answered by the inbox workflows.
+export const GET_NOTIFICATIONS_PRE_REQUEST = 'medvora/notifications/GET_NOTIFICATIONS_PRE_REQUEST';
+export const MARK_APPOINTMENT_AS_READ_PRE_REQUEST = 'medvora/appointments/MARK_APPOINTMENT_AS_READ_PRE_REQUEST';
+export const MARK_MESSAGE_AS_READ_PRE_REQUEST = 'medvora/notifications/MARK_MESSAGE_AS_READ_PRE_REQUEST';
+export const NOTIFICATION_MARK_ACKNOWLEDGED_PRE_REQUEST = 'medvora/messages/NOTIFICATION_MARK_ACKNOWLEDGED_PRE_REQUEST';
+
+/** The force flag is carried for the callers' sake; every request fetches. */
+export const getNotifications = createAction(GET_NOTIFICATIONS_PRE_REQUEST, (force: boolean | ForceReloadPayload = false) => ({
+  payload: { forceReload: readForceReload(force) } satisfies ForceReloadPayload,
+}));
+export const markAppointmentAsRead = createAction<Appointment['id']>(MARK_APPOINTMENT_AS_READ_PRE_REQUEST);
+export const markMessageAsRead = createAction<ClinicMessage['id']>(MARK_MESSAGE_AS_READ_PRE_REQUEST);
+export const markNotificationAsAcknowledged = createAction<InboxNotification['id']>(NOTIFICATION_MARK_ACKNOWLEDGED_PRE_REQUEST);

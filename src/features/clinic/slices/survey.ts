@@ -14,6 +14,17 @@ export const surveyInitialState = {
 
 export type SurveyState = typeof surveyInitialState;
 
-const slice = createSlice({ name: 'survey', initialState: surveyInitialState as SurveyState, reducers: {} });
+const slice = createSlice({
+  name: 'survey',
+  initialState: surveyInitialState as SurveyState,
+  reducers: {
+    /** Keeps the survey prompt hidden until the next successful survey fetch. */
+    preventSurveyDisplay(state) {
+      state.preventDisplay = true;
+    },
+  },
+});
+
+export const { preventSurveyDisplay } = slice.actions;
 
 export const surveyReducer = slice.reducer;

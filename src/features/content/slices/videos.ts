@@ -1,5 +1,9 @@
 // State of this feature; its actions and workflows join as the feature is built.
-import { createSlice } from '@reduxjs/toolkit';
+import { createAction, createSlice } from '@reduxjs/toolkit';
+
+import { standaloneType } from '../../../core/store/actionTypes';
+import type { ForceReloadPayload } from '../../../core/store/coreActions';
+import { readForceReload } from '../../../core/workflow/fetchCycle';
 
 export const videosInitialState = {
   videos: {} as Record<string, unknown>,
@@ -15,3 +19,10 @@ export type VideosState = typeof videosInitialState;
 const slice = createSlice({ name: 'videos', initialState: videosInitialState as VideosState, reducers: {} });
 
 export const videosReducer = slice.reducer;
+
+export const GET_ONBOARDING_VIDEO_PREREQUEST = standaloneType('videos', 'GET_ONBOARDING_VIDEO_PREREQUEST');
+
+/** Asks for the onboarding video; unforced, a stored one is kept. */
+export const getOnboardingVideo = createAction(GET_ONBOARDING_VIDEO_PREREQUEST, (force: boolean | ForceReloadPayload = false) => ({
+  payload: { forceReload: readForceReload(force) } satisfies ForceReloadPayload,
+}));

@@ -1,0 +1,34 @@
+// Bearer-token check for the clinic API: every /api/ route but those marked public.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { Identity } from '../identity';
+import type { UserRecord } from '../state';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Answered without a bearer token. */
+    public?: boolean;
+  }
+  interface FastifyRequest {
+    standInUser: UserRecord | null;
+  }
+}
+
+export function installBearerCheck(app: FastifyInstance, identity: Identity): void {
+  app.decorateRequest('standInUser', null);
+  app.addHook('preHandler', async (request, reply) => {
+    if (!request.url.startsWith('/api/') || request.routeOptions.config.public) return;
+    const match = /^Bearer ([A-Za-z0-9._~+/=-]+)$/.exec(request.headers.authorization ?? '');
+    const user = match ? await identity.userForAccessToken(match[1]) : null;
+    if (!user) {
+      return reply.code(401).header('www-authenticate', 'Bearer').send({ message: 'Unauthenticated.' });
+    }
+    request.standInUser = user;
+  });
+}
+
+/** The signed-in user of a request that passed the bearer check. */
+export function signedInUser(request: FastifyRequest): UserRecord {
+  if (!request.standInUser) throw new Error('Route reached without the bearer check.');
+  return request.standInUser;
+}

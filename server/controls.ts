@@ -1,0 +1,121 @@
+// Test controls under /__control/ (development and test starts only).
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { isPlainObject } from './api/validation';
+import type { Identity } from './identity';
+import type { PushChannel } from './push';
+import { SEED_PASSWORD } from './seed';
+import type { StandInState } from './state';
+
+const DEFAULT_SCOPE = 'openid profile email offline_access';
+
+function bad(reply: FastifyReply, message: string) {
+  return reply.code(400).send({ message });
+}
+
+function body(value: unknown): Record<string, unknown> {
+  return isPlainObject(value) ? value : {};
+}
+
+function methodOf(value: unknown): string | null | undefined {
+  if (value === undefined || value === null) return null;
+  return typeof value === 'string' && /^[A-Za-z]+$/.test(value) ? value.toUpperCase() : undefined;
+}
+
+export function registerControls(app: FastifyInstance, state: StandInState, identity: Identity, push: PushChannel): void {
+  app.post('/__control/reset', async () => {
+    state.reset();
+    push.reset();
+    return { ok: true };
+  });
+
+  app.post('/__control/fail', async (request, reply) => {
+    const { path, method, status, count, noAnswer } = body(request.body);
+    const parsedMethod = methodOf(method);
+    if (typeof path !== 'string' || !path.startsWith('/')) return bad(reply, 'path must be a path beginning with /.');
+    if (parsedMethod === undefined) return bad(reply, 'method must be an HTTP method.');
+    if (status !== undefined && (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599))
+      return bad(reply, 'status must be an HTTP status.');
+    if (count !== undefined && (typeof count !== 'number' || !Number.isInteger(count) || count < 1))
+      return bad(reply, 'count must be a whole number from 1.');
+    state.failRules.push({
+      path,
+      method: parsedMethod,
+      status: typeof status === 'number' ? status : 500,
+      noAnswer: noAnswer === true,
+      remaining: typeof count === 'number' ? count : 1,
+    });
+    return { ok: true };
+  });
+
+  app.post('/__control/delay', async (request, reply) => {
+    const { path, method, ms, count } = body(request.body);
+    const parsedMethod = methodOf(method);
+    if (typeof path !== 'string' || !path.startsWith('/')) return bad(reply, 'path must be a path beginning with /.');
+    if (parsedMethod === undefined) return bad(reply, 'method must be an HTTP method.');
+    if (typeof ms !== 'number' || ms < 0 || ms > 120_000) return bad(reply, 'ms must be from 0 to 120000.');
+    if (count !== undefined && (typeof count !== 'number' || !Number.isInteger(count) || count < 1))
+      return bad(reply, 'count must be a whole number from 1.');
+    state.delayRules = state.delayRules.filter((rule) => !(rule.path === path && rule.method === parsedMethod));
+    if (ms > 0) state.delayRules.push({ path, method: parsedMethod, ms, remaining: typeof count === 'number' ? count : null });
+    return { ok: true };
+  });
+
+  app.post('/__control/token-lifetime', async (request, reply) => {
+    const { seconds } = body(request.body);
+    if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 1)
+      return bad(reply, 'seconds must be a whole number from 1.');
+    state.tokenLifetimeSeconds = seconds;
+    return { ok: true, seconds };
+  });
+
+  app.post('/__control/tokens', async (request, reply) => {
+    const { email, password, scope } = body(request.body);
+    if (typeof email !== 'string' || !email.includes('@')) return bad(reply, 'email is required.');
+    const user =
+      state.findUserByEmail(email) ?? state.addUser(email, typeof password === 'string' && password !== '' ? password : SEED_PASSWORD);
+    return identity.issueTokens(user, typeof scope === 'string' ? scope : DEFAULT_SCOPE);
+  });
+
+  app.post('/__control/remove-from-clinic', async (request, reply) => {
+    const { email } = body(request.body);
+    const user = typeof email === 'string' ? state.findUserByEmail(email) : undefined;
+    if (!user) return reply.code(404).send({ message: 'Unknown user.' });
+    user.profile = { ...user.profile, clinic_code: null };
+    return { ok: true };
+  });
+
+  app.get<{ Querystring: { email?: string } }>('/__control/device-tokens', async (request, reply) => {
+    const user = request.query.email ? state.findUserByEmail(request.query.email) : undefined;
+    if (!user) return reply.code(404).send({ message: 'Unknown user.' });
+    return { deviceTokens: [...user.deviceTokens] };
+  });
+
+  app.post('/__control/push', async (request, reply) => {
+    const { deviceToken, title, body: text, data } = body(request.body);
+    if (typeof deviceToken !== 'string') return bad(reply, 'deviceToken is required.');
+    const payload: Record<string, string> = {};
+    if (data !== undefined) {
+      if (!isPlainObject(data)) return bad(reply, 'data must be an object.');
+      for (const [key, value] of Object.entries(data)) payload[key] = typeof value === 'string' ? value : JSON.stringify(value);
+    }
+    const sent = push.send(deviceToken, {
+      notification: { title: typeof title === 'string' ? title : '', body: typeof text === 'string' ? text : '' },
+      data: payload,
+    });
+    if (!sent) return reply.code(404).send({ message: 'Unknown device token.' });
+    return { messageId: sent.messageId };
+  });
+
+  app.post('/__control/push-token-refresh', async (request, reply) => {
+    const { deviceToken } = body(request.body);
+    const next = typeof deviceToken === 'string' ? push.renew(deviceToken) : null;
+    if (!next) return reply.code(404).send({ message: 'Unknown device token.' });
+    return { deviceToken: next };
+  });
+
+  app.get('/__control/push-messages', async () => push.sent);
+  app.get('/__control/collected/analytics', async () => state.analytics);
+  app.get('/__control/collected/crash', async () => state.crashes);
+  app.get('/__control/requests', async () => state.requests);
+}

@@ -1,0 +1,275 @@
+import axios from 'axios';
+
+import { SEED_USERS } from '../../../server/seed';
+import { startStandIn, type StandIn } from '../../../server/testing';
+import { analytics } from '../../platform/analytics/fake';
+import { crashReporter } from '../../platform/crashReporter/fake';
+import { fakeIdentity } from '../../platform/identity/fake';
+import { secureStore } from '../../platform/secureStore/fake';
+import { API, api, ApiError, isApiError } from './index';
+import { startCaptureServer, type CaptureServer } from './testing/captureServer';
+
+interface Tokens {
+  access_token: string;
+  refresh_token: string;
+}
+interface Recorded {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  status: number;
+  userId: string | null;
+}
+
+let standIn: StandIn;
+const control = async <T>(path: string, body?: object): Promise<T> =>
+  (await axios.post<T>(`${standIn.baseUrl}/__control/${path}`, body ?? {})).data;
+const recorded = async () => (await axios.get<Recorded[]>(`${standIn.baseUrl}/__control/requests`)).data;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function signIn(email: string = SEED_USERS.t1dPatient.email): Promise<Tokens> {
+  const tokens = await control<Tokens>('tokens', { email });
+  secureStore.data.set('accessToken', tokens.access_token);
+  secureStore.data.set('refreshToken', tokens.refresh_token);
+  return tokens;
+}
+
+/** Tokens whose access token has already expired on both sides. */
+async function signInExpired(): Promise<Tokens> {
+  await control('token-lifetime', { seconds: 1 });
+  const tokens = await signIn();
+  await control('token-lifetime', { seconds: 3600 });
+  await sleep(2100);
+  return tokens;
+}
+
+/** The identity service's real refresh, at the stand-in. */
+const refreshAtStandIn = async ({ refreshToken, scope }: { refreshToken: string; scope: string }) => {
+  const form = new URLSearchParams({ grant_type: 'refresh_token', refresh_token: refreshToken, scope, client_id: 'medvora-app' });
+  const answer = await axios.post<{ access_token?: string }>(`${standIn.baseUrl}/oauth/token`, form.toString(), {
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  });
+  return { accessToken: answer.data.access_token };
+};
+
+async function failure(call: Promise<unknown>): Promise<ApiError> {
+  try {
+    await call;
+  } catch (error) {
+    if (isApiError(error)) return error;
+    throw error;
+  }
+  throw new Error('the call resolved');
+}
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  api.setBaseURL(standIn.baseUrl);
+});
+afterAll(() => standIn.close());
+beforeEach(() => control('reset'));
+
+describe('request step', () => {
+  it('looks a clinic up before sign-in by its code in upper case, unsigned', async () => {
+    const clinic = await api.getClinicByCode('demo1');
+    expect((clinic.clinic_codes ?? []).map((c) => c.code)).toContain('DEMO1');
+    expect(await recorded()).toEqual([expect.objectContaining({ path: '/api/clinics/DEMO1', status: 200, userId: null })]);
+  });
+
+  it('signs every request with the stored access token', async () => {
+    await signIn();
+    const profile = await api.getUserProfile();
+    expect(profile.email).toBe(SEED_USERS.t1dPatient.email);
+    expect((await recorded())[0]).toMatchObject({ path: '/api/profile/me', userId: SEED_USERS.t1dPatient.id });
+  });
+
+  it('refreshes an expired token once for three requests that start together, all three carrying the new one', async () => {
+    const old = await signInExpired();
+    fakeIdentity.onRefresh = refreshAtStandIn;
+
+    const answers = await Promise.all([api.getUserProfile(), api.getUserProfile(), api.getLanguages()]);
+
+    expect(answers).toHaveLength(3);
+    expect(fakeIdentity.callsOf('refresh')).toEqual([expect.objectContaining({ refreshToken: old.refresh_token })]);
+    expect(secureStore.data.get('accessToken')).not.toBe(old.access_token);
+    expect(secureStore.data.get('refreshToken')).toBe(old.refresh_token);
+    const requests = await recorded();
+    expect(requests.map((r) => [r.status, r.userId])).toEqual(Array(3).fill([200, SEED_USERS.t1dPatient.id]));
+  }, 10_000);
+
+  it('sends the request with the old token when the refresh is refused, and hands back the 401', async () => {
+    const old = await signInExpired();
+    await control('reset'); // the identity service forgets the refresh token: it will refuse it
+    fakeIdentity.onRefresh = refreshAtStandIn;
+
+    const error = await failure(api.getUserProfile());
+
+    expect(error).toMatchObject({ problem: 'CLIENT_ERROR', status: 401 });
+    expect(await recorded()).toEqual([expect.objectContaining({ path: '/api/profile/me', status: 401 })]);
+    expect(crashReporter.messages).toEqual(['Refreshing token - has expired - about to refresh', 'Refreshing token - unexpected error']);
+    expect(analytics.eventNames).toEqual(['refresh_token_error']);
+    expect(secureStore.data.get('accessToken')).toBe(old.access_token);
+    expect(secureStore.data.get('refreshToken')).toBe(old.refresh_token);
+  }, 10_000);
+});
+
+describe('answer step', () => {
+  it('raises a 422 with the server message and errors', async () => {
+    await signIn();
+    const error = await failure(api.storeDeviceToken(''));
+    expect(error.status).toBe(422);
+    expect(error.data).toEqual({ message: expect.any(String), errors: { new_token: [expect.any(String)] } });
+    expect(error.errors).toEqual({ new_token: [expect.any(String)] });
+  });
+
+  it.each([
+    ['a refused connection', async () => new API({ baseURL: 'http://127.0.0.1:9' })],
+    [
+      'an answer cut off',
+      async () => {
+        await control('fail', { path: '/api/languages', noAnswer: true });
+        return api;
+      },
+    ],
+  ])('gives NETWORK_ERROR without a status for %s', async (_case, client) => {
+    const error = await failure((await client()).getLanguages());
+    expect(error).toMatchObject({ problem: 'NETWORK_ERROR', message: 'NETWORK_ERROR', status: null });
+    expect(error).toBeInstanceOf(ApiError);
+  });
+
+  it('reports a server failure with its status and body', async () => {
+    await control('fail', { path: '/api/languages', status: 503 });
+    expect(await failure(api.getLanguages())).toMatchObject({
+      problem: 'SERVER_ERROR',
+      status: 503,
+      data: { message: 'Injected failure' },
+    });
+  });
+});
+
+describe('wire forms', () => {
+  beforeEach(() => signIn());
+
+  it('keeps a search text with blanks, "&" and "?" whole as the one parameter q', async () => {
+    await api.carbCounterFoodSearch('fish & chips? large').catch(() => undefined);
+    const [request] = await recorded();
+    expect(request).toMatchObject({ path: '/api/profile/carb-counter/food/search', query: { q: 'fish & chips? large' } });
+  });
+
+  it('asks the first news page when no page is given', async () => {
+    await api.getNewsArticles().catch(() => undefined);
+    expect((await recorded())[0]).toMatchObject({ path: '/api/news', query: { page: '1' } });
+  });
+
+  it('encodes each path value as one segment and refuses values that would walk the path', async () => {
+    await api.carbCounterDeleteMeal({ id: 'a/b?c' }).catch(() => undefined);
+    expect((await recorded())[0].path).toBe('/api/profile/carb-counter/meals/a%2Fb%3Fc');
+
+    for (const id of ['..', '.', '']) {
+      expect(await failure(api.t2dRemoveFoodDiaryEntry(id))).toMatchObject({ problem: 'INVALID_PATH_VALUE', status: null });
+    }
+    expect(await failure(api.t1dRemoveHbA1CEntry())).toMatchObject({ problem: 'INVALID_PATH_VALUE' });
+    expect(await recorded()).toHaveLength(1);
+  });
+
+  it('sends old_token as null at the first registration of a device', async () => {
+    await api.storeDeviceToken('device-1');
+    expect((await recorded())[0].body).toEqual({ new_token: 'device-1', old_token: null });
+  });
+
+  it('converts insulin rows: start cut to HH:mm, units to a number, nothing else of the row', async () => {
+    await api
+      .t1dSetLongActingInsulin({
+        insulinType: 'OTHER',
+        insulinTypeOther: 'Brand X',
+        intervals: [
+          { id: 'local-1', intervalStart: '08:30:00', intervalUnits: ' 12.5 units' },
+          { id: 'local-2', intervalStart: '13:00', intervalUnits: '0' },
+          { id: 'local-3', intervalUnits: '' },
+        ],
+      })
+      .catch(() => undefined);
+    expect((await recorded())[0].body).toEqual({
+      insulin_type: 'OTHER',
+      insulin_type_other: 'Brand X',
+      intervals: [
+        { interval_start: '08:30', interval_units: 12.5 },
+        { interval_start: '13:00', interval_units: 0 },
+        { interval_start: '', interval_units: null },
+      ],
+    });
+  });
+});
+
+describe('against answers the stand-in never gives', () => {
+  let capture: CaptureServer;
+  let client: API;
+  beforeEach(async () => {
+    capture = await startCaptureServer();
+    client = new API({ baseURL: capture.baseUrl });
+  });
+  afterEach(() => capture.close());
+
+  it('sends no Authorization header without a stored token, and the bearer token with one', async () => {
+    await client.getClinicByCode('abc');
+    secureStore.data.set('accessToken', 'tok.en.value');
+    secureStore.data.set('refreshToken', 'refresh');
+    fakeIdentity.onRefresh = async () => ({});
+    await client.getClinicByCode('abc');
+    expect(capture.requests.map((r) => r.headers.authorization)).toEqual([undefined, 'Bearer tok.en.value']);
+  });
+
+  it('fails a news answer without meta and maps one with it', async () => {
+    capture.answer = { status: 200, body: { data: [{ id: 1 }] } };
+    expect(await failure(client.getNewsArticles(2))).toMatchObject({ status: 200 });
+
+    capture.answer = { status: 200, body: { data: [{ id: 1 }], meta: { current_page: 2, last_page: 5, per_page: 10, total: 42 } } };
+    expect(await client.getNewsArticles(2)).toEqual({
+      articles: [{ id: 1 }],
+      pagination: { currentPage: 2, lastPage: 5, perPage: 10, total: 42 },
+    });
+  });
+
+  it('takes the onboarding video from data, or the whole body without it', async () => {
+    capture.answer = { status: 200, body: { data: { id: 7, wistia_id: 'w7' } } };
+    expect(await client.getOnboardingVideo()).toEqual({ id: 7, wistia_id: 'w7' });
+    capture.answer = { status: 200, body: { id: 8, wistia_id: 'w8' } };
+    expect(await client.getOnboardingVideo()).toEqual({ id: 8, wistia_id: 'w8' });
+  });
+
+  it('resolves the deletions with true and raises rather than answering false', async () => {
+    expect(await client.t1dHealthCarePlanClear()).toBe(true);
+    expect(await client.mentalHealthCompleteModule(3, 5, 'ok')).toBe(true);
+    capture.answer = { status: 500, body: { message: 'no' } };
+    expect(await failure(client.t2dRemoveFoodDiaryEntry(4))).toMatchObject({ status: 500 });
+  });
+
+  it('lets the HTTP layer write the multipart type with its boundary, adds Accept where asked, reports progress', async () => {
+    const form = new FormData();
+    form.append('uploaded_file', new Blob(['%PDF-1.4 plan'], { type: 'application/pdf' }), 'plan.pdf');
+    const progress: { loaded: number; total?: number }[] = [];
+    capture.answer = { status: 200, body: { data: { id: 1, file_name: 'plan.pdf' } } };
+
+    expect(await client.t1dHealthCarePlanUpload(form, (p) => progress.push(p))).toEqual({ id: 1, file_name: 'plan.pdf' });
+    await client.t2dCreateFoodDiaryEntry(form);
+
+    const [plan, entry] = capture.requests;
+    expect(plan.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
+    expect(plan.headers.accept).toBe('multipart/form-data');
+    expect(plan.body.toString()).toContain('name="uploaded_file"; filename="plan.pdf"');
+    expect(plan.body.toString()).toContain('%PDF-1.4 plan');
+    expect(entry.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(entry.headers.accept).not.toBe('multipart/form-data');
+    expect(progress.length).toBeGreaterThan(0);
+    expect(progress[progress.length - 1].loaded).toBeGreaterThan(0);
+  });
+
+  it('completes an activity without answers with no body and no multipart type', async () => {
+    await client.mentalHealthCompleteActivity(1, 2);
+    const [request] = capture.requests;
+    expect(request.url).toBe('/api/profile/me/mental-health/modules/1/2/complete');
+    expect(request.body.length).toBe(0);
+    expect(request.headers['content-type']).toBeUndefined();
+  });
+});

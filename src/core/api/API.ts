@@ -1,0 +1,512 @@
+import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
+import type { AxiosProgressEvent, AxiosRequestConfig, Method } from 'axios';
+
+import type { Clinic, ProfileAttributes, UserProfile } from '../../features/account/types';
+import { buildSettings } from '../config/buildSettings';
+import { getStorageKey } from '../helpers/storage';
+import { refreshTokenIfExpired } from '../identity';
+import { ACCESS_TOKEN_KEY } from '../identity/tokens';
+import { ApiError } from './ApiError';
+import { toWireUnitsIntervals } from './intervals';
+import { path, withQuery, type PathValue } from './paths';
+import type {
+  ApiEnvelope,
+  Appointment,
+  AttachmentLink,
+  Awards,
+  AverageDailyDose,
+  AverageDailyDoseBody,
+  BasalProfile,
+  BasalProfileInput,
+  ChatbotReply,
+  ChatbotSession,
+  ClinicMessage,
+  ConnectContact,
+  ConnectEvent,
+  ConnectPage,
+  CorrectionalDoseRow,
+  CorrectionalDosesBody,
+  Dictionary,
+  FavouriteVideos,
+  FoodDiaryEntry,
+  FoodRecord,
+  HbA1CEntry,
+  HbA1CProfile,
+  HealthCarePlan,
+  Id,
+  InboxNotification,
+  InsulinRecordInput,
+  InsulinToCarbRatios,
+  Language,
+  LongActingInsulin,
+  MealInput,
+  MentalHealthModule,
+  ModuleActivity,
+  NewsArticle,
+  NewsPage,
+  PdfResource,
+  ProcessedVideos,
+  QuizResult,
+  QuizSubmission,
+  Recipe,
+  SavedMeal,
+  Survey,
+  SurveyAnswer,
+  T1DNotes,
+  T1DNotesBody,
+  T2DGoal,
+  T2DGoalsBody,
+  T2DMedication,
+  T2DMedicationsBody,
+  TopTip,
+  UploadProgressHandler,
+  VideoListings,
+  VideoRecord,
+} from './types';
+
+/** Failures that mean the network could not be reached; the app knows them all as "NETWORK_ERROR". */
+const UNREACHABLE_CODES = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'ECONNRESET',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EHOSTUNREACH',
+  'EHOSTDOWN',
+  'EAI_AGAIN',
+  'ERR_NETWORK',
+]);
+
+const REQUEST_TIMEOUT_MS = 60_000;
+const UPLOAD_TIMEOUT_MS = 5 * 60_000;
+
+function problemOf(response: ApiResponse<unknown>): string {
+  if (response.status) return response.problem ?? 'UNKNOWN_ERROR';
+  // Node says CONNECTION_ERROR for a refused connection where the browser says NETWORK_ERROR.
+  if (response.problem === 'NETWORK_ERROR' || response.problem === 'CONNECTION_ERROR') return 'NETWORK_ERROR';
+  const code = (response.originalError as { code?: unknown } | null)?.code;
+  if (typeof code === 'string' && UNREACHABLE_CODES.has(code)) return 'NETWORK_ERROR';
+  return response.problem ?? 'UNKNOWN_ERROR';
+}
+
+const isAbsolute = (url: string) => /^[a-z][a-z\d+.-]*:|^\/\//i.test(url);
+
+interface RequestOptions {
+  data?: unknown;
+  accept?: string;
+  onUploadProgress?: UploadProgressHandler;
+}
+
+/** A multipart body as the workflows build it (the platform's FormData). */
+export type MultipartForm = FormData;
+
+export interface APIOptions {
+  /** Defaults to the build setting API_URL. */
+  baseURL?: string;
+}
+
+/** The server client: one operation per server call; every failure raises ApiError. */
+export class API {
+  private readonly http: ApisauceInstance;
+
+  constructor({ baseURL = buildSettings.API_URL }: APIOptions = {}) {
+    this.http = create({ baseURL, timeout: REQUEST_TIMEOUT_MS, allowAbsoluteUrls: false });
+    // The HTTP layer picks the content type from the body: JSON for objects, multipart with its boundary for forms.
+    this.http.deleteHeader('Content-Type');
+    this.http.addAsyncRequestTransform(async (request) => {
+      await refreshTokenIfExpired();
+      const token = await getStorageKey(ACCESS_TOKEN_KEY);
+      // Only our own server gets the token; addresses it hands out are fetched elsewhere without it.
+      if (token && request.url !== undefined && !isAbsolute(request.url)) {
+        request.headers = { ...request.headers, Authorization: `Bearer ${token}` };
+      }
+    });
+  }
+
+  /** Points the client at another server (the stand-in of a test run). */
+  setBaseURL(baseURL: string): void {
+    this.http.setBaseURL(baseURL);
+  }
+
+  getBaseURL(): string {
+    return this.http.getBaseURL();
+  }
+
+  private async request<T>(method: Method, url: string, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+    const config: AxiosRequestConfig = { method, url };
+    const headers: Record<string, string | false> = {};
+    if (options.data !== undefined) config.data = options.data;
+    // Without a body there is nothing to type (the HTTP layer would otherwise call it a form).
+    else headers['Content-Type'] = false;
+    if (options.accept) headers.Accept = options.accept;
+    config.headers = headers;
+    if (options.onUploadProgress) {
+      const report = options.onUploadProgress;
+      config.onUploadProgress = (event: AxiosProgressEvent) => report({ loaded: event.loaded, total: event.total });
+    }
+    if (options.data instanceof FormData) config.timeout = UPLOAD_TIMEOUT_MS;
+    const response = await this.http.any<T>(config);
+    if (!response.ok) {
+      throw new ApiError({ problem: problemOf(response), status: response.status ?? null, data: response.data });
+    }
+    return response;
+  }
+
+  /** The payload of an enveloped answer. */
+  private async data<T>(method: Method, url: string, options?: RequestOptions): Promise<T> {
+    const response = await this.request<ApiEnvelope<T>>(method, url, options);
+    return response.data?.data as T;
+  }
+
+  /** The whole parsed body. */
+  private async body<T>(method: Method, url: string, options?: RequestOptions): Promise<T> {
+    const response = await this.request<T>(method, url, options);
+    return response.data as T;
+  }
+
+  private async done(method: Method, url: string, options?: RequestOptions): Promise<true> {
+    await this.request<unknown>(method, url, options);
+    return true;
+  }
+
+  private upload<T>(url: string, form: MultipartForm, onUploadProgress: UploadProgressHandler | undefined, accept: boolean): Promise<T> {
+    return this.data<T>('post', url, {
+      data: form,
+      onUploadProgress,
+      accept: accept ? 'multipart/form-data' : undefined,
+    });
+  }
+
+  // Account
+
+  async getClinicByCode(code: string = ''): Promise<Clinic> {
+    return this.data('get', path`/api/clinics/${code.toUpperCase()}`);
+  }
+
+  async getUserProfile(): Promise<UserProfile> {
+    return this.data('get', '/api/profile/me');
+  }
+
+  async updateUserProfile(attributes: ProfileAttributes = {}): Promise<UserProfile> {
+    return this.data('patch', '/api/profile/me', { data: attributes });
+  }
+
+  async storeDeviceToken(new_token: string = '', old_token: string | null = null): Promise<unknown> {
+    return this.data('post', '/api/profile/me/device-token', { data: { new_token, old_token } });
+  }
+
+  async revokeDeviceToken(token: string = ''): Promise<unknown> {
+    return this.data('delete', withQuery('/api/profile/me/device-token', { token }));
+  }
+
+  // Learning content
+
+  async getVideos(): Promise<VideoListings> {
+    return this.body('get', '/api/videos');
+  }
+
+  async getOnboardingVideo(): Promise<VideoRecord> {
+    try {
+      const body = await this.body<ApiEnvelope<VideoRecord> | VideoRecord>('get', '/api/videos/onboarding');
+      if (body !== null && typeof body === 'object' && 'data' in body && body.data) return body.data as VideoRecord;
+      return body as VideoRecord;
+    } catch (error) {
+      console.log('HTTP request failed:', error);
+      throw error;
+    }
+  }
+
+  async getLanguages(): Promise<Language[]> {
+    return this.data('get', '/api/languages');
+  }
+
+  async getAllFavourites(): Promise<FavouriteVideos> {
+    return this.data('get', '/api/profile/me/videos/favourites');
+  }
+
+  async favouriteVideos(video_ids: Id[]): Promise<ProcessedVideos> {
+    return this.data('post', '/api/profile/me/videos/favourite', { data: { video_ids } });
+  }
+
+  async unfavouriteVideos(video_ids: Id[]): Promise<ProcessedVideos> {
+    return this.data('post', '/api/profile/me/videos/unfavourite', { data: { video_ids } });
+  }
+
+  async videoTrackViewProgress(id: PathValue = '', progress: number = 0): Promise<unknown> {
+    return this.data('post', path`/api/profile/me/videos/${id}/progress`, { data: { progress } });
+  }
+
+  async getAwards(): Promise<Awards> {
+    return this.data('get', '/api/profile/me/awards');
+  }
+
+  async getNewsArticles(page: number = 1): Promise<NewsPage> {
+    const response = await this.request<ApiEnvelope<NewsArticle[]>>('get', withQuery('/api/news', { page }));
+    const meta = response.data?.meta;
+    if (!meta || typeof meta !== 'object') {
+      throw new ApiError({ problem: 'INVALID_RESPONSE', status: response.status ?? null, data: response.data });
+    }
+    return {
+      articles: response.data?.data ?? [],
+      pagination: {
+        currentPage: meta.current_page,
+        lastPage: meta.last_page,
+        perPage: meta.per_page,
+        total: meta.total,
+      },
+    };
+  }
+
+  async getDictionaryTerms(): Promise<Dictionary> {
+    return this.body('get', '/api/dictionary');
+  }
+
+  async getTopTips(): Promise<TopTip[]> {
+    return this.data('get', '/api/top-tips');
+  }
+
+  async getRecipes(): Promise<Recipe[]> {
+    return this.data('get', '/api/recipes');
+  }
+
+  async getResources(): Promise<PdfResource[]> {
+    return this.data('get', '/api/pdf-resources');
+  }
+
+  async submitQuizAnswers(body: Partial<QuizSubmission> = {}): Promise<QuizResult> {
+    const { quiz_id, selected_answers } = body;
+    return this.data('post', '/api/profile/me/quizzes/result', { data: { quiz_id, selected_answers } });
+  }
+
+  // My T1D records
+
+  async t1dGetCorrectionalDoses(): Promise<CorrectionalDoseRow[]> {
+    return this.data('get', '/api/profile/me/t1d/correctional-dose');
+  }
+
+  async t1dSetCorrectionalDoses(body: Partial<CorrectionalDosesBody> = {}): Promise<CorrectionalDoseRow[]> {
+    return this.data('post', '/api/profile/me/t1d/correctional-dose', { data: { intervals: body.intervals } });
+  }
+
+  async t1dGetAverageDailyDose(): Promise<AverageDailyDose> {
+    return this.data('get', '/api/profile/me/t1d/average-daily-dose');
+  }
+
+  async t1dSetAverageDailyDose(body: Partial<AverageDailyDoseBody> = {}): Promise<AverageDailyDose> {
+    return this.data('post', '/api/profile/me/t1d/average-daily-dose', { data: { dose: body.dose } });
+  }
+
+  async t1dGetNotes(): Promise<T1DNotes> {
+    return this.data('get', '/api/profile/me/t1d/notes');
+  }
+
+  async t1dSetNotes(body: Partial<T1DNotesBody> = {}): Promise<T1DNotes> {
+    return this.data('post', '/api/profile/me/t1d/notes', { data: { notes: body.notes } });
+  }
+
+  async t1dHealthCarePlanFetch(): Promise<HealthCarePlan> {
+    return this.data('get', '/api/profile/me/t1d/health-care-plan');
+  }
+
+  async t1dHealthCarePlanUpload(form: MultipartForm, onUploadProgress?: UploadProgressHandler): Promise<HealthCarePlan> {
+    return this.upload('/api/profile/me/t1d/health-care-plan', form, onUploadProgress, true);
+  }
+
+  async t1dHealthCarePlanClear(): Promise<true> {
+    return this.done('delete', '/api/profile/me/t1d/health-care-plan');
+  }
+
+  async t1dGetBasalProfile(): Promise<BasalProfile> {
+    return this.data('get', '/api/profile/me/t1d/basal-profile');
+  }
+
+  async t1dSetBasalProfile(profile: BasalProfileInput): Promise<BasalProfile> {
+    const data = {
+      total_daily_dose: profile.totalDailyDose,
+      intervals: profile.intervals?.map((row) => ({ interval_start: row.intervalStart, interval_rate: row.intervalRate })),
+    };
+    return this.data('post', '/api/profile/me/t1d/basal-profile', { data });
+  }
+
+  async t1dGetLongActingInsulin(): Promise<LongActingInsulin> {
+    return this.data('get', '/api/profile/me/t1d/long-acting-insulin');
+  }
+
+  async t1dSetLongActingInsulin(record: InsulinRecordInput): Promise<LongActingInsulin> {
+    const data = {
+      insulin_type: record.insulinType,
+      insulin_type_other: record.insulinTypeOther,
+      intervals: record.intervals ? toWireUnitsIntervals(record.intervals) : undefined,
+    };
+    return this.data('post', '/api/profile/me/t1d/long-acting-insulin', { data });
+  }
+
+  async t1dGetInsulinToCarbRatios(): Promise<InsulinToCarbRatios> {
+    return this.data('get', '/api/profile/me/t1d/insulin-carb-ratios');
+  }
+
+  async t1dSetInsulinToCarbRatios(record: InsulinRecordInput): Promise<InsulinToCarbRatios> {
+    const data = {
+      fast_acting_insulin_type: record.insulinType,
+      fast_acting_insulin_type_other: record.insulinTypeOther,
+      intervals: record.intervals ? toWireUnitsIntervals(record.intervals) : undefined,
+    };
+    return this.data('post', '/api/profile/me/t1d/insulin-carb-ratios', { data });
+  }
+
+  async t1dGetHbA1CEntries(): Promise<HbA1CEntry[]> {
+    return this.data('get', '/api/profile/me/t1d/hba1c-entries');
+  }
+
+  async t1dAddHbA1CEntry(date: string | null = null, value: number | null = null): Promise<HbA1CEntry> {
+    return this.data('post', '/api/profile/me/t1d/hba1c-entries', { data: { date, value } });
+  }
+
+  async t1dRemoveHbA1CEntry(id: PathValue | null = null): Promise<true> {
+    return this.done('delete', path`/api/profile/me/t1d/hba1c-entries/${id}`);
+  }
+
+  async t1dGetHbA1CProfile(): Promise<HbA1CProfile> {
+    return this.data('get', '/api/profile/me/t1d/hba1c-profile');
+  }
+
+  async t1dSetHbA1CProfile(
+    target_hba1c: number | null = null,
+    target_time_in_range: number | null = null,
+    my_time_in_range: number | null = null,
+  ): Promise<HbA1CProfile> {
+    return this.data('post', '/api/profile/me/t1d/hba1c-profile', {
+      data: { target_hba1c, target_time_in_range, my_time_in_range },
+    });
+  }
+
+  // My T2D records and carb counter
+
+  async t2dGetGoals(): Promise<T2DGoal[]> {
+    return this.data('get', '/api/profile/me/t2d/goals');
+  }
+
+  async t2dSetGoals(body: Partial<T2DGoalsBody> = {}): Promise<T2DGoal[]> {
+    return this.data('post', '/api/profile/me/t2d/goals', { data: { category: body.category, goals: body.goals } });
+  }
+
+  async t2dGetMedications(): Promise<T2DMedication[]> {
+    return this.data('get', '/api/profile/me/t2d/medications');
+  }
+
+  async t2dSetMedications(body: Partial<T2DMedicationsBody> = {}): Promise<T2DMedication[]> {
+    return this.data('post', '/api/profile/me/t2d/medications', { data: { medications: body.medications } });
+  }
+
+  async t2dGetFoodDiaryEntries(): Promise<FoodDiaryEntry[]> {
+    return this.data('get', '/api/profile/me/t2d/food-diary-entries');
+  }
+
+  async t2dCreateFoodDiaryEntry(form: MultipartForm, onUploadProgress?: UploadProgressHandler): Promise<FoodDiaryEntry> {
+    return this.upload('/api/profile/me/t2d/food-diary-entries/new', form, onUploadProgress, false);
+  }
+
+  async t2dUpdateFoodDiaryEntry(id: PathValue, form: MultipartForm, onUploadProgress?: UploadProgressHandler): Promise<FoodDiaryEntry> {
+    return this.upload(path`/api/profile/me/t2d/food-diary-entries/${id}`, form, onUploadProgress, true);
+  }
+
+  async t2dRemoveFoodDiaryEntry(id: PathValue): Promise<true> {
+    return this.done('delete', path`/api/profile/me/t2d/food-diary-entries/${id}`);
+  }
+
+  async carbCounterFoodSearch(query: string): Promise<FoodRecord[]> {
+    return this.data('get', withQuery('/api/profile/carb-counter/food/search', { q: query }));
+  }
+
+  async carbCounterGetMeals(): Promise<SavedMeal[]> {
+    return this.data('get', '/api/profile/carb-counter/meals');
+  }
+
+  async carbCounterSaveMeal(meal: MealInput): Promise<SavedMeal> {
+    const { name, category, items } = meal;
+    return this.data('post', '/api/profile/carb-counter/meals', { data: { name, category, items } });
+  }
+
+  async carbCounterDeleteMeal(meal: { id: PathValue }): Promise<unknown> {
+    return this.data('delete', path`/api/profile/carb-counter/meals/${meal.id}`);
+  }
+
+  // Clinic communication
+
+  async getUserNotifications(): Promise<InboxNotification[]> {
+    return this.data('get', '/api/profile/notifications');
+  }
+
+  async acknowledgeUserNotification(id: PathValue): Promise<InboxNotification> {
+    return this.data('post', path`/api/profile/notifications/${id}`);
+  }
+
+  async markAppointmentAsRead(id: PathValue): Promise<Appointment> {
+    return this.data('post', path`/api/profile/appointments/${id}`);
+  }
+
+  async markMessageAsRead(id: PathValue): Promise<ClinicMessage> {
+    return this.data('post', path`/api/profile/messages/${id}`);
+  }
+
+  async downloadAppointmentAttachment(appointmentId: PathValue, attachmentId: PathValue): Promise<AttachmentLink> {
+    return this.data('get', path`/api/profile/appointments/${appointmentId}/attachments/${attachmentId}`);
+  }
+
+  async downloadMessageAttachment(messageId: PathValue, attachmentId: PathValue): Promise<AttachmentLink> {
+    return this.data('get', path`/api/profile/messages/${messageId}/attachments/${attachmentId}`);
+  }
+
+  async getSurveys(): Promise<Survey[]> {
+    return this.data('get', '/api/profile/me/surveys');
+  }
+
+  async submitSurveyAnswers(survey_id: Id, answers: SurveyAnswer[]): Promise<unknown> {
+    return this.data('post', '/api/profile/me/surveys', { data: { survey_id, answers } });
+  }
+
+  async declineSurvey(survey_id: Id): Promise<unknown> {
+    return this.data('post', '/api/profile/me/surveys/decline', { data: { survey_id } });
+  }
+
+  async deferSurvey(survey_id: Id): Promise<unknown> {
+    return this.data('post', '/api/profile/me/surveys/defer', { data: { survey_id } });
+  }
+
+  // Community and wellbeing
+
+  async connectGetContacts(): Promise<ConnectContact[]> {
+    return this.data('get', '/api/profile/me/connect/contacts');
+  }
+
+  async connectGetEvents(): Promise<ConnectEvent[]> {
+    return this.data('get', '/api/profile/me/connect/events');
+  }
+
+  async connectGetPages(): Promise<ConnectPage[]> {
+    return this.data('get', '/api/profile/me/connect/pages');
+  }
+
+  async mentalHealthGetModules(): Promise<MentalHealthModule[]> {
+    return this.data('get', '/api/profile/me/mental-health/modules');
+  }
+
+  async mentalHealthCompleteModule(moduleId: PathValue, score: unknown, comments: unknown): Promise<true> {
+    return this.done('post', path`/api/profile/me/mental-health/modules/${moduleId}/complete`, {
+      data: { score, comments },
+    });
+  }
+
+  async mentalHealthCompleteActivity(moduleId: PathValue, activityId: PathValue, body?: MultipartForm | null): Promise<ModuleActivity> {
+    const url = path`/api/profile/me/mental-health/modules/${moduleId}/${activityId}/complete`;
+    return this.data('post', url, body ? { data: body } : {});
+  }
+
+  async chatbotCreateSession(): Promise<ChatbotSession> {
+    return this.body('post', '/api/profile/me/chatbot/session');
+  }
+
+  async chatbotHandleMessage(id: PathValue = '', text: string = '', context: Record<string, unknown> = {}): Promise<ChatbotReply> {
+    return this.body('post', path`/api/profile/me/chatbot/session/${id}/message`, { data: { text, context } });
+  }
+}

@@ -1,0 +1,78 @@
+/**
+ * The failure of a server call. The message is the problem code ("NETWORK_ERROR",
+ * "SERVER_ERROR", ...), so a caller can tell the kinds apart without parsing text.
+ */
+export type ValidationErrors = Record<string, string[]>;
+
+export interface ApiErrorInit {
+  problem: string;
+  status?: number | null;
+  data?: unknown;
+}
+
+function readValidation(data: unknown): { message?: string; errors?: ValidationErrors } {
+  if (data === null || typeof data !== 'object') return {};
+  const body = data as { message?: unknown; errors?: unknown };
+  const out: { message?: string; errors?: ValidationErrors } = {};
+  if (typeof body.message === 'string') out.message = body.message;
+  if (body.errors !== null && typeof body.errors === 'object' && !Array.isArray(body.errors)) {
+    const errors: ValidationErrors = {};
+    for (const [key, value] of Object.entries(body.errors as Record<string, unknown>)) {
+      if (Array.isArray(value)) errors[key] = value.filter((v): v is string => typeof v === 'string');
+      else if (typeof value === 'string') errors[key] = [value];
+    }
+    out.errors = errors;
+  }
+  return out;
+}
+
+export class ApiError extends Error {
+  /** Short upper-case code naming the kind of failure; also the message. */
+  readonly problem: string;
+  /** Same as `problem`; kept for callers that read `code`. */
+  readonly code: string;
+  /** HTTP status of the answer; null when no answer came. */
+  readonly status: number | null;
+  /** Parsed answer body; undefined when there was none. */
+  readonly data?: unknown;
+  /** The refused fields of a 422 answer, by wire name. */
+  readonly errors?: ValidationErrors;
+  /** The server's own explanation, when the body carried one. */
+  readonly serverMessage?: string;
+
+  constructor({ problem, status = null, data }: ApiErrorInit) {
+    super(problem);
+    this.name = 'ApiError';
+    this.problem = problem;
+    this.code = problem;
+    this.status = status;
+    if (data !== undefined && data !== null && data !== '') this.data = data;
+    const { message, errors } = readValidation(this.data);
+    if (errors) this.errors = errors;
+    if (message !== undefined) this.serverMessage = message;
+    Object.setPrototypeOf(this, ApiError.prototype);
+  }
+}
+
+export function isApiError(e: unknown): e is ApiError {
+  return e instanceof ApiError || (e instanceof Error && e.name === 'ApiError' && 'problem' in e);
+}
+
+/** Plain, serialisable form of a failure, for action payloads and the store. */
+export interface ApiErrorRecord {
+  message: string;
+  status: number | null;
+  code?: string;
+  errors?: ValidationErrors;
+}
+
+export function toApiErrorRecord(e: unknown): ApiErrorRecord {
+  if (isApiError(e)) {
+    const record: ApiErrorRecord = { message: e.message, status: e.status, code: e.problem };
+    if (e.errors) record.errors = e.errors;
+    return record;
+  }
+  if (e instanceof Error) return { message: e.message || 'UNKNOWN_ERROR', status: null };
+  if (typeof e === 'string') return { message: e, status: null };
+  return { message: 'UNKNOWN_ERROR', status: null };
+}

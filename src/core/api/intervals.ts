@@ -1,0 +1,21 @@
+import type { IntervalRowInput, UnitsIntervalRow } from './types';
+
+/** The decimal number a text begins with (leading blanks skipped, the rest ignored), or null. */
+export function leadingNumber(value: string | number | null | undefined): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const match = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/.exec(value);
+  if (!match) return null;
+  const n = Number(match[1]);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** A units row as it travels: the start as "HH:mm" and the units as a number; nothing else of the row. */
+export function toWireUnitsInterval(row: IntervalRowInput): UnitsIntervalRow {
+  const start = typeof row.intervalStart === 'string' ? row.intervalStart.slice(0, 5) : '';
+  return { interval_start: start, interval_units: leadingNumber(row.intervalUnits) };
+}
+
+export function toWireUnitsIntervals(rows: IntervalRowInput[] | null | undefined): UnitsIntervalRow[] {
+  return (rows ?? []).map(toWireUnitsInterval);
+}

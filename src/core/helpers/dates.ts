@@ -1,0 +1,19 @@
+import dayjs from 'dayjs';
+
+export type DateInput = Date | string | number | null | undefined;
+
+function toDayjs(date: DateInput) {
+  if (date === null || date === undefined || date === '') return null;
+  const value = dayjs(date);
+  return value.isValid() ? value : null;
+}
+
+/** The date in the device's local time in the given pattern, or null without a (valid) date. */
+export function formatDate(date: DateInput, format: string = 'DD/MM/YYYY'): string | null {
+  return toDayjs(date)?.format(format) ?? null;
+}
+
+/** The local time of the date as "HH:mm", or null without a (valid) date. */
+export function formatTime(date: DateInput): string | null {
+  return toDayjs(date)?.format('HH:mm') ?? null;
+}

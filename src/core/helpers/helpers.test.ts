@@ -1,0 +1,298 @@
+import { analytics } from '../../platform/analytics/fake';
+import { crashReporter } from '../../platform/crashReporter/fake';
+import { keyValueStore } from '../../platform/keyValueStore/fake';
+import { linkOpener } from '../../platform/linkOpener/fake';
+import { push } from '../../platform/push/fake';
+import { secureStore } from '../../platform/secureStore/fake';
+import { ApiError } from '../api/ApiError';
+import {
+  analyticsLogEvent,
+  clearStorageKey,
+  fastActingInsulinOptions,
+  formatDate,
+  formatTime,
+  formatValidationErrors,
+  generateId,
+  getStorageKey,
+  hasEnabledPushNotifications,
+  isNumeric,
+  isValidHbA1CValue,
+  longActingInsulinOptions,
+  onLink,
+  randomNumberFromRange,
+  round,
+  setStorageKey,
+  sleep,
+  sort24HourTimes,
+} from '.';
+
+describe('round', () => {
+  it.each([
+    [2.04, 2],
+    [2.25, 2.3],
+    [-2.25, -2.3],
+    [2.35, 2.4],
+    [7.0, 7],
+    [2.05, 2], // stored just below the half
+    [-2.05, -2],
+    [0.15, 0.1], // 0.1499999...
+    [1.45, 1.4], // 1.4499999...
+    [2.5, 2.5],
+    [-0.04, 0],
+    [123456.75, 123456.8],
+  ])('round(%p) = %p', (input, expected) => {
+    expect(round(input)).toBe(expected);
+  });
+
+  it('leaves non-finite numbers alone', () => {
+    expect(round(Infinity)).toBe(Infinity);
+    expect(round(NaN)).toBeNaN();
+  });
+});
+
+describe('number checks', () => {
+  it.each([
+    ['30', true],
+    ['130', true],
+    ['29', false],
+    ['131', false],
+    ['29.9', false],
+    ['130.9', true],
+    [' 45 ', true],
+    ['+45', true],
+    ['4.5e1', false], // whole part read up to the "." is 4
+    ['', false],
+    ['   ', false],
+    ['abc', false],
+    ['45abc', false],
+    ['-45', false],
+    [64, true],
+  ])('isValidHbA1CValue(%p) is %p', (value, expected) => {
+    expect(isValidHbA1CValue(value)).toBe(expected);
+  });
+
+  it.each([
+    ['1', true],
+    ['-1.5', true],
+    ['.5', true],
+    ['5.', true],
+    ['1e3', true],
+    [' 2 ', true],
+    ['1e400', false],
+    ['0x10', false],
+    ['1,5', false],
+    ['', false],
+    [null, false],
+  ])('isNumeric(%p) is %p', (value, expected) => {
+    expect(isNumeric(value)).toBe(expected);
+  });
+
+  it('randomNumberFromRange stays inside its bounds and reaches both', () => {
+    const seen = new Set<number>();
+    for (let i = 0; i < 500; i += 1) seen.add(randomNumberFromRange(1, 3));
+    expect([...seen].sort()).toEqual([1, 2, 3]);
+  });
+});
+
+describe('sort24HourTimes', () => {
+  it('orders by hour then minute, missing times as 23:00, stably and in place', () => {
+    const rows = [
+      { id: 'a', intervalStart: '13:00' },
+      { id: 'b', intervalStart: '08:30:15' },
+      { id: 'c' },
+      { id: 'd', intervalStart: '08:15' },
+      { id: 'e', intervalStart: '23:30' },
+      { id: 'f', intervalStart: '' },
+      { id: 'g', intervalStart: '23:00' },
+      { id: 'h', intervalStart: '8:15 am' },
+    ];
+    const result = sort24HourTimes(rows);
+    expect(result).toBe(rows);
+    expect(rows.map((r) => r.id)).toEqual(['d', 'h', 'b', 'a', 'c', 'f', 'g', 'e']);
+  });
+
+  it('uses another key when given and an empty list by default', () => {
+    expect(sort24HourTimes([{ t: '10:00' }, { t: '09:00' }], 't')).toEqual([{ t: '09:00' }, { t: '10:00' }]);
+    expect(sort24HourTimes()).toEqual([]);
+  });
+});
+
+describe('dates in local time', () => {
+  const october19 = new Date(2023, 9, 19, 14, 15);
+
+  it.each([
+    [october19, undefined, '19/10/2023'],
+    [october19, 'YYYY-MM-DD', '2023-10-19'],
+    [october19.getTime(), undefined, '19/10/2023'],
+    ['2023-10-19', undefined, '19/10/2023'],
+    [null, undefined, null],
+    [undefined, undefined, null],
+    ['not a date', undefined, null],
+  ])('formatDate(%p, %p) = %p', (date, format, expected) => {
+    expect(formatDate(date, format)).toBe(expected);
+  });
+
+  it.each([
+    [october19, '14:15'],
+    [new Date(2023, 9, 19, 9, 5), '09:05'],
+    [new Date(2023, 9, 19, 0, 0), '00:00'],
+    [null, null],
+  ])('formatTime(%p) = %p', (date, expected) => {
+    expect(formatTime(date)).toBe(expected);
+  });
+});
+
+describe('formatValidationErrors', () => {
+  const errors = { 'intervals.0.interval_start': ['The time is required.'] };
+
+  it.each([
+    [
+      '422 with message',
+      new ApiError({ problem: 'CLIENT_ERROR', status: 422, data: { message: 'Bad.', errors } }),
+      { message: 'Bad.', errors },
+    ],
+    [
+      '422 with empty message',
+      new ApiError({ problem: 'CLIENT_ERROR', status: 422, data: { message: '', errors } }),
+      { message: 'The given data was invalid.', errors },
+    ],
+    [
+      '422 with a non-text message',
+      new ApiError({ problem: 'CLIENT_ERROR', status: 422, data: { message: 5, errors } }),
+      { message: 'The given data was invalid.', errors },
+    ],
+    ['422 without body', new ApiError({ problem: 'CLIENT_ERROR', status: 422 }), { message: 'The given data was invalid.' }],
+    ['500', new ApiError({ problem: 'SERVER_ERROR', status: 500, data: { message: 'x', errors } }), null],
+    ['no answer', new ApiError({ problem: 'NETWORK_ERROR' }), null],
+    ['no error', null, null],
+  ])('%s', (_name, error, expected) => {
+    expect(formatValidationErrors(error)).toEqual(expected);
+  });
+});
+
+describe('storage', () => {
+  it.each(['accessToken', 'refreshToken'])('keeps %s in the secure store only', async (key) => {
+    expect(await getStorageKey(key)).toBeNull();
+    expect(await setStorageKey(key, 'secret')).toBe(true);
+    expect(secureStore.data.get(key)).toBe('secret');
+    expect(keyValueStore.data.has(key)).toBe(false);
+    expect(await getStorageKey(key)).toBe('secret');
+    await clearStorageKey(key);
+    expect(secureStore.data.has(key)).toBe(false);
+  });
+
+  it('keeps every other key in the key-value store', async () => {
+    expect(await setStorageKey('calendarMap', '{}')).toBe(true);
+    expect(keyValueStore.data.get('calendarMap')).toBe('{}');
+    expect(secureStore.data.size).toBe(0);
+    expect(await getStorageKey('calendarMap')).toBe('{}');
+  });
+
+  it('turns read and write failures into null and false, but raises a failed removal', async () => {
+    await setStorageKey('accessToken', 'secret');
+    secureStore.failNext('getItem');
+    expect(await getStorageKey('accessToken')).toBeNull();
+    keyValueStore.failNext('setItem');
+    expect(await setStorageKey('calendarMap', '{}')).toBe(false);
+    secureStore.failNext('removeItem');
+    await expect(clearStorageKey('accessToken')).rejects.toThrow();
+    expect(secureStore.data.get('accessToken')).toBe('secret');
+  });
+});
+
+describe('service helpers', () => {
+  it('analyticsLogEvent logs without waiting and swallows failures', async () => {
+    analyticsLogEvent('login_success', { userId: 'u1' });
+    analyticsLogEvent();
+    await Promise.resolve();
+    expect(analytics.events).toEqual([
+      { name: 'login_success', params: { userId: 'u1' } },
+      { name: '', params: {} },
+    ]);
+    analytics.failNext();
+    expect(() => analyticsLogEvent('x')).not.toThrow();
+    await new Promise((r) => setTimeout(r, 0));
+  });
+
+  it.each([
+    ['granted', true],
+    ['provisional', true],
+    ['denied', false],
+    ['undetermined', false],
+  ] as const)('hasEnabledPushNotifications is %p -> %p', async (permission, expected) => {
+    push.permission = permission;
+    expect(await hasEnabledPushNotifications()).toBe(expected);
+  });
+
+  it('hasEnabledPushNotifications is false when the question fails', async () => {
+    push.permission = 'granted';
+    push.failures.getPermissionStatus = new Error('no service');
+    expect(await hasEnabledPushNotifications()).toBe(false);
+  });
+
+  it('onLink opens allowed links and refuses others silently, reporting the scheme only', async () => {
+    await onLink('https://example.test/page');
+    await onLink('mailto:team@example.test');
+    await onLink('javascript:alert(document.cookie)');
+    await onLink('JavaScript:alert(1)');
+    await onLink('file:///etc/passwd');
+    expect(linkOpener.opened).toEqual(['https://example.test/page', 'mailto:team@example.test']);
+    expect(crashReporter.errors.map((e) => e.context)).toEqual([
+      { where: 'onLink', scheme: 'javascript' },
+      { where: 'onLink', scheme: 'javascript' },
+      { where: 'onLink', scheme: 'file' },
+    ]);
+  });
+
+  it('onLink ignores a link the system cannot open', async () => {
+    linkOpener.failNext();
+    await expect(onLink('tel:0123')).resolves.toBeUndefined();
+    expect(crashReporter.errors).toEqual([]);
+  });
+
+  it('onSupportLink and onForgotCodeLink open their build settings and do nothing when unset', async () => {
+    const open = (settings: Record<string, string>) =>
+      jest.isolateModulesAsync(async () => {
+        jest.doMock('../config/buildSettings', () => ({ buildSettings: settings }));
+        const links = jest.requireActual<typeof import('./links')>('./links');
+        await links.onSupportLink();
+        await links.onForgotCodeLink();
+      });
+    await open({ SUPPORT_LINK: '', FORGOT_CLINIC_CODE_LINK: '' });
+    expect(linkOpener.opened).toEqual([]);
+    await open({ SUPPORT_LINK: 'https://support.test', FORGOT_CLINIC_CODE_LINK: 'https://forgot.test' });
+    expect(linkOpener.opened).toEqual(['https://support.test', 'https://forgot.test']);
+  });
+
+  it('generateId gives distinct version 4 UUIDs and sleep resolves with null', async () => {
+    const a = generateId();
+    expect(a).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(generateId()).not.toBe(a);
+    await expect(sleep(1)).resolves.toBeNull();
+  });
+});
+
+describe('insulin options', () => {
+  it('keep their order and values', () => {
+    expect(fastActingInsulinOptions.map((o) => o.value)).toEqual([
+      'NOVORAPID',
+      'HUMALOG',
+      'APIDRA',
+      'ACTRAPID',
+      'HUMULIN_S',
+      'FIASP',
+      'OTHER',
+    ]);
+    expect(longActingInsulinOptions.map((o) => o.value)).toEqual([
+      'LEVEMIR',
+      'LANTUS',
+      'TRESIBA_U100',
+      'TRESIBA_U200',
+      'TOUJEO',
+      'ABASGLAR',
+      'GLARGINE',
+      'OTHER',
+    ]);
+    expect(longActingInsulinOptions[5].label).toBe('Abasaglar');
+  });
+});

@@ -1,0 +1,13 @@
+export {
+  authorise,
+  clearSession,
+  createTokenOperations,
+  getAuthTokens,
+  MISSING_SETTINGS_MESSAGE,
+  refreshTokenIfExpired,
+  refreshTokenWithError,
+  type Credentials,
+  type TokenOperations,
+  type TokenState,
+} from './session';
+export { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SCOPE, hasAccessTokenExpired } from './tokens';

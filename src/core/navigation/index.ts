@@ -1,0 +1,1 @@
+export { clearPendingNavigation, navigate, navigatePop, navigatePush, navigationRef } from './navigationService';

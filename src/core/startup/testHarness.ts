@@ -1,0 +1,166 @@
+// Shared by the whole-workflow tests of the start-up and the account: a real store over the platform fakes,
+// the stand-in server over real HTTP, and a log of every action the store saw. Never imported by the app.
+import type { Action, Middleware } from '@reduxjs/toolkit';
+
+import { control, startStandIn, tokensFor, type StandIn, type Tokens } from '../../../server/testing';
+import { api } from '../api';
+import { connectionChanged, type NetworkState } from '../status/information';
+import { PERSIST_KEY, createAppStore, type RootState } from '../store/store';
+import { keyValueStore } from '../../platform/keyValueStore/fake';
+import { secureStore } from '../../platform/secureStore/fake';
+import { fakeIdentity } from '../../platform/identity/fake';
+import { ONLINE } from '../../platform/connectivity/fake';
+
+// Real timers, kept before a test fakes them, for waiting on I/O.
+const realSetTimeout = globalThis.setTimeout;
+const sleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+/** Every action that reached the store, in order (filled by the middleware that `recordingResetEpoch` wraps). */
+export const actionLog: Action[] = [];
+
+/** A stand-in for the reset-epoch module whose middleware also writes the action log; used from jest.mock. */
+export function recordingResetEpoch(actual: { resetEpochMiddleware: Middleware }) {
+  const resetEpochMiddleware: Middleware = (storeApi) => {
+    const inner = actual.resetEpochMiddleware(storeApi);
+    return (next) => {
+      const passOn = inner(next);
+      return (action) => {
+        actionLog.push(action as Action);
+        return passOn(action);
+      };
+    };
+  };
+  return { ...actual, resetEpochMiddleware };
+}
+
+/** The types logged since the test began, optionally only those matching. */
+export function loggedTypes(filter?: (type: string) => boolean): string[] {
+  const types = actionLog.map((action) => action.type).filter((type) => !type.startsWith('persist/'));
+  return filter ? types.filter(filter) : types;
+}
+
+export function logged<A extends Action = Action & { payload?: unknown }>(type: string): A[] {
+  return actionLog.filter((action) => action.type === type) as A[];
+}
+
+let server: StandIn | null = null;
+
+/** Starts the stand-in for the test file and points the server client and the identity fake at it. */
+export function useStandIn() {
+  beforeAll(async () => {
+    server = await startStandIn();
+    api.setBaseURL(server.baseUrl);
+  });
+  afterAll(async () => {
+    await server?.close();
+    server = null;
+  });
+  beforeEach(async () => {
+    actionLog.length = 0;
+    await control(baseUrl(), 'reset', {});
+    // The identity service answers from the stand-in, as the real client would.
+    fakeIdentity.onRefresh = async ({ refreshToken }) => {
+      const answer = await identityToken(refreshToken);
+      return { accessToken: answer.access_token };
+    };
+    fakeIdentity.onRevoke = async () => undefined;
+  });
+}
+
+export function baseUrl(): string {
+  if (!server) throw new Error('The stand-in is not running; call useStandIn() in the test file.');
+  return server.baseUrl;
+}
+
+async function identityToken(refreshToken: string): Promise<{ access_token?: string }> {
+  const { jsonRequest } = await import('../../../server/testing');
+  const answer = await jsonRequest(`${baseUrl()}/oauth/token`, {
+    body: { grant_type: 'refresh_token', client_id: 'medvora-app', refresh_token: refreshToken },
+  });
+  if (answer.status !== 200) throw new Error(`refresh refused: ${answer.status}`);
+  return answer.json as { access_token?: string };
+}
+
+/** Real sign-in tokens for a seeded (or new) user, without the hosted page. */
+export function issueTokens(email: string): Promise<Tokens> {
+  return tokensFor(baseUrl(), email);
+}
+
+/** Stores both sign-in tokens as a previous sign-in left them. */
+export function storeTokens(accessToken: string, refreshToken: string) {
+  secureStore.data.set('accessToken', accessToken);
+  secureStore.data.set('refreshToken', refreshToken);
+}
+
+/** An unsigned JWT with the given `exp` (seconds); the app reads only the claim. */
+export function jwtWithExp(exp?: number): string {
+  const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${encode({ alg: 'none', typ: 'JWT' })}.${encode(exp === undefined ? { sub: 'x' } : { sub: 'x', exp })}.`;
+}
+
+export const failNext = (path: string, count: number, extra: { method?: string; status?: number; noAnswer?: boolean } = {}) =>
+  control(baseUrl(), 'fail', { path, count, ...extra });
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+  status: number;
+  userId: string | null;
+}
+
+export const serverRequests = () => control<RecordedRequest[]>(baseUrl(), 'requests');
+
+/** Puts a saved tree in the key-value store, as a previous run left it. */
+export function saveTree(tree: Partial<Record<keyof RootState, unknown>>) {
+  const encoded: Record<string, string> = {};
+  for (const [key, value] of Object.entries(tree)) encoded[key] = JSON.stringify(value);
+  encoded._persist = JSON.stringify({ version: 1, rehydrated: true });
+  keyValueStore.data.set(PERSIST_KEY, JSON.stringify(encoded));
+}
+
+/** A store whose saved tree has been restored, with the connectivity report given. */
+export async function restoredStore(network: NetworkState = ONLINE) {
+  const made = createAppStore();
+  await new Promise<void>((resolve) => {
+    if (made.persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = made.persistor.subscribe(() => {
+      if (made.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  made.store.dispatch(connectionChanged(network));
+  return made;
+}
+
+/** Waits, in real time, until the condition holds; fake timers are not advanced. */
+export async function until(condition: () => boolean, what = 'condition', timeoutMs = 3000) {
+  const started = Date.now();
+  let waited = 0;
+  while (!condition()) {
+    if (waited > timeoutMs) throw new Error(`Timed out waiting for ${what} (${Date.now() - started} ms on the clock)`);
+    await sleep(5);
+    waited += 5;
+  }
+}
+
+/** Lets pending I/O and promise chains settle for a moment of real time. */
+export const settle = (ms = 30) => sleep(ms);
+
+/** Fake timers for the waits; the I/O the stand-in needs keeps its real ticks. */
+export function useWorkflowTimers() {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'clearImmediate'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
+/** Advances the fake clock by `ms`, letting I/O settle on the way. */
+export async function advance(ms: number) {
+  await jest.advanceTimersByTimeAsync(ms);
+  await settle(10);
+}

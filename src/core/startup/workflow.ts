@@ -1,0 +1,228 @@
+// The start-up sequence: confirm the stored session, fetch the profile, then hand over to the features.
+import { all, call, delay, put, select } from 'typed-redux-saga';
+
+import { deviceTokenRequestUpdate, logout, profileFetch } from '../../features/account/authSlice';
+import { determineIfProfileShouldRedirect } from '../../features/account/profile';
+import type { UserProfile } from '../../features/account/types';
+import { hasClinicId, identifyClinic, identifyUser } from '../../features/account/workflow';
+import { preventSurveyDisplay } from '../../features/clinic/slices/survey';
+import { getAllFavourites } from '../../features/content/slices/favourites';
+import { getNewsArticles } from '../../features/content/slices/news';
+import { healthCarePlanFetch } from '../../features/myt1d/slice';
+import { crashReporter as platformCrashReporter, type CrashReporter } from '../../platform/crashReporter';
+import { push } from '../../platform/push';
+import { api } from '../api';
+import { analyticsLogEvent, hasEnabledPushNotifications } from '../helpers';
+import { clearSession, getAuthTokens, refreshTokenWithError } from '../identity';
+import { navigate } from '../navigation';
+import { getCurrentProfile, hasNetworkConnection, hasViewedPushNotificationPrompt, isOnboardingComplete } from '../selectors';
+import { finishInitialising, preventImageViewerDisplay, startInitialising, updateCurrentStage } from '../status/information';
+import { INITIALISATION_STAGE } from '../status/initialisationStage';
+import { markViewed } from '../status/onboarding';
+import { refreshAllContent, resetAllReducers } from '../store/coreActions';
+import { latest } from '../workflow/watchers';
+import { promptUserForConnection } from './connectivityPrompt';
+
+// Seen through its contract: breadcrumb metadata is optional.
+const crashReporter: CrashReporter = platformCrashReporter;
+
+export const MAX_TRIES = 5;
+export const RETRY_PAUSE_MS = 2000;
+export const TOKEN_READ_PAUSE_MS = 500;
+export const HAND_OFF_PAUSE_MS = 1000;
+
+const FORCED_LOGOUT_EVENT = 'forced_triggered_logout';
+
+/** Raised when every try of the token refresh series failed. */
+export class TokenRefreshSeriesFailed extends Error {
+  constructor(readonly lastFailure: unknown) {
+    super('Token refresh failed on every try.');
+    this.name = 'TokenRefreshSeriesFailed';
+  }
+}
+
+/** The refresh series: true when refreshed, false when the service answered without an access token. */
+export function* refreshTokensIfOnline(refreshToken: string) {
+  let lastFailure: unknown = null;
+  for (let attempt = 1; attempt <= MAX_TRIES; attempt += 1) {
+    if (yield* select(hasNetworkConnection)) {
+      try {
+        return yield* call(refreshTokenWithError, refreshToken);
+      } catch (error) {
+        lastFailure = error;
+      }
+    }
+    if (attempt < MAX_TRIES) yield* delay(RETRY_PAUSE_MS);
+  }
+  throw new TokenRefreshSeriesFailed(lastFailure);
+}
+
+/** The profile series: the profile read from the server, or after every try failed the saved one (or null). */
+export function* refreshUserProfileIfOnline() {
+  for (let attempt = 1; attempt <= MAX_TRIES; attempt += 1) {
+    if (yield* select(hasNetworkConnection)) {
+      try {
+        const profile: UserProfile = yield* call([api, api.getUserProfile]);
+        yield* put(profileFetch());
+        return profile;
+      } catch {
+        // a failed try
+      }
+    }
+    if (attempt < MAX_TRIES) yield* delay(RETRY_PAUSE_MS);
+  }
+  return yield* select(getCurrentProfile);
+}
+
+type SeriesOutcome = 'refreshed' | 'noAccessToken' | 'failed';
+
+function* tokenSeries(refreshToken: string) {
+  try {
+    const refreshed = yield* call(refreshTokensIfOnline, refreshToken);
+    return (refreshed ? 'refreshed' : 'noAccessToken') as SeriesOutcome;
+  } catch (error) {
+    if (error instanceof TokenRefreshSeriesFailed) return 'failed' as SeriesOutcome;
+    throw error;
+  }
+}
+
+/** Whether the expired access token could be renewed, asking the user between attempts. */
+function* renewAccessToken(refreshToken: string) {
+  const first = yield* call(tokenSeries, refreshToken);
+  if (first === 'refreshed') return true;
+  if (!(yield* call(promptUserForConnection))) return false;
+  const second = yield* call(tokenSeries, refreshToken);
+  if (second === 'refreshed') return true;
+  // Only after an answer without an access token does a failed retry earn one more dialog.
+  if (first === 'failed' || second === 'noAccessToken') return false;
+  if (!(yield* call(promptUserForConnection))) return false;
+  return (yield* call(tokenSeries, refreshToken)) === 'refreshed';
+}
+
+const isUsable = (profile: UserProfile | null | undefined): profile is UserProfile => !!profile && !!profile.id && !!profile.clinic;
+
+/** Signs out on this device only: the hosted login's web session is left alone. */
+export function* deviceSignOut() {
+  yield* call(clearSession, false);
+  yield* put(resetAllReducers());
+  yield* put(finishInitialising());
+}
+
+function* forcedLogout(reason: string) {
+  crashReporter.leaveBreadcrumb('CEC - unable to determine current profile.');
+  analyticsLogEvent(FORCED_LOGOUT_EVENT, { reason });
+  yield* call(deviceSignOut);
+}
+
+/** The route a launch notification opens, or null. */
+function* openLaunchNotification() {
+  const message = yield* call([push, push.getInitialNotification]);
+  const source = message?.data?.source;
+  if (!source) return;
+  crashReporter.leaveBreadcrumb('CEC - got notificationOpen.');
+  let target: { tab: string; screen: string } | null = null;
+  if (source === 'NEWS') {
+    yield* put(getNewsArticles({ forceReload: true }));
+    target = { tab: 'NewsTab', screen: 'NewsList' };
+  } else if (source === 'QUIZ') {
+    target = { tab: 'HomeTab', screen: 'QuizList' };
+  }
+  if (!target) return;
+  crashReporter.leaveBreadcrumb(`CEC - navigating to ${target.screen}.`);
+  navigate('Tabs', { screen: target.tab, params: { screen: target.screen } });
+}
+
+export function* startInitialisationWorkflow() {
+  yield* put(preventSurveyDisplay());
+  yield* put(preventImageViewerDisplay());
+
+  // Before the finish a failure cannot be trusted to leave a sound session; after it the user stays signed in.
+  let finished = false;
+  function* finish() {
+    yield* put(finishInitialising());
+    finished = true;
+  }
+
+  try {
+    yield* put(updateCurrentStage(INITIALISATION_STAGE.CHECK_AUTH_TOKENS));
+    const tokens = yield* call(getAuthTokens);
+    yield* delay(TOKEN_READ_PAUSE_MS);
+
+    if (!tokens.hasTokens) {
+      yield* put(resetAllReducers());
+      yield* call(finish);
+      return;
+    }
+
+    if (tokens.hasExpired) {
+      yield* put(updateCurrentStage(INITIALISATION_STAGE.REFRESH_AUTH_TOKENS));
+      if (!(yield* call(renewAccessToken, tokens.refreshToken))) {
+        yield* call(deviceSignOut);
+        return;
+      }
+    }
+
+    yield* put(updateCurrentStage(INITIALISATION_STAGE.CHECK_STORE_CONTENT));
+    let profile = yield* call(refreshUserProfileIfOnline);
+    if (!isUsable(profile)) {
+      if (!(yield* call(promptUserForConnection))) {
+        yield* call(forcedLogout, 'no_profile_after_prompt');
+        return;
+      }
+      profile = yield* call(refreshUserProfileIfOnline);
+      if (!isUsable(profile)) {
+        yield* call(forcedLogout, 'no_profile_after_prompt_retry');
+        return;
+      }
+    }
+
+    yield* call(identifyUser, profile);
+
+    if (!hasClinicId(profile)) {
+      crashReporter.leaveBreadcrumb('CEC - no clinic data for profile.');
+      analyticsLogEvent(FORCED_LOGOUT_EVENT, { reason: 'no_profile_clinic' });
+      yield* call(finish);
+      yield* put(logout(true));
+      return;
+    }
+
+    yield* call(identifyClinic, profile);
+
+    const homeSeen = yield* select(isOnboardingComplete);
+    const pushEnabled = yield* call(hasEnabledPushNotifications);
+    const promptSeen = yield* select(hasViewedPushNotificationPrompt);
+    if (pushEnabled && !promptSeen) yield* put(markViewed('notificationsPrompt'));
+    // An introduction the home screen has not shown by a later start-up counts as seen.
+    if (!homeSeen) yield* put(markViewed('home'));
+
+    // The resume rule leaves its own "CEC - redirecting to <step>." breadcrumb.
+    const step = determineIfProfileShouldRedirect(profile);
+    if (step) {
+      yield* call(finish);
+      navigate('Auth', { screen: step });
+      return;
+    }
+
+    yield* put(updateCurrentStage(INITIALISATION_STAGE.FINISHED));
+    yield* call(finish);
+    yield* delay(HAND_OFF_PAUSE_MS);
+    yield* put(getAllFavourites({ forceReload: true }));
+    yield* put(healthCarePlanFetch({ forceReload: false }));
+    yield* put(refreshAllContent(true));
+
+    try {
+      yield* call(openLaunchNotification);
+    } catch (error) {
+      crashReporter.notify(error, { where: 'start-up launch notification' });
+    }
+
+    yield* put(deviceTokenRequestUpdate({ showPermissionDialog: false }));
+  } catch (error) {
+    crashReporter.notify(error, { where: 'start-up' });
+    if (!finished) yield* call(deviceSignOut);
+  }
+}
+
+export function* initialisationRootWorkflow() {
+  yield* all([latest(startInitialising.type, startInitialisationWorkflow)]);
+}

@@ -1,0 +1,122 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, Text as RNText, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DIABETES_TYPES } from '../../../core/helpers/constants';
+import { onSupportLink } from '../../../core/helpers';
+import { getSelectedClinic, getSelectedClinicCodeForAuth } from '../../../core/selectors';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { Button, Container, HeaderLogo, HeaderText, Text, TextButton } from '../../../ui/components';
+import { Checkbox } from '../../../ui/controls';
+import { colours, fontFamilies } from '../../../ui/theme';
+import { finishedAuthentication, triggerAuthentication, type AuthFailure } from '../authSlice';
+import type { Clinic } from '../types';
+
+export const DIABETES_TYPE_LABELS = {
+  [DIABETES_TYPES.T1D]: 'Type 1 diabetes',
+  [DIABETES_TYPES.T2D]: 'Type 2 diabetes',
+} as const;
+
+export const AUTHENTICATION_FAILED_MESSAGE = 'An error occurred whilst trying to authenticate you. Please try again.';
+
+/** The label of the diabetes type the entered code stands for; a code that matches none reads as type 1. */
+export function diabetesTypeLabel(clinic: Clinic | null, selectedCode: string | null): string {
+  const matched = selectedCode === null ? undefined : clinic?.clinic_codes?.find((row) => row.code === selectedCode);
+  return matched?.diabetes_type === DIABETES_TYPES.T2D ? DIABETES_TYPE_LABELS.T2D : DIABETES_TYPE_LABELS.T1D;
+}
+
+/** The messages a failed sign-in shows: the server's refusals field by field, or one general message. */
+export function authenticationMessages(error: AuthFailure | null): string[] {
+  if (!error) return [];
+  const data = error.data;
+  const errors = data !== null && typeof data === 'object' ? (data as { errors?: unknown }).errors : undefined;
+  if (errors === null || typeof errors !== 'object' || Array.isArray(errors)) return [AUTHENTICATION_FAILED_MESSAGE];
+  return Object.values(errors as Record<string, unknown>).flatMap((messages) =>
+    Array.isArray(messages)
+      ? messages.filter((text): text is string => typeof text === 'string')
+      : typeof messages === 'string'
+        ? [messages]
+        : [],
+  );
+}
+
+/** Names the clinic found and the type its code stands for, and starts the hosted sign-in. */
+export function SignUpClinicConfirm() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const clinic = useAppSelector(getSelectedClinic);
+  const selectedCode = useAppSelector(getSelectedClinicCodeForAuth);
+  const isAuthenticating = useAppSelector((state) => state.auth.isAuthenticating);
+  const error = useAppSelector((state) => state.auth.error);
+  const [ticked, setTicked] = useState(false);
+  const insets = useSafeAreaInsets();
+
+  const name = clinic?.name ?? '';
+  const typeLabel = diabetesTypeLabel(clinic, selectedCode);
+  const messages = authenticationMessages(error);
+
+  const enterDifferentCode = () => {
+    dispatch(finishedAuthentication(null));
+    // Back to the code entry beneath, which still holds the code; pushed when the stack began here.
+    navigation.navigate('SignUpClinicName', undefined, { pop: true });
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <StatusBar hidden />
+      <HeaderLogo />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Container doubleGutter>
+          <HeaderText accessibilityRole="header" ariaLevel={1}>
+            {name}
+          </HeaderText>
+          <Text>{`Confirm below that you are receiving treatment at ${name} for ${typeLabel}.`}</Text>
+          <Checkbox
+            light
+            checked={ticked}
+            onChange={setTicked}
+            disabled={isAuthenticating}
+            label={`I confirm that I'm receiving treatment at ${name} for ${typeLabel}`}
+          />
+          <Text>Access will be revoked if you&apos;re not a patient/family member with authorisation to use this app.</Text>
+          {messages.length > 0 ? (
+            <>
+              <View style={styles.errorBox} testID="authentication-errors" accessibilityLiveRegion="polite">
+                {messages.map((message, index) => (
+                  // Two fields may refuse with the same words.
+                  <RNText key={index} style={styles.errorRow}>
+                    {message}
+                  </RNText>
+                ))}
+              </View>
+              <TextButton text="Enter a different clinic code" onPress={enterDifferentCode} style={styles.different} />
+            </>
+          ) : null}
+        </Container>
+        <Container doubleGutter style={styles.bottom}>
+          <Button
+            text="Sign In / Register"
+            style={styles.whitePill}
+            textColour={colours.blueLight}
+            disabled={!ticked}
+            loading={isAuthenticating}
+            onPress={() => dispatch(triggerAuthentication())}
+          />
+          <TextButton text="MedVora Support" onPress={() => void onSupportLink()} style={styles.support} />
+        </Container>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.blueLight },
+  scroll: { flexGrow: 1, paddingBottom: 20 },
+  errorBox: { backgroundColor: colours.white, borderRadius: 10, padding: 15, marginBottom: 15 },
+  errorRow: { color: colours.red, fontFamily: fontFamilies.RalewayBold, fontSize: 14, paddingVertical: 4 },
+  different: { marginBottom: 20 },
+  bottom: { marginTop: 'auto', paddingTop: 30 },
+  whitePill: { backgroundColor: colours.white },
+  support: { marginTop: 20 },
+});

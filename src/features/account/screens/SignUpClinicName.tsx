@@ -1,0 +1,113 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text as RNText, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appConfigVersion } from '../../../core/config/buildSettings';
+import { onForgotCodeLink, onSupportLink } from '../../../core/helpers';
+import { resetAllReducers } from '../../../core/store/coreActions';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { dialogs } from '../../../platform/dialogs';
+import { Button, Container, HeaderLogo, Text, TextButton } from '../../../ui/components';
+import { colours, fontFamilies } from '../../../ui/theme';
+import { finishedLogout } from '../authSlice';
+import { getClinicRequest } from '../clinicsSlice';
+import { CodeEntry } from '../components/CodeEntry';
+
+export const CLINIC_CODE_LENGTH = 5;
+
+export const CLINIC_LOOKUP_MESSAGES = {
+  unreachable: 'Unable to reach the MedVora service. Please check your internet connection and try again.',
+  notFound: "We can't find a clinic with the provided code. Please try again.",
+} as const;
+
+/** The words for a stored lookup failure. */
+export function clinicLookupMessage(error: string | null): string | null {
+  if (!error) return null;
+  return error === 'NETWORK_ERROR' ? CLINIC_LOOKUP_MESSAGES.unreachable : CLINIC_LOOKUP_MESSAGES.notFound;
+}
+
+export const RESET_DIALOG = {
+  title: 'Reset app data?',
+  message: 'Are you sure you want to reset the app?\n\n This should only be triggered if directed by MedVora support!',
+  cancel: 'Cancel',
+  confirm: 'I understand, continue',
+} as const;
+
+/** The first sign-in screen: the clinic's five-character code. */
+export function SignUpClinicName() {
+  const dispatch = useAppDispatch();
+  const isBlacklisted = useAppSelector((state) => state.auth.isBlacklisted);
+  const requesting = useAppSelector((state) => state.clinics.requesting);
+  const lookupError = useAppSelector((state) => state.clinics.error);
+  const [row, setRow] = useState<string[] | null>(null);
+  const insets = useSafeAreaInsets();
+  const loggedOut = useRef(false);
+
+  useEffect(() => {
+    if (loggedOut.current) return;
+    loggedOut.current = true;
+    // Whatever sign-in or log-out was marked as running is over, and no profile outlives this screen.
+    dispatch(finishedLogout());
+  }, [dispatch]);
+
+  const code = (row ?? []).join('').toLowerCase();
+  const message = clinicLookupMessage(lookupError);
+
+  const askToReset = async () => {
+    const pressed = await dialogs.alert(RESET_DIALOG.title, RESET_DIALOG.message, [
+      { text: RESET_DIALOG.cancel, style: 'cancel' },
+      { text: RESET_DIALOG.confirm },
+    ]);
+    if (pressed.text === RESET_DIALOG.confirm) dispatch(resetAllReducers());
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <StatusBar hidden />
+      <HeaderLogo />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Container doubleGutter>
+          <Text>Please enter the 5 digit code provided by your clinic.</Text>
+          {isBlacklisted ? (
+            <View testID="removed-from-clinic">
+              <Text style={styles.bold}>You have been removed from the clinic you previously specified by an administrator.</Text>
+              <Text style={styles.bold}>You will not be able to login using that clinic code any longer.</Text>
+            </View>
+          ) : null}
+          <CodeEntry number={CLINIC_CODE_LENGTH} onCodeChange={setRow} />
+          <TextButton text="Forgot Your Clinic Code?" onPress={() => void onForgotCodeLink()} />
+          {message ? (
+            <Text style={styles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
+              {message}
+            </Text>
+          ) : null}
+        </Container>
+        <Container doubleGutter style={styles.bottom}>
+          <Button
+            text="Verify Clinic"
+            style={styles.whitePill}
+            textColour={colours.blueLight}
+            disabled={code.length !== CLINIC_CODE_LENGTH}
+            loading={requesting}
+            onPress={() => dispatch(getClinicRequest(code))}
+          />
+          <TextButton text="MedVora Support" onPress={() => void onSupportLink()} style={styles.support} />
+        </Container>
+        <Pressable onLongPress={() => void askToReset()} accessibilityHint="Long press to reset the app's data" testID="app-version">
+          <RNText style={styles.version}>v{appConfigVersion}</RNText>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.blueLight },
+  scroll: { flexGrow: 1, paddingBottom: 20 },
+  bold: { fontFamily: fontFamilies.RalewayBold, marginBottom: 10 },
+  error: { marginTop: 20, marginBottom: 0 },
+  bottom: { marginTop: 'auto', paddingTop: 30 },
+  whitePill: { backgroundColor: colours.white },
+  support: { marginTop: 20, marginBottom: 20 },
+  version: { color: colours.white, textAlign: 'center', fontSize: 12, fontFamily: fontFamilies.RalewayMedium },
+});

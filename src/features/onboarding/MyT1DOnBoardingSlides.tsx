@@ -1,0 +1,34 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+
+import { getDiabetesTypeForCurrentUser } from '../../core/selectors';
+import { markViewed } from '../../core/status/onboarding';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { ROUTES } from '../../navigation/routes';
+import { TAB_ROUTES } from '../../navigation/TabNavigator';
+import { ScreenSwiper } from '../../ui/swiper';
+import { colours } from '../../ui/theme';
+import { Slide } from './components/Slide';
+import { openRoute } from './navigation';
+import { myDiabetesSlides } from './slides';
+
+/** The My T1D / My T2D introduction, chosen by the user's diabetes type. */
+export function MyT1DOnBoardingSlides() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const type = useAppSelector(getDiabetesTypeForCurrentUser);
+
+  const finish = () => {
+    dispatch(markViewed('MyT1D'));
+    // The tab alone: it keeps showing whichever of its screens was current.
+    openRoute(navigation, ROUTES.Tabs, { screen: TAB_ROUTES.MyT1DTab });
+  };
+
+  return (
+    <ScreenSwiper withGradient buttonBackgroundColor={colours.blueLight} buttonTextColour={colours.white} onFinish={finish}>
+      {myDiabetesSlides(type).map((slide) => (
+        <Slide key={slide.heading} {...slide} colour={colours.white} />
+      ))}
+    </ScreenSwiper>
+  );
+}

@@ -1,0 +1,65 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { markViewed } from '../../core/status/onboarding';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { ROUTES, type RootStackParamList } from '../../navigation/routes';
+import { TAB_ROUTES } from '../../navigation/TabNavigator';
+import { ScreenSwiper } from '../../ui/swiper';
+import { colours } from '../../ui/theme';
+import { getOnboardingVideo } from '../content/slices/videos';
+import { Slide } from './components/Slide';
+import { openRoute } from './navigation';
+import { getStoredOnboardingVideo } from './selectors';
+import { HOME_VIDEO_SLIDE_INDEX, homeSlides, homeVideoSlide } from './slides';
+
+/** The home introduction; a fifth slide opens the introduction video while one is stored. */
+export function OnBoarding() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'HomeOnBoarding'>>();
+  const video = useAppSelector(getStoredOnboardingVideo);
+  // Read once: the pager takes its start page only when it is created.
+  const [startIndex] = useState(() => (route.params?.fromVideoIntro === true && video ? HOME_VIDEO_SLIDE_INDEX : 0));
+
+  useEffect(() => {
+    dispatch(getOnboardingVideo(true));
+  }, [dispatch]);
+
+  const finish = () => {
+    dispatch(markViewed('home'));
+    openRoute(navigation, ROUTES.Tabs, { screen: TAB_ROUTES.HomeTab, params: { screen: 'Home' } });
+  };
+
+  const colour = colours.blueDark;
+  return (
+    <ScreenSwiper
+      backgroundColor={colours.orangeBrand}
+      buttonBackgroundColor={colours.white}
+      buttonTextColour={colours.blueDark}
+      index={startIndex}
+      onFinish={finish}
+    >
+      {homeSlides.map((slide) => (
+        <Slide key={slide.heading} {...slide} colour={colour} />
+      ))}
+      {video ? (
+        <Pressable
+          key="video"
+          style={styles.videoSlide}
+          accessibilityRole="button"
+          accessibilityLabel="Watch video introduction"
+          accessibilityHint="Opens video player"
+          onPress={() => navigation.navigate(ROUTES.Video, { videoId: video.id, isVideoIntro: true, wistiaId: video.wistia_id })}
+        >
+          <Slide {...homeVideoSlide} colour={colour} />
+        </Pressable>
+      ) : null}
+    </ScreenSwiper>
+  );
+}
+
+const styles = StyleSheet.create({
+  videoSlide: { flex: 1 },
+});

@@ -1,0 +1,178 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { clearPendingNavigation, navigate, navigationRef, PENDING_NAVIGATION_MS } from '../core/navigation/navigationService';
+import { finishInitialising, updateCurrentStage } from '../core/status/information';
+import { INITIALISATION_STAGE } from '../core/status/initialisationStage';
+import { resetAllReducers } from '../core/store/coreActions';
+import { createAppStore, PERSIST_KEY, type AppStore } from '../core/store/store';
+import { profileFetchSuccess, profileUpdateSuccess } from '../features/account/authSlice';
+import type { UserProfile } from '../features/account/types';
+import { connectivity, OFFLINE } from '../platform/connectivity/fake';
+import { keyValueStore } from '../platform/keyValueStore/fake';
+import { RootNavigator } from './RootNavigator';
+
+const completeProfile: UserProfile = {
+  id: 'u-1',
+  email: 'sam@example.org',
+  profile_type: 'PATIENT',
+  given_name: 'Sam',
+  family_name: 'Lee',
+  patient_given_name: null,
+  patient_family_name: null,
+  patient_dob: '2010-04-01T00:00:00.000Z',
+  preferred_language_id: 1,
+  awards_opt_in: false,
+  consent_given_at: '2026-01-01T00:00:00.000Z',
+  oq_skipped: true,
+  clinic: { id: 1, name: 'Demo clinic' },
+  clinic_code: { code: 'DEMO1', diabetes_type: 'T1D' },
+};
+
+function saveTree(tree: Record<string, unknown>) {
+  const encoded: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+  for (const [key, value] of Object.entries(tree)) encoded[key] = JSON.stringify(value);
+  keyValueStore.data.set(PERSIST_KEY, JSON.stringify(encoded));
+}
+
+async function restoredStore(): Promise<AppStore> {
+  const { store, persistor } = createAppStore();
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return store;
+}
+
+async function drawApp(store: AppStore) {
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <RootNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {});
+  return view;
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(() => clearPendingNavigation());
+
+describe('the root route set', () => {
+  it.each([
+    ['lacks isInitialising', { currentStage: 'FINISHED' }, 'Ready...'],
+    ['stopped during start-up', { isInitialising: true, currentStage: 'CHECK_AUTH_TOKENS' }, 'Checking authentication...'],
+    ['finished normally', { isInitialising: false, currentStage: 'FINISHED' }, 'Ready...'],
+    ['was logged out', { isInitialising: false, currentStage: 'PRE_INITIALISATION' }, 'Loading...'],
+    ['holds a stage this version does not know', { isInitialising: false, currentStage: 'MIGRATING' }, 'Loading...'],
+  ])('shows the splash with the restored stage when the saved tree %s', async (_case, initialisation, text) => {
+    saveTree({ initialisation, auth: { profile: { data: completeProfile } } });
+    const store = await restoredStore();
+    await drawApp(store);
+    expect(store.getState().initialisation.isInitialising).toBe(true);
+    expect(rootRouteNames()).toEqual(['InitialisingScreen']);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByLabelText('Logo')).toBeTruthy();
+  });
+
+  it('follows the profile: main set when complete, sign-in set when a required field is emptied or on the full reset', async () => {
+    const store = await restoredStore();
+    await drawApp(store);
+    expect(currentRoute()).toBe('InitialisingScreen');
+
+    await act(async () => {
+      store.dispatch(profileFetchSuccess(completeProfile));
+      store.dispatch(finishInitialising());
+    });
+    expect(rootRouteNames()).toEqual(['Tabs']);
+
+    await act(async () => {
+      store.dispatch(profileUpdateSuccess({ ...completeProfile, family_name: '' }));
+    });
+    expect(rootRouteNames()).toEqual(['AuthOnBoarding']);
+
+    await act(async () => {
+      store.dispatch(profileUpdateSuccess(completeProfile));
+    });
+    await act(async () => navigate('Settings'));
+    expect(rootRouteNames()).toEqual(['Tabs', 'Settings']);
+
+    await act(async () => {
+      store.dispatch(resetAllReducers());
+    });
+    expect(rootRouteNames()).toEqual(['AuthOnBoarding']);
+  });
+
+  it('the splash text follows each stage change', async () => {
+    const store = await restoredStore();
+    await drawApp(store);
+    for (const [stage, text] of [
+      [INITIALISATION_STAGE.CHECK_AUTH_TOKENS, 'Checking authentication...'],
+      [INITIALISATION_STAGE.REFRESH_AUTH_TOKENS, 'Updating authentication...'],
+      [INITIALISATION_STAGE.CHECK_STORE_CONTENT, 'Updating...'],
+    ] as const) {
+      await act(async () => {
+        store.dispatch(updateCurrentStage(stage));
+      });
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+});
+
+describe('navigating across a change of route set', () => {
+  it('lands a navigation issued in the same tick as the set change on top of the new set', async () => {
+    const store = await restoredStore();
+    await drawApp(store);
+    await act(async () => {
+      store.dispatch(finishInitialising());
+      navigate('Auth', { screen: 'SignUpWhoAreYou' });
+    });
+    expect(rootRouteNames()).toEqual(['AuthOnBoarding', 'Auth']);
+    expect(navigationRef.getRootState()?.routes[1].params).toEqual({ screen: 'SignUpWhoAreYou' });
+  });
+
+  it('while the start-up runs, a navigation to another set does nothing, also once the set changes later', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const store = await restoredStore();
+      await drawApp(store);
+      await act(async () => navigate('Tabs'));
+      expect(rootRouteNames()).toEqual(['InitialisingScreen']);
+      jest.advanceTimersByTime(PENDING_NAVIGATION_MS + 1);
+      await act(async () => {
+        store.dispatch(profileFetchSuccess(completeProfile));
+        store.dispatch(finishInitialising());
+      });
+      await act(async () => navigate('Auth'));
+      jest.advanceTimersByTime(PENDING_NAVIGATION_MS + 1);
+      expect(rootRouteNames()).toEqual(['Tabs']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the connectivity subscription', () => {
+  it('keeps the network slice following the device while the navigator is drawn', async () => {
+    const store = await restoredStore();
+    const view = await drawApp(store);
+    expect(connectivity.subscriberCount).toBe(1);
+    expect(store.getState().network.isConnected).toBe(true);
+
+    act(() => connectivity.set(OFFLINE));
+    expect(store.getState().network).toMatchObject({ type: 'none', isConnected: false, isInternetReachable: false });
+
+    view.unmount();
+    expect(connectivity.subscriberCount).toBe(0);
+  });
+});

@@ -1,0 +1,87 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isAuthenticatedWithCompletedProfile, isInitialising } from '../core/selectors';
+import { startInitialising } from '../core/status/information';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { SignUpNavigator } from '../features/account/SignUpNavigator';
+import { AuthOnBoarding, MyT1DOnBoardingSlides, OnBoarding } from '../features/onboarding';
+import { GradientBackground, Text } from '../ui/components';
+import { InitialisingScreen } from './InitialisingScreen';
+import { ROUTE_SETS, ROUTES, type RootRouteName, type RootStackParamList, type RouteSetName } from './routes';
+import { withNetListeners } from './withNetListeners';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Stands in for a route whose screen has not been built yet. */
+function placeholder(name: RootRouteName): ComponentType {
+  function RoutePlaceholder() {
+    return (
+      <GradientBackground>
+        <View style={styles.placeholder} testID={`route-placeholder-${name}`}>
+          <Text>{name}</Text>
+        </View>
+      </GradientBackground>
+    );
+  }
+  RoutePlaceholder.displayName = `RoutePlaceholder(${name})`;
+  return RoutePlaceholder;
+}
+
+// What each root route shows; a screen that lands replaces its placeholder here.
+const routeComponents: Record<RootRouteName, ComponentType> = {
+  [ROUTES.InitialisingScreen]: InitialisingScreen,
+  [ROUTES.Tabs]: placeholder(ROUTES.Tabs),
+  [ROUTES.Notifications]: placeholder(ROUTES.Notifications),
+  [ROUTES.Settings]: placeholder(ROUTES.Settings),
+  [ROUTES.PushNotificationsModal]: placeholder(ROUTES.PushNotificationsModal),
+  [ROUTES.Video]: placeholder(ROUTES.Video),
+  [ROUTES.HomeOnBoarding]: OnBoarding,
+  [ROUTES.MyT1DOnBoarding]: MyT1DOnBoardingSlides,
+  [ROUTES.Chatbot]: placeholder(ROUTES.Chatbot),
+  [ROUTES.GamePicturePuzzle]: placeholder(ROUTES.GamePicturePuzzle),
+  [ROUTES.AuthOnBoarding]: AuthOnBoarding,
+  [ROUTES.Auth]: SignUpNavigator,
+};
+
+/** Which route set the state asks for. */
+export function useRouteSet(): RouteSetName {
+  const dispatch = useAppDispatch();
+  const initialising = useAppSelector(isInitialising);
+  const complete = useAppSelector(isAuthenticatedWithCompletedProfile);
+  const dispatched = useRef(false);
+  const [started, setStarted] = useState(false);
+
+  useEffect(() => {
+    if (dispatched.current) return;
+    dispatched.current = true;
+    dispatch(startInitialising());
+    setStarted(true);
+  }, [dispatch]);
+
+  // Until the start-up has been asked for, the splash shows: no screen of the restored set mounts early.
+  if (!started || initialising) return 'initialising';
+  return complete ? 'main' : 'signIn';
+}
+
+function RootStack() {
+  const routeSet = useRouteSet();
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      {/* A new key closes the old set's routes and starts the stack at the new set's first route. */}
+      <Stack.Group navigationKey={routeSet}>
+        {ROUTE_SETS[routeSet].map(({ name, presentation }) => (
+          <Stack.Screen key={name} name={name} component={routeComponents[name]} options={{ presentation }} />
+        ))}
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}
+
+/** The outermost stack: splash, sign-in or main set, chosen from the state tree. */
+export const RootNavigator = withNetListeners(RootStack);
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

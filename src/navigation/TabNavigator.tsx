@@ -1,0 +1,107 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import React, { type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useDiabetesTypeOnce } from '../ui/header';
+import { colours } from '../ui/theme';
+import { HomeIcon, LivingWithIcon, NewsIcon, UserIcon, type TabIconProps } from './TabNavigatorIcons';
+
+export const TAB_ROUTES = {
+  HomeTab: 'HomeTab',
+  LivingWithTab: 'LivingWithTab',
+  MyT1DTab: 'MyT1DTab',
+  NewsTab: 'NewsTab',
+} as const;
+
+export type TabRouteName = (typeof TAB_ROUTES)[keyof typeof TAB_ROUTES];
+
+export type TabParamList = Record<TabRouteName, NavigatorScreenParams<ParamListBase> | undefined>;
+
+/** Until a feature's stack lands, its tab shows an empty page. */
+function EmptyTab() {
+  return <View style={styles.empty} testID="empty-tab" />;
+}
+
+// The stack each tab shows; a feature replaces its entry when its stack lands.
+export const tabStacks: Record<TabRouteName, ComponentType> = {
+  HomeTab: EmptyTab,
+  LivingWithTab: EmptyTab,
+  MyT1DTab: EmptyTab,
+  NewsTab: EmptyTab,
+};
+
+interface TabDefinition {
+  name: TabRouteName;
+  label: (t2: boolean) => string;
+  Icon: ComponentType<TabIconProps>;
+}
+
+const TABS: readonly TabDefinition[] = [
+  { name: TAB_ROUTES.HomeTab, label: () => 'Home', Icon: HomeIcon },
+  { name: TAB_ROUTES.LivingWithTab, label: (t2) => (t2 ? 'Living with T2D' : 'Living with T1D'), Icon: LivingWithIcon },
+  { name: TAB_ROUTES.MyT1DTab, label: (t2) => (t2 ? 'My T2D' : 'My T1D'), Icon: UserIcon },
+  { name: TAB_ROUTES.NewsTab, label: () => 'News', Icon: NewsIcon },
+];
+
+export function tabAppearanceFor(type: string) {
+  const t2 = type === 'T2D';
+  return { t2, accent: t2 ? colours.turquioseBrand : colours.orangeBrand };
+}
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function TabIcon({ Icon, focused, accent }: { Icon: ComponentType<TabIconProps>; focused: boolean; accent: string }) {
+  return (
+    <View style={[styles.iconBox, focused ? [styles.focusedBox, { borderTopColor: accent }] : styles.idleBox]}>
+      <Icon colour={focused ? accent : colours.grey} />
+    </View>
+  );
+}
+
+/** The bottom tab bar of the signed-in app; labels and accent follow the diabetes type read when it draws. */
+export function TabNavigator() {
+  const { t2, accent } = tabAppearanceFor(useDiabetesTypeOnce());
+  return (
+    <Tab.Navigator
+      initialRouteName={TAB_ROUTES.HomeTab}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colours.blueDark,
+        tabBarInactiveTintColor: colours.greyDarker,
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: styles.bar,
+      }}
+    >
+      {TABS.map(({ name, label, Icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={tabStacks[name]}
+          options={{
+            tabBarLabel: label(t2),
+            tabBarAccessibilityLabel: label(t2),
+            tabBarIcon: ({ focused }) => <TabIcon Icon={Icon} focused={focused} accent={accent} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: colours.white },
+  bar: {
+    backgroundColor: colours.white,
+    borderTopWidth: 0,
+    elevation: 8,
+    shadowColor: colours.black,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+  },
+  label: { fontSize: 12, fontWeight: '500' },
+  iconBox: { borderTopWidth: 3, alignItems: 'center' },
+  focusedBox: { alignSelf: 'stretch', marginTop: -7, paddingTop: 7 },
+  idleBox: { borderTopColor: 'transparent' },
+});

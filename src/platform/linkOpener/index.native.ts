@@ -1,0 +1,2 @@
+export { linkOpener } from './opener';
+export { isAllowedLink, LinkRefusedError, linkScheme, type LinkOpener } from './types';

@@ -1,0 +1,15 @@
+import { Linking } from 'react-native';
+
+import { isAllowedLink, LinkRefusedError, linkScheme, type LinkOpener } from './types';
+
+// Android and the browser share React Native's Linking (react-native-web opens a new window).
+export const linkOpener = {
+  async openURL(url: string) {
+    if (!isAllowedLink(url)) throw new LinkRefusedError(typeof url === 'string' ? linkScheme(url) : null);
+    await Linking.openURL(url);
+  },
+  async canOpenURL(url: string) {
+    if (!isAllowedLink(url)) return false;
+    return Linking.canOpenURL(url);
+  },
+} satisfies LinkOpener;

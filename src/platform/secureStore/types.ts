@@ -1,0 +1,7 @@
+/** Text values kept encrypted on the device (the sign-in tokens). */
+export interface SecureStore {
+  /** The stored text, or null when nothing is stored under the key. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

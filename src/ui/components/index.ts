@@ -1,0 +1,7 @@
+export { Button, type ButtonProps } from './Button';
+export { Container, type ContainerProps } from './Container';
+export { GradientBackground, type GradientBackgroundProps } from './GradientBackground';
+export { HeaderLogo } from './HeaderLogo';
+export { HeaderText, type HeaderTextProps } from './HeaderText';
+export { Text, type TextProps } from './Text';
+export { TextButton, type TextButtonProps } from './TextButton';

@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { toggleInformation } from '../../core/status/information';
+import { useAppDispatch } from '../../core/store/hooks';
+import { colours } from '../theme';
+
+export interface NavHeaderButtonProps {
+  onPress?: () => void;
+  goBack?: boolean;
+  informationSection?: string;
+  targetScreen?: string;
+  targetScreenParams?: object;
+  iconSource?: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  iconElement?: ReactNode;
+  children?: ReactNode;
+  disabled?: boolean;
+  isLoading?: boolean;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+}
+
+export const HEADER_BUTTON_HIT_SLOP = 15;
+
+export function NavHeaderButton(props: NavHeaderButtonProps) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { onPress, goBack, informationSection, targetScreen, targetScreenParams } = props;
+  if (props.isLoading) return <ActivityIndicator testID="nav-header-spinner" color={colours.white} style={styles.button} />;
+  // The first of these that applies, and nothing else.
+  const press = () => {
+    if (onPress) onPress();
+    else if (goBack) navigation.goBack();
+    else if (informationSection) dispatch(toggleInformation(informationSection));
+    else if (targetScreen) (navigation.navigate as (name: string, params?: object) => void)(targetScreen, targetScreenParams);
+  };
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
+      accessibilityHint={props.accessibilityHint}
+      accessibilityState={{ disabled: Boolean(props.disabled) }}
+      disabled={props.disabled}
+      hitSlop={HEADER_BUTTON_HIT_SLOP}
+      onPress={press}
+      style={styles.button}
+    >
+      {props.iconSource ? <Image source={props.iconSource} style={[styles.icon, props.style]} resizeMode="contain" /> : null}
+      {props.iconElement}
+      {props.children}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'center', justifyContent: 'center', flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 21, height: 21 },
+});

@@ -1,0 +1,7 @@
+export { Badge } from './Badge';
+export { BackIcon, BellIcon, CogIcon, type IconProps } from './icons';
+export { NavHeaderBadge } from './NavHeaderBadge';
+export { HEADER_BUTTON_HIT_SLOP, NavHeaderButton, type NavHeaderButtonProps } from './NavHeaderButton';
+export { logoPicture, NavHeaderLogo } from './NavHeaderLogo';
+export { NavHeaderTextTitle } from './NavHeaderTextTitle';
+export { headerColoursFor, stackHeaderOptions, useDiabetesTypeOnce, type HeaderColours, type StackHeaderRule } from './stackHeader';

@@ -1,0 +1,78 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { DiabetesType } from '../../core/helpers/constants';
+import { getDiabetesTypeForCurrentUser } from '../../core/selectors';
+import type { RootState } from '../../core/store/rootReducer';
+import { colours } from '../theme';
+import { BackIcon } from './icons';
+import { NavHeaderButton } from './NavHeaderButton';
+import { NavHeaderTextTitle } from './NavHeaderTextTitle';
+
+export interface HeaderColours {
+  background: string;
+  tint: string;
+}
+
+export function headerColoursFor(type: DiabetesType | string): HeaderColours {
+  return type === 'T2D'
+    ? { background: colours.turquioseBrand, tint: colours.blueDark }
+    : { background: colours.blueLight, tint: colours.white };
+}
+
+/** The user's diabetes type, read once when the caller is first drawn; later changes of the store are not followed. */
+export function useDiabetesTypeOnce(): DiabetesType {
+  const store = useStore<RootState>();
+  const [type] = useState(() => getDiabetesTypeForCurrentUser(store.getState()));
+  return type;
+}
+
+type ScreenProps = { route: RouteProp<ParamListBase>; navigation: NativeStackNavigationProp<ParamListBase> };
+
+export interface StackHeaderRule {
+  colours: HeaderColours;
+  /** Title for routes that name none. */
+  defaultTitle?: string | ((route: RouteProp<ParamListBase>) => string);
+  backHint?: string;
+  /** Routes that show an empty space instead of the back button. */
+  noBackOn?: readonly string[];
+  /** Replaces going back on a route; return true when handled. */
+  onBack?: (props: ScreenProps) => boolean;
+  /** Place an empty view in the right slot. */
+  emptyRight?: boolean;
+}
+
+/** The header set-up every feature stack uses: centred title, colours by diabetes type, back button on the left. */
+export function stackHeaderOptions(rule: StackHeaderRule) {
+  return (props: ScreenProps): NativeStackNavigationOptions => {
+    const { route, navigation } = props;
+    const { background, tint } = rule.colours;
+    const title = typeof rule.defaultTitle === 'function' ? rule.defaultTitle(route) : rule.defaultTitle;
+    return {
+      ...(title !== undefined ? { title } : {}),
+      headerTitleAlign: 'center',
+      headerStyle: { backgroundColor: background },
+      headerTintColor: tint,
+      headerBackVisible: false,
+      headerTitle: ({ children }) => <NavHeaderTextTitle title={children} colour={tint} />,
+      headerLeft: () =>
+        rule.noBackOn?.includes(route.name) ? (
+          <View />
+        ) : (
+          <NavHeaderButton
+            accessibilityLabel="Go back"
+            accessibilityHint={rule.backHint}
+            iconElement={<BackIcon colour={tint} />}
+            onPress={() => {
+              if (rule.onBack?.(props)) return;
+              navigation.goBack();
+            }}
+          />
+        ),
+      ...(rule.emptyRight ? { headerRight: () => <View /> } : {}),
+    };
+  };
+}

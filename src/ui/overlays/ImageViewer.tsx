@@ -1,0 +1,103 @@
+import { BlurView } from 'expo-blur';
+import React, { useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { isAuthenticatingSelector, isInternetReachableSelector } from '../../core/selectors';
+import { hideImageViewer } from '../../core/status/information';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { screenOrientation } from '../../platform/screenOrientation';
+import { colours } from '../theme';
+
+export const IMAGE_VIEWER_REMOVAL_MS = 600;
+
+/** One picture over every screen, while no sign-in runs, the internet is reachable and a screen asked for it. */
+export function ImageViewer() {
+  const authenticating = useAppSelector(isAuthenticatingSelector);
+  const reachable = useAppSelector(isInternetReachableSelector);
+  const imageUrl = useAppSelector((state) => state.imageviewer.imageUrl);
+  const preventDisplay = useAppSelector((state) => state.imageviewer.preventDisplay);
+  const dispatch = useAppDispatch();
+  const allowed = !authenticating && reachable && typeof imageUrl === 'string' && imageUrl !== '' && preventDisplay !== true;
+
+  const [present, setPresent] = useState(false);
+  const [shown, setShown] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [reduceTransparency, setReduceTransparency] = useState(false);
+  // Each tap starts its own removal timer.
+  const removals = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [decidedFor, setDecidedFor] = useState<{ allowed: boolean; imageUrl: string | null } | null>(null);
+
+  // Decide again whenever an input changes: show, or remove at once without a fade.
+  if (!decidedFor || decidedFor.allowed !== allowed || decidedFor.imageUrl !== imageUrl) {
+    setDecidedFor({ allowed, imageUrl });
+    setPresent(allowed);
+    setShown(allowed);
+  }
+
+  // A new picture, or leaving, cancels a removal still pending, so a picture opened right after a tap still shows.
+  useEffect(() => {
+    const pending = removals.current;
+    const cancelAll = () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+    if (allowed) cancelAll();
+    return cancelAll;
+  }, [allowed, imageUrl]);
+
+  useEffect(() => {
+    if (!present) {
+      opacity.setValue(0);
+      return undefined;
+    }
+    const spring = Animated.spring(opacity, { toValue: shown ? 1 : 0, useNativeDriver: false });
+    spring.start();
+    return () => spring.stop();
+  }, [present, shown, opacity]);
+
+  useEffect(() => {
+    if (present) void screenOrientation.unlock();
+  }, [present]);
+
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isReduceTransparencyEnabled?.().then(
+      (enabled) => live && setReduceTransparency(enabled),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!present || !imageUrl) return null;
+
+  const close = () => {
+    setShown(false);
+    const timer = setTimeout(() => {
+      removals.current.delete(timer);
+      setPresent(false);
+      dispatch(hideImageViewer());
+    }, IMAGE_VIEWER_REMOVAL_MS);
+    removals.current.add(timer);
+  };
+
+  return (
+    <Animated.View style={[styles.cover, { opacity }]} testID="image-viewer">
+      {reduceTransparency ? (
+        <View style={[StyleSheet.absoluteFill, styles.plain]} />
+      ) : (
+        <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
+      )}
+      <Pressable accessibilityRole="imagebutton" accessibilityLabel="Close picture" onPress={close} style={styles.fill}>
+        <Image source={{ uri: imageUrl }} style={styles.fill} resizeMode="contain" testID="image-viewer-picture" />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, zIndex: 99, elevation: 99 },
+  plain: { backgroundColor: colours.white },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,129 @@
+import React, { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button, Container, GradientBackground, TextButton } from '../components';
+import { logoPicture } from '../header/NavHeaderLogo';
+import { colours } from '../theme';
+import { moveScreenReaderFocus } from './screenReaderFocus';
+
+export interface ScreenSwiperProps {
+  children?: ReactNode;
+  /** Page to open on, read when the pager is created. */
+  index?: number;
+  onFinish?: () => void;
+  buttonBackgroundColor?: string;
+  buttonTextColour?: string;
+  backgroundColor?: string;
+  withGradient?: boolean;
+}
+
+export const FOCUS_DELAY_MS = 100;
+
+export function ScreenSwiper({
+  children,
+  index = 0,
+  onFinish,
+  buttonBackgroundColor,
+  buttonTextColour,
+  backgroundColor,
+  withGradient,
+}: ScreenSwiperProps) {
+  const slides = Children.toArray(children);
+  const pageCount = Math.max(slides.length, 1);
+  const [page, setPage] = useState(() => (pageCount === 1 ? 0 : Math.min(Math.max(Math.floor(index) || 0, 0), pageCount - 1)));
+  const current = Math.min(page, pageCount - 1);
+  const isLast = current === pageCount - 1;
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const slideRef = useRef<View | null>(null);
+  const [focusRequest, setFocusRequest] = useState(0);
+
+  useEffect(() => {
+    if (focusRequest === 0) return undefined;
+    let frame: number | null = null;
+    const timer = setTimeout(() => {
+      frame = requestAnimationFrame(() => moveScreenReaderFocus(slideRef.current));
+    }, FOCUS_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+  }, [focusRequest]);
+
+  const next = () => {
+    if (isLast) return;
+    setPage(current + 1);
+    setFocusRequest((count) => count + 1);
+  };
+  const side = { paddingLeft: insets.left, paddingRight: insets.right };
+
+  const content = (
+    <View style={[styles.column, { paddingTop: insets.top }]}>
+      <StatusBar hidden />
+      <View style={[styles.logoRow, side]}>
+        <Image source={logoPicture} style={styles.logo} resizeMode="contain" accessible={false} />
+      </View>
+      <View ref={slideRef} key={current} style={styles.slide} accessible tabIndex={-1} testID="screen-swiper-slide">
+        {slides[current] ?? null}
+      </View>
+      <View style={side}>
+        <Container doubleGutter>
+          {isLast ? (
+            <Button
+              text="Start Now"
+              onPress={onFinish}
+              style={{ backgroundColor: buttonBackgroundColor ?? colours.white }}
+              textColour={buttonTextColour}
+            />
+          ) : (
+            <Button
+              text="Next"
+              onPress={next}
+              style={buttonBackgroundColor ? { backgroundColor: buttonBackgroundColor } : undefined}
+              textColour={buttonTextColour}
+            />
+          )}
+        </Container>
+      </View>
+      <View style={[styles.skip, side]}>
+        <TextButton
+          text="Skip"
+          onPress={onFinish}
+          accessibilityHint="Double tap to skip all onboarding screens and proceed to the app"
+          textStyle={buttonTextColour ? { color: buttonTextColour } : undefined}
+        />
+      </View>
+      {pageCount >= 2 ? (
+        <View
+          accessible
+          accessibilityLabel={`Page ${current + 1} of ${pageCount} for onboarding`}
+          style={[styles.dots, side, { paddingBottom: insets.bottom }]}
+          testID="screen-swiper-dots"
+        >
+          {Array.from({ length: pageCount }, (_, at) => (
+            <View key={at} testID={at === current ? 'dot-current' : 'dot'} style={[styles.dot, at === current && styles.dotCurrent]} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={[{ width, height }, !withGradient && { backgroundColor }]}>
+      {withGradient ? <GradientBackground styles={styles.fill}>{content}</GradientBackground> : content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1 },
+  logoRow: { alignItems: 'center', paddingTop: 10 },
+  logo: { width: 118, height: 50 },
+  slide: { flex: 1 },
+  skip: { alignItems: 'center', marginBottom: 10, marginTop: 10 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingTop: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, borderWidth: 1.5, borderColor: '#FFFFFF' },
+  dotCurrent: { backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,1 @@
+export { FOCUS_DELAY_MS, ScreenSwiper, type ScreenSwiperProps } from './ScreenSwiper';
