@@ -45,6 +45,15 @@ const SERVER_PATHS = /^\/(api|__control|__push|__collect|oauth|authorize|v2|\.we
 // A 1×1 picture for the seed's image addresses.
 const PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkqPtfDwAFAgJ/uLJl2QAAAABJRU5ErkJggg==', 'base64');
 
+const IDENTITY_PATHS = /^\/(authorize|oauth\/token|oauth\/revoke|v2\/logout)$/;
+const HARMLESS_IDENTITY_FIELDS = ['grant_type', 'client_id', 'redirect_uri', 'scope', 'audience', 'state'];
+
+function keepHarmless(body: unknown): Record<string, unknown> | null {
+  if (!body || typeof body !== 'object') return null;
+  const entries = Object.entries(body).filter(([key]) => HARMLESS_IDENTITY_FIELDS.includes(key));
+  return Object.fromEntries(entries);
+}
+
 function controlsWanted(env: NodeJS.ProcessEnv): boolean {
   return env.NODE_ENV === 'development' || env.NODE_ENV === 'test';
 }
@@ -96,13 +105,15 @@ export async function buildServer(options: StandInOptions = {}): Promise<BuiltSt
 
   app.addHook('onResponse', async (request, reply) => {
     const [path, search = ''] = request.url.split('?');
-    if (!path.startsWith('/api/')) return;
+    const api = path.startsWith('/api/');
+    if (!api && !IDENTITY_PATHS.test(path)) return;
     state.requests.push({
       at: new Date().toISOString(),
       method: request.method,
       path,
       query: Object.fromEntries(new URLSearchParams(search)),
-      body: request.body ?? null,
+      // Identity bodies carry passwords, codes, verifiers and tokens: only their harmless members are kept.
+      body: api ? (request.body ?? null) : keepHarmless(request.body),
       status: reply.statusCode,
       userId: request.standInUser?.id ?? null,
     });

@@ -72,6 +72,16 @@ describe('reset and recorded requests', () => {
     ]);
     expect(JSON.stringify(requests)).not.toContain(access_token);
 
+    // Identity calls are recorded too, without their secrets.
+    await http(`${server.baseUrl}/oauth/revoke`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ client_id: 'medvora-app', token: 'secret-refresh-token' }).toString(),
+    });
+    const revoke = (await control<{ path: string; body: unknown }[]>(server.baseUrl, 'requests')).at(-1);
+    expect(revoke).toMatchObject({ path: '/oauth/revoke', body: { client_id: 'medvora-app' }, status: 200 });
+    expect(JSON.stringify(revoke)).not.toContain('secret-refresh-token');
+
     await control(server.baseUrl, 'reset', {});
     const profile = await jsonRequest(`${server.baseUrl}/api/profile/me`, { token: access_token });
     expect((profile.json as { data: { given_name: string } }).data.given_name).toBe('Alex');

@@ -14,6 +14,12 @@ import { connectivity, OFFLINE } from '../platform/connectivity/fake';
 import { keyValueStore } from '../platform/keyValueStore/fake';
 import { RootNavigator } from './RootNavigator';
 
+// The route set is driven by hand here; the start-up's own moves are its tests' concern.
+jest.mock('../core/startup/workflow', () => ({
+  ...jest.requireActual('../core/startup/workflow'),
+  initialisationRootWorkflow: function* idle() {},
+}));
+
 const completeProfile: UserProfile = {
   id: 'u-1',
   email: 'sam@example.org',

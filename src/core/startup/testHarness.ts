@@ -2,7 +2,7 @@
 // the stand-in server over real HTTP, and a log of every action the store saw. Never imported by the app.
 import type { Action, Middleware } from '@reduxjs/toolkit';
 
-import { control, startStandIn, tokensFor, type StandIn, type Tokens } from '../../../server/testing';
+import { control, jsonRequest, startStandIn, tokensFor, type StandIn, type Tokens } from '../../../server/testing';
 import { api } from '../api';
 import { connectionChanged, type NetworkState } from '../status/information';
 import { PERSIST_KEY, createAppStore, type RootState } from '../store/store';
@@ -73,7 +73,6 @@ export function baseUrl(): string {
 }
 
 async function identityToken(refreshToken: string): Promise<{ access_token?: string }> {
-  const { jsonRequest } = await import('../../../server/testing');
   const answer = await jsonRequest(`${baseUrl()}/oauth/token`, {
     body: { grant_type: 'refresh_token', client_id: 'medvora-app', refresh_token: refreshToken },
   });
@@ -140,7 +139,7 @@ export async function until(condition: () => boolean, what = 'condition', timeou
   const started = Date.now();
   let waited = 0;
   while (!condition()) {
-    if (waited > timeoutMs) throw new Error(`Timed out waiting for ${what} (${Date.now() - started} ms on the clock)`);
+    if (waited > timeoutMs) throw new Error(`Timed out waiting for ${what} (${Date.now() - started} ms on the clock); actions: ${loggedTypes().join(', ')}`);
     await sleep(5);
     waited += 5;
   }
@@ -161,6 +160,11 @@ export function useWorkflowTimers() {
 
 /** Advances the fake clock by `ms`, letting I/O settle on the way. */
 export async function advance(ms: number) {
-  await jest.advanceTimersByTimeAsync(ms);
+  // In small steps, so that a server answer arriving on the way is taken before the clock moves far past it.
+  const STEP = 50;
+  for (let done = 0; done < ms; done += STEP) {
+    await jest.advanceTimersByTimeAsync(Math.min(STEP, ms - done));
+    await settle(3);
+  }
   await settle(10);
 }

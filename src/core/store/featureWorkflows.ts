@@ -2,10 +2,12 @@
 import type { Saga } from 'redux-saga';
 
 import { authRootWorkflow } from '../../features/account/workflow';
+import { languagesRootWorkflow } from '../../features/content/languagesWorkflow';
 import { initialisationRootWorkflow } from '../startup/workflow';
 
 export const featureWorkflows: Saga[] = [
   initialisationRootWorkflow,
   // appointments
   authRootWorkflow,
+  languagesRootWorkflow,
 ];

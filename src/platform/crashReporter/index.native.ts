@@ -5,7 +5,7 @@ import { asError, type CrashReporter } from './types';
 
 let started = false;
 
-export const crashReporter = {
+export const crashReporter: CrashReporter = {
   start() {
     if (started) return;
     started = true;
@@ -23,6 +23,6 @@ export const crashReporter = {
       if (context) event.addMetadata('context', context);
     });
   },
-} satisfies CrashReporter;
+};
 
 export type { CrashReporter };

@@ -6,7 +6,7 @@ import { asError, type CrashReporter } from './types';
 
 let started = false;
 
-export const crashReporter = {
+export const crashReporter: CrashReporter = {
   start() {
     if (started || !buildSettings.CRASH_COLLECTOR_URL) return;
     started = true;
@@ -33,6 +33,6 @@ export const crashReporter = {
       if (context) event.addMetadata('context', context);
     });
   },
-} satisfies CrashReporter;
+};
 
 export type { CrashReporter };

@@ -1,12 +1,14 @@
 // State of this feature; its actions and workflows join as the feature is built.
-import { createAction, createSlice } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { Language } from '../../../core/api/types';
 import { standaloneType } from '../../../core/store/actionTypes';
+import { registerInProgressFlags } from '../../../core/store/inProgressFlags';
 import type { ForceReloadPayload } from '../../../core/store/coreActions';
 import { readForceReload } from '../../../core/workflow/fetchCycle';
 
 export const languagesInitialState = {
-  languages: [] as { id: string | number; title: string; title_en: string }[],
+  languages: [] as Language[],
   currentFilter: '',
   isFetching: false,
   lastFetchedAt: null as number | null,
@@ -14,7 +16,28 @@ export const languagesInitialState = {
 
 export type LanguagesState = typeof languagesInitialState;
 
-const slice = createSlice({ name: 'languages', initialState: languagesInitialState as LanguagesState, reducers: {} });
+const slice = createSlice({
+  name: 'languages',
+  initialState: languagesInitialState as LanguagesState,
+  reducers: {
+    languagesFetching(state) {
+      state.isFetching = true;
+    },
+    languagesFetched(state, action: PayloadAction<{ languages: Language[]; fetchedAt: number }>) {
+      state.isFetching = false;
+      state.languages = action.payload.languages;
+      state.lastFetchedAt = action.payload.fetchedAt;
+    },
+    // The stored list stays.
+    languagesFetchFailed(state) {
+      state.isFetching = false;
+    },
+  },
+});
+
+registerInProgressFlags('languages', ['isFetching']);
+
+export const { languagesFetching, languagesFetched, languagesFetchFailed } = slice.actions;
 
 export const languagesReducer = slice.reducer;
 

@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, Text as RNText, type GestureResponderEvent } from 'react-native';
+
+import { buildSettings } from '../../../core/config/buildSettings';
+import { DIABETES_TYPES, onLink, type DiabetesType } from '../../../core/helpers';
+import { colours, fontFamilies } from '../../../ui/theme';
+
+export const CONSENT_CLAUSES: Readonly<Record<DiabetesType, string>> = {
+  [DIABETES_TYPES.T1D]: 'as contained in MyT1D section',
+  [DIABETES_TYPES.T2D]: 'as contained in MyT2D section',
+};
+
+/** The maker's pages for the terms of use and the privacy policy: deployment settings. */
+export const consentLinks = () => ({
+  terms: buildSettings.TERMS_AND_CONDITIONS_LINK ?? '',
+  privacy: buildSettings.PRIVACY_POLICY_LINK ?? '',
+});
+
+function openLink(url: string) {
+  return (event?: GestureResponderEvent) => {
+    // The rest of the label ticks the box; a link only opens its page.
+    event?.stopPropagation?.();
+    if (url) void onLink(url);
+  };
+}
+
+export interface ConsentLabelProps {
+  diabetesType: DiabetesType;
+}
+
+/** The consent sentence with its two links; the clause names the user's own records section. */
+export function ConsentLabel({ diabetesType }: ConsentLabelProps) {
+  const links = consentLinks();
+  return (
+    <RNText style={styles.text}>
+      I agree to MedVora’s{' '}
+      <RNText accessibilityRole="link" style={styles.link} onPress={openLink(links.terms)}>
+        Terms and Conditions
+      </RNText>{' '}
+      and{' '}
+      <RNText accessibilityRole="link" style={styles.link} onPress={openLink(links.privacy)}>
+        Privacy Policy
+      </RNText>{' '}
+      and the processing of my personal and medical data ({CONSENT_CLAUSES[diabetesType] ?? CONSENT_CLAUSES.T1D}).
+    </RNText>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: colours.blueDark, textAlign: 'left', fontFamily: fontFamilies.RalewayMedium, fontSize: 14 },
+  link: { textDecorationLine: 'underline' },
+});

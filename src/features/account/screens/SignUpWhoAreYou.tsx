@@ -1,0 +1,87 @@
+import React, { useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { onSupportLink } from '../../../core/helpers';
+import { getIsUpdatingProfile } from '../../../core/selectors';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { Button, Container, HeaderLogo, HeaderText, Text, TextButton } from '../../../ui/components';
+import { Checkbox, Picker, type PickerOption } from '../../../ui/controls';
+import { colours } from '../../../ui/theme';
+import { profileUpdate } from '../authSlice';
+import { PROFILE_TYPE, type ProfileType } from '../types';
+
+export const PROFILE_TYPE_CHOICES: readonly PickerOption[] = [
+  { label: 'Parent or Carer of patient', value: PROFILE_TYPE.PARENT_CARER },
+  { label: 'Patient', value: PROFILE_TYPE.PATIENT },
+];
+
+const isProfileType = (value: unknown): value is ProfileType => value === PROFILE_TYPE.PATIENT || value === PROFILE_TYPE.PARENT_CARER;
+
+/** A parent or carer may go on at once; a patient only after confirming they are 13 or older. */
+export function canContinueAs(type: ProfileType | null, ageConfirmed: boolean): boolean {
+  return type === PROFILE_TYPE.PARENT_CARER || (type === PROFILE_TYPE.PATIENT && ageConfirmed);
+}
+
+/** Sign-up step one: whether the patient or a parent or carer uses the account. */
+export function SignUpWhoAreYou() {
+  const dispatch = useAppDispatch();
+  const isUpdating = useAppSelector(getIsUpdatingProfile);
+  const insets = useSafeAreaInsets();
+  // Always starts empty: the stored profile is not consulted here.
+  const [type, setType] = useState<ProfileType | null>(null);
+  // Kept while the type changes, so switching back to "Patient" needs no second tick.
+  const [ageConfirmed, setAgeConfirmed] = useState(false);
+
+  const submit = () => {
+    if (!type) return;
+    dispatch(profileUpdate({ attributes: { profileType: type }, destination: 'SignUpAccountDetails' }));
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <StatusBar hidden />
+      <HeaderLogo />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Container doubleGutter>
+          <HeaderText accessibilityRole="header" ariaLevel={1}>
+            Who Are You
+          </HeaderText>
+          <Picker
+            lightStyle
+            label="Choose an option below that describes you:"
+            options={PROFILE_TYPE_CHOICES}
+            selectedValue={type}
+            onSelectValue={(value) => setType(isProfileType(value) ? value : null)}
+          />
+          {type === PROFILE_TYPE.PATIENT ? (
+            <>
+              <Text style={styles.notice}>To use this app unsupervised you must be over 13.</Text>
+              <Checkbox light checked={ageConfirmed} onChange={setAgeConfirmed} label="I confirm that I am 13 or older" />
+            </>
+          ) : null}
+        </Container>
+        <Container doubleGutter style={styles.bottom}>
+          <Button
+            text="Continue"
+            style={styles.whitePill}
+            textColour={colours.blueLight}
+            disabled={!canContinueAs(type, ageConfirmed)}
+            loading={isUpdating}
+            onPress={submit}
+          />
+          <TextButton text="MedVora Support" onPress={() => void onSupportLink()} style={styles.support} />
+        </Container>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.blueLight },
+  scroll: { flexGrow: 1, paddingBottom: 20 },
+  notice: { textAlign: 'left', marginBottom: 15 },
+  bottom: { marginTop: 'auto', paddingTop: 30 },
+  whitePill: { backgroundColor: colours.white },
+  support: { marginTop: 20 },
+});
