@@ -2,9 +2,18 @@
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 
-import { HeadlessCheck } from './src/app/HeadlessCheck';
+import { AuthRedirectPage } from './src/app/AuthRedirectPage';
 import { crashReporter } from './src/platform/crashReporter';
+import { isCompletingAuthRedirect } from './src/platform/identity';
 
 crashReporter.start();
-registerRootComponent(HeadlessCheck);
+if (isCompletingAuthRedirect) {
+  registerRootComponent(AuthRedirectPage);
+} else {
+  // Loaded only here: the app module creates the store and starts restoring the saved tree.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { HeadlessCheck } = require('./src/app/HeadlessCheck') as { HeadlessCheck: ComponentType<{ isHeadless?: boolean }> };
+  registerRootComponent(HeadlessCheck);
+}

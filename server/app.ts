@@ -128,7 +128,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<BuiltSt
 
   app.get<{ Params: { name: string } }>('/files/:name', async (request, reply) => {
     const { name } = request.params;
-    if (name === 'clinic-intro.png') return reply.type('image/png').send(PIXEL_PNG);
+    if (name === 'clinic-intro.png' || name === 'team-member.png') return reply.type('image/png').send(PIXEL_PNG);
     const title = Object.prototype.hasOwnProperty.call(SEED_DOCUMENTS, name) ? SEED_DOCUMENTS[name] : undefined;
     if (!title) return reply.code(404).send({ message: 'Not found' });
     return reply.type('application/pdf').send(makePdf(title));

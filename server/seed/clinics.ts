@@ -27,7 +27,7 @@ export function seedClinics(origin: string): Clinic[] {
         {
           name: 'Dr Ana Morales',
           role: 'Consultant Paediatrician',
-          image: null,
+          image: { url: `${origin}/files/team-member.png` },
           fun_fact: 'Has run six marathons.',
           telephone: '01632 960002',
           email: 'ana.morales@riverside.example',
@@ -35,7 +35,7 @@ export function seedClinics(origin: string): Clinic[] {
         {
           name: 'Sam Okafor',
           role: 'Diabetes Specialist Nurse',
-          image: null,
+          image: { url: `${origin}/files/team-member.png` },
           fun_fact: 'Keeps bees.',
           telephone: '01632 960003',
           email: 'sam.okafor@riverside.example',
@@ -43,7 +43,7 @@ export function seedClinics(origin: string): Clinic[] {
         {
           name: 'Lena Fischer',
           role: 'Paediatric Dietitian',
-          image: null,
+          image: { url: `${origin}/files/team-member.png` },
           fun_fact: null,
           telephone: null,
           email: 'lena.fischer@riverside.example',
@@ -85,7 +85,7 @@ export function seedClinics(origin: string): Clinic[] {
         {
           name: 'Dr Priya Shah',
           role: 'Consultant Paediatrician',
-          image: null,
+          image: { url: `${origin}/files/team-member.png` },
           fun_fact: null,
           telephone: null,
           email: null,

@@ -5,8 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { isAuthenticatedWithCompletedProfile, isInitialising } from '../core/selectors';
 import { startInitialising } from '../core/status/information';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { PushNotificationsPrompt } from '../features/account/screens/PushNotificationsPrompt';
 import { SignUpNavigator } from '../features/account/SignUpNavigator';
 import { AuthOnBoarding, MyT1DOnBoardingSlides, OnBoarding } from '../features/onboarding';
+import { SettingsNavigator } from '../features/settings';
 import { GradientBackground, Text } from '../ui/components';
 import { InitialisingScreen } from './InitialisingScreen';
 import { ROUTE_SETS, ROUTES, type RootRouteName, type RootStackParamList, type RouteSetName } from './routes';
@@ -34,8 +36,8 @@ const routeComponents: Record<RootRouteName, ComponentType> = {
   [ROUTES.InitialisingScreen]: InitialisingScreen,
   [ROUTES.Tabs]: placeholder(ROUTES.Tabs),
   [ROUTES.Notifications]: placeholder(ROUTES.Notifications),
-  [ROUTES.Settings]: placeholder(ROUTES.Settings),
-  [ROUTES.PushNotificationsModal]: placeholder(ROUTES.PushNotificationsModal),
+  [ROUTES.Settings]: SettingsNavigator,
+  [ROUTES.PushNotificationsModal]: PushNotificationsPrompt,
   [ROUTES.Video]: placeholder(ROUTES.Video),
   [ROUTES.HomeOnBoarding]: OnBoarding,
   [ROUTES.MyT1DOnBoarding]: MyT1DOnBoardingSlides,

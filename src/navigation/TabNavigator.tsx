@@ -3,6 +3,7 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HomeHeaderPlaceholder } from '../features/settings';
 import { useDiabetesTypeOnce } from '../ui/header';
 import { colours } from '../ui/theme';
 import { HomeIcon, LivingWithIcon, NewsIcon, UserIcon, type TabIconProps } from './TabNavigatorIcons';
@@ -25,7 +26,8 @@ function EmptyTab() {
 
 // The stack each tab shows; a feature replaces its entry when its stack lands.
 export const tabStacks: Record<TabRouteName, ComponentType> = {
-  HomeTab: EmptyTab,
+  // PLACEHOLDER (Home screen): the Home header over an empty page, so the settings are reachable.
+  HomeTab: HomeHeaderPlaceholder,
   LivingWithTab: EmptyTab,
   MyT1DTab: EmptyTab,
   NewsTab: EmptyTab,

@@ -25,7 +25,9 @@ interface Recorded {
 let standIn: StandIn;
 const control = async <T>(path: string, body?: object): Promise<T> =>
   (await axios.post<T>(`${standIn.baseUrl}/__control/${path}`, body ?? {})).data;
-const recorded = async () => (await axios.get<Recorded[]>(`${standIn.baseUrl}/__control/requests`)).data;
+// The clinic API's requests only (the stand-in may record the identity service's too).
+const recorded = async () =>
+  (await axios.get<Recorded[]>(`${standIn.baseUrl}/__control/requests`)).data.filter((r) => r.path.startsWith('/api/'));
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function signIn(email: string = SEED_USERS.t1dPatient.email): Promise<Tokens> {
@@ -88,7 +90,7 @@ describe('request step', () => {
     const old = await signInExpired();
     fakeIdentity.onRefresh = refreshAtStandIn;
 
-    const answers = await Promise.all([api.getUserProfile(), api.getUserProfile(), api.getLanguages()]);
+    const answers = await Promise.all([api.getUserProfile(), api.getUserProfile(), api.getUserProfile()]);
 
     expect(answers).toHaveLength(3);
     expect(fakeIdentity.callsOf('refresh')).toEqual([expect.objectContaining({ refreshToken: old.refresh_token })]);

@@ -14,6 +14,23 @@ export interface BuildSettings {
   PUSH_CHANNEL_URL: string;
   BUGSNAG_API_KEY: string;
   ANDROID_PACKAGE: string;
+  /** Deployment content of the information and legal pages; the postal address's lines are separated by ";". */
+  MAKER_WEBSITE_URL: string;
+  T2D_COMMUNITY_WEBSITE_URL: string;
+  CONTENT_REVIEW_URL: string;
+  SAFEGUARDING_POLICY_URL: string;
+  COMPLAINTS_PROCEDURE_URL: string;
+  MAKER_CONTACT_URL: string;
+  APP_CONTACT_URL: string;
+  MAKER_CONTACT_EMAIL: string;
+  APP_CONTACT_EMAIL: string;
+  DPO_EMAIL: string;
+  REGULATOR_WEBSITE_URL: string;
+  MAKER_LEGAL_NAME: string;
+  MAKER_COMPANY_NUMBER: string;
+  MAKER_POSTAL_ADDRESS: string;
+  DPO_NAME: string;
+  REGULATOR_TELEPHONE: string;
   [key: string]: string;
 }
 
@@ -32,6 +49,22 @@ export const buildSettings: Readonly<BuildSettings> = Object.freeze({
   PUSH_CHANNEL_URL: '',
   BUGSNAG_API_KEY: '',
   ANDROID_PACKAGE: '',
+  MAKER_WEBSITE_URL: '',
+  T2D_COMMUNITY_WEBSITE_URL: '',
+  CONTENT_REVIEW_URL: '',
+  SAFEGUARDING_POLICY_URL: '',
+  COMPLAINTS_PROCEDURE_URL: '',
+  MAKER_CONTACT_URL: '',
+  APP_CONTACT_URL: '',
+  MAKER_CONTACT_EMAIL: '',
+  APP_CONTACT_EMAIL: '',
+  DPO_EMAIL: '',
+  REGULATOR_WEBSITE_URL: '',
+  MAKER_LEGAL_NAME: '',
+  MAKER_COMPANY_NUMBER: '',
+  MAKER_POSTAL_ADDRESS: '',
+  DPO_NAME: '',
+  REGULATOR_TELEPHONE: '',
   ...(extra.buildSettings ?? {}),
 } as BuildSettings);
 

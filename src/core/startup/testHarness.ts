@@ -46,7 +46,7 @@ export function logged<A extends Action = Action & { payload?: unknown }>(type: 
 let server: StandIn | null = null;
 
 /** Starts the stand-in for the test file and points the server client and the identity fake at it. */
-export function useStandIn() {
+export function withStandIn() {
   beforeAll(async () => {
     server = await startStandIn();
     api.setBaseURL(server.baseUrl);
@@ -68,7 +68,7 @@ export function useStandIn() {
 }
 
 export function baseUrl(): string {
-  if (!server) throw new Error('The stand-in is not running; call useStandIn() in the test file.');
+  if (!server) throw new Error('The stand-in is not running; call withStandIn() in the test file.');
   return server.baseUrl;
 }
 
@@ -139,7 +139,8 @@ export async function until(condition: () => boolean, what = 'condition', timeou
   const started = Date.now();
   let waited = 0;
   while (!condition()) {
-    if (waited > timeoutMs) throw new Error(`Timed out waiting for ${what} (${Date.now() - started} ms on the clock); actions: ${loggedTypes().join(', ')}`);
+    if (waited > timeoutMs)
+      throw new Error(`Timed out waiting for ${what} (${Date.now() - started} ms on the clock); actions: ${loggedTypes().join(', ')}`);
     await sleep(5);
     waited += 5;
   }
@@ -149,7 +150,7 @@ export async function until(condition: () => boolean, what = 'condition', timeou
 export const settle = (ms = 30) => sleep(ms);
 
 /** Fake timers for the waits; the I/O the stand-in needs keeps its real ticks. */
-export function useWorkflowTimers() {
+export function withWorkflowTimers() {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'clearImmediate'] });
   });
@@ -168,3 +169,6 @@ export async function advance(ms: number) {
   }
   await settle(10);
 }
+
+// Earlier names, still imported by other test files.
+export { withStandIn as useStandIn, withWorkflowTimers as useWorkflowTimers };

@@ -22,17 +22,19 @@ import {
   settle,
   storeTokens,
   until,
-  useStandIn,
-  useWorkflowTimers,
+  withStandIn,
+  withWorkflowTimers,
 } from './testHarness';
 
-jest.mock('../store/resetEpoch', () => require('./testHarness').recordingResetEpoch(jest.requireActual('../store/resetEpoch')));
+jest.mock('../store/resetEpoch', () =>
+  jest.requireActual<typeof import('./testHarness')>('./testHarness').recordingResetEpoch(jest.requireActual('../store/resetEpoch')),
+);
 jest.mock('../navigation', () => ({ ...jest.requireActual('../navigation'), navigate: jest.fn() }));
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 
-useStandIn();
-useWorkflowTimers();
+withStandIn();
+withWorkflowTimers();
 beforeEach(() => navigateMock.mockClear());
 
 const FAVOURITES = 'medvora/favourites/GET_ALL_FAVOURITES_PRE_REQUEST';

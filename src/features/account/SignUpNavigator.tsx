@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../ui/components';
-import { colours } from '../../ui/theme';
+import { SignUpAccountDetails } from './screens/SignUpAccountDetails';
 import { SignUpClinicConfirm } from './screens/SignUpClinicConfirm';
 import { SignUpClinicName } from './screens/SignUpClinicName';
+import { SignUpOptionalQuestions } from './screens/SignUpOptionalQuestions';
+import { SignUpWhoAreYou } from './screens/SignUpWhoAreYou';
 
 /** Routes of the sign-in and sign-up stack, in their order. */
 export const SIGN_UP_ROUTES = {
@@ -22,26 +22,12 @@ export type SignUpStackParamList = { [Name in SignUpRouteName]: undefined };
 
 const Stack = createNativeStackNavigator<SignUpStackParamList>();
 
-// PLACEHOLDER (sign-up steps): the three step screens are built separately; each replaces its entry below.
-function stepPlaceholder(name: SignUpRouteName): ComponentType {
-  function SignUpStepPlaceholder() {
-    return (
-      <View style={styles.placeholder} testID={`route-placeholder-${name}`}>
-        <Text>{name}</Text>
-      </View>
-    );
-  }
-  SignUpStepPlaceholder.displayName = `SignUpStepPlaceholder(${name})`;
-  return SignUpStepPlaceholder;
-}
-
 const signUpScreens: Record<SignUpRouteName, ComponentType> = {
   [SIGN_UP_ROUTES.SignUpClinicName]: SignUpClinicName,
   [SIGN_UP_ROUTES.SignUpClinicConfirm]: SignUpClinicConfirm,
-  // PLACEHOLDER (sign-up steps): replaced by the step screens.
-  [SIGN_UP_ROUTES.SignUpWhoAreYou]: stepPlaceholder(SIGN_UP_ROUTES.SignUpWhoAreYou),
-  [SIGN_UP_ROUTES.SignUpAccountDetails]: stepPlaceholder(SIGN_UP_ROUTES.SignUpAccountDetails),
-  [SIGN_UP_ROUTES.SignUpOptionalQuestions]: stepPlaceholder(SIGN_UP_ROUTES.SignUpOptionalQuestions),
+  [SIGN_UP_ROUTES.SignUpWhoAreYou]: SignUpWhoAreYou,
+  [SIGN_UP_ROUTES.SignUpAccountDetails]: SignUpAccountDetails,
+  [SIGN_UP_ROUTES.SignUpOptionalQuestions]: SignUpOptionalQuestions,
 };
 
 const order: readonly SignUpRouteName[] = [
@@ -65,7 +51,3 @@ export function SignUpNavigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.blueLight },
-});

@@ -6,7 +6,8 @@ import { CodeEntry } from './CodeEntry';
 
 const box = (index: number) => screen.getByTestId(`code-entry-box-${index}`);
 const shown = () => [0, 1, 2, 3, 4].map((index) => box(index).props.value as string);
-const currentBox = () => [0, 1, 2, 3, 4].filter((index) => box(index).props.style.some((s: { borderWidth?: number }) => s?.borderWidth === 3));
+const currentBox = () =>
+  [0, 1, 2, 3, 4].filter((index) => box(index).props.style.some((s: { borderWidth?: number }) => s?.borderWidth === 3));
 
 async function drawRow() {
   const reports: string[][] = [];

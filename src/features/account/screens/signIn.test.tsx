@@ -7,7 +7,14 @@ import { Provider } from 'react-redux';
 import { DEMO_T1D_CODE } from '../../../../server/seed';
 import { api } from '../../../core/api';
 import { clearPendingNavigation, navigationRef } from '../../../core/navigation';
-import { baseUrl, failNext, issueTokens, restoredStore, serverRequests, useStandIn } from '../../../core/startup/testHarness';
+import {
+  baseUrl,
+  failNext,
+  issueTokens,
+  restoredStore,
+  serverRequests,
+  useStandIn as withStandIn,
+} from '../../../core/startup/testHarness';
 import type { AppStore } from '../../../core/store/store';
 import { dialogs } from '../../../platform/dialogs/fake';
 import { fakeIdentity } from '../../../platform/identity/fake';
@@ -19,7 +26,8 @@ import type { UserProfile } from '../types';
 import { authenticationMessages, AUTHENTICATION_FAILED_MESSAGE } from './SignUpClinicConfirm';
 import { CLINIC_LOOKUP_MESSAGES, RESET_DIALOG } from './SignUpClinicName';
 
-useStandIn();
+// Real HTTP to the stand-in for the lookups and the profile update.
+withStandIn();
 
 const Root = createNativeStackNavigator();
 
@@ -257,7 +265,10 @@ describe('clinic confirmation and sign-in', () => {
     // A clinic whose code the server refuses.
     act(() => {
       store.dispatch(
-        getClinicSuccess({ clinic: { name: 'Gone Clinic', clinic_codes: [{ code: 'GONE1', diabetes_type: 'T1D' }] }, enteredClinicCode: 'GONE1' }),
+        getClinicSuccess({
+          clinic: { name: 'Gone Clinic', clinic_codes: [{ code: 'GONE1', diabetes_type: 'T1D' }] },
+          enteredClinicCode: 'GONE1',
+        }),
       );
     });
     signInAs('refused.new@medvora.test');
@@ -274,7 +285,11 @@ describe('authenticationMessages', () => {
     ['no failure', null, []],
     [
       'refusals of two fields',
-      { problem: 'CLIENT_ERROR', status: 422, data: { message: 'x', errors: { givenName: ['Too short.'], clinicCode: ['Unknown.', 'Expired.'] } } },
+      {
+        problem: 'CLIENT_ERROR',
+        status: 422,
+        data: { message: 'x', errors: { givenName: ['Too short.'], clinicCode: ['Unknown.', 'Expired.'] } },
+      },
       ['Too short.', 'Unknown.', 'Expired.'],
     ],
     ['an errors object without messages', { problem: 'CLIENT_ERROR', status: 422, data: { errors: {} } }, []],

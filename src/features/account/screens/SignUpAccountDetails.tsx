@@ -1,0 +1,192 @@
+import { createSelector } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appConfigVersion } from '../../../core/config/buildSettings';
+import { getAuthenticatedProfile, getDiabetesTypeForCurrentUser, getIsUpdatingProfile } from '../../../core/selectors';
+import { setLastViewedVersion } from '../../../core/status/whatsnew';
+import type { RootState } from '../../../core/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { Button, Container, HeaderLogo, HeaderText } from '../../../ui/components';
+import { Checkbox, DatePicker, Picker, TextInput, type PickerOption } from '../../../ui/controls';
+import { colours } from '../../../ui/theme';
+import { getLanguages } from '../../content/slices/languages';
+import { profileUpdate } from '../authSlice';
+import { PROFILE_TYPE, type ProfileAttributes, type UserProfile } from '../types';
+import { ConsentLabel } from './SignUpAccountDetailsConsentLabel';
+
+export const PATIENT_MINIMUM_AGE_YEARS = 13;
+export const DEFAULT_LANGUAGE_PLACEHOLDER: PickerOption = { label: 'Default- English', value: null };
+
+/** One choice per stored language: its title, valued with its id. */
+export const selectLanguageChoices = createSelector([(state: RootState) => state.languages?.languages], (languages): PickerOption[] =>
+  Array.isArray(languages) ? languages.map((row) => ({ label: row.title, value: row.id })) : [],
+);
+
+/** The latest date of birth the dialog offers: today for a parent or carer, 13 calendar years ago for a patient. */
+export function latestDateOfBirth(parentOrCarer: boolean, now: Date = new Date()): Date {
+  return parentOrCarer ? now : dayjs(now).subtract(PATIENT_MINIMUM_AGE_YEARS, 'year').toDate();
+}
+
+export interface AccountDetailsForm {
+  givenName: string;
+  familyName: string;
+  patientGivenName: string;
+  patientFamilyName: string;
+  dateOfBirth: Date | null;
+  preferredLanguage: string | number | null;
+  awardsOptIn: boolean;
+  consent: boolean;
+}
+
+export function initialAccountDetails(profile: UserProfile | null): AccountDetailsForm {
+  const dob = profile?.patient_dob ? dayjs(profile.patient_dob) : null;
+  return {
+    givenName: profile?.given_name ?? '',
+    familyName: profile?.family_name ?? '',
+    patientGivenName: profile?.patient_given_name ?? '',
+    patientFamilyName: profile?.patient_family_name ?? '',
+    dateOfBirth: dob && dob.isValid() ? dob.toDate() : null,
+    preferredLanguage: profile?.preferred_language_id ?? null,
+    awardsOptIn: profile?.awards_opt_in === true,
+    // Consent is asked again each time, whatever the profile holds.
+    consent: false,
+  };
+}
+
+// Counted as typed: no trimming, so a space and a letter are enough.
+const isFilledName = (text: string) => text.length > 1;
+
+export function canCompleteProfile(form: AccountDetailsForm, parentOrCarer: boolean): boolean {
+  const names = parentOrCarer
+    ? [form.givenName, form.familyName, form.patientGivenName, form.patientFamilyName]
+    : [form.givenName, form.familyName];
+  return names.every(isFilledName) && form.dateOfBirth !== null && form.consent;
+}
+
+export function accountDetailsAttributes(form: AccountDetailsForm, parentOrCarer: boolean): ProfileAttributes {
+  const attributes: ProfileAttributes = {
+    givenName: form.givenName,
+    familyName: form.familyName,
+    patientDOB: form.dateOfBirth ? form.dateOfBirth.toISOString() : null,
+    awardsOptIn: form.awardsOptIn,
+    consentGiven: true,
+    preferredLanguage: form.preferredLanguage ?? null,
+  };
+  if (parentOrCarer) {
+    attributes.patientGivenName = form.patientGivenName;
+    attributes.patientFamilyName = form.patientFamilyName;
+  }
+  return attributes;
+}
+
+/** Sign-up step two: names, date of birth, language, awards opt-in and consent. */
+export function SignUpAccountDetails() {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(getAuthenticatedProfile);
+  const diabetesType = useAppSelector(getDiabetesTypeForCurrentUser);
+  const isUpdating = useAppSelector(getIsUpdatingProfile);
+  const languageChoices = useAppSelector(selectLanguageChoices);
+  const insets = useSafeAreaInsets();
+  // Filled once from the stored profile; later changes of the profile do not overwrite what is typed.
+  const [form, setForm] = useState<AccountDetailsForm>(() => initialAccountDetails(profile));
+  const parentOrCarer = profile?.profile_type === PROFILE_TYPE.PARENT_CARER;
+
+  useEffect(() => {
+    dispatch(getLanguages(true));
+  }, [dispatch]);
+
+  const set =
+    <K extends keyof AccountDetailsForm>(key: K) =>
+    (value: AccountDetailsForm[K]) =>
+      setForm((previous) => ({ ...previous, [key]: value }));
+
+  const submit = () => {
+    dispatch(setLastViewedVersion(appConfigVersion));
+    dispatch(
+      profileUpdate({
+        attributes: accountDetailsAttributes(form, parentOrCarer),
+        destination: 'SignUpOptionalQuestions',
+        refreshAllContent: true,
+      }),
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <StatusBar hidden />
+      <HeaderLogo />
+      <HeaderText accessibilityRole="header" ariaLevel={1} style={styles.heading}>
+        Sign Up
+      </HeaderText>
+      <ScrollView style={styles.form} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Container doubleGutter>
+          <TextInput label="Your Given Name*" placeholder="e.g. John" value={form.givenName} onChange={set('givenName')} />
+          <TextInput label="Your Family Name*" placeholder="e.g. Smith" value={form.familyName} onChange={set('familyName')} />
+          {parentOrCarer ? (
+            <>
+              <TextInput
+                label="Patient Given Name*"
+                placeholder="e.g. Jane"
+                value={form.patientGivenName}
+                onChange={set('patientGivenName')}
+              />
+              <TextInput
+                label="Patient Family Name*"
+                placeholder="e.g. Smith"
+                value={form.patientFamilyName}
+                onChange={set('patientFamilyName')}
+              />
+            </>
+          ) : null}
+          <DatePicker
+            label={parentOrCarer ? 'Patient Date Of Birth' : 'Your Date of Birth'}
+            accessibilityLabel="Patient Date Of Birth"
+            value={form.dateOfBirth}
+            maximumDate={latestDateOfBirth(parentOrCarer)}
+            onChange={set('dateOfBirth')}
+          />
+          <Picker
+            label="Preferred Language:"
+            placeholder={DEFAULT_LANGUAGE_PLACEHOLDER}
+            options={languageChoices}
+            selectedValue={form.preferredLanguage}
+            onSelectValue={set('preferredLanguage')}
+          />
+          <Checkbox
+            label="I'm happy to share my awards with my clinic."
+            checked={form.awardsOptIn}
+            onChange={set('awardsOptIn')}
+            disabled={isUpdating}
+          />
+          <Checkbox
+            accessibilityLabel="Consent Given"
+            renderLabelComponent={() => <ConsentLabel diabetesType={diabetesType} />}
+            checked={form.consent}
+            onChange={set('consent')}
+            disabled={isUpdating}
+          />
+        </Container>
+      </ScrollView>
+      <Container doubleGutter style={styles.bottom}>
+        <Button
+          text="Complete Profile"
+          textColour={colours.white}
+          disabled={!canCompleteProfile(form, parentOrCarer)}
+          loading={isUpdating}
+          onPress={submit}
+        />
+      </Container>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.orangeBrand },
+  heading: { color: colours.blueDark },
+  form: { flex: 1 },
+  scroll: { paddingBottom: 20 },
+  bottom: { paddingVertical: 20 },
+});

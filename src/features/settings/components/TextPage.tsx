@@ -1,0 +1,72 @@
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text as RNText } from 'react-native';
+
+import { onLink } from '../../../core/helpers';
+import { Container, HeaderText, Text } from '../../../ui/components';
+import { colours, fontFamilies } from '../../../ui/theme';
+import { parseMarkup, type TextRun } from './markup';
+
+/** One block of the page: text runs written in the pages' markup, or a heading drawn as the shared header text. */
+export type TextBlock = { markup: string } | { headerText: string };
+
+export interface TextPageProps {
+  blocks: readonly TextBlock[];
+  testID?: string;
+}
+
+function Run({ run }: { run: TextRun }) {
+  switch (run.kind) {
+    case 'body':
+      return <>{run.text}</>;
+    case 'bold':
+      return <RNText style={styles.bold}>{run.text}</RNText>;
+    case 'heading':
+      return (
+        <RNText style={styles.bold} accessibilityRole="header" aria-level={2}>
+          {run.text}
+        </RNText>
+      );
+    case 'link':
+      return (
+        <RNText style={styles.link} onPress={() => void onLink(run.url)}>
+          {run.text}
+        </RNText>
+      );
+  }
+}
+
+/** The frame of the information and legal pages: fixed text on a white scrolling page, only links react to taps. */
+export function TextPage({ blocks, testID }: TextPageProps) {
+  const parsed = useMemo(
+    () => blocks.map((block) => ('markup' in block ? { runs: parseMarkup(block.markup) } : block)),
+    [blocks],
+  );
+  return (
+    <ScrollView style={styles.page} testID={testID}>
+      <Container style={styles.container}>
+        {parsed.map((block, index) =>
+          'runs' in block ? (
+            <Text key={index} style={styles.body}>
+              {block.runs.map((run, at) => (
+                <Run key={at} run={run} />
+              ))}
+            </Text>
+          ) : (
+            <HeaderText key={index} accessibilityRole="header" ariaLevel={2} style={styles.headerText}>
+              {block.headerText}
+            </HeaderText>
+          ),
+        )}
+      </Container>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.white },
+  container: { paddingTop: 25 },
+  body: { color: colours.grey, textAlign: 'left' },
+  bold: { fontFamily: fontFamilies.RalewayBold },
+  link: { color: colours.orange, textDecorationLine: 'underline', textAlign: 'left' },
+  headerText: { color: colours.grey, textAlign: 'left' },
+});

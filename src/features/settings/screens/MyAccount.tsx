@@ -1,0 +1,138 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text as RNText } from 'react-native';
+
+import { getAuthenticatedProfile, getIsUpdatingProfile, getNetworkConnected } from '../../../core/selectors';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { Button, Container, Text } from '../../../ui/components';
+import { Checkbox, DatePicker, Picker, TextInput, type PickerOption } from '../../../ui/controls';
+import { colours, fontFamilies } from '../../../ui/theme';
+import { PROFILE_TYPE, profileUpdate, type ProfileType } from '../../account';
+import { SETTINGS_ROUTES } from '../routes';
+import { getLanguageOptions } from '../selectors';
+import { canUpdateProfile, initialMyAccountForm, isParentOrCarer, latestDateOfBirth, myAccountAttributes, type MyAccountForm } from './myAccountForm';
+
+const PROFILE_TYPE_CHOICES: readonly PickerOption[] = [
+  { label: 'Parent or Carer of patient', value: PROFILE_TYPE.PARENT_CARER },
+  { label: 'Patient', value: PROFILE_TYPE.PATIENT },
+];
+
+const DEFAULT_LANGUAGE: PickerOption = { label: 'Default- English', value: null };
+
+// The controls' grey look.
+const greyLabel = { color: colours.grey };
+const greyBox = { borderColor: colours.greyTranslucent };
+const greyText = { color: colours.grey };
+
+/** The account's e-mail and the profile fields a user may change after sign-up. */
+export function MyAccount() {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(getAuthenticatedProfile);
+  const isUpdating = useAppSelector(getIsUpdatingProfile);
+  const online = useAppSelector(getNetworkConnected);
+  const languageOptions = useAppSelector(getLanguageOptions);
+  // Filled once when the screen opens; later changes of the stored profile do not reach the form.
+  const [form, setForm] = useState<MyAccountForm>(() => initialMyAccountForm(profile));
+  const parentOrCarer = isParentOrCarer(form);
+
+  const set =
+    <K extends keyof MyAccountForm>(key: K) =>
+    (value: MyAccountForm[K]) =>
+      setForm((current) => ({ ...current, [key]: value }));
+
+  const submit = () => {
+    if (!canUpdateProfile(form, online)) return;
+    dispatch(profileUpdate({ attributes: myAccountAttributes(form), destination: SETTINGS_ROUTES.Menu, refreshAllContent: true }));
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Container>
+        <Text style={styles.intro}>You are currently logged in as:</Text>
+        <RNText style={styles.email} testID="my-account-email">
+          {profile?.email ?? ''}
+        </RNText>
+        <Picker
+          label="Choose an option below that describes you:"
+          options={PROFILE_TYPE_CHOICES}
+          selectedValue={form.profileType}
+          onSelectValue={(value) => set('profileType')((value as ProfileType | null) ?? null)}
+          darkStyle
+        />
+        <TextInput
+          label="Your Given Name*"
+          placeholder="e.g. John"
+          value={form.givenName}
+          onChange={set('givenName')}
+          inputLabelStyle={greyLabel}
+          inputStyle={greyText}
+        />
+        <TextInput
+          label="Your Family Name*"
+          placeholder="e.g. Smith"
+          value={form.familyName}
+          onChange={set('familyName')}
+          inputLabelStyle={greyLabel}
+          inputStyle={greyText}
+        />
+        {parentOrCarer ? (
+          <>
+            <TextInput
+              label="Patient Given Name*"
+              placeholder="e.g. Jane"
+              value={form.patientGivenName}
+              onChange={set('patientGivenName')}
+              inputLabelStyle={greyLabel}
+              inputStyle={greyText}
+            />
+            <TextInput
+              label="Patient Family Name*"
+              placeholder="e.g. Smith"
+              value={form.patientFamilyName}
+              onChange={set('patientFamilyName')}
+              inputLabelStyle={greyLabel}
+              inputStyle={greyText}
+            />
+          </>
+        ) : null}
+        <DatePicker
+          label={parentOrCarer ? 'Patient Date Of Birth' : 'Your Date of Birth'}
+          value={form.dateOfBirth}
+          maximumDate={latestDateOfBirth(parentOrCarer)}
+          onChange={set('dateOfBirth')}
+          inputLabelStyle={greyLabel}
+          inputContainerStyle={greyBox}
+          inputStyle={greyText}
+        />
+        <Picker
+          label="Preferred Language:"
+          placeholder={DEFAULT_LANGUAGE}
+          options={languageOptions}
+          selectedValue={form.preferredLanguage}
+          onSelectValue={(value) => set('preferredLanguage')(value ?? null)}
+          darkStyle
+        />
+        <Checkbox
+          dark
+          label="I'm happy to share my awards with my clinic"
+          checked={form.awardsOptIn === true}
+          onChange={() => set('awardsOptIn')(form.awardsOptIn !== true)}
+          disabled={isUpdating}
+        />
+        <Button
+          text="Update Profile"
+          onPress={submit}
+          disabled={!canUpdateProfile(form, online)}
+          loading={isUpdating}
+          testID="my-account-update"
+        />
+      </Container>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.white },
+  content: { paddingTop: 25, paddingBottom: 40 },
+  intro: { color: colours.grey, textAlign: 'left', marginBottom: 5 },
+  email: { color: colours.grey, textAlign: 'left', fontFamily: fontFamilies.RalewayBold, fontSize: 14, marginBottom: 30 },
+});

@@ -1,0 +1,20 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { colours } from '../../../ui/theme';
+import { PushNotifications } from '../../account/components/PushNotificationsPanel';
+import { SETTINGS_ROUTES } from '../routes';
+
+/** The push-notification panel on a white page; every path of it ends on the settings menu. */
+export function NotificationSettings() {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <PushNotifications navigateTo={SETTINGS_ROUTES.Menu} darkText />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.white },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
+
+import { analyticsLogEvent } from '../../../core/helpers';
+import { appConfigVersion } from '../../../core/config/buildSettings';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { crashReporter } from '../../../platform/crashReporter';
+import { Button, Container } from '../../../ui/components';
+import { colours, fontFamilies } from '../../../ui/theme';
+import { Menu } from '../../../ui/widgets';
+import { logout } from '../../account';
+import { SETTINGS_MENU_ENTRIES } from './menuEntries';
+
+export const LOGOUT_EVENT = 'logout_user_triggered';
+
+/** The settings menu: the eight pages, "Log Out" and the app's version. */
+export function SettingsMenu() {
+  const dispatch = useAppDispatch();
+  const isLoggingOut = useAppSelector((state) => state.auth.isLoggingOut === true);
+  const version = appConfigVersion;
+
+  const onLogOut = () => {
+    crashReporter.leaveBreadcrumb('Logout triggered from Settings screen.');
+    analyticsLogEvent(LOGOUT_EVENT);
+    dispatch(logout(false));
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Menu entries={SETTINGS_MENU_ENTRIES} />
+      <Container style={styles.footer}>
+        <Button text="Log Out" onPress={onLogOut} loading={isLoggingOut} testID="settings-log-out" />
+        <View accessible accessibilityLabel={`App version: ${version}`}>
+          <RNText style={styles.version}>v{version}</RNText>
+        </View>
+      </Container>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.white },
+  content: { flexGrow: 1, paddingBottom: 30 },
+  footer: { marginTop: 50 },
+  version: { marginTop: 20, color: colours.greyMedium, textAlign: 'center', fontSize: 12, fontFamily: fontFamilies.RalewayMedium },
+});
