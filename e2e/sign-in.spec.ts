@@ -6,6 +6,8 @@ const PERSIST_KEY = 'medvora2023-10-19';
 async function toCodeEntry(page: Page) {
   await page.goto('/');
   await expect(page.getByText('Welcome to MedVora!')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/shot-slide1.png' });
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Watch', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Skip' }).click();
@@ -24,6 +26,7 @@ test('a new family goes from the slides through the clinic code to the hosted si
   await enterCode(page, 'DEMO1');
 
   await expect(page.getByText(CLINIC, { exact: true })).toBeVisible();
+  await page.screenshot({ path: '/tmp/shot-confirm.png' });
   await expect(page.getByText(`Confirm below that you are receiving treatment at ${CLINIC} for Type 1 diabetes.`)).toBeVisible();
   const signIn = page.getByRole('button', { name: 'Sign In / Register' });
   await expect(signIn).toBeDisabled();
@@ -47,6 +50,7 @@ test('a wrong code says no clinic was found, and offline says the service cannot
   await toCodeEntry(page);
   await enterCode(page, 'WRONG');
   await expect(page.getByText("We can't find a clinic with the provided code. Please try again.")).toBeVisible();
+  await page.screenshot({ path: '/tmp/shot-code.png' });
 
   await page.context().setOffline(true);
   await page.getByRole('button', { name: 'Verify Clinic' }).click();

@@ -6,6 +6,7 @@ import { dialogs } from '../../platform/dialogs/fake';
 import { fakeIdentity } from '../../platform/identity/fake';
 import { push } from '../../platform/push/fake';
 import { secureStore } from '../../platform/secureStore/fake';
+import { api, ApiError } from '../api';
 import { navigate } from '../navigation';
 import { isAuthenticatedWithCompletedProfile } from '../selectors';
 import { startInitialising } from '../status/information';
@@ -35,7 +36,8 @@ const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 
 withStandIn();
 withWorkflowTimers();
-beforeEach(() => navigateMock.mockClear());
+beforeEach(() => navigateMock.mockReset());
+afterEach(() => jest.restoreAllMocks());
 
 const FAVOURITES = 'medvora/favourites/GET_ALL_FAVOURITES_PRE_REQUEST';
 const HEALTHCARE_PLAN = 'medvora/myt1d/HEALTHCARE_PLAN_FETCH_PRE_REQUEST';
@@ -195,6 +197,28 @@ describe('start-up: profile', () => {
     expect(analytics.userId).toBe(SEED_USERS.t1dPatient.id);
     expect(analytics.userProperties.clinic_id).toBe('1');
     expect(crashReporter.user).toBe(SEED_USERS.t1dPatient.id);
+  });
+
+  it('with no saved profile shows the main set at the finish even when the second profile read fails', async () => {
+    await signedInWith(SEED_USERS.t1dPatient.email);
+    // The start-up's own read succeeds; the account workflow's read that follows it is refused.
+    const read = api.getUserProfile.bind(api);
+    jest
+      .spyOn(api, 'getUserProfile')
+      .mockImplementationOnce(read)
+      .mockImplementationOnce(() => Promise.reject(new ApiError({ problem: 'SERVER_ERROR', status: 503 })));
+    const store = await start();
+    let completeAtFinish: boolean | null = null;
+    const unsubscribe = store.subscribe(() => {
+      if (completeAtFinish === null && !store.getState().initialisation.isInitialising) {
+        completeAtFinish = isAuthenticatedWithCompletedProfile(store.getState());
+      }
+    });
+    await advance(500);
+    await until(() => logged('auth/profileFetchFailure').length === 1, 'failed second read');
+    unsubscribe();
+    expect(completeAtFinish).toBe(true);
+    expect(isAuthenticatedWithCompletedProfile(store.getState())).toBe(true);
   });
 
   it('asks when offline with no saved profile; a retry still offline logs the reason and signs out on the device', async () => {

@@ -1,7 +1,7 @@
 // The start-up sequence: confirm the stored session, fetch the profile, then hand over to the features.
 import { all, call, delay, put, select } from 'typed-redux-saga';
 
-import { deviceTokenRequestUpdate, logout, profileFetch } from '../../features/account/authSlice';
+import { deviceTokenRequestUpdate, logout, profileFetch, profileFetchSuccess } from '../../features/account/authSlice';
 import { determineIfProfileShouldRedirect } from '../../features/account/profile';
 import type { UserProfile } from '../../features/account/types';
 import { hasClinicId, identifyClinic, identifyUser } from '../../features/account/workflow';
@@ -175,6 +175,10 @@ export function* startInitialisationWorkflow() {
         return;
       }
     }
+
+    // With no profile in the tree (a saved tree lost), the route set chosen at the finish would not match the
+    // profile this start decided on until the account workflow's own read lands, or for good if that read fails.
+    if (!(yield* select(getCurrentProfile))) yield* put(profileFetchSuccess(profile));
 
     yield* call(identifyUser, profile);
 

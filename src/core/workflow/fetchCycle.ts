@@ -4,6 +4,7 @@ import type { Action } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import { call, put, select } from 'typed-redux-saga';
 
+import { getNetworkConnected } from '../selectors';
 import type { RootState } from '../store/rootReducer';
 import { putResult } from './watchers';
 
@@ -34,9 +35,6 @@ export function readForceReload(payload: unknown): boolean {
 
 export const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
-/** Online as the workflows test it: connected and the internet reachable. */
-const isOnline = (state: RootState) => state.network?.isConnected === true && state.network?.isInternetReachable === true;
-
 export interface FetchCycle<T> {
   /** The pre-request action's payload (force flag). */
   payload: unknown;
@@ -59,7 +57,7 @@ const asList = (actions: Action | Action[]) => (Array.isArray(actions) ? actions
 export function* fetchCycle<T>(cycle: FetchCycle<T>) {
   const forceReload = readForceReload(cycle.payload);
   const state = yield* select((s: RootState) => s);
-  if ((cycle.requireOnline ?? true) && !isOnline(state)) return false;
+  if ((cycle.requireOnline ?? true) && !getNetworkConnected(state)) return false;
   if (!forceReload && cycle.skipUnlessForced?.(state)) return false;
   if (cycle.freshness && !needsRefetch(cycle.freshness.lastFetchedAt(state), cycle.freshness.window, forceReload)) return false;
   for (const action of asList(cycle.request ?? [])) yield* put(action);

@@ -44,7 +44,8 @@ const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 
 withStandIn();
 withWorkflowTimers();
-beforeEach(() => navigateMock.mockClear());
+beforeEach(() => navigateMock.mockReset());
+afterEach(() => jest.restoreAllMocks());
 
 type Store = Awaited<ReturnType<typeof restoredStore>>['store'];
 

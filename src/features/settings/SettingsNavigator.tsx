@@ -2,7 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo, type ComponentType } from 'react';
 
 import { headerColoursFor, stackHeaderOptions, useDiabetesTypeOnce } from '../../ui/header';
-import { SETTINGS_DEFAULT_TITLE, SETTINGS_ROUTE_ORDER, SETTINGS_ROUTES, SETTINGS_TITLES, type SettingsRouteName, type SettingsStackParamList } from './routes';
+import {
+  SETTINGS_DEFAULT_TITLE,
+  SETTINGS_ROUTE_ORDER,
+  SETTINGS_ROUTES,
+  SETTINGS_TITLES,
+  type SettingsRouteName,
+  type SettingsStackParamList,
+} from './routes';
 import { About } from './screens/About';
 import { Accessibility } from './screens/Accessibility';
 import { ChildrensCodePolicy } from './screens/ChildrensCodePolicy';

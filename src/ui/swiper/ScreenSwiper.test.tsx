@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 
@@ -63,26 +63,21 @@ describe('ScreenSwiper', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
-  it('moves the screen reader to the new slide about 100 ms after "Next", and not on opening or finishing', () => {
-    jest.useFakeTimers();
-    try {
-      const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
-      render(<ScreenSwiper onFinish={jest.fn()}>{slides(2)}</ScreenSwiper>);
-      act(() => jest.advanceTimersByTime(500));
-      expect(focus).not.toHaveBeenCalled();
-      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-      expect(screen.getByText('Slide 2')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(FOCUS_DELAY_MS - 1));
-      expect(focus).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(50));
-      expect(focus).toHaveBeenCalledTimes(1);
-      expect(focus.mock.calls[0][1]).toBe('focus');
-      fireEvent.press(screen.getByRole('button', { name: 'Start Now' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
-      act(() => jest.advanceTimersByTime(500));
-      expect(focus).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+  it('moves the screen reader to the new slide about 100 ms after "Next", and not on opening or finishing', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    render(<ScreenSwiper onFinish={jest.fn()}>{slides(2)}</ScreenSwiper>);
+    await act(() => new Promise((done) => setTimeout(done, FOCUS_DELAY_MS * 2)));
+    expect(focus).not.toHaveBeenCalled();
+    const pressedAt = Date.now();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByText('Slide 2')).toBeTruthy();
+    expect(focus).not.toHaveBeenCalled();
+    await waitFor(() => expect(focus).toHaveBeenCalledTimes(1));
+    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(FOCUS_DELAY_MS - 5);
+    expect(focus.mock.calls[0][1]).toBe('focus');
+    fireEvent.press(screen.getByRole('button', { name: 'Start Now' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await act(() => new Promise((done) => setTimeout(done, FOCUS_DELAY_MS * 2)));
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 });

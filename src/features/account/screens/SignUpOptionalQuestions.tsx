@@ -119,7 +119,7 @@ export function SignUpOptionalQuestions() {
             placeholder="e.g SW10 or QX4"
             maxLength={POSTCODE_PART_MAX_LENGTH}
             value={form.postcode ?? ''}
-            onChange={set('postcode')}
+            onChange={(text) => set('postcode')(text.slice(0, POSTCODE_PART_MAX_LENGTH))}
           />
           <Checkbox
             label="I'm happy to be asked questions like this in the future"

@@ -37,10 +37,7 @@ function Run({ run }: { run: TextRun }) {
 
 /** The frame of the information and legal pages: fixed text on a white scrolling page, only links react to taps. */
 export function TextPage({ blocks, testID }: TextPageProps) {
-  const parsed = useMemo(
-    () => blocks.map((block) => ('markup' in block ? { runs: parseMarkup(block.markup) } : block)),
-    [blocks],
-  );
+  const parsed = useMemo(() => blocks.map((block) => ('markup' in block ? { runs: parseMarkup(block.markup) } : block)), [blocks]);
   return (
     <ScrollView style={styles.page} testID={testID}>
       <Container style={styles.container}>

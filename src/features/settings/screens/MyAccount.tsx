@@ -9,7 +9,14 @@ import { colours, fontFamilies } from '../../../ui/theme';
 import { PROFILE_TYPE, profileUpdate, type ProfileType } from '../../account';
 import { SETTINGS_ROUTES } from '../routes';
 import { getLanguageOptions } from '../selectors';
-import { canUpdateProfile, initialMyAccountForm, isParentOrCarer, latestDateOfBirth, myAccountAttributes, type MyAccountForm } from './myAccountForm';
+import {
+  canUpdateProfile,
+  initialMyAccountForm,
+  isParentOrCarer,
+  latestDateOfBirth,
+  myAccountAttributes,
+  type MyAccountForm,
+} from './myAccountForm';
 
 const PROFILE_TYPE_CHOICES: readonly PickerOption[] = [
   { label: 'Parent or Carer of patient', value: PROFILE_TYPE.PARENT_CARER },
