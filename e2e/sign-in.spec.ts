@@ -6,8 +6,6 @@ const PERSIST_KEY = 'medvora2023-10-19';
 async function toCodeEntry(page: Page) {
   await page.goto('/');
   await expect(page.getByText('Welcome to MedVora!')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/shot-slide1.png' });
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Watch', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Skip' }).click();
@@ -26,7 +24,6 @@ test('a new family goes from the slides through the clinic code to the hosted si
   await enterCode(page, 'DEMO1');
 
   await expect(page.getByText(CLINIC, { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/shot-confirm.png' });
   await expect(page.getByText(`Confirm below that you are receiving treatment at ${CLINIC} for Type 1 diabetes.`)).toBeVisible();
   const signIn = page.getByRole('button', { name: 'Sign In / Register' });
   await expect(signIn).toBeDisabled();
@@ -42,7 +39,9 @@ test('a new family goes from the slides through the clinic code to the hosted si
   await hosted.getByRole('button', { name: 'Continue' }).click();
 
   // Signed in: the new profile is stored and the sign-up steps take over from the confirmation.
-  await expect.poll(() => page.evaluate((key) => window.localStorage.getItem(key) ?? '', PERSIST_KEY), { timeout: 20_000 }).toContain(email);
+  await expect
+    .poll(() => page.evaluate((key) => window.localStorage.getItem(key) ?? '', PERSIST_KEY), { timeout: 20_000 })
+    .toContain(email);
   await expect(signIn).toBeHidden();
 });
 
@@ -50,7 +49,6 @@ test('a wrong code says no clinic was found, and offline says the service cannot
   await toCodeEntry(page);
   await enterCode(page, 'WRONG');
   await expect(page.getByText("We can't find a clinic with the provided code. Please try again.")).toBeVisible();
-  await page.screenshot({ path: '/tmp/shot-code.png' });
 
   await page.context().setOffline(true);
   await page.getByRole('button', { name: 'Verify Clinic' }).click();

@@ -12,6 +12,7 @@ import { SettingsNavigator } from '../features/settings';
 import { GradientBackground, Text } from '../ui/components';
 import { InitialisingScreen } from './InitialisingScreen';
 import { ROUTE_SETS, ROUTES, type RootRouteName, type RootStackParamList, type RouteSetName } from './routes';
+import { TabNavigator } from './TabNavigator';
 import { withNetListeners } from './withNetListeners';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -34,7 +35,7 @@ function placeholder(name: RootRouteName): ComponentType {
 // What each root route shows; a screen that lands replaces its placeholder here.
 const routeComponents: Record<RootRouteName, ComponentType> = {
   [ROUTES.InitialisingScreen]: InitialisingScreen,
-  [ROUTES.Tabs]: placeholder(ROUTES.Tabs),
+  [ROUTES.Tabs]: TabNavigator,
   [ROUTES.Notifications]: placeholder(ROUTES.Notifications),
   [ROUTES.Settings]: SettingsNavigator,
   [ROUTES.PushNotificationsModal]: PushNotificationsPrompt,

@@ -53,9 +53,9 @@ export function tabAppearanceFor(type: string) {
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-function TabIcon({ Icon, focused, accent }: { Icon: ComponentType<TabIconProps>; focused: boolean; accent: string }) {
+export function TabIcon({ Icon, focused, accent }: { Icon: ComponentType<TabIconProps>; focused: boolean; accent: string }) {
   return (
-    <View style={[styles.iconBox, focused ? [styles.focusedBox, { borderTopColor: accent }] : styles.idleBox]}>
+    <View testID="tab-icon-box" style={[styles.iconBox, focused ? [styles.focusedBox, { borderTopColor: accent }] : styles.idleBox]}>
       <Icon colour={focused ? accent : colours.grey} />
     </View>
   );

@@ -51,7 +51,7 @@ export interface VideoRecord extends PassThrough {
 }
 
 export interface Language {
-  id: string;
+  id: string | number;
   title: string;
   title_en: string;
 }

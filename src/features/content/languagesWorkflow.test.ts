@@ -76,4 +76,3 @@ describe('the language list', () => {
     expect(store.getState().languages).toMatchObject({ languages: stored, lastFetchedAt: 1, isFetching: false });
   });
 });
-

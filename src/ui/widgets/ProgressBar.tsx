@@ -31,6 +31,7 @@ export function ProgressBar({ percent, barColour, backgroundColour, height = 20,
   const barRadius = noRoundedCorners && barColour ? 0 : RADIUS;
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: target }}
       style={[styles.track, { height, borderRadius: trackRadius, backgroundColor: backgroundColour ?? colours.greyMedium }]}

@@ -18,7 +18,6 @@ export const codeEntryBoxLabel = (index: number): string => `Digit ${index + 1} 
 export function CodeEntry({ number, onCodeChange }: CodeEntryProps) {
   const [row, setRow] = useState<string[]>(() => emptyRow(number));
   const [current, setCurrent] = useState<number | null>(null);
-  const [, setScreenReaderOn] = useState(false);
   const rowRef = useRef(row);
   const currentRef = useRef<number | null>(null);
   const inputs = useRef<(TextInput | null)[]>([]);
@@ -89,20 +88,16 @@ export function CodeEntry({ number, onCodeChange }: CodeEntryProps) {
 
   useEffect(() => {
     let active = true;
-    let firstAnswer = true;
-    const follow = (enabled: boolean) => {
-      if (!active) return;
-      setScreenReaderOn(enabled);
-      // Only when the row first shows: a screen reader user chooses the box themselves.
-      if (firstAnswer && !enabled) moveFocus(0);
-      firstAnswer = false;
+    let answered = false;
+    const firstAnswer = (enabled: boolean) => {
+      if (!active || answered) return;
+      answered = true;
+      // Only when the row first shows, and never under a screen reader: its user picks the box.
+      if (!enabled) moveFocus(0);
     };
-    AccessibilityInfo.isScreenReaderEnabled().then(follow, () => follow(false));
-    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', (enabled: boolean) => {
-      if (!active) return;
-      firstAnswer = false;
-      setScreenReaderOn(enabled);
-    });
+    AccessibilityInfo.isScreenReaderEnabled().then(firstAnswer, () => firstAnswer(false));
+    // A screen reader turned on or off before the first answer settles it; later changes move no focus.
+    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', (enabled: boolean) => firstAnswer(enabled));
     return () => {
       active = false;
       subscription?.remove();

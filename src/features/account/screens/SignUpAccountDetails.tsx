@@ -1,4 +1,3 @@
-import { createSelector } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
@@ -7,23 +6,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appConfigVersion } from '../../../core/config/buildSettings';
 import { getAuthenticatedProfile, getDiabetesTypeForCurrentUser, getIsUpdatingProfile } from '../../../core/selectors';
 import { setLastViewedVersion } from '../../../core/status/whatsnew';
-import type { RootState } from '../../../core/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, Container, HeaderLogo, HeaderText } from '../../../ui/components';
 import { Checkbox, DatePicker, Picker, TextInput, type PickerOption } from '../../../ui/controls';
 import { colours } from '../../../ui/theme';
 import { getLanguages } from '../../content/slices/languages';
+import { getLanguageOptions } from '../../settings/selectors';
 import { profileUpdate } from '../authSlice';
 import { PROFILE_TYPE, type ProfileAttributes, type UserProfile } from '../types';
 import { ConsentLabel } from './SignUpAccountDetailsConsentLabel';
 
 export const PATIENT_MINIMUM_AGE_YEARS = 13;
 export const DEFAULT_LANGUAGE_PLACEHOLDER: PickerOption = { label: 'Default- English', value: null };
-
-/** One choice per stored language: its title, valued with its id. */
-export const selectLanguageChoices = createSelector([(state: RootState) => state.languages?.languages], (languages): PickerOption[] =>
-  Array.isArray(languages) ? languages.map((row) => ({ label: row.title, value: row.id })) : [],
-);
 
 /** The latest date of birth the dialog offers: today for a parent or carer, 13 calendar years ago for a patient. */
 export function latestDateOfBirth(parentOrCarer: boolean, now: Date = new Date()): Date {
@@ -88,7 +82,7 @@ export function SignUpAccountDetails() {
   const profile = useAppSelector(getAuthenticatedProfile);
   const diabetesType = useAppSelector(getDiabetesTypeForCurrentUser);
   const isUpdating = useAppSelector(getIsUpdatingProfile);
-  const languageChoices = useAppSelector(selectLanguageChoices);
+  const languageChoices = useAppSelector(getLanguageOptions);
   const insets = useSafeAreaInsets();
   // Filled once from the stored profile; later changes of the profile do not overwrite what is typed.
   const [form, setForm] = useState<AccountDetailsForm>(() => initialAccountDetails(profile));

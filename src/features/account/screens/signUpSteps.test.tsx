@@ -181,11 +181,13 @@ describe('account details and consent', () => {
       preferredLanguage: 3,
       awardsOptIn: true,
     });
+    await waitFor(() =>
+      expect(screen.getByRole('combobox', { name: 'Preferred Language: Default- English' })).toHaveAccessibilityValue({ text: 'Polski' }),
+    );
     expect(screen.getByLabelText('Your Given Name* e.g. John').props.value).toBe('Sam');
     expect(screen.getByLabelText('Patient Family Name* e.g. Smith').props.value).toBe('Lee');
     expect(screen.getByText('04/05/2011')).toBeOnTheScreen();
     expect(screen.getByText('Patient Date Of Birth', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.getByRole('combobox', { name: 'Preferred Language: Default- English' })).toHaveAccessibilityValue({ text: 'Polski' });
     expect(screen.getByRole('checkbox', { name: "I'm happy to share my awards with my clinic." })).toBeChecked();
     expect(consent()).not.toBeChecked();
 
@@ -214,7 +216,12 @@ describe('account details and consent', () => {
   });
 
   it('a failed update keeps the form as entered, consent included', async () => {
-    const store = await startAt('SignUpAccountDetails', { profileType: 'PATIENT', givenName: 'Robin', familyName: 'New', patientDOB: null });
+    const store = await startAt('SignUpAccountDetails', {
+      profileType: 'PATIENT',
+      givenName: 'Robin',
+      familyName: 'New',
+      patientDOB: null,
+    });
     await pickDate('Patient Date Of Birth', new Date(DOB));
     fireEvent.press(consent());
     await failNext('/api/profile/me', 1, { method: 'PATCH', noAnswer: true });
@@ -227,7 +234,13 @@ describe('account details and consent', () => {
 });
 
 describe('optional questions', () => {
-  const required: ProfileAttributes = { profileType: 'PATIENT', givenName: 'Robin', familyName: 'New', patientDOB: DOB, consentGiven: true };
+  const required: ProfileAttributes = {
+    profileType: 'PATIENT',
+    givenName: 'Robin',
+    familyName: 'New',
+    patientDOB: DOB,
+    consentGiven: true,
+  };
 
   it('"Submit" with nothing answered sends empty answers, completes the profile and opens the tabs', async () => {
     push.permission = 'granted';
@@ -246,20 +259,22 @@ describe('optional questions', () => {
     await waitFor(() => expect(store.getState().auth.deviceToken).toBe('device-token-1'));
   });
 
-  it('"Submit" sends the answers as held; "Skip this step" after answering sends none', async () => {
+  async function answerEverything() {
+    await pick('Which County do you live in?:', 'North Yorkshire');
+    await pick('What is your gender?:', 'Rather Not Say');
+    typeInto('First part of your postcode?: e.g SW10 or QX4', 'sw10x');
+    fireEvent.press(screen.getByRole('checkbox', { name: "I'm happy to be asked questions like this in the future" }));
+  }
+
+  it('"Submit" sends the answers as held, the stored ones included, and the postcode cut to four characters', async () => {
     await startAt('SignUpOptionalQuestions', { ...required, oqPatientDiagnosisLength: '3' });
     expect(screen.getByRole('combobox', { name: 'How long have you been diagnosed with Diabetes?:' })).toHaveAccessibilityValue({
       text: '3 years',
     });
-    await pick('Which County do you live in?:', 'North Yorkshire');
-    await pick('What is your gender?:', 'Rather Not Say');
-    typeInto('First part of your postcode?: e.g SW10 or QX4', 'sw10x');
+    await answerEverything();
     expect(screen.getByLabelText('First part of your postcode?: e.g SW10 or QX4').props.value).toBe('sw10');
-    fireEvent.press(screen.getByRole('checkbox', { name: "I'm happy to be asked questions like this in the future" }));
-
-    await failNext('/api/profile/me', 1, { method: 'PATCH', status: 500 });
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(async () => expect(await profileUpdates()).toHaveLength(2));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toContain('Tabs'), START_WITHIN);
     expect(await lastUpdateBody()).toEqual({
       oqPatientCounty: 'North Yorkshire',
       oqPatientGender: 'Rather Not Say',
@@ -268,8 +283,17 @@ describe('optional questions', () => {
       oqCanContactInFuture: true,
       oqSkipped: false,
     });
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Skip this step' })).toBeEnabled());
+  });
+
+  it('after a failed "Submit" the answers stay; "Skip this step" then sends none of them', async () => {
+    const store = await startAt('SignUpOptionalQuestions', required);
+    await answerEverything();
+    await failNext('/api/profile/me', 1, { method: 'PATCH', status: 500 });
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(store.getState().auth.profile.isUpdating).toBe(false));
     expect(currentRoute()).toBe('SignUpOptionalQuestions');
+    expect(screen.getByRole('combobox', { name: 'Which County do you live in?:' })).toHaveAccessibilityValue({ text: 'North Yorkshire' });
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Skip this step' }));
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toContain('Tabs'), START_WITHIN);

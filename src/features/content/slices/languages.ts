@@ -7,8 +7,11 @@ import { registerInProgressFlags } from '../../../core/store/inProgressFlags';
 import type { ForceReloadPayload } from '../../../core/store/coreActions';
 import { readForceReload } from '../../../core/workflow/fetchCycle';
 
+// The server sends numeric ids; the id is kept as it came.
+export type LanguageRecord = Omit<Language, 'id'> & { id: string | number };
+
 export const languagesInitialState = {
-  languages: [] as Language[],
+  languages: [] as LanguageRecord[],
   currentFilter: '',
   isFetching: false,
   lastFetchedAt: null as number | null,
@@ -23,7 +26,7 @@ const slice = createSlice({
     languagesFetching(state) {
       state.isFetching = true;
     },
-    languagesFetched(state, action: PayloadAction<{ languages: Language[]; fetchedAt: number }>) {
+    languagesFetched(state, action: PayloadAction<{ languages: LanguageRecord[]; fetchedAt: number }>) {
       state.isFetching = false;
       state.languages = action.payload.languages;
       state.lastFetchedAt = action.payload.fetchedAt;

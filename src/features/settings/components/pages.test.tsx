@@ -6,7 +6,13 @@ import { restoredStore } from '../../../core/startup/testHarness';
 import { linkOpener } from '../../../platform/linkOpener/fake';
 import { profileFetchSuccess } from '../../account';
 import { addresses } from '../content/addresses';
-import { LEGAL_DATES, accessibilityBlocks, childrensCodePolicyBlocks, privacyPolicyBlocks, termsAndConditionsBlocks } from '../content/legal';
+import {
+  LEGAL_DATES,
+  accessibilityBlocks,
+  childrensCodePolicyBlocks,
+  privacyPolicyBlocks,
+  termsAndConditionsBlocks,
+} from '../content/legal';
 import { About } from '../screens/About';
 import { Accessibility } from '../screens/Accessibility';
 import { ChildrensCodePolicy } from '../screens/ChildrensCodePolicy';
@@ -30,7 +36,15 @@ async function draw(Page: ComponentType, diabetesType = 'T1D') {
 
 const runsOf = (blocks: readonly TextBlock[]): TextRun[] => blocks.flatMap((block) => ('markup' in block ? parseMarkup(block.markup) : []));
 const plainText = (blocks: readonly TextBlock[]) =>
-  blocks.map((block) => ('markup' in block ? parseMarkup(block.markup).map((run) => run.text).join('') : block.headerText)).join('\n');
+  blocks
+    .map((block) =>
+      'markup' in block
+        ? parseMarkup(block.markup)
+            .map((run) => run.text)
+            .join('')
+        : block.headerText,
+    )
+    .join('\n');
 const headings = () => screen.getAllByRole('header');
 
 describe('the page markup', () => {
@@ -110,7 +124,11 @@ describe('the legal pages', () => {
     await draw(Page);
     const found = headings();
     expect(found.every((heading) => heading.props['aria-level'] === 2)).toBe(true);
-    expect(found.map((heading) => heading.props.children)).toEqual(runsOf(blocks).filter((run) => run.kind === 'heading').map((run) => run.text));
+    expect(found.map((heading) => heading.props.children)).toEqual(
+      runsOf(blocks)
+        .filter((run) => run.kind === 'heading')
+        .map((run) => run.text),
+    );
     if (count !== null) expect(found).toHaveLength(count);
   });
 

@@ -234,7 +234,7 @@ export function privacyPolicy(a: PageAddresses = defaultAddresses): TextBlock[] 
         'object to how we use it;',
         'move your information to another service.',
       ]),
-      `To use any of these rights, e-mail ${emailLink(a.appContactEmail)}. We answer requests within one month.`,
+      'To use any of these rights, contact us using the details in section 1. We answer requests within one month.',
     ),
     section('12. Automated decision-making', 'We do not make decisions about you by automated means alone.'),
     section(

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
 import { api } from '../../../core/api';
-import { issueTokens, restoredStore, serverRequests, storeTokens, useStandIn } from '../../../core/startup/testHarness';
+import { issueTokens, restoredStore, serverRequests, storeTokens, withStandIn } from '../../../core/startup/testHarness';
 import { connectionChanged } from '../../../core/status/information';
 import type { AppStore } from '../../../core/store/store';
 import { OFFLINE, ONLINE } from '../../../platform/connectivity/fake';
@@ -11,7 +11,7 @@ import { profileFetchSuccess, type UserProfile } from '../../account';
 import { currentRoute, drawSettings } from '../testing';
 
 // Real HTTP: the update goes to the stand-in as the signed-in seeded patient.
-useStandIn();
+withStandIn();
 
 async function openMyAccount(change: (profile: UserProfile) => Partial<UserProfile> = () => ({})): Promise<AppStore> {
   const { store } = await restoredStore();

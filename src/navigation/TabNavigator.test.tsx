@@ -1,0 +1,65 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../core/store/store';
+import { profileFetchSuccess } from '../features/account/authSlice';
+import type { UserProfile } from '../features/account/types';
+import { colours } from '../ui/theme';
+import { TabIcon, TabNavigator } from './TabNavigator';
+import { HomeIcon } from './TabNavigatorIcons';
+
+const profile = (diabetesType: string | undefined): UserProfile =>
+  ({ id: 'u', email: 'a@b.c', clinic_code: diabetesType ? { code: 'X', diabetes_type: diabetesType } : null }) as unknown as UserProfile;
+
+function renderTabs(diabetesType: string | undefined) {
+  const { store } = createAppStore();
+  store.dispatch(profileFetchSuccess(profile(diabetesType)));
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <TabNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const TAB_LABELS = ['Home', 'Living with T1D', 'Living with T2D', 'My T1D', 'My T2D', 'News'];
+const labels = () => TAB_LABELS.filter((label) => screen.queryByRole('button', { name: label }));
+
+describe('TabNavigator', () => {
+  it.each([
+    ['T2D', ['Home', 'Living with T2D', 'My T2D', 'News'], colours.turquioseBrand],
+    ['T1D', ['Home', 'Living with T1D', 'My T1D', 'News'], colours.orangeBrand],
+    ['LADA', ['Home', 'Living with T1D', 'My T1D', 'News'], colours.orangeBrand],
+    [undefined, ['Home', 'Living with T1D', 'My T1D', 'News'], colours.orangeBrand],
+  ])('for diabetes type %p shows the labels %p and the accent %p on the focused tab only', (type, expected, accent) => {
+    renderTabs(type);
+    expect(labels()).toEqual(expected);
+    // Bottom tabs draw each icon in both states and fade between them; the focused state is what carries the accent.
+    const focused = render(<TabIcon Icon={HomeIcon} focused accent={accent} />);
+    expect(flatten(focused.getByTestId('tab-icon-box').props.style)).toMatchObject({ borderTopColor: accent, borderTopWidth: 3 });
+    expect(focused.UNSAFE_getByType(HomeIcon).props.colour).toBe(accent);
+    const idle = render(<TabIcon Icon={HomeIcon} focused={false} accent={accent} />);
+    expect(flatten(idle.getByTestId('tab-icon-box').props.style).borderTopColor).toBe('transparent');
+    expect(idle.UNSAFE_getByType(HomeIcon).props.colour).toBe(colours.grey);
+  });
+
+  it('opens on the Home tab, and each tab shows an empty page until its stack lands', async () => {
+    renderTabs('T1D');
+    expect(screen.getByRole('button', { name: 'Home', selected: true })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'News' })));
+    expect(screen.getByRole('button', { name: 'News', selected: true })).toBeTruthy();
+    expect(screen.getAllByTestId('empty-tab', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  });
+});
+
+type StyleValue = Record<string, unknown> | StyleValue[] | null | undefined | false;
+
+function flatten(style: StyleValue): Record<string, unknown> {
+  if (!style) return {};
+  if (Array.isArray(style)) return Object.assign({}, ...style.map(flatten));
+  return style;
+}

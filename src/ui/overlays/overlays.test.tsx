@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { connectionChanged, preventImageViewerDisplay, showImageViewer, toggleInformation } from '../../core/status/information';
+import { createAppStore, type AppStore } from '../../core/store/store';
+import { profileFetchSuccess } from '../../features/account/authSlice';
+import type { UserProfile } from '../../features/account/types';
+import { Environment, environmentName, IMAGE_VIEWER_REMOVAL_MS, ImageViewer, Information, sortedSettings } from '.';
+
+describe('Environment', () => {
+  it.each([
+    ['production', 'PRODUCTION'],
+    ['ProDucTion', 'PRODUCTION'],
+    ['staging', 'STAGING'],
+    ['', 'UNKNOWN'],
+    [undefined, 'UNKNOWN'],
+  ])('names APP_ENV %p as %p', (appEnv, name) => {
+    expect(environmentName(appEnv)).toBe(name);
+  });
+
+  it('draws nothing for production in any case', () => {
+    render(<Environment settings={{ APP_ENV: 'Production', API_URL: 'x' }} />);
+    expect(screen.queryByTestId('environment-banner')).toBeNull();
+  });
+
+  it('names the environment, hides on a tap of its text, and lists every setting sorted by character code', () => {
+    const settings = { b_lower: 'x', SUPPORT_LINK: 'https://s', APP_ENV: 'dev', _UNDER: '', API_URL: 'http://a', '9LIVES': true, FLAG: false };
+    expect(sortedSettings(settings)).toEqual([
+      ['9LIVES', 'TRUE'],
+      ['API_URL', 'http://a'],
+      ['APP_ENV', 'dev'],
+      ['FLAG', 'FALSE'],
+      ['SUPPORT_LINK', 'https://s'],
+      ['_UNDER', ''],
+      ['b_lower', 'x'],
+    ]);
+    render(<Environment settings={settings} />);
+    expect(screen.getByText('DEV')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    expect(screen.getByText('API_URL:')).toBeTruthy();
+    expect(screen.getByText('TRUE')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Less' }));
+    expect(screen.queryByText('API_URL:')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /This build is pointing to the/ }));
+    expect(screen.queryByTestId('environment-banner')).toBeNull();
+  });
+});
+
+describe('Information', () => {
+  it('shows while the slice is visible and "Got It" hides it, leaving the section empty', async () => {
+    const { store } = createAppStore();
+    render(
+      <Provider store={store}>
+        <Information header="Using The Medvora Menu" image={1} text="Tap the play icon" />
+      </Provider>,
+    );
+    expect(screen.queryByText('Using The Medvora Menu')).toBeNull();
+    await act(async () => {
+      store.dispatch(toggleInformation('menu'));
+    });
+    expect(screen.getByText('Using The Medvora Menu')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Got It' }));
+    expect(store.getState().information).toEqual({ visible: false, section: null });
+    expect(screen.queryByText('Using The Medvora Menu')).toBeNull();
+  });
+});
+
+const profile = { id: 'u', email: 'a@b.c', clinic_code: { code: 'X', diabetes_type: 'T1D' } } as unknown as UserProfile;
+const online = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
+const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
+const picture = 'https://example.org/picture.png';
+const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+
+function renderViewer(): AppStore {
+  const { store } = createAppStore();
+  store.dispatch(profileFetchSuccess(profile));
+  store.dispatch(connectionChanged(online));
+  render(
+    <Provider store={store}>
+      <ImageViewer />
+    </Provider>,
+  );
+  return store;
+}
+
+const shownPicture = () => screen.queryByTestId('image-viewer-picture')?.props.source;
+
+describe('ImageViewer', () => {
+  it.each([
+    ['an empty address', (store: AppStore) => store.dispatch(showImageViewer(''))],
+    ['a prevented display', (store: AppStore) => (store.dispatch(showImageViewer(picture)), store.dispatch(preventImageViewerDisplay()))],
+    ['no internet', (store: AppStore) => (store.dispatch(connectionChanged(offline)), store.dispatch(showImageViewer(picture)))],
+  ])('stays away with %s', async (_name, arrange) => {
+    const store = renderViewer();
+    await act(async () => {
+      arrange(store);
+    });
+    expect(shownPicture()).toBeUndefined();
+  });
+
+  it('goes at once when the internet goes and comes back with the same picture', async () => {
+    const store = renderViewer();
+    await act(async () => {
+      store.dispatch(showImageViewer(picture));
+    });
+    expect(shownPicture()).toEqual({ uri: picture });
+    await act(async () => {
+      store.dispatch(connectionChanged(offline));
+    });
+    expect(shownPicture()).toBeUndefined();
+    expect(store.getState().imageviewer.imageUrl).toBe(picture);
+    await act(async () => {
+      store.dispatch(connectionChanged(online));
+    });
+    expect(shownPicture()).toEqual({ uri: picture });
+  });
+
+  it('after a tap is removed 600 ms later, clearing the address', async () => {
+    const store = renderViewer();
+    await act(async () => {
+      store.dispatch(showImageViewer(picture));
+    });
+    fireEvent.press(screen.getByTestId('image-viewer-picture'));
+    await wait(IMAGE_VIEWER_REMOVAL_MS - 200);
+    expect(shownPicture()).toEqual({ uri: picture });
+    await wait(300);
+    expect(shownPicture()).toBeUndefined();
+    expect(store.getState().imageviewer.imageUrl).toBeNull();
+  });
+
+  it('keeps a picture opened right after a tap on another', async () => {
+    const store = renderViewer();
+    await act(async () => {
+      store.dispatch(showImageViewer(picture));
+    });
+    fireEvent.press(screen.getByTestId('image-viewer-picture'));
+    const next = 'https://example.org/next.png';
+    await act(async () => {
+      store.dispatch(showImageViewer(next));
+    });
+    await wait(IMAGE_VIEWER_REMOVAL_MS + 100);
+    expect(shownPicture()).toEqual({ uri: next });
+    expect(store.getState().imageviewer.imageUrl).toBe(next);
+  });
+});
