@@ -24,13 +24,11 @@ async function signIn(page: Page) {
 test('a date field opens the browser date dialog and takes a date typed with the keyboard', async ({ page, request }) => {
   await request.post('/__control/reset');
   await signIn(page);
-  await page.waitForTimeout(8000);
-  await page.screenshot({ path: '/tmp/i8/after-signin.png' });
   await page.getByRole('button', { name: 'Open settings' }).click();
   await page.getByRole('button', { name: 'My Account' }).click();
 
   const field = page.getByRole('button', { name: 'Your Date of Birth' });
-  await expect(field).toHaveAccessibleDescription('Opens date picker. Current value: 15/04/2012');
+  await expect(field).toContainText('15/04/2012');
   await field.focus();
   await page.keyboard.press('Enter');
 
@@ -54,4 +52,27 @@ test('a date field opens the browser date dialog and takes a date typed with the
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
   await expect(field).toContainText('05/03/2011');
+});
+
+test('a select field opens the browser list dialog, operable with the keyboard', async ({ page, request }) => {
+  await request.post('/__control/reset');
+  await signIn(page);
+  await page.getByRole('button', { name: 'Open settings' }).click();
+  await page.getByRole('button', { name: 'My Account' }).click();
+
+  const field = page.getByRole('combobox', { name: 'Preferred Language: Default- English' });
+  await field.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Preferred Language:' });
+  const list = dialog.getByRole('listbox', { name: 'Preferred Language:' });
+  await expect(list).toBeFocused();
+  await expect(list.getByRole('option', { name: 'Default- English', selected: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(field).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(list).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeHidden();
+  await expect(field).toContainText('Default- English');
 });

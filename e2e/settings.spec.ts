@@ -76,3 +76,16 @@ test('a signed-in user changes their name in My Account, keeps it over a reload,
   const tree = await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>, PERSIST_KEY);
   expect(JSON.parse(tree.auth).profile).toEqual({ isFetching: false, isUpdating: false, data: null, lastFetchedAt: null });
 });
+
+test('the legal pages read with their own title and level-2 section headings', async ({ page, request }) => {
+  await request.post('/__control/reset');
+  await signIn(page);
+  await page.getByRole('button', { name: 'Open settings' }).click();
+  await page.getByRole('button', { name: 'Terms of Use' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Terms and Conditions' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 2, name: '1. Emergencies' })).toBeVisible();
+  await expect(page.getByText('February 2027', { exact: false }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'Accessibility Statement' }).click();
+  await expect(page.getByRole('heading', { level: 2, name: 'Compliance status' })).toBeVisible();
+});

@@ -49,6 +49,7 @@ describe('bearer check', () => {
       ['POST', '/api/profile/me/device-token'],
       ['DELETE', '/api/profile/me/device-token?token=x'],
       ['GET', '/api/languages'],
+      ['GET', '/%61pi/profile/me'],
     ];
     for (const [method, path] of endpoints) {
       for (const token of [undefined, 'not-a-jwt', tampered]) {

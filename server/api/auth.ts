@@ -17,7 +17,9 @@ declare module 'fastify' {
 export function installBearerCheck(app: FastifyInstance, identity: Identity): void {
   app.decorateRequest('standInUser', null);
   app.addHook('preHandler', async (request, reply) => {
-    if (!request.url.startsWith('/api/') || request.routeOptions.config.public) return;
+    // The matched route, not the raw address: an encoded path ("/%61pi/...") still reaches an /api/ route.
+    const route = request.routeOptions.url ?? '';
+    if (!route.startsWith('/api/') || request.routeOptions.config.public) return;
     const match = /^Bearer ([A-Za-z0-9._~+/=-]+)$/.exec(request.headers.authorization ?? '');
     const user = match ? await identity.userForAccessToken(match[1]) : null;
     if (!user) {

@@ -27,7 +27,10 @@ function renderTabs(diabetesType: string | undefined) {
 }
 
 const TAB_LABELS = ['Home', 'Living with T1D', 'Living with T2D', 'My T1D', 'My T2D', 'News'];
-const labels = () => TAB_LABELS.filter((label) => screen.queryByRole('button', { name: label }));
+// The toolkit gives tab buttons the role "tab" on Android and "button" elsewhere.
+const tabButton = (name: string, selected?: boolean) =>
+  screen.queryByRole('tab', { name, selected }) ?? screen.queryByRole('button', { name, selected });
+const labels = () => TAB_LABELS.filter((label) => tabButton(label));
 
 describe('TabNavigator', () => {
   it.each([
@@ -49,9 +52,9 @@ describe('TabNavigator', () => {
 
   it('opens on the Home tab, and each tab shows an empty page until its stack lands', async () => {
     renderTabs('T1D');
-    expect(screen.getByRole('button', { name: 'Home', selected: true })).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'News' })));
-    expect(screen.getByRole('button', { name: 'News', selected: true })).toBeTruthy();
+    expect(tabButton('Home', true)).toBeTruthy();
+    await act(async () => fireEvent.press(tabButton('News')!));
+    expect(tabButton('News', true)).toBeTruthy();
     expect(screen.getAllByTestId('empty-tab', { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 });

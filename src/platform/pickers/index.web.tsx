@@ -169,9 +169,10 @@ export const PickerHost: PickerHostComponent = function PickerHost() {
   };
   const title = pending.request.title ?? (pending.kind === 'date' ? 'Choose a date' : 'Choose an option');
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => done(null)}>
+    // The modal itself is the dialog the screen reader announces.
+    <Modal transparent visible animationType="none" onRequestClose={() => done(null)} aria-label={title}>
       <View style={styles.veil}>
-        <View style={styles.card} role="dialog" aria-modal aria-label={title}>
+        <View style={styles.card}>
           <Text role="heading" aria-level={2} style={styles.title}>
             {title}
           </Text>

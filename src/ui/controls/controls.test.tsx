@@ -11,7 +11,11 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<st
 describe('Checkbox', () => {
   it.each([
     ['label only', { label: 'Remember me' }, 'Remember me'],
-    ['custom label drawing with a spoken label', { renderLabelComponent: () => <Text>links</Text>, accessibilityLabel: 'Consent Given' }, 'Consent Given'],
+    [
+      'custom label drawing with a spoken label',
+      { renderLabelComponent: () => <Text>links</Text>, accessibilityLabel: 'Consent Given' },
+      'Consent Given',
+    ],
     ['label wins over the spoken label', { label: 'I agree', accessibilityLabel: 'Consent Given' }, 'I agree'],
   ])('is read by its %s', (_name, props, spoken) => {
     render(<Checkbox {...props} />);

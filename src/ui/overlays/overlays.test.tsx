@@ -25,7 +25,15 @@ describe('Environment', () => {
   });
 
   it('names the environment, hides on a tap of its text, and lists every setting sorted by character code', () => {
-    const settings = { b_lower: 'x', SUPPORT_LINK: 'https://s', APP_ENV: 'dev', _UNDER: '', API_URL: 'http://a', '9LIVES': true, FLAG: false };
+    const settings = {
+      b_lower: 'x',
+      SUPPORT_LINK: 'https://s',
+      APP_ENV: 'dev',
+      _UNDER: '',
+      API_URL: 'http://a',
+      '9LIVES': true,
+      FLAG: false,
+    };
     expect(sortedSettings(settings)).toEqual([
       ['9LIVES', 'TRUE'],
       ['API_URL', 'http://a'],

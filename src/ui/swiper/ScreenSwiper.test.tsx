@@ -58,7 +58,11 @@ describe('ScreenSwiper', () => {
 
   it('"Skip" finishes on every page, the last included', () => {
     const onFinish = jest.fn();
-    render(<ScreenSwiper index={1} onFinish={onFinish}>{slides(2)}</ScreenSwiper>);
+    render(
+      <ScreenSwiper index={1} onFinish={onFinish}>
+        {slides(2)}
+      </ScreenSwiper>,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     expect(onFinish).toHaveBeenCalledTimes(1);
   });

@@ -36,7 +36,9 @@ describe('imageDimensions', () => {
   });
 
   it('drops an answer for an address it no longer asks about, and keeps the size when a query fails', async () => {
-    const { result, rerender } = renderHook(({ url }: { url: string }) => imageDimensions(url), { initialProps: { url: 'https://x/old.png' } });
+    const { result, rerender } = renderHook(({ url }: { url: string }) => imageDimensions(url), {
+      initialProps: { url: 'https://x/old.png' },
+    });
     rerender({ url: 'https://x/new.png' });
     await answer(1, 40, 20);
     await answer(0, 999, 999);
@@ -75,6 +77,19 @@ describe('ProgressBar', () => {
     render(<ProgressBar percent={percent} />);
     expect(fill().width).toBe(width);
     expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 100, now: percent ?? 0 });
+  });
+
+  it('moves from 40 to 60 over 250 ms', async () => {
+    const { rerender } = render(<ProgressBar percent={40} />);
+    expect(fill().width).toBe('40%');
+    rerender(<ProgressBar percent={60} />);
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    // Still on its way: a busy machine may have drawn few frames yet, but never the end.
+    const midway = parseFloat(String(fill().width));
+    expect(midway).toBeGreaterThanOrEqual(40);
+    expect(midway).toBeLessThan(60);
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(fill().width).toBe('60%');
   });
 
   it('squares only the corners of parts whose colour the caller gave', () => {
