@@ -226,8 +226,8 @@ test('an expired session with the identity service silent asks to check connecti
   await throughPreSignInSlides(page);
   await enterClinicCode(page, DEMO_T1D_CODE, 'Type 1 diabetes');
   await signInOnHostedPage(page, SEED_USERS.t1dPatient.email, SEED_USERS.t1dPatient.password);
-  await throughFirstVisitIntroductions(page, 'Not now');
-  await expectTabs(page, 'T1D');
+  // A complete profile goes straight to the main set; the first-visit introductions may lie over the tabs.
+  await expect(page.getByRole('tab', { name: 'My T1D', exact: true })).toBeAttached({ timeout: 20_000 });
   await page.waitForTimeout(4000);
 
   await request.post('/__control/fail', { data: { path: '/oauth/token', count: 20, noAnswer: true } });

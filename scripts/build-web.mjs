@@ -2,7 +2,7 @@
 // `--force` always builds.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -55,7 +55,12 @@ export function buildWeb({ force = false } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(root, outDir)];
   if (!stamp || stamp.settingsHash !== settingsHash) args.push('--clear');
   console.log(`Building the web app (${args.slice(1).join(' ')})...`);
-  const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' } });
+  // Metro keeps its cache under the temporary folder; one folder per settings, so that builds for other ports
+  // running at the same time never hand each other their bundles.
+  const cacheDir = path.join(root, '.tmp', 'metro', settingsHash.slice(0, 16));
+  mkdirSync(cacheDir, { recursive: true });
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir };
+  const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
   writeFileSync(stampFile, JSON.stringify({ settingsHash, sourcesTime }));
 }

@@ -12,6 +12,7 @@ import { PickerHost } from '../platform/pickers';
 import { screenOrientation } from '../platform/screenOrientation';
 import { Environment, ImageViewer, Information } from '../ui/overlays';
 import { fontAssets } from '../ui/theme/fonts';
+import { onNavReady, onNavStateChange } from './navigationEvents';
 import { APP_REGISTRATION } from './registration';
 
 const documentTitle = { formatter: () => APP_REGISTRATION.displayName };
@@ -39,7 +40,7 @@ export function AppContent() {
       <ImageViewer />
       <View testID="app-ready" style={{ flex: 1 }}>
         {fontsLoaded || fontError ? (
-          <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+          <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onReady={onNavReady} onStateChange={onNavStateChange}>
             <RootNavigator />
           </NavigationContainer>
         ) : null}

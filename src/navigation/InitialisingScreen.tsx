@@ -1,5 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Image, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { StatusBar } from '../platform/statusBar';
 
 import { getCurrentInitialisationStage } from '../core/selectors';
 import { INITIALISATION_STAGE, type InitialisationStage } from '../core/status/initialisationStage';

@@ -64,13 +64,17 @@ function permissionState(): PushPermissionState {
 function deliver(message: PushMessage) {
   const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
   if (hidden && permissionState() === 'granted') {
-    const notification = new Notification(message.title ?? 'Medvora', { body: message.body ?? '', data: message.data });
-    notification.onclick = () => {
-      window.focus();
-      notification.close();
-      for (const listener of [...openedListeners]) listener(message);
-    };
-    return;
+    try {
+      const notification = new Notification(message.title ?? 'Medvora', { body: message.body ?? '', data: message.data });
+      notification.onclick = () => {
+        window.focus();
+        notification.close();
+        for (const listener of [...openedListeners]) listener(message);
+      };
+      return;
+    } catch {
+      // Mobile browsers refuse page notifications (a service worker must show them): the app still hears of it.
+    }
   }
   for (const listener of [...messageListeners]) listener(message);
 }

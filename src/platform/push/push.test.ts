@@ -93,12 +93,14 @@ class FakeNotification {
     return 'granted';
   });
   static shown: FakeNotification[] = [];
+  static refuses = false;
   onclick: (() => void) | null = null;
   close = jest.fn();
   constructor(
     public title: string,
     public options: { body: string },
   ) {
+    if (FakeNotification.refuses) throw new TypeError('Illegal constructor');
     FakeNotification.shown.push(this);
   }
 }
@@ -121,6 +123,7 @@ describe('browser push channel', () => {
     FakeEventSource.instances = [];
     FakeNotification.permission = 'default';
     FakeNotification.shown = [];
+    FakeNotification.refuses = false;
     fetchMock = jest.fn(async (_url: string, init?: { method?: string }) => {
       if (init?.method === 'DELETE') return { ok: true, status: 200, json: async () => ({}) };
       return { ok: true, status: 200, json: async () => ({ deviceToken: tokens.shift() }) };
@@ -172,6 +175,19 @@ describe('browser push channel', () => {
     expect(FakeNotification.shown.map((n) => [n.title, n.options.body])).toEqual([['News', 'A new article']]);
     FakeNotification.shown[0].onclick?.();
     expect(opened).toEqual([{ title: 'News', body: 'A new article', data: { source: 'NEWS' } }]);
+  });
+
+  it('hands a hidden page the message itself where the browser refuses page notifications', async () => {
+    const push = loadWeb();
+    const foreground: PushMessage[] = [];
+    push.onMessage((message) => foreground.push(message));
+    await push.requestPermission();
+    await push.getDeviceToken();
+    (globals.document as { visibilityState: string }).visibilityState = 'hidden';
+    FakeNotification.refuses = true;
+
+    FakeEventSource.instances[0].emit('message', messageEvent);
+    expect(foreground).toEqual([{ title: 'News', body: 'A new article', data: { source: 'NEWS' } }]);
   });
 
   it('passes a renewed token on and follows it', async () => {

@@ -1,5 +1,7 @@
 import React, { Children, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { StatusBar } from '../../platform/statusBar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Container, GradientBackground, TextButton } from '../components';

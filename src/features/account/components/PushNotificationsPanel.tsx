@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { StatusBar } from '../../../platform/statusBar';
 
 import { sleep } from '../../../core/helpers';
 import { markViewed } from '../../../core/status/onboarding';
@@ -129,7 +131,7 @@ export function PushNotifications({ navigateTo, skipIfEnabled = false, darkText 
 
   return (
     <View style={styles.panel}>
-      <StatusBar barStyle="light-content" />
+      <StatusBar style="light" />
       <View style={styles.top}>
         <Image source={bell} style={styles.bell} resizeMode="contain" accessible={false} testID="push-bell" />
         <HeaderText accessibilityRole="header" ariaLevel={2} style={{ color: darkText ? colours.orange : colours.blueDark }}>

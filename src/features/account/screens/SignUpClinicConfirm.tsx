@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text as RNText, View } from 'react-native';
+import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
+
+import { StatusBar } from '../../../platform/statusBar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DIABETES_TYPES } from '../../../core/helpers/constants';
