@@ -16,6 +16,9 @@ export interface BuildSettings {
   ANDROID_PACKAGE: string;
   /** Deployment content of the information and legal pages; the postal address's lines are separated by ";". */
   MAKER_WEBSITE_URL: string;
+  /** The maker's web pages with the app's terms of use and privacy policy (the sign-up consent links). */
+  TERMS_AND_CONDITIONS_LINK: string;
+  PRIVACY_POLICY_LINK: string;
   T2D_COMMUNITY_WEBSITE_URL: string;
   CONTENT_REVIEW_URL: string;
   SAFEGUARDING_POLICY_URL: string;
@@ -50,6 +53,8 @@ export const buildSettings: Readonly<BuildSettings> = Object.freeze({
   BUGSNAG_API_KEY: '',
   ANDROID_PACKAGE: '',
   MAKER_WEBSITE_URL: '',
+  TERMS_AND_CONDITIONS_LINK: '',
+  PRIVACY_POLICY_LINK: '',
   T2D_COMMUNITY_WEBSITE_URL: '',
   CONTENT_REVIEW_URL: '',
   SAFEGUARDING_POLICY_URL: '',

@@ -10,13 +10,10 @@ export const CONSENT_CLAUSES: Readonly<Record<DiabetesType, string>> = {
   [DIABETES_TYPES.T2D]: 'as contained in MyT2D section',
 };
 
-/**
- * The maker's pages for the terms of use and the privacy policy: deployment settings. A deployment that names
- * neither still opens the maker's site rather than ignoring the tap.
- */
+/** The maker's pages for the terms of use and the privacy policy: deployment settings. */
 export const consentLinks = () => ({
-  terms: buildSettings.TERMS_AND_CONDITIONS_LINK || buildSettings.MAKER_WEBSITE_URL || '',
-  privacy: buildSettings.PRIVACY_POLICY_LINK || buildSettings.MAKER_WEBSITE_URL || '',
+  terms: buildSettings.TERMS_AND_CONDITIONS_LINK,
+  privacy: buildSettings.PRIVACY_POLICY_LINK,
 });
 
 function openLink(url: string) {
