@@ -16,6 +16,10 @@ interface RecordedRequest {
   status: number;
 }
 
+const deviceTokensOf = async (request: APIRequestContext, email: string) =>
+  ((await (await request.get(`/__control/device-tokens?email=${encodeURIComponent(email)}`)).json()) as { deviceTokens: string[] })
+    .deviceTokens;
+
 const recordedRequests = async (request: APIRequestContext) =>
   (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
 
@@ -75,10 +79,9 @@ async function pickDateOfBirth(page: Page, title: string, isoDate: string, lates
 const completeProfileButton = (page: Page) => page.getByRole('button', { name: 'Complete Profile' });
 
 /** The first look of the signed-in app: the push prompt, then the home introduction, then the tabs. */
-async function throughFirstVisitIntroductions(page: Page, answer: 'Not now' | 'OK') {
+async function throughFirstVisitIntroductionsSayingNotNow(page: Page) {
   await expect(page.getByRole('heading', { name: 'Push Notifications' })).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByRole('button', { name: 'Not now' })).toBeEnabled();
-  await page.getByRole('button', { name: answer }).click();
+  await page.getByRole('button', { name: 'Not now' }).click();
   await expect(page.getByRole('heading', { name: 'This is your Home Page' })).toBeVisible();
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByRole('heading', { name: 'This is your Home Page' })).toBeHidden();
@@ -100,7 +103,8 @@ test('a new type 1 family signs up as the patient, lands on the tabs, and a relo
   test.setTimeout(120_000);
   await throughPreSignInSlides(page);
   await enterClinicCode(page, DEMO_T1D_CODE, 'Type 1 diabetes');
-  await signInOnHostedPage(page, newFamilyEmail('t1d'), 'a-new-password-1');
+  const email = newFamilyEmail('t1d');
+  await signInOnHostedPage(page, email, 'a-new-password-1');
 
   // Who are you: a patient goes on only after confirming their age.
   await expect(page.getByRole('heading', { name: 'Who Are You' })).toBeVisible({ timeout: 20_000 });
@@ -128,8 +132,9 @@ test('a new type 1 family signs up as the patient, lands on the tabs, and a relo
   await expect(page.getByRole('heading', { name: 'Optional Questions' })).toBeVisible();
   await page.getByRole('button', { name: 'Skip this step' }).click();
 
-  await throughFirstVisitIntroductions(page, 'Not now');
+  await throughFirstVisitIntroductionsSayingNotNow(page);
   await expectTabs(page, 'T1D');
+  expect(await deviceTokensOf(request, email)).toEqual([]);
 
   expect(await profileUpdates(request)).toEqual([
     { clinicCode: 'DEMO1' },
@@ -200,8 +205,7 @@ test('a new type 2 family signs up as a parent, allows notifications and reads "
   await page.getByRole('button', { name: 'Skip' }).click();
   await expectTabs(page, 'T2D');
 
-  const registered = await (await request.get(`/__control/device-tokens?email=${encodeURIComponent(email)}`)).json();
-  expect(registered).toEqual({ deviceTokens: [expect.stringMatching(/^web-/)] });
+  expect(await deviceTokensOf(request, email)).toEqual([expect.stringMatching(/^web-/)]);
 
   const updates = await profileUpdates(request);
   expect(updates.slice(0, 2)).toEqual([{ clinicCode: 'DEMO2' }, { profileType: 'PARENT_CARER' }]);
@@ -239,7 +243,7 @@ test('an expired session with the identity service silent asks to check connecti
     dialog.getByText(/^We need to check your login details, but you appear to be offline\. Please check your connection and retry\./),
   ).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Retry' })).toBeVisible();
-  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.getByRole('button', { name: 'Cancel' }).click({ timeout: 10_000 });
 
   await expect(page.getByRole('heading', { name: 'Welcome to MedVora!' })).toBeVisible();
   // Signed out on the device: the refresh token is given back, and nothing is left for the next start to resume.

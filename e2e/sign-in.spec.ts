@@ -8,6 +8,9 @@ async function toCodeEntry(page: Page) {
   await expect(page.getByText('Welcome to MedVora!')).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Watch', { exact: true })).toBeVisible();
+  // Under the environment banner the pager must still fit the phone screen, "Skip" and dots included.
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeInViewport({ ratio: 1 });
+  await expect(page.getByLabel('Page 2 of 4 for onboarding')).toBeInViewport({ ratio: 1 });
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByText('Please enter the 5 digit code provided by your clinic.')).toBeVisible();
 }

@@ -73,5 +73,3 @@ export const buildSettings: Readonly<BuildSettings> = Object.freeze({
   ...(extra.buildSettings ?? {}),
 } as BuildSettings);
 
-/** The app's version as the build declares it. */
-export const appConfigVersion: string = Constants.expoConfig?.version ?? '';

@@ -1,7 +1,8 @@
 // In the browser the reports go to the collector address of the build settings.
 import Bugsnag from '@bugsnag/js';
 
-import { appConfigVersion, buildSettings } from '../../core/config/buildSettings';
+import { buildSettings } from '../../core/config/buildSettings';
+import { appVersion } from '../appVersion';
 import { asError, type CrashReporter } from './types';
 
 let started = false;
@@ -12,7 +13,7 @@ export const crashReporter: CrashReporter = {
     started = true;
     Bugsnag.start({
       apiKey: buildSettings.BUGSNAG_API_KEY,
-      appVersion: appConfigVersion,
+      appVersion: appVersion,
       releaseStage: buildSettings.APP_ENV.toLowerCase(),
       endpoints: { notify: buildSettings.CRASH_COLLECTOR_URL, sessions: `${buildSettings.CRASH_COLLECTOR_URL}/sessions` },
       autoTrackSessions: false,

@@ -1,5 +1,5 @@
 import React, { Children, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { StatusBar } from '../../platform/statusBar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,7 +36,6 @@ export function ScreenSwiper({
   const [page, setPage] = useState(() => (pageCount === 1 ? 0 : Math.min(Math.max(Math.floor(index) || 0, 0), pageCount - 1)));
   const current = Math.min(page, pageCount - 1);
   const isLast = current === pageCount - 1;
-  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const slideRef = useRef<View | null>(null);
   const [focusRequest, setFocusRequest] = useState(0);
@@ -112,7 +111,9 @@ export function ScreenSwiper({
   );
 
   return (
-    <View style={[{ width, height }, !withGradient && { backgroundColor }]}>
+    // Fills its parent rather than the window, so that anything drawn above the navigator (the environment
+    // banner) cannot push the buttons and dots off the bottom; rotation follows from the parent's layout.
+    <View style={[styles.fill, !withGradient && { backgroundColor }]} testID="screen-swiper">
       {withGradient ? <GradientBackground styles={styles.fill}>{content}</GradientBackground> : content}
     </View>
   );
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   logoRow: { alignItems: 'center', paddingTop: 10 },
   logo: { width: 118, height: 50 },
-  slide: { flex: 1 },
+  slide: { flex: 1, minHeight: 0, overflow: 'hidden' },
   skip: { alignItems: 'center', marginBottom: 10, marginTop: 10 },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingTop: 4 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, borderWidth: 1.5, borderColor: '#FFFFFF' },

@@ -1,34 +1,29 @@
-import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appConfigVersion } from '../../../core/config/buildSettings';
+import { appVersion } from '../../../platform/appVersion';
 import { getAuthenticatedProfile, getDiabetesTypeForCurrentUser, getIsUpdatingProfile } from '../../../core/selectors';
 import { setLastViewedVersion } from '../../../core/status/whatsnew';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, Container, HeaderLogo, HeaderText } from '../../../ui/components';
-import { Checkbox, DatePicker, Picker, TextInput, type PickerOption } from '../../../ui/controls';
+import { Checkbox, DatePicker, Picker, TextInput } from '../../../ui/controls';
 import { colours } from '../../../ui/theme';
 import { getLanguages } from '../../content/slices/languages';
-import { getLanguageOptions } from '../../settings/selectors';
+import {
+  DEFAULT_LANGUAGE_PLACEHOLDER,
+  getLanguageOptions,
+  latestDateOfBirth,
+  profileDateOfBirth,
+  profileNames,
+  requiredNamesFilled,
+  type ProfileNames,
+} from '../accountDetails';
 import { profileUpdate } from '../authSlice';
 import { PROFILE_TYPE, type ProfileAttributes, type UserProfile } from '../types';
 import { ConsentLabel } from './SignUpAccountDetailsConsentLabel';
 
-export const PATIENT_MINIMUM_AGE_YEARS = 13;
-export const DEFAULT_LANGUAGE_PLACEHOLDER: PickerOption = { label: 'Default- English', value: null };
-
-/** The latest date of birth the dialog offers: today for a parent or carer, 13 calendar years ago for a patient. */
-export function latestDateOfBirth(parentOrCarer: boolean, now: Date = new Date()): Date {
-  return parentOrCarer ? now : dayjs(now).subtract(PATIENT_MINIMUM_AGE_YEARS, 'year').toDate();
-}
-
-export interface AccountDetailsForm {
-  givenName: string;
-  familyName: string;
-  patientGivenName: string;
-  patientFamilyName: string;
+export interface AccountDetailsForm extends ProfileNames {
   dateOfBirth: Date | null;
   preferredLanguage: string | number | null;
   awardsOptIn: boolean;
@@ -36,13 +31,9 @@ export interface AccountDetailsForm {
 }
 
 export function initialAccountDetails(profile: UserProfile | null): AccountDetailsForm {
-  const dob = profile?.patient_dob ? dayjs(profile.patient_dob) : null;
   return {
-    givenName: profile?.given_name ?? '',
-    familyName: profile?.family_name ?? '',
-    patientGivenName: profile?.patient_given_name ?? '',
-    patientFamilyName: profile?.patient_family_name ?? '',
-    dateOfBirth: dob && dob.isValid() ? dob.toDate() : null,
+    ...profileNames(profile),
+    dateOfBirth: profileDateOfBirth(profile),
     preferredLanguage: profile?.preferred_language_id ?? null,
     awardsOptIn: profile?.awards_opt_in === true,
     // Consent is asked again each time, whatever the profile holds.
@@ -50,14 +41,8 @@ export function initialAccountDetails(profile: UserProfile | null): AccountDetai
   };
 }
 
-// Counted as typed: no trimming, so a space and a letter are enough.
-const isFilledName = (text: string) => text.length > 1;
-
 export function canCompleteProfile(form: AccountDetailsForm, parentOrCarer: boolean): boolean {
-  const names = parentOrCarer
-    ? [form.givenName, form.familyName, form.patientGivenName, form.patientFamilyName]
-    : [form.givenName, form.familyName];
-  return names.every(isFilledName) && form.dateOfBirth !== null && form.consent;
+  return requiredNamesFilled(form, parentOrCarer) && form.dateOfBirth !== null && form.consent;
 }
 
 export function accountDetailsAttributes(form: AccountDetailsForm, parentOrCarer: boolean): ProfileAttributes {
@@ -98,7 +83,7 @@ export function SignUpAccountDetails() {
       setForm((previous) => ({ ...previous, [key]: value }));
 
   const submit = () => {
-    dispatch(setLastViewedVersion(appConfigVersion));
+    dispatch(setLastViewedVersion(appVersion));
     dispatch(
       profileUpdate({
         attributes: accountDetailsAttributes(form, parentOrCarer),

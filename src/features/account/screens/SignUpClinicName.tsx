@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text as RNText, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appConfigVersion } from '../../../core/config/buildSettings';
+import { appVersion } from '../../../platform/appVersion';
 import { onForgotCodeLink, onSupportLink } from '../../../core/helpers';
 import { resetAllReducers } from '../../../core/store/coreActions';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -94,7 +94,7 @@ export function SignUpClinicName() {
           <TextButton text="MedVora Support" onPress={() => void onSupportLink()} style={styles.support} />
         </Container>
         <Pressable onLongPress={() => void askToReset()} accessibilityHint="Long press to reset the app's data" testID="app-version">
-          <RNText style={styles.version}>v{appConfigVersion}</RNText>
+          <RNText style={styles.version}>v{appVersion}</RNText>
         </Pressable>
       </ScrollView>
     </View>

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { SEED_LANGUAGES, SEED_USERS } from '../../../../server/seed';
 import { jsonRequest } from '../../../../server/testing';
-import { appConfigVersion } from '../../../core/config/buildSettings';
+import { appVersion } from '../../../platform/appVersion';
 import { clearPendingNavigation, navigationRef } from '../../../core/navigation';
 import {
   baseUrl,
@@ -168,7 +168,7 @@ describe('account details and consent', () => {
       consentGiven: true,
       preferredLanguage: 2,
     });
-    expect(store.getState().whatsnew).toMatchObject({ lastViewedVersion: appConfigVersion });
+    expect(store.getState().whatsnew).toMatchObject({ lastViewedVersion: appVersion });
   });
 
   it('parent or carer sent back to the step: sees the stored answers, must fill the patient name and consent again', async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
 
 import { analyticsLogEvent } from '../../../core/helpers';
-import { appConfigVersion } from '../../../core/config/buildSettings';
+import { appVersion } from '../../../platform/appVersion';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { crashReporter } from '../../../platform/crashReporter';
 import { Button, Container } from '../../../ui/components';
@@ -17,7 +17,7 @@ export const LOGOUT_EVENT = 'logout_user_triggered';
 export function SettingsMenu() {
   const dispatch = useAppDispatch();
   const isLoggingOut = useAppSelector((state) => state.auth.isLoggingOut === true);
-  const version = appConfigVersion;
+  const version = appVersion;
 
   const onLogOut = () => {
     crashReporter.leaveBreadcrumb('Logout triggered from Settings screen.');
