@@ -1,23 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { DEMO_USER, secureStoreKeys, signInOnHostedPage } from './helpers';
 
 // The hosted login opens in a popup and hands the code back through the app's own redirect page;
 // the app then keeps both tokens in the browser's secure store (IndexedDB, encrypted).
-const storedSecureKeys = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve) => {
-        const open = indexedDB.open('medvora-secure-store');
-        open.onerror = () => resolve([]);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('values')) return resolve([]);
-          const keys = db.transaction('values').objectStore('values').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String).sort());
-          keys.onerror = () => resolve([]);
-        };
-      }),
-  );
-
 test('signs in through the hosted page and stores both tokens in the secure store', async ({ page, request }) => {
   await request.post('/__control/reset');
   await page.goto('/');
@@ -30,12 +16,10 @@ test('signs in through the hosted page and stores both tokens in the secure stor
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Sign In / Register' }).click();
   const popup = await popupOpened;
-  await popup.getByLabel('Email').fill('alex.t1d@medvora.test');
-  await popup.getByLabel('Password').fill('medvora-demo');
-  await popup.getByRole('button', { name: 'Continue' }).click();
+  await signInOnHostedPage(popup, DEMO_USER.email, DEMO_USER.password);
   await popup.waitForEvent('close');
 
-  await expect.poll(() => storedSecureKeys(page)).toEqual(['accessToken', 'refreshToken']);
+  await expect.poll(() => secureStoreKeys(page)).toEqual(['accessToken', 'refreshToken']);
   // Tokens never go to the key-value store.
   const plain = await page.evaluate(() => Object.values({ ...window.localStorage }).join('\n'));
   expect(plain).not.toMatch(/eyJ[\w-]+\.[\w-]+\./);

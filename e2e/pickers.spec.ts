@@ -1,29 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { signInAsDemoUser } from './helpers';
 
 // Segment order of the browser's date input follows the locale.
 test.use({ locale: 'en-US', timezoneId: 'Europe/London' });
 
-const USER = { email: 'alex.t1d@medvora.test', password: 'medvora-demo' };
-const CLINIC = 'Riverside Children’s Diabetes Team';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByLabel('Digit 1 of clinic code').click();
-  await page.keyboard.type('DEMO1');
-  await page.getByRole('button', { name: 'Verify Clinic' }).click();
-  await page.getByRole('checkbox', { name: `I confirm that I'm receiving treatment at ${CLINIC} for Type 1 diabetes` }).click();
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign In / Register' }).click();
-  const hosted = await popupOpened;
-  await hosted.getByLabel('Email').fill(USER.email);
-  await hosted.getByLabel('Password').fill(USER.password);
-  await hosted.getByRole('button', { name: 'Continue' }).click();
-}
-
 test('a date field opens the browser date dialog and takes a date typed with the keyboard', async ({ page, request }) => {
   await request.post('/__control/reset');
-  await signIn(page);
+  await signInAsDemoUser(page);
   await page.getByRole('button', { name: 'Open settings' }).click();
   await page.getByRole('button', { name: 'My Account' }).click();
 
@@ -52,11 +36,20 @@ test('a date field opens the browser date dialog and takes a date typed with the
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
   await expect(field).toContainText('05/03/2011');
+
+  // A patient's date of birth later than 13 years ago can be typed but not confirmed.
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('01012020');
+  await expect(input).toHaveValue('2020-01-01');
+  await page.keyboard.press('Enter');
+  await expect(dialog.getByRole('button', { name: 'OK' })).toBeDisabled();
+  await page.keyboard.press('Escape');
+  await expect(field).toContainText('05/03/2011');
 });
 
 test('a select field opens the browser list dialog, operable with the keyboard', async ({ page, request }) => {
   await request.post('/__control/reset');
-  await signIn(page);
+  await signInAsDemoUser(page);
   await page.getByRole('button', { name: 'Open settings' }).click();
   await page.getByRole('button', { name: 'My Account' }).click();
 

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const CLINIC = 'Riverside Children’s Diabetes Team';
-const PERSIST_KEY = 'medvora2023-10-19';
+import { DEMO_CLINIC, enterClinicCode, PERSIST_KEY, signInOnHostedPage } from './helpers';
 
 async function toCodeEntry(page: Page) {
   await page.goto('/');
@@ -15,31 +14,21 @@ async function toCodeEntry(page: Page) {
   await expect(page.getByText('Please enter the 5 digit code provided by your clinic.')).toBeVisible();
 }
 
-async function enterCode(page: Page, code: string) {
-  // The browser cannot tell whether a screen reader runs, so the row waits for a tap; each character then moves along.
-  await page.getByLabel('Digit 1 of clinic code').click();
-  await page.keyboard.type(code);
-  await page.getByRole('button', { name: 'Verify Clinic' }).click();
-}
-
 test('a new family goes from the slides through the clinic code to the hosted sign-in', async ({ page }) => {
   await toCodeEntry(page);
-  await enterCode(page, 'DEMO1');
+  await enterClinicCode(page, 'DEMO1');
 
-  await expect(page.getByText(CLINIC, { exact: true })).toBeVisible();
-  await expect(page.getByText(`Confirm below that you are receiving treatment at ${CLINIC} for Type 1 diabetes.`)).toBeVisible();
+  await expect(page.getByText(DEMO_CLINIC, { exact: true })).toBeVisible();
+  await expect(page.getByText(`Confirm below that you are receiving treatment at ${DEMO_CLINIC} for Type 1 diabetes.`)).toBeVisible();
   const signIn = page.getByRole('button', { name: 'Sign In / Register' });
   await expect(signIn).toBeDisabled();
-  await page.getByRole('checkbox', { name: `I confirm that I'm receiving treatment at ${CLINIC} for Type 1 diabetes` }).click();
+  await page.getByRole('checkbox', { name: `I confirm that I'm receiving treatment at ${DEMO_CLINIC} for Type 1 diabetes` }).click();
   await expect(signIn).toBeEnabled();
 
   const email = `family.${Date.now()}@medvora.test`;
   const popupOpened = page.waitForEvent('popup');
   await signIn.click();
-  const hosted = await popupOpened;
-  await hosted.getByLabel('Email').fill(email);
-  await hosted.getByLabel('Password').fill('a-new-password-1');
-  await hosted.getByRole('button', { name: 'Continue' }).click();
+  await signInOnHostedPage(await popupOpened, email, 'a-new-password-1');
 
   // Signed in: the new profile is stored and the sign-up steps take over from the confirmation.
   await expect
@@ -50,7 +39,7 @@ test('a new family goes from the slides through the clinic code to the hosted si
 
 test('a wrong code says no clinic was found, and offline says the service cannot be reached', async ({ page }) => {
   await toCodeEntry(page);
-  await enterCode(page, 'WRONG');
+  await enterClinicCode(page, 'WRONG');
   await expect(page.getByText("We can't find a clinic with the provided code. Please try again.")).toBeVisible();
 
   await page.context().setOffline(true);
@@ -67,5 +56,5 @@ test('a code pasted into the first box fills the row', async ({ page }) => {
   await expect(page.getByLabel('Digit 5 of clinic code')).toHaveValue('2');
   await expect(page.getByLabel('Digit 5 of clinic code')).toBeFocused();
   await page.getByRole('button', { name: 'Verify Clinic' }).click();
-  await expect(page.getByText(`Confirm below that you are receiving treatment at ${CLINIC} for Type 2 diabetes.`)).toBeVisible();
+  await expect(page.getByText(`Confirm below that you are receiving treatment at ${DEMO_CLINIC} for Type 2 diabetes.`)).toBeVisible();
 });

@@ -7,11 +7,11 @@ import { clearPendingNavigation, navigate, navigationRef, PENDING_NAVIGATION_MS 
 import { finishInitialising, updateCurrentStage } from '../core/status/information';
 import { INITIALISATION_STAGE } from '../core/status/initialisationStage';
 import { resetAllReducers } from '../core/store/coreActions';
-import { createAppStore, PERSIST_KEY, type AppStore } from '../core/store/store';
+import type { AppStore } from '../core/store/store';
+import { rehydratedStore, saveTree } from '../core/store/testing';
 import { profileFetchSuccess, profileUpdateSuccess } from '../features/account/authSlice';
-import type { UserProfile } from '../features/account/types';
+import { completeProfile } from '../features/account/testing/fixtures';
 import { connectivity, OFFLINE } from '../platform/connectivity/fake';
-import { keyValueStore } from '../platform/keyValueStore/fake';
 import { RootNavigator } from './RootNavigator';
 
 // The route set is driven by hand here; the start-up's own moves are its tests' concern.
@@ -20,42 +20,7 @@ jest.mock('../core/startup/workflow', () => ({
   initialisationRootWorkflow: function* idle() {},
 }));
 
-const completeProfile: UserProfile = {
-  id: 'u-1',
-  email: 'sam@example.org',
-  profile_type: 'PATIENT',
-  given_name: 'Sam',
-  family_name: 'Lee',
-  patient_given_name: null,
-  patient_family_name: null,
-  patient_dob: '2010-04-01T00:00:00.000Z',
-  preferred_language_id: 1,
-  awards_opt_in: false,
-  consent_given_at: '2026-01-01T00:00:00.000Z',
-  oq_skipped: true,
-  clinic: { id: 1, name: 'Demo clinic' },
-  clinic_code: { code: 'DEMO1', diabetes_type: 'T1D' },
-};
-
-function saveTree(tree: Record<string, unknown>) {
-  const encoded: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
-  for (const [key, value] of Object.entries(tree)) encoded[key] = JSON.stringify(value);
-  keyValueStore.data.set(PERSIST_KEY, JSON.stringify(encoded));
-}
-
-async function restoredStore(): Promise<AppStore> {
-  const { store, persistor } = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  return store;
-}
+const restoredStore = async (): Promise<AppStore> => (await rehydratedStore()).store;
 
 async function drawApp(store: AppStore) {
   const view = render(

@@ -3,7 +3,7 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HomeHeaderPlaceholder } from '../features/settings';
+import { HomeNavigator } from '../features/content';
 import { useDiabetesTypeOnce } from '../ui/header';
 import { colours } from '../ui/theme';
 import { HomeIcon, LivingWithIcon, NewsIcon, UserIcon, type TabIconProps } from './TabNavigatorIcons';
@@ -26,8 +26,7 @@ function EmptyTab() {
 
 // The stack each tab shows; a feature replaces its entry when its stack lands.
 export const tabStacks: Record<TabRouteName, ComponentType> = {
-  // PLACEHOLDER (Home screen): the Home header over an empty page, so the settings are reachable.
-  HomeTab: HomeHeaderPlaceholder,
+  HomeTab: HomeNavigator,
   LivingWithTab: EmptyTab,
   MyT1DTab: EmptyTab,
   NewsTab: EmptyTab,
@@ -72,6 +71,9 @@ export function TabNavigator() {
         tabBarActiveTintColor: colours.blueDark,
         tabBarInactiveTintColor: colours.greyDarker,
         tabBarLabelStyle: styles.label,
+        // The toolkit's icon slot is a 31 by 28 box: too narrow for the full-width top line and too tall to leave
+        // the size-12 label its height in the 49-high bar; 2 down puts the raised line on the bar's top edge.
+        tabBarIconStyle: styles.iconSlot,
         tabBarStyle: styles.bar,
       }}
     >
@@ -103,6 +105,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   label: { fontSize: 12, fontWeight: '500' },
+  iconSlot: { width: '100%', height: 23, marginTop: 2 },
   iconBox: { borderTopWidth: 3, alignItems: 'center' },
   focusedBox: { alignSelf: 'stretch', marginTop: -7, paddingTop: 7 },
   idleBox: { borderTopColor: 'transparent' },

@@ -1,6 +1,7 @@
 import { profileFetchSuccess, profileFetch, triggerAuthentication } from '../../features/account/authSlice';
 import { getClinicSuccess } from '../../features/account/clinicsSlice';
 import { profileResumeStep } from '../../features/account/profile';
+import { patientProfile } from '../../features/account/testing/fixtures';
 import type { Clinic, UserProfile } from '../../features/account/types';
 import { connectionChanged, finishInitialising, startInitialising } from '../status/information';
 import { markViewed } from '../status/onboarding';
@@ -30,22 +31,7 @@ const clinic: Clinic = {
     { code: 'XYZ2', diabetes_type: 'T2D' },
   ],
 };
-const profile: UserProfile = {
-  id: 'u1',
-  email: 'a@example.test',
-  profile_type: 'PATIENT',
-  given_name: 'Sam',
-  family_name: 'Jones',
-  patient_given_name: null,
-  patient_family_name: null,
-  patient_dob: '2012-03-04T00:00:00.000Z',
-  preferred_language_id: null,
-  awards_opt_in: false,
-  consent_given_at: null,
-  oq_skipped: false,
-  clinic,
-  clinic_code: { code: 'ABC1', diabetes_type: 'T1D' },
-};
+const profile: UserProfile = { ...patientProfile, clinic, clinic_code: { code: 'ABC1', diabetes_type: 'T1D' } };
 
 const withProfile = (data: Partial<UserProfile> | null): RootState => ({
   ...initial,

@@ -5,8 +5,7 @@ import type { Action, Middleware } from '@reduxjs/toolkit';
 import { control, jsonRequest, startStandIn, tokensFor, type StandIn, type Tokens } from '../../../server/testing';
 import { api } from '../api';
 import { connectionChanged, type NetworkState } from '../status/information';
-import { PERSIST_KEY, createAppStore, type RootState } from '../store/store';
-import { keyValueStore } from '../../platform/keyValueStore/fake';
+import { rehydratedStore, saveTree } from '../store/testing';
 import { secureStore } from '../../platform/secureStore/fake';
 import { fakeIdentity } from '../../platform/identity/fake';
 import { ONLINE } from '../../platform/connectivity/fake';
@@ -110,26 +109,11 @@ export interface RecordedRequest {
 
 export const serverRequests = () => control<RecordedRequest[]>(baseUrl(), 'requests');
 
-/** Puts a saved tree in the key-value store, as a previous run left it. */
-export function saveTree(tree: Partial<Record<keyof RootState, unknown>>) {
-  const encoded: Record<string, string> = {};
-  for (const [key, value] of Object.entries(tree)) encoded[key] = JSON.stringify(value);
-  encoded._persist = JSON.stringify({ version: 1, rehydrated: true });
-  keyValueStore.data.set(PERSIST_KEY, JSON.stringify(encoded));
-}
+export { saveTree };
 
 /** A store whose saved tree has been restored, with the connectivity report given. */
 export async function restoredStore(network: NetworkState = ONLINE) {
-  const made = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (made.persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = made.persistor.subscribe(() => {
-      if (made.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
+  const made = await rehydratedStore();
   made.store.dispatch(connectionChanged(network));
   return made;
 }

@@ -4,36 +4,16 @@ import { STANDALONE_ACTION_TYPES } from './actionTypes';
 import { refreshAllContent, resetAllReducers } from './coreActions';
 import { registerInProgressFlags } from './inProgressFlags';
 import { ROOT_KEYS, rootReducer } from './rootReducer';
-import { createAppStore, PERSIST_KEY } from './store';
+import { PERSIST_KEY } from './store';
+import { rehydratedStore, saveTree } from './testing';
 import { connectionChanged, showImageViewer, startInitialising } from '../status/information';
 import { markViewed } from '../status/onboarding';
 
 const initialTree = rootReducer(undefined, { type: '@@test/init' });
 
-async function restoredStore() {
-  const made = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (made.persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = made.persistor.subscribe(() => {
-      if (made.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  return made;
-}
-
 function withoutPersist(state: object) {
   const { _persist: _ignored, ...rest } = state as Record<string, unknown>;
   return rest;
-}
-
-function saveTree(tree: Record<string, unknown>) {
-  const encoded: Record<string, string> = {};
-  for (const [key, value] of Object.entries(tree)) encoded[key] = JSON.stringify(value);
-  encoded._persist = JSON.stringify({ version: 1, rehydrated: true });
-  keyValueStore.data.set(PERSIST_KEY, JSON.stringify(encoded));
 }
 
 describe('the state tree', () => {
@@ -81,7 +61,7 @@ describe('the state tree', () => {
 
 describe('the full reset', () => {
   it('returns every slice to its initial state and reads the connection afresh', async () => {
-    const { store } = await restoredStore();
+    const { store } = await rehydratedStore();
     store.dispatch(markViewed('home'));
     store.dispatch(showImageViewer('https://example.test/a.png'));
     store.dispatch(connectionChanged({ type: 'wifi', isConnected: true, isInternetReachable: true, details: null }));
@@ -96,7 +76,7 @@ describe('the full reset', () => {
   });
 
   it('keeps the report read after the second of two quick resets', async () => {
-    const { store } = await restoredStore();
+    const { store } = await rehydratedStore();
     let release: (() => void) | undefined;
     const slow = connectivity.fetch.bind(connectivity);
     jest
@@ -119,7 +99,7 @@ describe('the full reset', () => {
 
 describe('restoring the saved tree', () => {
   it('starts from the initial tree when nothing is saved, and saves under the exact key', async () => {
-    const { store, persistor } = await restoredStore();
+    const { store, persistor } = await rehydratedStore();
     expect(withoutPersist(store.getState())).toEqual(initialTree);
     store.dispatch(markViewed('home'));
     await persistor.flush();
@@ -130,14 +110,14 @@ describe('restoring the saved tree', () => {
 
   it('keeps the initial state of a slice missing from the saved tree', async () => {
     saveTree({ onboarding: { viewed: { MyT1D: true } } });
-    const { store } = await restoredStore();
+    const { store } = await rehydratedStore();
     expect(store.getState().onboarding.viewed).toEqual({ MyT1D: true });
     expect(store.getState().whatsnew).toEqual(initialTree.whatsnew);
   });
 
   it('starts from the initial tree when the saved value cannot be parsed', async () => {
     keyValueStore.data.set(PERSIST_KEY, '{not json');
-    const { store } = await restoredStore();
+    const { store } = await rehydratedStore();
     expect(withoutPersist(store.getState())).toEqual(initialTree);
   });
 
@@ -147,7 +127,7 @@ describe('restoring the saved tree', () => {
       recipes: { ...initialTree.recipes, isFetching: true },
       initialisation: { ...initialTree.initialisation, isInitialising: true },
     });
-    const { store } = await restoredStore();
+    const { store } = await rehydratedStore();
     expect(store.getState().recipes.isFetching).toBe(false);
     expect(store.getState().initialisation.isInitialising).toBe(true);
   });
@@ -156,7 +136,7 @@ describe('restoring the saved tree', () => {
 describe('status actions reach the store', () => {
   it('startInitialising leaves the restored stage alone', async () => {
     saveTree({ initialisation: { ...initialTree.initialisation, currentStage: 'FINISHED', lastFinishedInitialisedAt: 5 } });
-    const { store } = await restoredStore();
+    const { store } = await rehydratedStore();
     // The reducer alone: the start-up workflow moves the stage on as soon as it sees the action.
     const next = rootReducer(store.getState(), startInitialising());
     expect(next.initialisation).toMatchObject({

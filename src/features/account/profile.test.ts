@@ -1,16 +1,9 @@
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { calculateMissingProfileFields, determineIfProfileShouldRedirect } from './profile';
+import { patientProfile } from './testing/fixtures';
 import type { PartialProfile } from './types';
 
-const patient: PartialProfile = {
-  profile_type: 'PATIENT',
-  given_name: 'Sam',
-  family_name: 'Jones',
-  patient_given_name: null,
-  patient_family_name: null,
-  patient_dob: '2012-03-04T00:00:00.000Z',
-  oq_skipped: false,
-};
+const patient: PartialProfile = patientProfile;
 const carer: PartialProfile = { ...patient, profile_type: 'PARENT_CARER', patient_given_name: 'Alex', patient_family_name: 'Jones' };
 
 function without(profile: PartialProfile, field: keyof PartialProfile): PartialProfile {

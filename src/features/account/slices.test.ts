@@ -1,8 +1,7 @@
-import { keyValueStore } from '../../platform/keyValueStore/fake';
 import { ApiError } from '../../core/api/ApiError';
 import { resetAllReducers } from '../../core/store/coreActions';
 import { rootReducer, type RootState } from '../../core/store/rootReducer';
-import { createAppStore, PERSIST_KEY } from '../../core/store/store';
+import { rehydratedStore, saveTree } from '../../core/store/testing';
 import {
   authInitialState,
   deviceTokenHasChanged,
@@ -22,25 +21,7 @@ import {
   triggerAuthentication,
 } from './authSlice';
 import { clinicsInitialState, getClinicFailure, getClinicRequest, getClinicSuccess } from './clinicsSlice';
-import type { Clinic, UserProfile } from './types';
-
-const clinic: Clinic = { id: 7, name: 'Demo Clinic', clinic_codes: [{ code: 'DEMO1', diabetes_type: 'T1D' }] };
-const profile = {
-  id: 'user-1',
-  email: 'sam@example.test',
-  profile_type: 'PATIENT',
-  given_name: 'Sam',
-  family_name: 'Jones',
-  patient_given_name: null,
-  patient_family_name: null,
-  patient_dob: '2012-03-04T00:00:00.000Z',
-  preferred_language_id: 1,
-  awards_opt_in: false,
-  consent_given_at: null,
-  oq_skipped: false,
-  clinic,
-  clinic_code: { code: 'DEMO1', diabetes_type: 'T1D' },
-} satisfies UserProfile;
+import { demoClinic as clinic, patientProfile as profile } from './testing/fixtures';
 
 // The payload rules are the reducers' own: run them without the workflows that the same actions start.
 function reducerStore() {
@@ -51,20 +32,6 @@ function reducerStore() {
     },
     getState: () => state,
   };
-}
-
-async function restoredStore() {
-  const made = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (made.persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = made.persistor.subscribe(() => {
-      if (made.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  return made;
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -212,7 +179,7 @@ describe('the clinics slice', () => {
 
 describe('both slices with the saved tree', () => {
   it('go back to their initial records on the full reset', async () => {
-    const { store } = await restoredStore();
+    const { store } = await rehydratedStore();
     store.dispatch(profileFetchSuccess(profile));
     store.dispatch(deviceTokenStoreResult('token-1'));
     store.dispatch(getClinicSuccess({ clinic, enteredClinicCode: 'DEMO1' }));
@@ -233,11 +200,9 @@ describe('both slices with the saved tree', () => {
       },
       clinics: { ...clinicsInitialState, requesting: true, enteredClinicCode: 'DEMO1' },
     };
-    const encoded: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
-    for (const [key, value] of Object.entries(saved)) encoded[key] = JSON.stringify(value);
-    keyValueStore.data.set(PERSIST_KEY, JSON.stringify(encoded));
+    saveTree(saved);
 
-    const { store } = await restoredStore();
+    const { store } = await rehydratedStore();
     expect(store.getState().auth).toEqual({
       ...authInitialState,
       deviceToken: 'token-1',

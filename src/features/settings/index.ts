@@ -1,4 +1,3 @@
 // What other parts of the app may use of the settings area.
-export { HomeHeaderPlaceholder } from './HomeHeaderPlaceholder';
 export { SETTINGS_ROUTES, SETTINGS_TITLES, type SettingsRouteName, type SettingsStackParamList } from './routes';
 export { SettingsNavigator } from './SettingsNavigator';

@@ -8,7 +8,6 @@ import { Provider } from 'react-redux';
 
 import { navigate, navigationRef } from '../../core/navigation/navigationService';
 import type { AppStore } from '../../core/store/store';
-import type { UserProfile } from '../account';
 import { SettingsNavigator } from './SettingsNavigator';
 
 const Root = createNativeStackNavigator();
@@ -36,19 +35,4 @@ export async function drawSettings(store: AppStore, screen: string = 'Menu') {
 
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-export const baseProfile: UserProfile = {
-  id: 'u-1',
-  email: 'sam@example.org',
-  profile_type: 'PATIENT',
-  given_name: 'Sam',
-  family_name: 'Lee',
-  patient_given_name: null,
-  patient_family_name: null,
-  patient_dob: '2010-04-01T00:00:00.000Z',
-  preferred_language_id: 1,
-  awards_opt_in: false,
-  consent_given_at: '2026-01-01T00:00:00.000Z',
-  oq_skipped: true,
-  clinic: { id: 1, name: 'Demo clinic' },
-  clinic_code: { code: 'DEMO1', diabetes_type: 'T1D' },
-};
+export { completeProfile as baseProfile } from '../account/testing/fixtures';

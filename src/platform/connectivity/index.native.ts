@@ -1,12 +1,2 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-
-import type { Connectivity, ConnectivityReport } from './types';
-
-const toReport = (state: NetInfoState): ConnectivityReport => ({ ...state });
-
-export const connectivity = {
-  fetch: async () => toReport(await NetInfo.fetch()),
-  subscribe: (listener) => NetInfo.addEventListener((state) => listener(toReport(state))),
-} satisfies Connectivity;
-
-export type { Connectivity, ConnectivityReport };
+export { connectivity } from './netInfo';
+export type { Connectivity, ConnectivityReport } from './types';

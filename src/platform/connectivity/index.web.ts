@@ -1,6 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-
-import type { Connectivity, ConnectivityReport } from './types';
+import NetInfo from '@react-native-community/netinfo';
 
 // In the browser reachability is checked against the app's own origin, which answers HEAD /.
 NetInfo.configure({
@@ -10,11 +8,5 @@ NetInfo.configure({
   useNativeReachability: false,
 });
 
-const toReport = (state: NetInfoState): ConnectivityReport => ({ ...state });
-
-export const connectivity = {
-  fetch: async () => toReport(await NetInfo.fetch()),
-  subscribe: (listener) => NetInfo.addEventListener((state) => listener(toReport(state))),
-} satisfies Connectivity;
-
-export type { Connectivity, ConnectivityReport };
+export { connectivity } from './netInfo';
+export type { Connectivity, ConnectivityReport } from './types';

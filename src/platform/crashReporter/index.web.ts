@@ -3,14 +3,12 @@ import Bugsnag from '@bugsnag/js';
 
 import { buildSettings } from '../../core/config/buildSettings';
 import { appVersion } from '../appVersion';
-import { asError, type CrashReporter } from './types';
+import { bugsnagReporter } from './bugsnagReporter';
+import type { CrashReporter } from './types';
 
-let started = false;
-
-export const crashReporter: CrashReporter = {
-  start() {
-    if (started || !buildSettings.CRASH_COLLECTOR_URL) return;
-    started = true;
+export const crashReporter = bugsnagReporter(Bugsnag, {
+  enabled: () => Boolean(buildSettings.CRASH_COLLECTOR_URL),
+  start: () => {
     Bugsnag.start({
       apiKey: buildSettings.BUGSNAG_API_KEY,
       appVersion: appVersion,
@@ -22,18 +20,6 @@ export const crashReporter: CrashReporter = {
       logger: null,
     });
   },
-  leaveBreadcrumb(message, metadata) {
-    if (started) Bugsnag.leaveBreadcrumb(message, metadata);
-  },
-  setUser(id) {
-    if (started) Bugsnag.setUser(id ?? undefined);
-  },
-  notify(error, context) {
-    if (!started) return;
-    Bugsnag.notify(asError(error), (event) => {
-      if (context) event.addMetadata('context', context);
-    });
-  },
-};
+}) satisfies CrashReporter;
 
 export type { CrashReporter };

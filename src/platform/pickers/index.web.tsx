@@ -63,7 +63,11 @@ function DateBody({ request, onDone }: { request: DateRequest; onDone: (date: Da
   const [text, setText] = useState(() => dayjs(request.value).format(format));
   const inputRef = useRef<HTMLInputElement | null>(null);
   useEffect(() => inputRef.current?.focus(), []);
-  const chosen = parseInputValue(request.mode, text, request.value);
+  const min = request.minimumDate ? dayjs(request.minimumDate).format(format) : undefined;
+  const max = request.maximumDate ? dayjs(request.maximumDate).format(format) : undefined;
+  // Typing lets a browser input hold a value outside min and max; such a value is not offered for confirming.
+  const inRange = !(min !== undefined && text < min) && !(max !== undefined && text > max);
+  const chosen = inRange ? parseInputValue(request.mode, text, request.value) : null;
   const step = request.mode !== 'date' && request.minuteInterval ? request.minuteInterval * 60 : undefined;
   const confirm = () => {
     if (chosen) onDone(chosen);
@@ -76,8 +80,8 @@ function DateBody({ request, onDone }: { request: DateRequest; onDone: (date: Da
         aria-label={request.title ?? 'Choose a date'}
         value={text}
         step={step}
-        min={request.minimumDate ? dayjs(request.minimumDate).format(format) : undefined}
-        max={request.maximumDate ? dayjs(request.maximumDate).format(format) : undefined}
+        min={min}
+        max={max}
         onChange={(event) => setText(event.currentTarget.value)}
         onKeyDown={(event) => {
           if (event.key === 'Enter') {

@@ -7,7 +7,7 @@ import { getAuthenticatedProfile, getDiabetesTypeForCurrentUser, getIsUpdatingPr
 import { setLastViewedVersion } from '../../../core/status/whatsnew';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, Container, HeaderLogo, HeaderText } from '../../../ui/components';
-import { Checkbox, DatePicker, Picker, TextInput } from '../../../ui/controls';
+import { Checkbox, DatePicker, Picker } from '../../../ui/controls';
 import { colours } from '../../../ui/theme';
 import { getLanguages } from '../../content/slices/languages';
 import {
@@ -20,6 +20,7 @@ import {
   type ProfileNames,
 } from '../accountDetails';
 import { profileUpdate } from '../authSlice';
+import { ProfileNameInputs } from '../components/ProfileNameInputs';
 import { PROFILE_TYPE, type ProfileAttributes, type UserProfile } from '../types';
 import { ConsentLabel } from './SignUpAccountDetailsConsentLabel';
 
@@ -102,24 +103,7 @@ export function SignUpAccountDetails() {
       </HeaderText>
       <ScrollView style={styles.form} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Container doubleGutter>
-          <TextInput label="Your Given Name*" placeholder="e.g. John" value={form.givenName} onChange={set('givenName')} />
-          <TextInput label="Your Family Name*" placeholder="e.g. Smith" value={form.familyName} onChange={set('familyName')} />
-          {parentOrCarer ? (
-            <>
-              <TextInput
-                label="Patient Given Name*"
-                placeholder="e.g. Jane"
-                value={form.patientGivenName}
-                onChange={set('patientGivenName')}
-              />
-              <TextInput
-                label="Patient Family Name*"
-                placeholder="e.g. Smith"
-                value={form.patientFamilyName}
-                onChange={set('patientFamilyName')}
-              />
-            </>
-          ) : null}
+          <ProfileNameInputs names={form} parentOrCarer={parentOrCarer} onChange={(field, text) => set(field)(text)} />
           <DatePicker
             label={parentOrCarer ? 'Patient Date Of Birth' : 'Your Date of Birth'}
             accessibilityLabel="Patient Date Of Birth"

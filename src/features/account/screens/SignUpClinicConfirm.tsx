@@ -6,13 +6,13 @@ import { StatusBar } from '../../../platform/statusBar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DIABETES_TYPES } from '../../../core/helpers/constants';
-import { onSupportLink } from '../../../core/helpers';
 import { getSelectedClinic, getSelectedClinicCodeForAuth } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button, Container, HeaderLogo, HeaderText, Text, TextButton } from '../../../ui/components';
+import { Container, HeaderLogo, HeaderText, Text, TextButton } from '../../../ui/components';
 import { Checkbox } from '../../../ui/controls';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { finishedAuthentication, triggerAuthentication, type AuthFailure } from '../authSlice';
+import { SignUpFooter } from '../components/SignUpFooter';
 import type { Clinic } from '../types';
 
 export const DIABETES_TYPE_LABELS = {
@@ -96,17 +96,12 @@ export function SignUpClinicConfirm() {
             </>
           ) : null}
         </Container>
-        <Container doubleGutter style={styles.bottom}>
-          <Button
-            text="Sign In / Register"
-            style={styles.whitePill}
-            textColour={colours.blueLight}
-            disabled={!ticked}
-            loading={isAuthenticating}
-            onPress={() => dispatch(triggerAuthentication())}
-          />
-          <TextButton text="MedVora Support" onPress={() => void onSupportLink()} style={styles.support} />
-        </Container>
+        <SignUpFooter
+          text="Sign In / Register"
+          disabled={!ticked}
+          loading={isAuthenticating}
+          onPress={() => dispatch(triggerAuthentication())}
+        />
       </ScrollView>
     </View>
   );
@@ -118,7 +113,4 @@ const styles = StyleSheet.create({
   errorBox: { backgroundColor: colours.white, borderRadius: 10, padding: 15, marginBottom: 15 },
   errorRow: { color: colours.red, fontFamily: fontFamilies.RalewayBold, fontSize: 14, paddingVertical: 4 },
   different: { marginBottom: 20 },
-  bottom: { marginTop: 'auto', paddingTop: 30 },
-  whitePill: { backgroundColor: colours.white },
-  support: { marginTop: 20 },
 });

@@ -3,15 +3,16 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text as RNText, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appVersion } from '../../../platform/appVersion';
-import { onForgotCodeLink, onSupportLink } from '../../../core/helpers';
+import { onForgotCodeLink } from '../../../core/helpers';
 import { resetAllReducers } from '../../../core/store/coreActions';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { dialogs } from '../../../platform/dialogs';
-import { Button, Container, HeaderLogo, Text, TextButton } from '../../../ui/components';
+import { Container, HeaderLogo, Text, TextButton } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { finishedLogout } from '../authSlice';
 import { getClinicRequest } from '../clinicsSlice';
 import { CodeEntry } from '../components/CodeEntry';
+import { SignUpFooter } from '../components/SignUpFooter';
 
 export const CLINIC_CODE_LENGTH = 5;
 
@@ -82,17 +83,13 @@ export function SignUpClinicName() {
             </Text>
           ) : null}
         </Container>
-        <Container doubleGutter style={styles.bottom}>
-          <Button
-            text="Verify Clinic"
-            style={styles.whitePill}
-            textColour={colours.blueLight}
-            disabled={code.length !== CLINIC_CODE_LENGTH}
-            loading={requesting}
-            onPress={() => dispatch(getClinicRequest(code))}
-          />
-          <TextButton text="MedVora Support" onPress={() => void onSupportLink()} style={styles.support} />
-        </Container>
+        <SignUpFooter
+          text="Verify Clinic"
+          disabled={code.length !== CLINIC_CODE_LENGTH}
+          loading={requesting}
+          onPress={() => dispatch(getClinicRequest(code))}
+          supportStyle={styles.support}
+        />
         <Pressable onLongPress={() => void askToReset()} accessibilityHint="Long press to reset the app's data" testID="app-version">
           <RNText style={styles.version}>v{appVersion}</RNText>
         </Pressable>
@@ -106,8 +103,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingBottom: 20 },
   bold: { fontFamily: fontFamilies.RalewayBold, marginBottom: 10 },
   error: { marginTop: 20, marginBottom: 0 },
-  bottom: { marginTop: 'auto', paddingTop: 30 },
-  whitePill: { backgroundColor: colours.white },
-  support: { marginTop: 20, marginBottom: 20 },
+  support: { marginBottom: 20 },
   version: { color: colours.white, textAlign: 'center', fontSize: 12, fontFamily: fontFamilies.RalewayMedium },
 });

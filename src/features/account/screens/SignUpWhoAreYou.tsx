@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { onSupportLink } from '../../../core/helpers';
 import { getIsUpdatingProfile } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button, Container, HeaderLogo, HeaderText, Text, TextButton } from '../../../ui/components';
+import { Container, HeaderLogo, HeaderText, Text } from '../../../ui/components';
 import { Checkbox, Picker, type PickerOption } from '../../../ui/controls';
 import { colours } from '../../../ui/theme';
 import { profileUpdate } from '../authSlice';
+import { SignUpFooter } from '../components/SignUpFooter';
 import { PROFILE_TYPE, type ProfileType } from '../types';
 
 export const PROFILE_TYPE_CHOICES: readonly PickerOption[] = [
@@ -61,17 +61,7 @@ export function SignUpWhoAreYou() {
             </>
           ) : null}
         </Container>
-        <Container doubleGutter style={styles.bottom}>
-          <Button
-            text="Continue"
-            style={styles.whitePill}
-            textColour={colours.blueLight}
-            disabled={!canContinueAs(type, ageConfirmed)}
-            loading={isUpdating}
-            onPress={submit}
-          />
-          <TextButton text="MedVora Support" onPress={() => void onSupportLink()} style={styles.support} />
-        </Container>
+        <SignUpFooter text="Continue" disabled={!canContinueAs(type, ageConfirmed)} loading={isUpdating} onPress={submit} />
       </ScrollView>
     </View>
   );
@@ -81,7 +71,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.blueLight },
   scroll: { flexGrow: 1, paddingBottom: 20 },
   notice: { textAlign: 'left', marginBottom: 15 },
-  bottom: { marginTop: 'auto', paddingTop: 30 },
-  whitePill: { backgroundColor: colours.white },
-  support: { marginTop: 20 },
 });

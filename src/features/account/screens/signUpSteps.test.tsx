@@ -21,7 +21,7 @@ import { RootNavigator } from '../../../navigation/RootNavigator';
 import { pickers } from '../../../platform/pickers/fake';
 import { push } from '../../../platform/push/fake';
 import type { ProfileAttributes } from '../types';
-import { latestDateOfBirth } from './SignUpAccountDetails';
+import { latestDateOfBirth } from '../accountDetails';
 import { heldDiagnosisLength } from './SignUpOptionalQuestions';
 import { COUNTY_CHOICES, DIAGNOSIS_LENGTH_CHOICES, sortedCounties } from './SignUpOptionalQuestionsChoices';
 

@@ -4,26 +4,24 @@ import { ScrollView, StyleSheet, Text as RNText } from 'react-native';
 import { getAuthenticatedProfile, getIsUpdatingProfile, getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, Container, Text } from '../../../ui/components';
-import { Checkbox, DatePicker, Picker, TextInput, type PickerOption } from '../../../ui/controls';
+import { Checkbox, DatePicker, Picker, type PickerOption } from '../../../ui/controls';
 import { colours, fontFamilies } from '../../../ui/theme';
-import { PROFILE_TYPE, profileUpdate, type ProfileType } from '../../account';
-import { SETTINGS_ROUTES } from '../routes';
-import { getLanguageOptions } from '../selectors';
 import {
-  canUpdateProfile,
-  initialMyAccountForm,
-  isParentOrCarer,
+  DEFAULT_LANGUAGE_PLACEHOLDER,
+  getLanguageOptions,
   latestDateOfBirth,
-  myAccountAttributes,
-  type MyAccountForm,
-} from './myAccountForm';
+  PROFILE_TYPE,
+  ProfileNameInputs,
+  profileUpdate,
+  type ProfileType,
+} from '../../account';
+import { SETTINGS_ROUTES } from '../routes';
+import { canUpdateProfile, initialMyAccountForm, isParentOrCarer, myAccountAttributes, type MyAccountForm } from './myAccountForm';
 
 const PROFILE_TYPE_CHOICES: readonly PickerOption[] = [
   { label: 'Parent or Carer of patient', value: PROFILE_TYPE.PARENT_CARER },
   { label: 'Patient', value: PROFILE_TYPE.PATIENT },
 ];
-
-const DEFAULT_LANGUAGE: PickerOption = { label: 'Default- English', value: null };
 
 // The controls' grey look.
 const greyLabel = { color: colours.grey };
@@ -65,42 +63,13 @@ export function MyAccount() {
           onSelectValue={(value) => set('profileType')((value as ProfileType | null) ?? null)}
           darkStyle
         />
-        <TextInput
-          label="Your Given Name*"
-          placeholder="e.g. John"
-          value={form.givenName}
-          onChange={set('givenName')}
+        <ProfileNameInputs
+          names={form}
+          parentOrCarer={parentOrCarer}
+          onChange={(field, text) => set(field)(text)}
           inputLabelStyle={greyLabel}
           inputStyle={greyText}
         />
-        <TextInput
-          label="Your Family Name*"
-          placeholder="e.g. Smith"
-          value={form.familyName}
-          onChange={set('familyName')}
-          inputLabelStyle={greyLabel}
-          inputStyle={greyText}
-        />
-        {parentOrCarer ? (
-          <>
-            <TextInput
-              label="Patient Given Name*"
-              placeholder="e.g. Jane"
-              value={form.patientGivenName}
-              onChange={set('patientGivenName')}
-              inputLabelStyle={greyLabel}
-              inputStyle={greyText}
-            />
-            <TextInput
-              label="Patient Family Name*"
-              placeholder="e.g. Smith"
-              value={form.patientFamilyName}
-              onChange={set('patientFamilyName')}
-              inputLabelStyle={greyLabel}
-              inputStyle={greyText}
-            />
-          </>
-        ) : null}
         <DatePicker
           label={parentOrCarer ? 'Patient Date Of Birth' : 'Your Date of Birth'}
           value={form.dateOfBirth}
@@ -112,7 +81,7 @@ export function MyAccount() {
         />
         <Picker
           label="Preferred Language:"
-          placeholder={DEFAULT_LANGUAGE}
+          placeholder={DEFAULT_LANGUAGE_PLACEHOLDER}
           options={languageOptions}
           selectedValue={form.preferredLanguage}
           onSelectValue={(value) => set('preferredLanguage')(value ?? null)}

@@ -1,15 +1,16 @@
-import dayjs from 'dayjs';
+import {
+  PROFILE_TYPE,
+  profileDateOfBirth,
+  profileNames,
+  requiredNamesFilled,
+  type ProfileAttributes,
+  type ProfileNames,
+  type ProfileType,
+  type UserProfile,
+} from '../../account';
 
-import { PROFILE_TYPE, type ProfileAttributes, type ProfileType, type UserProfile } from '../../account';
-
-export const PATIENT_MINIMUM_AGE_YEARS = 13;
-
-export interface MyAccountForm {
+export interface MyAccountForm extends ProfileNames {
   profileType: ProfileType | null;
-  givenName: string;
-  familyName: string;
-  patientGivenName: string;
-  patientFamilyName: string;
   /** null when the profile holds no readable date and none has been picked. */
   dateOfBirth: Date | null;
   preferredLanguage: string | number | null;
@@ -23,15 +24,11 @@ function asProfileType(value: unknown): ProfileType | null {
 
 /** The form as the screen opens, from the stored profile. */
 export function initialMyAccountForm(profile: UserProfile | null): MyAccountForm {
-  const dob = profile?.patient_dob ? dayjs(profile.patient_dob) : null;
   const awards: unknown = profile?.awards_opt_in;
   return {
     profileType: asProfileType(profile?.profile_type),
-    givenName: profile?.given_name ?? '',
-    familyName: profile?.family_name ?? '',
-    patientGivenName: profile?.patient_given_name ?? '',
-    patientFamilyName: profile?.patient_family_name ?? '',
-    dateOfBirth: dob && dob.isValid() ? dob.toDate() : null,
+    ...profileNames(profile),
+    dateOfBirth: profileDateOfBirth(profile),
     preferredLanguage: profile?.preferred_language_id ?? null,
     awardsOptIn: typeof awards === 'boolean' ? awards : null,
   };
@@ -39,24 +36,13 @@ export function initialMyAccountForm(profile: UserProfile | null): MyAccountForm
 
 export const isParentOrCarer = (form: MyAccountForm) => form.profileType === PROFILE_TYPE.PARENT_CARER;
 
-/** Today for a parent or carer; 13 calendar years ago for a patient. */
-export function latestDateOfBirth(parentOrCarer: boolean, now: Date = new Date()): Date {
-  return parentOrCarer ? now : dayjs(now).subtract(PATIENT_MINIMUM_AGE_YEARS, 'year').toDate();
-}
-
-// Counted as typed, in UTF-16 code units: nothing is trimmed.
-const isFilledName = (text: string) => text.length > 1;
-
 /**
  * "Update Profile" is offered online with a chosen type and filled names. A form without a date is not sent:
  * an empty date of birth would make the profile incomplete and sign the user back into sign-up.
  */
 export function canUpdateProfile(form: MyAccountForm, online: boolean): boolean {
   if (!online || form.profileType === null || form.dateOfBirth === null) return false;
-  const names = isParentOrCarer(form)
-    ? [form.givenName, form.familyName, form.patientGivenName, form.patientFamilyName]
-    : [form.givenName, form.familyName];
-  return names.every(isFilledName);
+  return requiredNamesFilled(form, isParentOrCarer(form));
 }
 
 /** The profile update's body; the patient's names go only with a parent or carer. */

@@ -1,25 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { BellIcon, CogIcon, headerColoursFor, NavHeaderBadge, NavHeaderButton, NavHeaderLogo, useDiabetesTypeOnce } from '../../ui/header';
-import { colours } from '../../ui/theme';
+import { HomeScreen } from './screens/HomeScreen';
 
-// PLACEHOLDER (Home screen): until the Home stack lands, the Home tab shows the Home header over an empty page,
-// so the settings cog is reachable. The Home stack replaces this whole file's use in the tab navigator.
+type HomeStackParamList = { Home: undefined };
 
-type HomePlaceholderParamList = { Home: undefined };
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-const Stack = createNativeStackNavigator<HomePlaceholderParamList>();
-
-function EmptyHome() {
-  return <View style={styles.empty} testID="home-placeholder" />;
-}
-
-/** The Home route's header: logo title, settings cog on the left, inbox bell with its badge on the right. */
-export function HomeHeaderPlaceholder() {
+/** The Home tab's stack. Its first route's header: logo, the settings cog (the way into settings) and the inbox bell. */
+export function HomeNavigator() {
   const type = useDiabetesTypeOnce();
-  const options = useMemo(() => {
+  const homeOptions = useMemo(() => {
     const { background, tint } = headerColoursFor(type);
     return {
       headerTitleAlign: 'center' as const,
@@ -49,11 +41,7 @@ export function HomeHeaderPlaceholder() {
   }, [type]);
   return (
     <Stack.Navigator>
-      <Stack.Screen name="Home" component={EmptyHome} options={options} />
+      <Stack.Screen name="Home" component={HomeScreen} options={homeOptions} />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: colours.white },
-});

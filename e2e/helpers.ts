@@ -1,0 +1,50 @@
+// Steps and readers the browser tests share.
+import type { Page } from '@playwright/test';
+
+export const PERSIST_KEY = 'medvora2023-10-19';
+/** The seeded user and the clinic behind the code "DEMO1". */
+export const DEMO_USER = { email: 'alex.t1d@medvora.test', password: 'medvora-demo', id: 'user-0001' };
+export const DEMO_CLINIC = 'Riverside Children’s Diabetes Team';
+
+/** The keys the browser's secure store holds (IndexedDB), sorted; none when it was never opened. */
+export const secureStoreKeys = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open('medvora-secure-store');
+        open.onerror = () => resolve([]);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('values')) return resolve([]);
+          const keys = db.transaction('values').objectStore('values').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String).sort());
+          keys.onerror = () => resolve([]);
+        };
+      }),
+  );
+
+/** Types the code into the row and asks for the clinic. */
+export async function enterClinicCode(page: Page, code: string) {
+  // The browser cannot tell whether a screen reader runs, so the row waits for a tap; each character then moves along.
+  await page.getByLabel('Digit 1 of clinic code').click();
+  await page.keyboard.type(code);
+  await page.getByRole('button', { name: 'Verify Clinic' }).click();
+}
+
+/** Fills and sends the hosted sign-in page opened in the popup. */
+export async function signInOnHostedPage(hosted: Page, email: string, password: string) {
+  await hosted.getByLabel('Email').fill(email);
+  await hosted.getByLabel('Password').fill(password);
+  await hosted.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** From a fresh start, past the slides and the demo clinic's code, through the hosted page as the seeded user. */
+export async function signInAsDemoUser(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await enterClinicCode(page, 'DEMO1');
+  await page.getByRole('checkbox', { name: `I confirm that I'm receiving treatment at ${DEMO_CLINIC} for Type 1 diabetes` }).click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign In / Register' }).click();
+  await signInOnHostedPage(await popupOpened, DEMO_USER.email, DEMO_USER.password);
+}

@@ -1,0 +1,3 @@
+// What other features may use of the learning content.
+export { HomeNavigator } from './HomeNavigator';
+export { HomeScreen } from './screens/HomeScreen';

@@ -1,0 +1,80 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../../../core/navigation/navigationService';
+import { markViewed } from '../../../core/status/onboarding';
+import { rehydratedStore, saveTree } from '../../../core/store/testing';
+import { completeProfile } from '../../account/testing/fixtures';
+import { FIRST_VISIT_PAUSE_MS, HomeScreen } from './HomeScreen';
+
+const Root = createNativeStackNavigator();
+const StandIn = () => <View />;
+
+async function drawHome(tree: Parameters<typeof saveTree>[0]) {
+  saveTree(tree);
+  const { store } = await rehydratedStore();
+  const dispatched = jest.spyOn(store, 'dispatch');
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator>
+          <Root.Screen name="Home" component={HomeScreen} />
+          <Root.Screen name="PushNotificationsModal" component={StandIn} />
+          <Root.Screen name="HomeOnBoarding" component={StandIn} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {});
+  return { store, dispatched };
+}
+
+const route = () => navigationRef.getCurrentRoute()?.name;
+const pause = () => act(() => jest.advanceTimersByTimeAsync(FIRST_VISIT_PAUSE_MS));
+
+describe('HomeScreen', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['nothing seen', 'PushNotificationsModal', {}],
+    ['push prompt seen', 'HomeOnBoarding', { notificationsPrompt: true }],
+    ['both seen', 'Home', { notificationsPrompt: true, home: true }],
+  ])('on focus with %s, %s is shown after the pause', async (_case, expected, viewed) => {
+    await drawHome({ auth: { profile: { data: completeProfile } }, onboarding: { viewed } });
+    expect(route()).toBe('Home');
+    await pause();
+    expect(route()).toBe(expected);
+  });
+
+  it('opens the introduction once the push prompt is marked seen while Home has the focus', async () => {
+    const { store } = await drawHome({ auth: { profile: { data: completeProfile } }, onboarding: { viewed: {} } });
+    await act(async () => navigationRef.goBack());
+    await act(async () => store.dispatch(markViewed('notificationsPrompt')));
+    await pause();
+    expect(route()).toBe('HomeOnBoarding');
+  });
+
+  it('asks for consent once the introduction is seen, and "Continue" sends only the consent', async () => {
+    const { dispatched } = await drawHome({
+      auth: { profile: { data: { ...completeProfile, consent_given_at: null } } },
+      onboarding: { viewed: { notificationsPrompt: true, home: true } },
+    });
+    expect(screen.getByText('Updated Privacy Policy')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(dispatched).toHaveBeenCalledWith({ type: 'auth/profileUpdate', payload: { attributes: { consentGiven: true } } });
+    expect(screen.queryByText('Updated Privacy Policy')).toBeNull();
+  });
+
+  it('does not ask for consent before the introduction is seen', async () => {
+    await drawHome({
+      auth: { profile: { data: { ...completeProfile, consent_given_at: null } } },
+      onboarding: { viewed: { notificationsPrompt: true } },
+    });
+    expect(screen.queryByText('Updated Privacy Policy')).toBeNull();
+  });
+});

@@ -1,0 +1,10 @@
+// Android and the browser share AsyncStorage; its web build keeps every value in localStorage.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { KeyValueStore } from './types';
+
+export const keyValueStore = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+} satisfies KeyValueStore;
