@@ -35,7 +35,7 @@ export function InitialisingScreen() {
   return (
     <GradientBackground>
       <StatusBar hidden />
-      <Image source={bgLines} resizeMode="stretch" style={StyleSheet.absoluteFill} accessible={false} />
+      <Image source={bgLines} resizeMode="stretch" style={styles.lines} accessible={false} />
       <View style={styles.centre}>
         <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Logo" accessibilityRole="image" />
         <ActivityIndicator size="large" color={colours.white} style={styles.spinner} />
@@ -46,6 +46,8 @@ export function InitialisingScreen() {
 }
 
 const styles = StyleSheet.create({
+  // Sized to the screen: in the browser an image without a size takes its picture's own and widens the page.
+  lines: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 175, height: 74, marginBottom: 30 },
   spinner: { marginBottom: 20 },

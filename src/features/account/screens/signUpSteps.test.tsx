@@ -68,6 +68,8 @@ const profileUpdates = async () =>
 const lastUpdateBody = async () => (await profileUpdates()).at(-1)?.body;
 
 const typeInto = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const untilTabsOpen = () =>
+  waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toContain('Tabs'), START_WITHIN);
 
 beforeEach(() => clearPendingNavigation());
 
@@ -246,7 +248,7 @@ describe('optional questions', () => {
     push.permission = 'granted';
     const store = await startAt('SignUpOptionalQuestions', required);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toContain('Tabs'), START_WITHIN);
+    await untilTabsOpen();
     expect(await lastUpdateBody()).toEqual({
       oqPatientCounty: null,
       oqPatientGender: null,
@@ -274,7 +276,7 @@ describe('optional questions', () => {
     await answerEverything();
     expect(screen.getByLabelText('First part of your postcode?: e.g SW10 or QX4').props.value).toBe('sw10');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toContain('Tabs'), START_WITHIN);
+    await untilTabsOpen();
     expect(await lastUpdateBody()).toEqual({
       oqPatientCounty: 'North Yorkshire',
       oqPatientGender: 'Rather Not Say',
@@ -296,7 +298,7 @@ describe('optional questions', () => {
     expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Skip this step' }));
-    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toContain('Tabs'), START_WITHIN);
+    await untilTabsOpen();
     expect(await lastUpdateBody()).toEqual({
       oqPatientCounty: null,
       oqPatientGender: null,
