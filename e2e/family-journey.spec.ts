@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import dayjs from 'dayjs';
 
 import { DEMO_T1D_CODE, DEMO_T2D_CODE, SEED_USERS } from '../server/seed';
+import { throughFirstVisitIntroductionsSayingNotNow } from './helpers';
 
 // A family's whole way in, from the first slides to the tabs, against the stand-in server; and what a later start
 // does with the session it left behind. The code screen's own errors are covered in sign-in.spec.ts.
@@ -77,15 +78,6 @@ async function pickDateOfBirth(page: Page, title: string, isoDate: string, lates
 }
 
 const completeProfileButton = (page: Page) => page.getByRole('button', { name: 'Complete Profile' });
-
-/** The first look of the signed-in app: the push prompt, then the home introduction, then the tabs. */
-async function throughFirstVisitIntroductionsSayingNotNow(page: Page) {
-  await expect(page.getByRole('heading', { name: 'Push Notifications' })).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Not now' }).click();
-  await expect(page.getByRole('heading', { name: 'This is your Home Page' })).toBeVisible();
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByRole('heading', { name: 'This is your Home Page' })).toBeHidden();
-}
 
 async function expectTabs(page: Page, type: 'T1D' | 'T2D') {
   for (const label of ['Home', `Living with ${type}`, `My ${type}`, 'News']) {

@@ -1,5 +1,5 @@
 // Steps and readers the browser tests share.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export const PERSIST_KEY = 'medvora2023-10-19';
 /** The seeded user and the clinic behind the code "DEMO1". */
@@ -47,4 +47,14 @@ export async function signInAsDemoUser(page: Page) {
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Sign In / Register' }).click();
   await signInOnHostedPage(await popupOpened, DEMO_USER.email, DEMO_USER.password);
+  await throughFirstVisitIntroductionsSayingNotNow(page);
+}
+
+/** The first look of the signed-in app: the push prompt answered "Not now", then the home introduction skipped. */
+export async function throughFirstVisitIntroductionsSayingNotNow(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Push Notifications' })).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await expect(page.getByRole('heading', { name: 'This is your Home Page' })).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByRole('heading', { name: 'This is your Home Page' })).toBeHidden();
 }
