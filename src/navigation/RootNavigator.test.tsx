@@ -115,6 +115,8 @@ describe('navigating across a change of route set', () => {
   it('while the start-up runs, a navigation to another set does nothing, also once the set changes later', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
+      // First-visit prompts already seen, so that Home opens nothing over the tabs.
+      saveTree({ onboarding: { viewed: { notificationsPrompt: true, home: true } } });
       const store = await restoredStore();
       await drawApp(store);
       await act(async () => navigate('Tabs'));
