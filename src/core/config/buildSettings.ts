@@ -72,4 +72,3 @@ export const buildSettings: Readonly<BuildSettings> = Object.freeze({
   REGULATOR_TELEPHONE: '',
   ...(extra.buildSettings ?? {}),
 } as BuildSettings);
-
