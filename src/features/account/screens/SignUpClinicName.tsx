@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text as RNText, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
+
+import { StatusBar } from '../../../platform/statusBar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appVersion } from '../../../platform/appVersion';

@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { StatusBar } from '../../../platform/statusBar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getIsUpdatingProfile } from '../../../core/selectors';
