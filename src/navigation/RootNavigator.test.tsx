@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -82,6 +82,20 @@ describe('the root route set', () => {
       store.dispatch(resetAllReducers());
     });
     expect(rootRouteNames()).toEqual(['AuthOnBoarding']);
+  });
+
+  it('a route whose screen is still to come offers a way back', async () => {
+    saveTree({ onboarding: { viewed: { notificationsPrompt: true, home: true } } });
+    const store = await restoredStore();
+    await drawApp(store);
+    await act(async () => {
+      store.dispatch(profileFetchSuccess(completeProfile));
+      store.dispatch(finishInitialising());
+    });
+    await act(async () => navigate('Notifications'));
+    expect(rootRouteNames()).toEqual(['Tabs', 'Notifications']);
+    await act(async () => fireEvent.press(screen.getByText('Go back')));
+    expect(rootRouteNames()).toEqual(['Tabs']);
   });
 
   it('the splash text follows each stage change', async () => {

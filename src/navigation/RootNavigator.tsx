@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { navigatePop } from '../core/navigation/navigationService';
 import { isAuthenticatedWithCompletedProfile, isInitialising } from '../core/selectors';
 import { startInitialising } from '../core/status/information';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -9,7 +10,7 @@ import { PushNotificationsPrompt } from '../features/account/screens/PushNotific
 import { SignUpNavigator } from '../features/account/SignUpNavigator';
 import { AuthOnBoarding, MyT1DOnBoardingSlides, OnBoarding } from '../features/onboarding';
 import { SettingsNavigator } from '../features/settings';
-import { GradientBackground, Text } from '../ui/components';
+import { GradientBackground, Text, TextButton } from '../ui/components';
 import { InitialisingScreen } from './InitialisingScreen';
 import { ROUTE_SETS, ROUTES, type RootRouteName, type RootStackParamList, type RouteSetName } from './routes';
 import { TabNavigator } from './TabNavigator';
@@ -20,10 +21,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** Stands in for a route whose screen has not been built yet. */
 function placeholder(name: RootRouteName): ComponentType {
   function RoutePlaceholder() {
+    // Always a way back: a browser has no system back button.
     return (
       <GradientBackground>
         <View style={styles.placeholder} testID={`route-placeholder-${name}`}>
-          <Text>{name}</Text>
+          <Text>This part of the app is coming soon.</Text>
+          <TextButton text="Go back" onPress={() => navigatePop()} />
         </View>
       </GradientBackground>
     );
@@ -86,5 +89,5 @@ function RootStack() {
 export const RootNavigator = withNetListeners(RootStack);
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 20 },
 });
