@@ -5,3 +5,4 @@ export * from './clinicsSlice';
 export { ProfileNameInputs } from './components/ProfileNameInputs';
 export { calculateMissingProfileFields, determineIfProfileShouldRedirect, PROFILE_ATTRIBUTES, type RequiredProfileField } from './profile';
 export * from './types';
+export { PushNotifications } from './components/PushNotificationsPanel';

@@ -8,7 +8,7 @@ import { ROUTES, type RootStackParamList } from '../../navigation/routes';
 import { TAB_ROUTES } from '../../navigation/TabNavigator';
 import { ScreenSwiper } from '../../ui/swiper';
 import { colours } from '../../ui/theme';
-import { getOnboardingVideo } from '../content/slices/videos';
+import { getOnboardingVideo } from '../content';
 import { Slide } from './components/Slide';
 import { openRoute } from './navigation';
 import { getStoredOnboardingVideo } from './selectors';

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, Container, HeaderLogo, HeaderText } from '../../../ui/components';
 import { Checkbox, DatePicker, Picker } from '../../../ui/controls';
 import { colours } from '../../../ui/theme';
-import { getLanguages } from '../../content/slices/languages';
+import { getLanguages } from '../../content';
 import {
   DEFAULT_LANGUAGE_PLACEHOLDER,
   getLanguageOptions,

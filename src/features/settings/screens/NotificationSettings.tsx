@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { colours } from '../../../ui/theme';
-import { PushNotifications } from '../../account/components/PushNotificationsPanel';
+import { PushNotifications } from '../../account';
 import { SETTINGS_ROUTES } from '../routes';
 
 /** The push-notification panel on a white page; every path of it ends on the settings menu. */
