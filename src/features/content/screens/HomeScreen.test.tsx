@@ -51,10 +51,12 @@ describe('HomeScreen', () => {
     expect(route()).toBe(expected);
   });
 
-  it('opens the introduction once the push prompt is marked seen while Home has the focus', async () => {
+  it('opens the introduction once the push prompt has been answered and closed', async () => {
     const { store } = await drawHome({ auth: { profile: { data: completeProfile } }, onboarding: { viewed: {} } });
-    await act(async () => navigationRef.goBack());
+    await pause();
+    expect(route()).toBe('PushNotificationsModal');
     await act(async () => store.dispatch(markViewed('notificationsPrompt')));
+    await act(async () => navigationRef.goBack());
     await pause();
     expect(route()).toBe('HomeOnBoarding');
   });
