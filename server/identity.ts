@@ -183,8 +183,8 @@ export function registerIdentityRoutes(app: FastifyInstance, identity: Identity,
     return null;
   }
 
-  app.get('/authorize', async (request, reply) => {
-    const params = stringParams(request.query);
+  // A bad client or address gets an error page and is never redirected; other faults go back to the app.
+  function refuseAuthorizeRequest(params: Params, reply: FastifyReply) {
     const clientProblem = checkClient(params);
     if (clientProblem) return reply.code(400).type('text/html').send(renderMessagePage('Sign-in error', clientProblem));
     const problem = checkRequest(params);
@@ -194,6 +194,13 @@ export function registerIdentityRoutes(app: FastifyInstance, identity: Identity,
         error_description: problem.description,
         state: params.state,
       });
+    return null;
+  }
+
+  app.get('/authorize', async (request, reply) => {
+    const params = stringParams(request.query);
+    const refused = refuseAuthorizeRequest(params, reply);
+    if (refused) return refused;
     return reply
       .type('text/html')
       .header('cache-control', 'no-store')
@@ -202,15 +209,8 @@ export function registerIdentityRoutes(app: FastifyInstance, identity: Identity,
 
   app.post('/authorize', async (request, reply) => {
     const params = stringParams(request.body);
-    const clientProblem = checkClient(params);
-    if (clientProblem) return reply.code(400).type('text/html').send(renderMessagePage('Sign-in error', clientProblem));
-    const problem = checkRequest(params);
-    if (problem)
-      return redirectWith(reply, params.redirect_uri!, {
-        error: problem.error,
-        error_description: problem.description,
-        state: params.state,
-      });
+    const refused = refuseAuthorizeRequest(params, reply);
+    if (refused) return refused;
 
     const email = (params.email ?? '').trim();
     const password = params.password ?? '';
