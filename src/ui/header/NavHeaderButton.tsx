@@ -63,6 +63,15 @@ export function NavHeaderButton(props: NavHeaderButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'center', justifyContent: 'center', flexDirection: 'row', alignItems: 'center' },
+  // A thumb-sized target, clear of the screen's edge where the header gives its slots no inset (the browser).
+  button: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 10,
+  },
   icon: { width: 21, height: 21 },
 });
