@@ -2,20 +2,13 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import dayjs from 'dayjs';
 
 import { DEMO_T1D_CODE, DEMO_T2D_CODE, SEED_USERS } from '../server/seed';
-import { throughFirstVisitIntroductionsSayingNotNow } from './helpers';
+import type { RecordedRequest } from '../server/state';
+import { DEMO_CLINIC, enterClinicCode, signInInPopup, throughFirstVisitIntroductionsSayingNotNow } from './helpers';
 
 // A family's whole way in, from the first slides to the tabs, against the stand-in server; and what a later start
 // does with the session it left behind. The code screen's own errors are covered in sign-in.spec.ts.
 
-const CLINIC = 'Riverside Children’s Diabetes Team';
 const WHO_ARE_YOU = 'Choose an option below that describes you:';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-  status: number;
-}
 
 const deviceTokensOf = async (request: APIRequestContext, email: string) =>
   ((await (await request.get(`/__control/device-tokens?email=${encodeURIComponent(email)}`)).json()) as { deviceTokens: string[] })
@@ -39,23 +32,11 @@ async function throughPreSignInSlides(page: Page) {
   await expect(page.getByText('Please enter the 5 digit code provided by your clinic.')).toBeVisible();
 }
 
-async function enterClinicCode(page: Page, code: string, typeLabel: string) {
-  await page.getByLabel('Digit 1 of clinic code').click();
-  await page.keyboard.type(code);
-  await page.getByRole('button', { name: 'Verify Clinic' }).click();
-  await expect(page.getByRole('heading', { name: CLINIC })).toBeVisible();
-  await expect(page.getByText(`Confirm below that you are receiving treatment at ${CLINIC} for ${typeLabel}.`)).toBeVisible();
-  await page.getByRole('checkbox', { name: `I confirm that I'm receiving treatment at ${CLINIC} for ${typeLabel}` }).click();
-}
-
-async function signInOnHostedPage(page: Page, email: string, password: string) {
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign In / Register' }).click();
-  const hosted = await popupOpened;
-  await hosted.getByLabel('Email').fill(email);
-  await hosted.getByLabel('Password').fill(password);
-  await hosted.getByRole('button', { name: 'Continue' }).click();
-  await hosted.waitForEvent('close');
+async function confirmClinic(page: Page, code: string, typeLabel: string) {
+  await enterClinicCode(page, code);
+  await expect(page.getByRole('heading', { name: DEMO_CLINIC })).toBeVisible();
+  await expect(page.getByText(`Confirm below that you are receiving treatment at ${DEMO_CLINIC} for ${typeLabel}.`)).toBeVisible();
+  await page.getByRole('checkbox', { name: `I confirm that I'm receiving treatment at ${DEMO_CLINIC} for ${typeLabel}` }).click();
 }
 
 /** Opens a picker field and confirms one of its entries in the browser's list dialog. */
@@ -94,9 +75,9 @@ test.beforeEach(async ({ request }) => {
 test('a new type 1 family signs up as the patient, lands on the tabs, and a reload keeps them there', async ({ page, request }) => {
   test.setTimeout(120_000);
   await throughPreSignInSlides(page);
-  await enterClinicCode(page, DEMO_T1D_CODE, 'Type 1 diabetes');
+  await confirmClinic(page, DEMO_T1D_CODE, 'Type 1 diabetes');
   const email = newFamilyEmail('t1d');
-  await signInOnHostedPage(page, email, 'a-new-password-1');
+  await signInInPopup(page, email, 'a-new-password-1');
 
   // Who are you: a patient goes on only after confirming their age.
   await expect(page.getByRole('heading', { name: 'Who Are You' })).toBeVisible({ timeout: 20_000 });
@@ -162,8 +143,8 @@ test('a new type 2 family signs up as a parent, allows notifications and reads "
   test.setTimeout(120_000);
   const email = newFamilyEmail('t2d');
   await throughPreSignInSlides(page);
-  await enterClinicCode(page, DEMO_T2D_CODE, 'Type 2 diabetes');
-  await signInOnHostedPage(page, email, 'a-new-password-2');
+  await confirmClinic(page, DEMO_T2D_CODE, 'Type 2 diabetes');
+  await signInInPopup(page, email, 'a-new-password-2');
 
   // A parent or carer needs no age confirmation.
   await expect(page.getByRole('heading', { name: 'Who Are You' })).toBeVisible({ timeout: 20_000 });
@@ -220,8 +201,8 @@ test('an expired session with the identity service silent asks to check connecti
   // Short-lived access tokens, so the one stored at sign-in has run out by the next start.
   await request.post('/__control/token-lifetime', { data: { seconds: 3 } });
   await throughPreSignInSlides(page);
-  await enterClinicCode(page, DEMO_T1D_CODE, 'Type 1 diabetes');
-  await signInOnHostedPage(page, SEED_USERS.t1dPatient.email, SEED_USERS.t1dPatient.password);
+  await confirmClinic(page, DEMO_T1D_CODE, 'Type 1 diabetes');
+  await signInInPopup(page, SEED_USERS.t1dPatient.email, SEED_USERS.t1dPatient.password);
   // A complete profile goes straight to the main set; the first-visit introductions may lie over the tabs.
   await expect(page.getByRole('tab', { name: 'My T1D', exact: true })).toBeAttached({ timeout: 20_000 });
   await page.waitForTimeout(4000);

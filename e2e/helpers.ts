@@ -1,9 +1,11 @@
 // Steps and readers the browser tests share.
 import { expect, type Page } from '@playwright/test';
 
+import { SEED_USERS } from '../server/seed';
+
 export const PERSIST_KEY = 'medvora2023-10-19';
 /** The seeded user and the clinic behind the code "DEMO1". */
-export const DEMO_USER = { email: 'alex.t1d@medvora.test', password: 'medvora-demo', id: 'user-0001' };
+export const DEMO_USER = SEED_USERS.t1dPatient;
 export const DEMO_CLINIC = 'Riverside Children’s Diabetes Team';
 
 /** The keys the browser's secure store holds (IndexedDB), sorted; none when it was never opened. */
@@ -36,6 +38,15 @@ export async function signInOnHostedPage(hosted: Page, email: string, password: 
   await hosted.getByLabel('Email').fill(email);
   await hosted.getByLabel('Password').fill(password);
   await hosted.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** Opens the hosted sign-in page from "Sign In / Register" and signs in there, until the popup hands back and closes. */
+export async function signInInPopup(page: Page, email: string, password: string) {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign In / Register' }).click();
+  const hosted = await popupOpened;
+  await signInOnHostedPage(hosted, email, password);
+  await hosted.waitForEvent('close');
 }
 
 /** From a fresh start, past the slides and the demo clinic's code, through the hosted page as the seeded user. */

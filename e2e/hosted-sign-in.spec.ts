@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { DEMO_USER, secureStoreKeys, signInOnHostedPage } from './helpers';
+import { DEMO_USER, secureStoreKeys, signInInPopup } from './helpers';
 
 // The hosted login opens in a popup and hands the code back through the app's own redirect page;
 // the app then keeps both tokens in the browser's secure store (IndexedDB, encrypted).
@@ -13,11 +13,7 @@ test('signs in through the hosted page and stores both tokens in the secure stor
   await page.getByRole('button', { name: 'Verify Clinic' }).click();
   await page.getByText(/^I confirm that I'm receiving treatment at /).click();
 
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign In / Register' }).click();
-  const popup = await popupOpened;
-  await signInOnHostedPage(popup, DEMO_USER.email, DEMO_USER.password);
-  await popup.waitForEvent('close');
+  await signInInPopup(page, DEMO_USER.email, DEMO_USER.password);
 
   await expect.poll(() => secureStoreKeys(page)).toEqual(['accessToken', 'refreshToken']);
   // Tokens never go to the key-value store.

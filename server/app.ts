@@ -54,7 +54,7 @@ function keepHarmless(body: unknown): Record<string, unknown> | null {
   return Object.fromEntries(entries);
 }
 
-function controlsWanted(env: NodeJS.ProcessEnv): boolean {
+export function controlsWanted(env: NodeJS.ProcessEnv): boolean {
   return env.NODE_ENV === 'development' || env.NODE_ENV === 'test';
 }
 

@@ -2,6 +2,7 @@
 import { request as httpRequest, type IncomingMessage } from 'node:http';
 
 import { SEED_USERS } from './seed';
+import type { RecordedRequest } from './state';
 import { control, http, jsonRequest, startStandIn, tokensFor, type StandIn } from './testing';
 
 let server: StandIn;
@@ -57,10 +58,7 @@ describe('reset and recorded requests', () => {
   it('puts the seed back and records API requests without their tokens', async () => {
     const { access_token } = await tokensFor(server.baseUrl, SEED_USERS.t1dPatient.email);
     await jsonRequest(`${server.baseUrl}/api/profile/me`, { method: 'PATCH', token: access_token, body: { givenName: 'Changed' } });
-    const requests = await control<{ method: string; path: string; body: unknown; status: number; userId: string | null }[]>(
-      server.baseUrl,
-      'requests',
-    );
+    const requests = await control<RecordedRequest[]>(server.baseUrl, 'requests');
     expect(requests).toEqual([
       expect.objectContaining({
         method: 'PATCH',
@@ -78,7 +76,7 @@ describe('reset and recorded requests', () => {
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({ client_id: 'medvora-app', token: 'secret-refresh-token' }).toString(),
     });
-    const revoke = (await control<{ path: string; body: unknown }[]>(server.baseUrl, 'requests')).at(-1);
+    const revoke = (await control<RecordedRequest[]>(server.baseUrl, 'requests')).at(-1);
     expect(revoke).toMatchObject({ path: '/oauth/revoke', body: { client_id: 'medvora-app' }, status: 200 });
     expect(JSON.stringify(revoke)).not.toContain('secret-refresh-token');
 

@@ -8,6 +8,7 @@ import { SEED_PASSWORD } from './seed';
 import type { StandInState } from './state';
 
 const DEFAULT_SCOPE = 'openid profile email offline_access';
+const COUNT_REFUSAL = 'count must be a whole number from 1.';
 
 function bad(reply: FastifyReply, message: string) {
   return reply.code(400).send({ message });
@@ -22,6 +23,20 @@ function methodOf(value: unknown): string | null | undefined {
   return typeof value === 'string' && /^[A-Za-z]+$/.test(value) ? value.toUpperCase() : undefined;
 }
 
+/** The requests a failure or delay rule applies to, or the reason it is refused. */
+function ruleTarget({ path, method }: Record<string, unknown>): { path: string; method: string | null } | string {
+  const parsedMethod = methodOf(method);
+  if (typeof path !== 'string' || !path.startsWith('/')) return 'path must be a path beginning with /.';
+  if (parsedMethod === undefined) return 'method must be an HTTP method.';
+  return { path, method: parsedMethod };
+}
+
+/** A rule's count: null when not given, undefined when malformed. */
+function countOf(value: unknown): number | null | undefined {
+  if (value === undefined) return null;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : undefined;
+}
+
 export function registerControls(app: FastifyInstance, state: StandInState, identity: Identity, push: PushChannel): void {
   app.post('/__control/reset', async () => {
     state.reset();
@@ -30,34 +45,34 @@ export function registerControls(app: FastifyInstance, state: StandInState, iden
   });
 
   app.post('/__control/fail', async (request, reply) => {
-    const { path, method, status, count, noAnswer } = body(request.body);
-    const parsedMethod = methodOf(method);
-    if (typeof path !== 'string' || !path.startsWith('/')) return bad(reply, 'path must be a path beginning with /.');
-    if (parsedMethod === undefined) return bad(reply, 'method must be an HTTP method.');
+    const fields = body(request.body);
+    const { status, noAnswer } = fields;
+    const target = ruleTarget(fields);
+    if (typeof target === 'string') return bad(reply, target);
     if (status !== undefined && (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599))
       return bad(reply, 'status must be an HTTP status.');
-    if (count !== undefined && (typeof count !== 'number' || !Number.isInteger(count) || count < 1))
-      return bad(reply, 'count must be a whole number from 1.');
+    const count = countOf(fields.count);
+    if (count === undefined) return bad(reply, COUNT_REFUSAL);
     state.failRules.push({
-      path,
-      method: parsedMethod,
+      ...target,
       status: typeof status === 'number' ? status : 500,
       noAnswer: noAnswer === true,
-      remaining: typeof count === 'number' ? count : 1,
+      remaining: count ?? 1,
     });
     return { ok: true };
   });
 
   app.post('/__control/delay', async (request, reply) => {
-    const { path, method, ms, count } = body(request.body);
-    const parsedMethod = methodOf(method);
-    if (typeof path !== 'string' || !path.startsWith('/')) return bad(reply, 'path must be a path beginning with /.');
-    if (parsedMethod === undefined) return bad(reply, 'method must be an HTTP method.');
+    const fields = body(request.body);
+    const { ms } = fields;
+    const target = ruleTarget(fields);
+    if (typeof target === 'string') return bad(reply, target);
     if (typeof ms !== 'number' || ms < 0 || ms > 120_000) return bad(reply, 'ms must be from 0 to 120000.');
-    if (count !== undefined && (typeof count !== 'number' || !Number.isInteger(count) || count < 1))
-      return bad(reply, 'count must be a whole number from 1.');
-    state.delayRules = state.delayRules.filter((rule) => !(rule.path === path && rule.method === parsedMethod));
-    if (ms > 0) state.delayRules.push({ path, method: parsedMethod, ms, remaining: typeof count === 'number' ? count : null });
+    const count = countOf(fields.count);
+    if (count === undefined) return bad(reply, COUNT_REFUSAL);
+    const { path, method } = target;
+    state.delayRules = state.delayRules.filter((rule) => !(rule.path === path && rule.method === method));
+    if (ms > 0) state.delayRules.push({ path, method, ms, remaining: count });
     return { ok: true };
   });
 

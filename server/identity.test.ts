@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createHash, randomBytes } from 'node:crypto';
 
+import type { TokenSet } from './identity';
 import { SEED_PASSWORD, SEED_USERS } from './seed';
 import { control, http, jsonRequest, startStandIn, type StandIn } from './testing';
 
@@ -65,14 +66,6 @@ const exchange = (code: string, verifier: string) =>
     form({ grant_type: 'authorization_code', client_id: CLIENT_ID, code, code_verifier: verifier, redirect_uri: redirectUri }),
   );
 
-interface TokenAnswer {
-  access_token: string;
-  refresh_token?: string;
-  id_token: string;
-  expires_in: number;
-  token_type: string;
-}
-
 describe('hosted sign-in with code and PKCE', () => {
   it('shows the sign-in page with its fields, escaping what the request carries', async () => {
     const page = await http(`${server.baseUrl}/authorize?${new URLSearchParams(authorizeParams('c', { state: '"><script>x</script>' }))}`);
@@ -87,7 +80,7 @@ describe('hosted sign-in with code and PKCE', () => {
     const code = await codeFor(SEED_USERS.t1dPatient.email, SEED_PASSWORD, challenge);
     const answer = await exchange(code, verifier);
     expect(answer.status).toBe(200);
-    const tokens = answer.json as TokenAnswer;
+    const tokens = answer.json as TokenSet;
     expect(tokens).toMatchObject({ token_type: 'Bearer', expires_in: 3600, refresh_token: expect.any(String) });
     const claims = JSON.parse(Buffer.from(tokens.access_token.split('.')[1], 'base64url').toString());
     expect(claims).toMatchObject({ sub: SEED_USERS.t1dPatient.id, aud: AUDIENCE });
@@ -121,7 +114,7 @@ describe('hosted sign-in with code and PKCE', () => {
   it('creates an account for a new e-mail and then asks for its own password', async () => {
     const { verifier, challenge } = pkce();
     const code = await codeFor('First.Timer@example.com', 'my-secret', challenge);
-    const tokens = (await exchange(code, verifier)).json as TokenAnswer;
+    const tokens = (await exchange(code, verifier)).json as TokenSet;
     const profile = await jsonRequest(`${server.baseUrl}/api/profile/me`, { token: tokens.access_token });
     expect((profile.json as { data: unknown }).data).toMatchObject({ email: 'first.timer@example.com', profile_type: null });
 
@@ -160,9 +153,9 @@ describe('hosted sign-in with code and PKCE', () => {
 });
 
 describe('refresh and revoke', () => {
-  async function signedIn(): Promise<TokenAnswer> {
+  async function signedIn(): Promise<TokenSet> {
     const { verifier, challenge } = pkce();
-    return (await exchange(await codeFor(SEED_USERS.t2dPatient.email, SEED_PASSWORD, challenge), verifier)).json as TokenAnswer;
+    return (await exchange(await codeFor(SEED_USERS.t2dPatient.email, SEED_PASSWORD, challenge), verifier)).json as TokenSet;
   }
   const refresh = (token: string) =>
     http(`${server.baseUrl}/oauth/token`, form({ grant_type: 'refresh_token', client_id: CLIENT_ID, refresh_token: token, scope: SCOPE }));
@@ -171,7 +164,7 @@ describe('refresh and revoke', () => {
     const tokens = await signedIn();
     const answer = await refresh(tokens.refresh_token!);
     expect(answer.status).toBe(200);
-    const renewed = answer.json as TokenAnswer;
+    const renewed = answer.json as TokenSet;
     expect(renewed.refresh_token).toBeUndefined();
     expect(renewed.access_token).not.toBe(tokens.access_token);
     expect((await jsonRequest(`${server.baseUrl}/api/profile/me`, { token: renewed.access_token })).status).toBe(200);
@@ -194,7 +187,7 @@ describe('refresh and revoke', () => {
     await control(server.baseUrl, 'token-lifetime', { seconds: 5 });
     const tokens = await signedIn();
     expect(tokens.expires_in).toBe(5);
-    expect(((await refresh(tokens.refresh_token!)).json as TokenAnswer).expires_in).toBe(5);
+    expect(((await refresh(tokens.refresh_token!)).json as TokenSet).expires_in).toBe(5);
   });
 });
 

@@ -4,6 +4,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { exportJWK, generateKeyPair, jwtVerify, SignJWT, type CryptoKey, type JWK } from 'jose';
 
+import { bearerUser } from './api/auth';
 import { renderSignInPage, renderMessagePage } from './pages';
 import type { StandInState, UserRecord } from './state';
 
@@ -319,8 +320,7 @@ export function registerIdentityRoutes(app: FastifyInstance, identity: Identity,
   app.get('/.well-known/jwks.json', async () => ({ keys: [identity.publicJwk] }));
 
   app.get('/userinfo', async (request, reply) => {
-    const match = /^Bearer (.+)$/.exec(request.headers.authorization ?? '');
-    const user = match ? await identity.userForAccessToken(match[1]) : null;
+    const user = await bearerUser(request, identity);
     if (!user) return reply.code(401).send({ error: 'invalid_token' });
     return { sub: user.id, email: user.email };
   });

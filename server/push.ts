@@ -2,7 +2,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 /** What a stream's "message" event carries (the shape of a remote message). */
 export interface PushMessage {
@@ -20,6 +20,8 @@ interface Device {
 
 const HEARTBEAT_MS = 15_000;
 
+const newDeviceToken = () => `web-${randomBytes(24).toString('base64url')}`;
+
 function sse(stream: ServerResponse, event: string, payload: unknown): void {
   stream.write(`event: ${event}\ndata: ${JSON.stringify(payload)}\n\n`);
 }
@@ -30,7 +32,7 @@ export class PushChannel {
   sent: (PushMessage & { deviceToken: string; delivered: boolean })[] = [];
 
   register(): string {
-    const token = `web-${randomBytes(24).toString('base64url')}`;
+    const token = newDeviceToken();
     this.devices.set(token, { streams: new Set(), pending: [] });
     return token;
   }
@@ -63,7 +65,7 @@ export class PushChannel {
   renew(token: string): string | null {
     const device = this.devices.get(token);
     if (!device) return null;
-    const next = `web-${randomBytes(24).toString('base64url')}`;
+    const next = newDeviceToken();
     this.devices.delete(token);
     this.devices.set(next, device);
     for (const stream of device.streams) sse(stream, 'token', { deviceToken: next });
@@ -117,7 +119,7 @@ export function registerPushRoutes(app: FastifyInstance, push: PushChannel): voi
     return { deviceToken: token };
   });
 
-  const streamHandler = (token: string | undefined, reply: import('fastify').FastifyReply) => {
+  const streamHandler = (token: string | undefined, reply: FastifyReply) => {
     if (!token || !push.has(token)) return reply.code(404).send({ message: 'Unknown device token.' });
     reply.hijack();
     push.attach(token, reply.raw);

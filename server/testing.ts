@@ -2,6 +2,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { buildServer, type StandInOptions } from './app';
+import type { TokenSet } from './identity';
 
 export interface StartStandInOptions {
   /** 0 (the default) picks a free port. */
@@ -80,13 +81,8 @@ export function jsonRequest(url: string, init: { method?: string; token?: string
   });
 }
 
-export interface Tokens {
-  access_token: string;
-  refresh_token: string;
-  id_token: string;
-  expires_in: number;
-  token_type: 'Bearer';
-}
+/** What sign-in gives with offline access: a refresh token always comes along. */
+export type Tokens = TokenSet & { refresh_token: string };
 
 /** Calls a test control; raises unless it answers 2xx. */
 export async function control<T = unknown>(baseUrl: string, path: string, body?: unknown): Promise<T> {

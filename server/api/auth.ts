@@ -14,14 +14,19 @@ declare module 'fastify' {
   }
 }
 
+/** The user whose valid access token the request's bearer header carries, or null. */
+export async function bearerUser(request: FastifyRequest, identity: Identity): Promise<UserRecord | null> {
+  const match = /^Bearer ([A-Za-z0-9._~+/=-]+)$/.exec(request.headers.authorization ?? '');
+  return match ? identity.userForAccessToken(match[1]) : null;
+}
+
 export function installBearerCheck(app: FastifyInstance, identity: Identity): void {
   app.decorateRequest('standInUser', null);
   app.addHook('preHandler', async (request, reply) => {
     // The matched route, not the raw address: an encoded path ("/%61pi/...") still reaches an /api/ route.
     const route = request.routeOptions.url ?? '';
     if (!route.startsWith('/api/') || request.routeOptions.config.public) return;
-    const match = /^Bearer ([A-Za-z0-9._~+/=-]+)$/.exec(request.headers.authorization ?? '');
-    const user = match ? await identity.userForAccessToken(match[1]) : null;
+    const user = await bearerUser(request, identity);
     if (!user) {
       return reply.code(401).header('www-authenticate', 'Bearer').send({ message: 'Unauthenticated.' });
     }

@@ -1,49 +1,38 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
+import { defineIcon, outline, type IconProps } from '../ui/icons/frame';
 import { colours } from '../ui/theme';
 
-export interface TabIconProps extends SvgProps {
-  colour?: string;
-}
+export type TabIconProps = IconProps;
 
-const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+const tabBox = { width: 21, height: 20, viewBox: '0 0 21 20' };
 
-export function HomeIcon({ colour = colours.greyMid, ...rest }: TabIconProps) {
-  return (
-    <Svg width={21} height={20} viewBox="0 0 21 20" {...rest}>
-      <Path d="M2 9l8.5-7L19 9v9a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1z" stroke={colour} {...stroke} />
-      <Path d="M8 19v-6h5v6" stroke={colour} {...stroke} />
-    </Svg>
-  );
-}
+export const HomeIcon = defineIcon(tabBox, colours.greyMid, (colour) => (
+  <>
+    <Path d="M2 9l8.5-7L19 9v9a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1z" {...outline(colour)} />
+    <Path d="M8 19v-6h5v6" {...outline(colour)} />
+  </>
+));
 
-export function LivingWithIcon({ colour = colours.greyMid, ...rest }: TabIconProps) {
-  return (
-    <Svg width={21} height={20} viewBox="0 0 21 20" {...rest}>
-      <Rect x={1.5} y={1} width={18} height={18} rx={4} stroke={colour} {...stroke} />
-      <Path d="M8.5 6l5 4-5 4z" stroke={colour} {...stroke} />
-    </Svg>
-  );
-}
+export const LivingWithIcon = defineIcon(tabBox, colours.greyMid, (colour) => (
+  <>
+    <Rect x={1.5} y={1} width={18} height={18} rx={4} {...outline(colour)} />
+    <Path d="M8.5 6l5 4-5 4z" {...outline(colour)} />
+  </>
+));
 
-export function UserIcon({ colour = colours.greyMid, ...rest }: TabIconProps) {
-  return (
-    <Svg width={21} height={20} viewBox="0 0 21 20" {...rest}>
-      <Circle cx={10.5} cy={6} r={4.5} stroke={colour} {...stroke} />
-      <Path d="M2 19c0-4.4 3.8-7 8.5-7s8.5 2.6 8.5 7" stroke={colour} {...stroke} />
-    </Svg>
-  );
-}
+export const UserIcon = defineIcon(tabBox, colours.greyMid, (colour) => (
+  <>
+    <Circle cx={10.5} cy={6} r={4.5} {...outline(colour)} />
+    <Path d="M2 19c0-4.4 3.8-7 8.5-7s8.5 2.6 8.5 7" {...outline(colour)} />
+  </>
+));
 
-export function NewsIcon({ colour = colours.greyMid, ...rest }: TabIconProps) {
-  return (
-    <Svg width={21} height={20} viewBox="0 0 21 20" {...rest}>
-      <Path
-        fillRule="evenodd"
-        fill={colour}
-        d="M3 0h15a3 3 0 0 1 3 3v14a3 3 0 0 1-3 3H3a3 3 0 0 1-3-3V3a3 3 0 0 1 3-3zm3 3.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5zM11 4v1.5h7V4zm0 3v1.5h7V7zM3 11v6h15v-6z"
-      />
-    </Svg>
-  );
-}
+export const NewsIcon = defineIcon(tabBox, colours.greyMid, (colour) => (
+  <Path
+    fillRule="evenodd"
+    fill={colour}
+    d="M3 0h15a3 3 0 0 1 3 3v14a3 3 0 0 1-3 3H3a3 3 0 0 1-3-3V3a3 3 0 0 1 3-3zm3 3.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5zM11 4v1.5h7V4zm0 3v1.5h7V7zM3 11v6h15v-6z"
+  />
+));

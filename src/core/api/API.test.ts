@@ -1,7 +1,8 @@
 import axios from 'axios';
 
 import { SEED_USERS } from '../../../server/seed';
-import { startStandIn, type StandIn } from '../../../server/testing';
+import type { RecordedRequest } from '../../../server/state';
+import { control as standInControl, startStandIn, tokensFor, type StandIn, type Tokens } from '../../../server/testing';
 import { analytics } from '../../platform/analytics/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { fakeIdentity } from '../../platform/identity/fake';
@@ -9,29 +10,15 @@ import { secureStore } from '../../platform/secureStore/fake';
 import { API, api, ApiError, isApiError } from './index';
 import { startCaptureServer, type CaptureServer } from './testing/captureServer';
 
-interface Tokens {
-  access_token: string;
-  refresh_token: string;
-}
-interface Recorded {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  status: number;
-  userId: string | null;
-}
-
 let standIn: StandIn;
-const control = async <T>(path: string, body?: object): Promise<T> =>
-  (await axios.post<T>(`${standIn.baseUrl}/__control/${path}`, body ?? {})).data;
+const control = <T>(path: string, body?: object): Promise<T> => standInControl<T>(standIn.baseUrl, path, body ?? {});
 // The clinic API's requests only (the stand-in may record the identity service's too).
 const recorded = async () =>
-  (await axios.get<Recorded[]>(`${standIn.baseUrl}/__control/requests`)).data.filter((r) => r.path.startsWith('/api/'));
+  (await axios.get<RecordedRequest[]>(`${standIn.baseUrl}/__control/requests`)).data.filter((r) => r.path.startsWith('/api/'));
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function signIn(email: string = SEED_USERS.t1dPatient.email): Promise<Tokens> {
-  const tokens = await control<Tokens>('tokens', { email });
+  const tokens = await tokensFor(standIn.baseUrl, email);
   secureStore.data.set('accessToken', tokens.access_token);
   secureStore.data.set('refreshToken', tokens.refresh_token);
   return tokens;

@@ -2,7 +2,9 @@
 // the stand-in server over real HTTP, and a log of every action the store saw. Never imported by the app.
 import type { Action, Middleware } from '@reduxjs/toolkit';
 
+import type { RecordedRequest } from '../../../server/state';
 import { control, jsonRequest, startStandIn, tokensFor, type StandIn, type Tokens } from '../../../server/testing';
+import { fakeJwt } from '../api/testing/jwt';
 import { api } from '../api';
 import { connectionChanged, type NetworkState } from '../status/information';
 import { rehydratedStore, saveTree } from '../store/testing';
@@ -90,22 +92,22 @@ export function storeTokens(accessToken: string, refreshToken: string) {
   secureStore.data.set('refreshToken', refreshToken);
 }
 
+/** Real tokens of the user, stored as a previous sign-in left them. */
+export async function signedInAs(email: string): Promise<Tokens> {
+  const tokens = await issueTokens(email);
+  storeTokens(tokens.access_token, tokens.refresh_token);
+  return tokens;
+}
+
 /** An unsigned JWT with the given `exp` (seconds); the app reads only the claim. */
 export function jwtWithExp(exp?: number): string {
-  const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${encode({ alg: 'none', typ: 'JWT' })}.${encode(exp === undefined ? { sub: 'x' } : { sub: 'x', exp })}.`;
+  return fakeJwt(exp === undefined ? { sub: 'x' } : { sub: 'x', exp });
 }
 
 export const failNext = (path: string, count: number, extra: { method?: string; status?: number; noAnswer?: boolean } = {}) =>
   control(baseUrl(), 'fail', { path, count, ...extra });
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-  status: number;
-  userId: string | null;
-}
+export type { RecordedRequest };
 
 export const serverRequests = () => control<RecordedRequest[]>(baseUrl(), 'requests');
 

@@ -21,6 +21,7 @@ import {
   restoredStore,
   saveTree,
   settle,
+  signedInAs,
   storeTokens,
   until,
   withStandIn,
@@ -72,12 +73,6 @@ function saveProfile(profile: Record<string, unknown> | null) {
       error: null,
     },
   });
-}
-
-async function signedInWith(email: string) {
-  const tokens = await issueTokens(email);
-  storeTokens(tokens.access_token, tokens.refresh_token);
-  return tokens;
 }
 
 async function start(network = connectivity.current) {
@@ -170,7 +165,7 @@ describe('start-up: stored session', () => {
 
 describe('start-up: profile', () => {
   it('uses a complete saved profile after five failed reads, then hands off 1000 ms after the main set shows', async () => {
-    await signedInWith(SEED_USERS.t1dPatient.email);
+    await signedInAs(SEED_USERS.t1dPatient.email);
     saveProfile(savedProfile());
     await failNext('/api/profile/me', 5, { method: 'GET', status: 503 });
     const store = await start();
@@ -200,7 +195,7 @@ describe('start-up: profile', () => {
   });
 
   it('with no saved profile shows the main set at the finish even when the second profile read fails', async () => {
-    await signedInWith(SEED_USERS.t1dPatient.email);
+    await signedInAs(SEED_USERS.t1dPatient.email);
     // The start-up's own read succeeds; the account workflow's read that follows it is refused.
     const read = api.getUserProfile.bind(api);
     jest
@@ -223,7 +218,7 @@ describe('start-up: profile', () => {
 
   it('asks when offline with no saved profile; a retry still offline logs the reason and signs out on the device', async () => {
     connectivity.current = OFFLINE;
-    await signedInWith(SEED_USERS.t1dPatient.email);
+    await signedInAs(SEED_USERS.t1dPatient.email);
     const store = await start(OFFLINE);
     await advance(500 + 4 * 2000);
     await until(() => dialogs.current !== null, 'dialog');
@@ -237,7 +232,7 @@ describe('start-up: profile', () => {
   });
 
   it('logs out with "no_profile_clinic" and the removed-from-clinic mark when the clinic has no id', async () => {
-    await signedInWith(SEED_USERS.t1dPatient.email);
+    await signedInAs(SEED_USERS.t1dPatient.email);
     saveProfile(savedProfile({ clinic: {} }));
     push.permission = 'granted';
     await failNext('/api/profile/me', 5, { method: 'GET', status: 503 });
@@ -257,7 +252,7 @@ describe('start-up: profile', () => {
   });
 
   it('sends a profile without profile_type to "SignUpWhoAreYou" and marks the introductions seen', async () => {
-    await signedInWith(SEED_USERS.incompletePatient.email);
+    await signedInAs(SEED_USERS.incompletePatient.email);
     push.permission = 'granted';
     const store = await start();
     await advance(500);
@@ -278,7 +273,7 @@ describe('start-up: launch notification and later failures', () => {
     ['QUIZ', ['Tabs', { screen: 'HomeTab', params: { screen: 'QuizList' } }], 0],
     ['CLINIC_MESSAGE', null, 0],
   ] as const)('a launch by a "%s" notification', async (source, target, newsFetches) => {
-    await signedInWith(SEED_USERS.t1dPatient.email);
+    await signedInAs(SEED_USERS.t1dPatient.email);
     push.initialNotification = { data: { source } };
     const store = await start();
     await advance(500);
@@ -299,7 +294,7 @@ describe('start-up: launch notification and later failures', () => {
   });
 
   it('reports a failure after the finish and leaves the user signed in', async () => {
-    await signedInWith(SEED_USERS.t1dPatient.email);
+    await signedInAs(SEED_USERS.t1dPatient.email);
     push.getInitialNotification = async () => {
       throw new Error('launch notification unreadable');
     };
@@ -313,7 +308,7 @@ describe('start-up: launch notification and later failures', () => {
   });
 
   it('signs out on the device when something unexpected fails before the finish', async () => {
-    await signedInWith(SEED_USERS.t1dPatient.email);
+    await signedInAs(SEED_USERS.t1dPatient.email);
     jest.spyOn(crashReporter, 'setUser').mockImplementationOnce(() => {
       throw new Error('crash reporter unavailable');
     });

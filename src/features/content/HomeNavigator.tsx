@@ -1,7 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
-import { BellIcon, CogIcon, headerColoursFor, NavHeaderBadge, NavHeaderButton, NavHeaderLogo, useDiabetesTypeOnce } from '../../ui/header';
+import {
+  BellIcon,
+  CogIcon,
+  headerColoursFor,
+  headerFrameOptions,
+  NavHeaderBadge,
+  NavHeaderButton,
+  NavHeaderLogo,
+  useDiabetesTypeOnce,
+} from '../../ui/header';
 import { HomeScreen } from './screens/HomeScreen';
 
 type HomeStackParamList = { Home: undefined };
@@ -12,12 +21,10 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeNavigator() {
   const type = useDiabetesTypeOnce();
   const homeOptions = useMemo(() => {
-    const { background, tint } = headerColoursFor(type);
+    const headerColours = headerColoursFor(type);
+    const { tint } = headerColours;
     return {
-      headerTitleAlign: 'center' as const,
-      headerStyle: { backgroundColor: background },
-      headerTintColor: tint,
-      headerBackVisible: false,
+      ...headerFrameOptions(headerColours),
       headerTitle: () => <NavHeaderLogo />,
       headerLeft: () => (
         <NavHeaderButton

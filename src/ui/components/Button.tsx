@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colours, fontFamilies } from '../theme';
+import { useDisabledOpacity } from './disabledOpacity';
 
 export interface ButtonProps {
   text: string;
@@ -29,7 +30,6 @@ export interface ButtonProps {
   testID?: string;
 }
 
-const DISABLED_OPACITY = 0.5;
 const HIT_SLOP = { top: 10, bottom: 10 };
 
 /** The main call-to-action pill. */
@@ -46,13 +46,7 @@ export function Button({
   accessibilityHint,
   testID,
 }: ButtonProps) {
-  const [opacity] = useState(() => new Animated.Value(disabled ? DISABLED_OPACITY : 1));
-
-  useEffect(() => {
-    const animation = Animated.spring(opacity, { toValue: disabled ? DISABLED_OPACITY : 1, useNativeDriver: true });
-    animation.start();
-    return () => animation.stop();
-  }, [disabled, opacity]);
+  const opacity = useDisabledOpacity(disabled, true);
 
   const inactive = disabled || loading;
   return (

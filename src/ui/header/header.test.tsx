@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../core/store/store';
+import { renderStack } from '../../navigation/testing';
 import { getNotificationsSuccess, type InboxNotification } from '../../features/clinic/slices/notifications';
 import { profileFetchSuccess } from '../../features/account/authSlice';
 import type { UserProfile } from '../../features/account/types';
@@ -26,17 +27,7 @@ function renderInStack(button: React.ReactElement, store = createAppStore().stor
   function Second() {
     return button;
   }
-  render(
-    <Provider store={store}>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'First' }, { name: 'Second' }] }}>
-        <Stack.Navigator>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second" component={Second} />
-          <Stack.Screen name="Target" component={Target} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderStack(store, { First, Second, Target }, { initialState: { index: 1, routes: [{ name: 'First' }, { name: 'Second' }] } });
   return store;
 }
 

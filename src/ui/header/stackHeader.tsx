@@ -30,6 +30,16 @@ export function useDiabetesTypeOnce(): DiabetesType {
   return type;
 }
 
+/** What every stack's header shares: a centred title in the diabetes type's colours and no system back button. */
+export function headerFrameOptions({ background, tint }: HeaderColours) {
+  return {
+    headerTitleAlign: 'center',
+    headerStyle: { backgroundColor: background },
+    headerTintColor: tint,
+    headerBackVisible: false,
+  } as const satisfies NativeStackNavigationOptions;
+}
+
 type ScreenProps = { route: RouteProp<ParamListBase>; navigation: NativeStackNavigationProp<ParamListBase> };
 
 export interface StackHeaderRule {
@@ -49,14 +59,11 @@ export interface StackHeaderRule {
 export function stackHeaderOptions(rule: StackHeaderRule) {
   return (props: ScreenProps): NativeStackNavigationOptions => {
     const { route, navigation } = props;
-    const { background, tint } = rule.colours;
+    const { tint } = rule.colours;
     const title = typeof rule.defaultTitle === 'function' ? rule.defaultTitle(route) : rule.defaultTitle;
     return {
       ...(title !== undefined ? { title } : {}),
-      headerTitleAlign: 'center',
-      headerStyle: { backgroundColor: background },
-      headerTintColor: tint,
-      headerBackVisible: false,
+      ...headerFrameOptions(rule.colours),
       headerTitle: ({ children }) => <NavHeaderTextTitle title={children} colour={tint} />,
       headerLeft: () =>
         rule.noBackOn?.includes(route.name) ? (

@@ -1,11 +1,12 @@
 import { BlurView } from 'expo-blur';
 import React, { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { isAuthenticatingSelector, isInternetReachableSelector } from '../../core/selectors';
 import { hideImageViewer } from '../../core/status/information';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { screenOrientation } from '../../platform/screenOrientation';
+import { screenReader } from '../../platform/screenReader';
 import { colours } from '../theme';
 
 export const IMAGE_VIEWER_REMOVAL_MS = 600;
@@ -61,7 +62,7 @@ export function ImageViewer() {
 
   useEffect(() => {
     let live = true;
-    AccessibilityInfo.isReduceTransparencyEnabled?.().then(
+    screenReader.isReduceTransparencyEnabled().then(
       (enabled) => live && setReduceTransparency(enabled),
       () => undefined,
     );

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useDisabledOpacity } from '../components/disabledOpacity';
 import { colours, fontFamilies } from '../theme';
 
 export interface IconButtonProps {
@@ -27,12 +28,7 @@ export interface IconButtonProps {
 }
 
 export function IconButton({ text, iconSource, onPress, disabled, loading, centred, textColour, style, containerStyle }: IconButtonProps) {
-  const [opacity] = useState(() => new Animated.Value(disabled ? 0.5 : 1));
-  useEffect(() => {
-    const spring = Animated.spring(opacity, { toValue: disabled ? 0.5 : 1, useNativeDriver: false });
-    spring.start();
-    return () => spring.stop();
-  }, [disabled, opacity]);
+  const opacity = useDisabledOpacity(Boolean(disabled), false);
   const refused = Boolean(disabled || loading);
   return (
     <Animated.View style={[{ opacity }, containerStyle]}>

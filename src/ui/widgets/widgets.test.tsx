@@ -1,9 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { createAppStore } from '../../core/store/store';
+import { renderStack } from '../../navigation/testing';
 import { IconButton, imageAspectRatio, imageDimensions, Menu, ProgressBar } from '.';
 
 interface Deferred {
@@ -118,8 +118,6 @@ describe('IconButton', () => {
 });
 
 describe('Menu', () => {
-  const Stack = createNativeStackNavigator();
-
   it('links carry the "Navigates to" hint and open their route; separators take no taps', async () => {
     function MenuScreen() {
       return (
@@ -136,14 +134,7 @@ describe('Menu', () => {
     function MyAccount() {
       return <Text>My Account page</Text>;
     }
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Menu" component={MenuScreen} />
-          <Stack.Screen name="MyAccount" component={MyAccount} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderStack(createAppStore().store, { Menu: MenuScreen, MyAccount });
     expect(screen.getByText('After the entries')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Account' })).toBeNull();
     const link = screen.getByRole('button', { name: 'My Account' });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AccessibilityInfo } from 'react-native';
 
+import { screenReader } from '../../../platform/screenReader/fake';
 import { CodeEntry } from './CodeEntry';
 
 const box = (index: number) => screen.getByTestId(`code-entry-box-${index}`);
@@ -25,8 +25,6 @@ function typeCode(code: string) {
 }
 
 describe('CodeEntry', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it('focuses the first box when it shows, and typing walks along the row, reporting each change', async () => {
     const { reports } = await drawRow();
     expect(currentBox()).toEqual([0]);
@@ -99,7 +97,7 @@ describe('CodeEntry', () => {
   });
 
   it('leaves the focus alone under a screen reader and names each box with its character', async () => {
-    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    screenReader.enabled = true;
     await drawRow();
     expect(currentBox()).toEqual([]);
     type(0, 'Q');

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
+import { screenReader } from '../../../platform/screenReader';
 import { colours, fontFamilies } from '../../../ui/theme';
 
 export interface CodeEntryProps {
@@ -95,12 +96,12 @@ export function CodeEntry({ number, onCodeChange }: CodeEntryProps) {
       // Only when the row first shows, and never under a screen reader: its user picks the box.
       if (!enabled) moveFocus(0);
     };
-    AccessibilityInfo.isScreenReaderEnabled().then(firstAnswer, () => firstAnswer(false));
+    screenReader.isEnabled().then(firstAnswer, () => firstAnswer(false));
     // A screen reader turned on or off before the first answer settles it; later changes move no focus.
-    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', (enabled: boolean) => firstAnswer(enabled));
+    const unsubscribe = screenReader.onChange(firstAnswer);
     return () => {
       active = false;
-      subscription?.remove();
+      unsubscribe();
     };
   }, [moveFocus]);
 

@@ -106,24 +106,20 @@ export function PushNotifications({ navigateTo, skipIfEnabled = false, darkText 
     };
   }, [dispatch, navigation, navigateTo, skipIfEnabled]);
 
-  const skip = async () => {
+  /** Marks the prompt seen and, after the pause, goes on unless the panel has gone meanwhile. */
+  const leave = async (next: () => void) => {
     setLeaving(true);
     dispatch(markViewed(NOTIFICATIONS_PROMPT));
     await sleep(PUSH_PROMPT_PAUSE_MS);
     if (!shown.current) return;
     setLeaving(false);
-    navigation.navigate(navigateTo);
+    next();
   };
 
-  const request = async () => {
-    setLeaving(true);
-    dispatch(markViewed(NOTIFICATIONS_PROMPT));
-    await sleep(PUSH_PROMPT_PAUSE_MS);
-    if (!shown.current) return;
-    setLeaving(false);
-    // The registration asks the system, registers the token and then opens `navigateTo` itself.
-    dispatch(deviceTokenRequestUpdate({ showPermissionDialog: true, redirectTo: navigateTo }));
-  };
+  const skip = () => leave(() => navigation.navigate(navigateTo));
+
+  // The registration asks the system, registers the token and then opens `navigateTo` itself.
+  const request = () => leave(() => dispatch(deviceTokenRequestUpdate({ showPermissionDialog: true, redirectTo: navigateTo })));
 
   const busy = checking || deviceTokenUpdating;
   const inactive = busy || leaving;

@@ -12,57 +12,12 @@ import { Button, Container, HeaderLogo, HeaderText } from '../../../ui/component
 import { Checkbox, DatePicker, Picker } from '../../../ui/controls';
 import { colours } from '../../../ui/theme';
 import { getLanguages } from '../../content';
-import {
-  DEFAULT_LANGUAGE_PLACEHOLDER,
-  getLanguageOptions,
-  latestDateOfBirth,
-  profileDateOfBirth,
-  profileNames,
-  requiredNamesFilled,
-  type ProfileNames,
-} from '../accountDetails';
+import { DEFAULT_LANGUAGE_PLACEHOLDER, getLanguageOptions, latestDateOfBirth } from '../accountDetails';
+import { accountDetailsAttributes, canCompleteProfile, initialAccountDetails, type AccountDetailsForm } from '../signUpForms';
 import { profileUpdate } from '../authSlice';
 import { ProfileNameInputs } from '../components/ProfileNameInputs';
-import { PROFILE_TYPE, type ProfileAttributes, type UserProfile } from '../types';
+import { PROFILE_TYPE } from '../types';
 import { ConsentLabel } from './SignUpAccountDetailsConsentLabel';
-
-export interface AccountDetailsForm extends ProfileNames {
-  dateOfBirth: Date | null;
-  preferredLanguage: string | number | null;
-  awardsOptIn: boolean;
-  consent: boolean;
-}
-
-export function initialAccountDetails(profile: UserProfile | null): AccountDetailsForm {
-  return {
-    ...profileNames(profile),
-    dateOfBirth: profileDateOfBirth(profile),
-    preferredLanguage: profile?.preferred_language_id ?? null,
-    awardsOptIn: profile?.awards_opt_in === true,
-    // Consent is asked again each time, whatever the profile holds.
-    consent: false,
-  };
-}
-
-export function canCompleteProfile(form: AccountDetailsForm, parentOrCarer: boolean): boolean {
-  return requiredNamesFilled(form, parentOrCarer) && form.dateOfBirth !== null && form.consent;
-}
-
-export function accountDetailsAttributes(form: AccountDetailsForm, parentOrCarer: boolean): ProfileAttributes {
-  const attributes: ProfileAttributes = {
-    givenName: form.givenName,
-    familyName: form.familyName,
-    patientDOB: form.dateOfBirth ? form.dateOfBirth.toISOString() : null,
-    awardsOptIn: form.awardsOptIn,
-    consentGiven: true,
-    preferredLanguage: form.preferredLanguage ?? null,
-  };
-  if (parentOrCarer) {
-    attributes.patientGivenName = form.patientGivenName;
-    attributes.patientFamilyName = form.patientFamilyName;
-  }
-  return attributes;
-}
 
 /** Sign-up step two: names, date of birth, language, awards opt-in and consent. */
 export function SignUpAccountDetails() {

@@ -5,43 +5,14 @@ import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
 import { StatusBar } from '../../../platform/statusBar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DIABETES_TYPES } from '../../../core/helpers/constants';
 import { getSelectedClinic, getSelectedClinicCodeForAuth } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Container, HeaderLogo, HeaderText, Text, TextButton } from '../../../ui/components';
 import { Checkbox } from '../../../ui/controls';
 import { colours, fontFamilies } from '../../../ui/theme';
-import { finishedAuthentication, triggerAuthentication, type AuthFailure } from '../authSlice';
+import { finishedAuthentication, triggerAuthentication } from '../authSlice';
 import { SignUpFooter } from '../components/SignUpFooter';
-import type { Clinic } from '../types';
-
-export const DIABETES_TYPE_LABELS = {
-  [DIABETES_TYPES.T1D]: 'Type 1 diabetes',
-  [DIABETES_TYPES.T2D]: 'Type 2 diabetes',
-} as const;
-
-export const AUTHENTICATION_FAILED_MESSAGE = 'An error occurred whilst trying to authenticate you. Please try again.';
-
-/** The label of the diabetes type the entered code stands for; a code that matches none reads as type 1. */
-export function diabetesTypeLabel(clinic: Clinic | null, selectedCode: string | null): string {
-  const matched = selectedCode === null ? undefined : clinic?.clinic_codes?.find((row) => row.code === selectedCode);
-  return matched?.diabetes_type === DIABETES_TYPES.T2D ? DIABETES_TYPE_LABELS.T2D : DIABETES_TYPE_LABELS.T1D;
-}
-
-/** The messages a failed sign-in shows: the server's refusals field by field, or one general message. */
-export function authenticationMessages(error: AuthFailure | null): string[] {
-  if (!error) return [];
-  const data = error.data;
-  const errors = data !== null && typeof data === 'object' ? (data as { errors?: unknown }).errors : undefined;
-  if (errors === null || typeof errors !== 'object' || Array.isArray(errors)) return [AUTHENTICATION_FAILED_MESSAGE];
-  return Object.values(errors as Record<string, unknown>).flatMap((messages) =>
-    Array.isArray(messages)
-      ? messages.filter((text): text is string => typeof text === 'string')
-      : typeof messages === 'string'
-        ? [messages]
-        : [],
-  );
-}
+import { authenticationMessages, diabetesTypeLabel } from '../signInMessages';
 
 /** Names the clinic found and the type its code stands for, and starts the hosted sign-in. */
 export function SignUpClinicConfirm() {

@@ -15,19 +15,9 @@ import { finishedLogout } from '../authSlice';
 import { getClinicRequest } from '../clinicsSlice';
 import { CodeEntry } from '../components/CodeEntry';
 import { SignUpFooter } from '../components/SignUpFooter';
+import { clinicLookupMessage } from '../signInMessages';
 
 export const CLINIC_CODE_LENGTH = 5;
-
-export const CLINIC_LOOKUP_MESSAGES = {
-  unreachable: 'Unable to reach the MedVora service. Please check your internet connection and try again.',
-  notFound: "We can't find a clinic with the provided code. Please try again.",
-} as const;
-
-/** The words for a stored lookup failure. */
-export function clinicLookupMessage(error: string | null): string | null {
-  if (!error) return null;
-  return error === 'NETWORK_ERROR' ? CLINIC_LOOKUP_MESSAGES.unreachable : CLINIC_LOOKUP_MESSAGES.notFound;
-}
 
 export const RESET_DIALOG = {
   title: 'Reset app data?',

@@ -7,62 +7,27 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAuthenticatedProfile, getIsUpdatingProfile } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, Container, HeaderLogo, HeaderText, Text, TextButton } from '../../../ui/components';
-import { Checkbox, Picker, TextInput } from '../../../ui/controls';
+import { Checkbox, Picker, TextInput, type PickerOption } from '../../../ui/controls';
 import type { SelectValue } from '../../../platform/pickers';
 import { colours } from '../../../ui/theme';
 import { deviceTokenRequestUpdate, profileUpdate } from '../authSlice';
-import type { ProfileAttributes, UserProfile } from '../types';
+import {
+  initialOptionalAnswers,
+  POSTCODE_PART_MAX_LENGTH,
+  SKIPPED_ANSWERS,
+  submittedAnswers,
+  type OptionalQuestionsForm,
+} from '../signUpForms';
+import type { ProfileAttributes } from '../types';
 import { COUNTY_CHOICES, DIAGNOSIS_LENGTH_CHOICES, GENDER_CHOICES } from './SignUpOptionalQuestionsChoices';
 
-export const POSTCODE_PART_MAX_LENGTH = 4;
-
-export interface OptionalQuestionsForm {
-  county: string | null;
-  gender: string | null;
-  postcode: string | null;
-  diagnosisLength: string | null;
-  canContactInFuture: boolean;
-}
-
-/** A stored band, as number or text, read as a base-10 whole number and held as its text. */
-export function heldDiagnosisLength(stored: UserProfile['oq_patient_diagnosis_length']): string | null {
-  if (stored === null || stored === undefined || stored === '') return null;
-  const years = parseInt(String(stored), 10);
-  return Number.isNaN(years) ? null : String(years);
-}
-
-export function initialOptionalAnswers(profile: UserProfile | null): OptionalQuestionsForm {
-  return {
-    county: profile?.oq_patient_county ?? null,
-    gender: profile?.oq_patient_gender ?? null,
-    postcode: profile?.oq_patient_postcode ?? null,
-    diagnosisLength: heldDiagnosisLength(profile?.oq_patient_diagnosis_length),
-    canContactInFuture: profile?.oq_can_contact_in_future === true,
-  };
-}
-
-/** The answers as held: nothing is required or checked, and the postcode goes as typed. */
-export function submittedAnswers(form: OptionalQuestionsForm): ProfileAttributes {
-  return {
-    oqPatientCounty: form.county,
-    oqPatientGender: form.gender,
-    oqPatientPostcode: form.postcode,
-    oqPatientDiagnosisLength: form.diagnosisLength,
-    oqCanContactInFuture: form.canContactInFuture,
-    oqSkipped: false,
-  };
-}
-
-export const SKIPPED_ANSWERS: Readonly<ProfileAttributes> = {
-  oqPatientCounty: null,
-  oqPatientGender: null,
-  oqPatientPostcode: null,
-  oqPatientDiagnosisLength: null,
-  oqCanContactInFuture: false,
-  oqSkipped: true,
-};
-
 const asText = (value: SelectValue): string | null => (value === null ? null : String(value));
+
+const QUESTION_PICKERS: readonly { key: 'county' | 'gender' | 'diagnosisLength'; label: string; options: readonly PickerOption[] }[] = [
+  { key: 'county', label: 'Which County do you live in?:', options: COUNTY_CHOICES },
+  { key: 'gender', label: 'What is your gender?:', options: GENDER_CHOICES },
+  { key: 'diagnosisLength', label: 'How long have you been diagnosed with Diabetes?:', options: DIAGNOSIS_LENGTH_CHOICES },
+];
 
 /** Sign-up step three: optional research questions, answered or skipped. */
 export function SignUpOptionalQuestions() {
@@ -98,24 +63,15 @@ export function SignUpOptionalQuestions() {
       </Container>
       <ScrollView style={styles.form} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Container doubleGutter>
-          <Picker
-            label="Which County do you live in?:"
-            options={COUNTY_CHOICES}
-            selectedValue={form.county}
-            onSelectValue={(value) => set('county')(asText(value))}
-          />
-          <Picker
-            label="What is your gender?:"
-            options={GENDER_CHOICES}
-            selectedValue={form.gender}
-            onSelectValue={(value) => set('gender')(asText(value))}
-          />
-          <Picker
-            label="How long have you been diagnosed with Diabetes?:"
-            options={DIAGNOSIS_LENGTH_CHOICES}
-            selectedValue={form.diagnosisLength}
-            onSelectValue={(value) => set('diagnosisLength')(asText(value))}
-          />
+          {QUESTION_PICKERS.map(({ key, label, options }) => (
+            <Picker
+              key={key}
+              label={label}
+              options={options}
+              selectedValue={form[key]}
+              onSelectValue={(value) => set(key)(asText(value))}
+            />
+          ))}
           <TextInput
             label="First part of your postcode?:"
             placeholder="e.g SW10 or QX4"

@@ -11,6 +11,7 @@ import { Checkbox, Picker, type PickerOption } from '../../../ui/controls';
 import { colours } from '../../../ui/theme';
 import { profileUpdate } from '../authSlice';
 import { SignUpFooter } from '../components/SignUpFooter';
+import { canContinueAs } from '../signUpForms';
 import { PROFILE_TYPE, type ProfileType } from '../types';
 
 export const PROFILE_TYPE_CHOICES: readonly PickerOption[] = [
@@ -19,11 +20,6 @@ export const PROFILE_TYPE_CHOICES: readonly PickerOption[] = [
 ];
 
 const isProfileType = (value: unknown): value is ProfileType => value === PROFILE_TYPE.PATIENT || value === PROFILE_TYPE.PARENT_CARER;
-
-/** A parent or carer may go on at once; a patient only after confirming they are 13 or older. */
-export function canContinueAs(type: ProfileType | null, ageConfirmed: boolean): boolean {
-  return type === PROFILE_TYPE.PARENT_CARER || (type === PROFILE_TYPE.PATIENT && ageConfirmed);
-}
 
 /** Sign-up step one: whether the patient or a parent or carer uses the account. */
 export function SignUpWhoAreYou() {

@@ -23,8 +23,8 @@ import { profileFetchSuccess, profileIsBlacklisted } from '../authSlice';
 import { getClinicSuccess } from '../clinicsSlice';
 import { SignUpNavigator } from '../SignUpNavigator';
 import type { UserProfile } from '../types';
-import { authenticationMessages, AUTHENTICATION_FAILED_MESSAGE } from './SignUpClinicConfirm';
-import { CLINIC_LOOKUP_MESSAGES, RESET_DIALOG } from './SignUpClinicName';
+import { AUTHENTICATION_FAILED_MESSAGE, authenticationMessages, CLINIC_LOOKUP_MESSAGES } from '../signInMessages';
+import { RESET_DIALOG } from './SignUpClinicName';
 
 // Real HTTP to the stand-in for the lookups and the profile update.
 withStandIn();

@@ -22,7 +22,7 @@ import { pickers } from '../../../platform/pickers/fake';
 import { push } from '../../../platform/push/fake';
 import type { ProfileAttributes } from '../types';
 import { latestDateOfBirth } from '../accountDetails';
-import { heldDiagnosisLength } from './SignUpOptionalQuestions';
+import { heldDiagnosisLength } from '../signUpForms';
 import { COUNTY_CHOICES, DIAGNOSIS_LENGTH_CHOICES, sortedCounties } from './SignUpOptionalQuestionsChoices';
 
 // The whole road: the real start-up and account workflow, with real HTTP to the stand-in.
@@ -243,20 +243,21 @@ describe('optional questions', () => {
     patientDOB: DOB,
     consentGiven: true,
   };
+  const noAnswers = (oqSkipped: boolean): ProfileAttributes => ({
+    oqPatientCounty: null,
+    oqPatientGender: null,
+    oqPatientPostcode: null,
+    oqPatientDiagnosisLength: null,
+    oqCanContactInFuture: false,
+    oqSkipped,
+  });
 
   it('"Submit" with nothing answered sends empty answers, completes the profile and opens the tabs', async () => {
     push.permission = 'granted';
     const store = await startAt('SignUpOptionalQuestions', required);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await untilTabsOpen();
-    expect(await lastUpdateBody()).toEqual({
-      oqPatientCounty: null,
-      oqPatientGender: null,
-      oqPatientPostcode: null,
-      oqPatientDiagnosisLength: null,
-      oqCanContactInFuture: false,
-      oqSkipped: false,
-    });
+    expect(await lastUpdateBody()).toEqual(noAnswers(false));
     // With permission already given the token is registered, without asking.
     await waitFor(() => expect(store.getState().auth.deviceToken).toBe('device-token-1'));
   });
@@ -299,14 +300,7 @@ describe('optional questions', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Skip this step' }));
     await untilTabsOpen();
-    expect(await lastUpdateBody()).toEqual({
-      oqPatientCounty: null,
-      oqPatientGender: null,
-      oqPatientPostcode: null,
-      oqPatientDiagnosisLength: null,
-      oqCanContactInFuture: false,
-      oqSkipped: true,
-    });
+    expect(await lastUpdateBody()).toEqual(noAnswers(true));
   });
 
   it.each([

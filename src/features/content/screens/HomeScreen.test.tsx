@@ -1,34 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { markViewed } from '../../../core/status/onboarding';
 import { rehydratedStore, saveTree } from '../../../core/store/testing';
+import { renderStack } from '../../../navigation/testing';
 import { completeProfile } from '../../account/testing/fixtures';
 import { FIRST_VISIT_PAUSE_MS, HomeScreen } from './HomeScreen';
 
-const Root = createNativeStackNavigator();
 const StandIn = () => <View />;
 
 async function drawHome(tree: Parameters<typeof saveTree>[0]) {
   saveTree(tree);
   const { store } = await rehydratedStore();
   const dispatched = jest.spyOn(store, 'dispatch');
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator>
-          <Root.Screen name="Home" component={HomeScreen} />
-          <Root.Screen name="PushNotificationsModal" component={StandIn} />
-          <Root.Screen name="HomeOnBoarding" component={StandIn} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderStack(store, { Home: HomeScreen, PushNotificationsModal: StandIn, HomeOnBoarding: StandIn });
   await act(async () => {});
   return { store, dispatched };
 }

@@ -1,0 +1,2 @@
+export { screenReader } from './reader';
+export type { ScreenReader } from './types';
