@@ -155,6 +155,3 @@ export async function advance(ms: number) {
   }
   await settle(10);
 }
-
-// Earlier names, still imported by other test files.
-export { withStandIn as useStandIn, withWorkflowTimers as useWorkflowTimers };

@@ -1,10 +1,11 @@
 // The fetch cycle shared by every list the app keeps from the server:
 // force flag → online check → freshness (needsRefetch) → request → call → success | failure.
-import type { Action } from '@reduxjs/toolkit';
+import { createAction, type Action } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import { call, put, select } from 'typed-redux-saga';
 
 import { getNetworkConnected } from '../selectors';
+import type { ForceReloadPayload } from '../store/coreActions';
 import type { RootState } from '../store/rootReducer';
 import { putResult } from './watchers';
 
@@ -31,6 +32,13 @@ export function readForceReload(payload: unknown): boolean {
   if (typeof payload === 'boolean') return payload;
   if (payload && typeof payload === 'object' && 'forceReload' in payload) return (payload as { forceReload: unknown }).forceReload === true;
   return false;
+}
+
+/** The request action of a fetched list: called with a bare force flag or a `{forceReload}` record, it always sends the record. */
+export function fetchRequestAction<T extends string>(type: T) {
+  return createAction(type, (force: boolean | ForceReloadPayload = false) => ({
+    payload: { forceReload: readForceReload(force) } satisfies ForceReloadPayload,
+  }));
 }
 
 export const nowInSeconds = () => Math.floor(Date.now() / 1000);

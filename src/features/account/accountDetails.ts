@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 
 import type { RootState } from '../../core/store/rootReducer';
 import type { PickerOption } from '../../ui/controls';
-import type { UserProfile } from './types';
+import { PROFILE_TYPE, type UserProfile } from './types';
 
 export const PATIENT_MINIMUM_AGE_YEARS = 13;
 
@@ -55,3 +55,9 @@ export function requiredNamesFilled(names: ProfileNames, parentOrCarer: boolean)
 export const getLanguageOptions = createSelector([(state: RootState) => state.languages?.languages], (languages): PickerOption[] =>
   Array.isArray(languages) ? languages.map((row) => ({ label: row.title, value: row.id })) : [],
 );
+
+/** Who uses the account, as the sign-up and My Account pickers offer it. */
+export const PROFILE_TYPE_CHOICES: readonly PickerOption[] = [
+  { label: 'Parent or Carer of patient', value: PROFILE_TYPE.PARENT_CARER },
+  { label: 'Patient', value: PROFILE_TYPE.PATIENT },
+];

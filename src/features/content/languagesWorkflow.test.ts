@@ -9,7 +9,7 @@ import {
   settle,
   storeTokens,
   until,
-  useStandIn as withStandIn,
+  withStandIn,
 } from '../../core/startup/testHarness';
 import type { AppStore } from '../../core/store/store';
 import { OFFLINE } from '../../platform/connectivity/fake';

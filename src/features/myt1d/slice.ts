@@ -1,9 +1,8 @@
 // State of this feature; its actions and workflows join as the feature is built.
-import { createAction, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { standaloneType } from '../../core/store/actionTypes';
-import type { ForceReloadPayload } from '../../core/store/coreActions';
-import { readForceReload } from '../../core/workflow/fetchCycle';
+import { fetchRequestAction } from '../../core/workflow/fetchCycle';
 
 export const t1dInitialState = {} as Record<string, unknown>;
 
@@ -16,6 +15,4 @@ export const t1dReducer = slice.reducer;
 export const HEALTHCARE_PLAN_FETCH_PRE_REQUEST = standaloneType('myt1d', 'HEALTHCARE_PLAN_FETCH_PRE_REQUEST');
 
 /** Asks for the healthcare plan; read only when forced or stale. */
-export const healthCarePlanFetch = createAction(HEALTHCARE_PLAN_FETCH_PRE_REQUEST, (force: boolean | ForceReloadPayload = false) => ({
-  payload: { forceReload: readForceReload(force) } satisfies ForceReloadPayload,
-}));
+export const healthCarePlanFetch = fetchRequestAction(HEALTHCARE_PLAN_FETCH_PRE_REQUEST);

@@ -7,17 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getIsUpdatingProfile } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Container, HeaderLogo, HeaderText, Text } from '../../../ui/components';
-import { Checkbox, Picker, type PickerOption } from '../../../ui/controls';
+import { Checkbox, Picker } from '../../../ui/controls';
 import { colours } from '../../../ui/theme';
+import { PROFILE_TYPE_CHOICES } from '../accountDetails';
 import { profileUpdate } from '../authSlice';
 import { SignUpFooter } from '../components/SignUpFooter';
 import { canContinueAs } from '../signUpForms';
 import { PROFILE_TYPE, type ProfileType } from '../types';
-
-export const PROFILE_TYPE_CHOICES: readonly PickerOption[] = [
-  { label: 'Parent or Carer of patient', value: PROFILE_TYPE.PARENT_CARER },
-  { label: 'Patient', value: PROFILE_TYPE.PATIENT },
-];
 
 const isProfileType = (value: unknown): value is ProfileType => value === PROFILE_TYPE.PATIENT || value === PROFILE_TYPE.PARENT_CARER;
 

@@ -7,15 +7,7 @@ import { SEED_LANGUAGES, SEED_USERS } from '../../../../server/seed';
 import { jsonRequest } from '../../../../server/testing';
 import { appVersion } from '../../../platform/appVersion';
 import { clearPendingNavigation, navigationRef } from '../../../core/navigation';
-import {
-  baseUrl,
-  failNext,
-  issueTokens,
-  restoredStore,
-  serverRequests,
-  storeTokens,
-  useStandIn as withStandIn,
-} from '../../../core/startup/testHarness';
+import { baseUrl, failNext, issueTokens, restoredStore, serverRequests, storeTokens, withStandIn } from '../../../core/startup/testHarness';
 import type { AppStore } from '../../../core/store/store';
 import { RootNavigator } from '../../../navigation/RootNavigator';
 import { pickers } from '../../../platform/pickers/fake';

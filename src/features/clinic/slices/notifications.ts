@@ -1,8 +1,7 @@
 // The clinic inbox: replaced whole by each fetch, with read marks answered in place.
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ForceReloadPayload } from '../../../core/store/coreActions';
-import { readForceReload } from '../../../core/workflow/fetchCycle';
+import { fetchRequestAction } from '../../../core/workflow/fetchCycle';
 
 export const NotificationType = {
   APPOINTMENT: 'appointment',
@@ -134,9 +133,7 @@ export const MARK_MESSAGE_AS_READ_PRE_REQUEST = 'medvora/notifications/MARK_MESS
 export const NOTIFICATION_MARK_ACKNOWLEDGED_PRE_REQUEST = 'medvora/messages/NOTIFICATION_MARK_ACKNOWLEDGED_PRE_REQUEST';
 
 /** The force flag is carried for the callers' sake; every request fetches. */
-export const getNotifications = createAction(GET_NOTIFICATIONS_PRE_REQUEST, (force: boolean | ForceReloadPayload = false) => ({
-  payload: { forceReload: readForceReload(force) } satisfies ForceReloadPayload,
-}));
+export const getNotifications = fetchRequestAction(GET_NOTIFICATIONS_PRE_REQUEST);
 export const markAppointmentAsRead = createAction<Appointment['id']>(MARK_APPOINTMENT_AS_READ_PRE_REQUEST);
 export const markMessageAsRead = createAction<ClinicMessage['id']>(MARK_MESSAGE_AS_READ_PRE_REQUEST);
 export const markNotificationAsAcknowledged = createAction<InboxNotification['id']>(NOTIFICATION_MARK_ACKNOWLEDGED_PRE_REQUEST);

@@ -1,9 +1,8 @@
 // State of this feature; its actions and workflows join as the feature is built.
-import { createAction, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { standaloneType } from '../../../core/store/actionTypes';
-import type { ForceReloadPayload } from '../../../core/store/coreActions';
-import { readForceReload } from '../../../core/workflow/fetchCycle';
+import { fetchRequestAction } from '../../../core/workflow/fetchCycle';
 
 export const favouritesInitialState = {
   favourites: [] as (string | number)[],
@@ -21,6 +20,4 @@ export const favouritesReducer = slice.reducer;
 export const GET_ALL_FAVOURITES_PRE_REQUEST = standaloneType('favourites', 'GET_ALL_FAVOURITES_PRE_REQUEST');
 
 /** Asks for the favourite video ids; read only when forced or stale. */
-export const getAllFavourites = createAction(GET_ALL_FAVOURITES_PRE_REQUEST, (force: boolean | ForceReloadPayload = false) => ({
-  payload: { forceReload: readForceReload(force) } satisfies ForceReloadPayload,
-}));
+export const getAllFavourites = fetchRequestAction(GET_ALL_FAVOURITES_PRE_REQUEST);

@@ -1,11 +1,10 @@
 // State of this feature; its actions and workflows join as the feature is built.
-import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Language } from '../../../core/api/types';
 import { standaloneType } from '../../../core/store/actionTypes';
 import { registerInProgressFlags } from '../../../core/store/inProgressFlags';
-import type { ForceReloadPayload } from '../../../core/store/coreActions';
-import { readForceReload } from '../../../core/workflow/fetchCycle';
+import { fetchRequestAction } from '../../../core/workflow/fetchCycle';
 
 // The server sends numeric ids; the id is kept as it came.
 export type LanguageRecord = Omit<Language, 'id'> & { id: string | number };
@@ -47,6 +46,4 @@ export const languagesReducer = slice.reducer;
 export const GET_LANGUAGES_PRE_REQUEST = standaloneType('languages', 'GET_LANGUAGES_PRE_REQUEST');
 
 /** Asks for the language list; read only when forced or stale. */
-export const getLanguages = createAction(GET_LANGUAGES_PRE_REQUEST, (force: boolean | ForceReloadPayload = false) => ({
-  payload: { forceReload: readForceReload(force) } satisfies ForceReloadPayload,
-}));
+export const getLanguages = fetchRequestAction(GET_LANGUAGES_PRE_REQUEST);

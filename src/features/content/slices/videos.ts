@@ -1,9 +1,8 @@
 // State of this feature; its actions and workflows join as the feature is built.
-import { createAction, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { standaloneType } from '../../../core/store/actionTypes';
-import type { ForceReloadPayload } from '../../../core/store/coreActions';
-import { readForceReload } from '../../../core/workflow/fetchCycle';
+import { fetchRequestAction } from '../../../core/workflow/fetchCycle';
 
 export const videosInitialState = {
   videos: {} as Record<string, unknown>,
@@ -23,6 +22,4 @@ export const videosReducer = slice.reducer;
 export const GET_ONBOARDING_VIDEO_PREREQUEST = standaloneType('videos', 'GET_ONBOARDING_VIDEO_PREREQUEST');
 
 /** Asks for the onboarding video; unforced, a stored one is kept. */
-export const getOnboardingVideo = createAction(GET_ONBOARDING_VIDEO_PREREQUEST, (force: boolean | ForceReloadPayload = false) => ({
-  payload: { forceReload: readForceReload(force) } satisfies ForceReloadPayload,
-}));
+export const getOnboardingVideo = fetchRequestAction(GET_ONBOARDING_VIDEO_PREREQUEST);

@@ -4,24 +4,19 @@ import { ScrollView, StyleSheet, Text as RNText } from 'react-native';
 import { getAuthenticatedProfile, getIsUpdatingProfile, getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, Container, Text } from '../../../ui/components';
-import { Checkbox, DatePicker, Picker, type PickerOption } from '../../../ui/controls';
+import { Checkbox, DatePicker, Picker } from '../../../ui/controls';
 import { colours, fontFamilies } from '../../../ui/theme';
 import {
   DEFAULT_LANGUAGE_PLACEHOLDER,
   getLanguageOptions,
   latestDateOfBirth,
-  PROFILE_TYPE,
+  PROFILE_TYPE_CHOICES,
   ProfileNameInputs,
   profileUpdate,
   type ProfileType,
 } from '../../account';
 import { SETTINGS_ROUTES } from '../routes';
 import { canUpdateProfile, initialMyAccountForm, isParentOrCarer, myAccountAttributes, type MyAccountForm } from './myAccountForm';
-
-const PROFILE_TYPE_CHOICES: readonly PickerOption[] = [
-  { label: 'Parent or Carer of patient', value: PROFILE_TYPE.PARENT_CARER },
-  { label: 'Patient', value: PROFILE_TYPE.PATIENT },
-];
 
 // The controls' grey look.
 const greyLabel = { color: colours.grey };

@@ -17,7 +17,6 @@ export const LOGOUT_EVENT = 'logout_user_triggered';
 export function SettingsMenu() {
   const dispatch = useAppDispatch();
   const isLoggingOut = useAppSelector((state) => state.auth.isLoggingOut === true);
-  const version = appVersion;
 
   const onLogOut = () => {
     crashReporter.leaveBreadcrumb('Logout triggered from Settings screen.');
@@ -30,8 +29,8 @@ export function SettingsMenu() {
       <Menu entries={SETTINGS_MENU_ENTRIES} />
       <Container style={styles.footer}>
         <Button text="Log Out" onPress={onLogOut} loading={isLoggingOut} testID="settings-log-out" />
-        <View accessible accessibilityLabel={`App version: ${version}`}>
-          <RNText style={styles.version}>v{version}</RNText>
+        <View accessible accessibilityLabel={`App version: ${appVersion}`}>
+          <RNText style={styles.version}>v{appVersion}</RNText>
         </View>
       </Container>
     </ScrollView>
