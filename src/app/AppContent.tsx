@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../core/navigation/navigationService';
-import { RootNavigator } from '../navigation/RootNavigator';
+import { RootNavigator } from './navigation/RootNavigator';
 import { crashReporter } from '../platform/crashReporter';
 import { DialogHost } from '../platform/dialogs';
 import { PickerHost } from '../platform/pickers';

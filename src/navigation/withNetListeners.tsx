@@ -2,7 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import React, { useEffect, type ComponentType } from 'react';
 
 import { useAppDispatch } from '../core/store/hooks';
-import type { RootState } from '../core/store/rootReducer';
+import type { RootState } from '../app/store/rootReducer';
 import { connectionChanged } from '../core/status/information';
 import { connectivity } from '../platform/connectivity';
 

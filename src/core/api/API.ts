@@ -1,7 +1,6 @@
 import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
 import type { AxiosProgressEvent, AxiosRequestConfig, Method } from 'axios';
 
-import type { Clinic, ProfileAttributes, UserProfile } from '../../features/account/types';
 import { buildSettings } from '../config/buildSettings';
 import { getStorageKey } from '../helpers/storage';
 import { refreshTokenIfExpired } from '../identity';
@@ -11,6 +10,9 @@ import { toWireUnitsIntervals } from './intervals';
 import { path, withQuery, type PathValue } from './paths';
 import type {
   ApiEnvelope,
+  Clinic,
+  ProfileAttributes,
+  UserProfile,
   Appointment,
   AttachmentLink,
   Awards,

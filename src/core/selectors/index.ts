@@ -2,9 +2,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { profileResumeStep } from '../../features/account/profile';
-import type { UserProfile } from '../../features/account/types';
+import type { UserProfile } from '../api/types';
 import { DIABETES_TYPES, type DiabetesType } from '../helpers/constants';
-import type { RootState } from '../store/rootReducer';
+import type { RootState } from '../../app/store/rootReducer';
 
 // Session, profile and start-up
 

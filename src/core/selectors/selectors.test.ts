@@ -5,7 +5,7 @@ import { patientProfile } from '../../features/account/testing/fixtures';
 import type { Clinic, UserProfile } from '../../features/account/types';
 import { connectionChanged, finishInitialising, startInitialising } from '../status/information';
 import { markViewed } from '../status/onboarding';
-import { rootReducer, type RootState } from '../store/rootReducer';
+import { rootReducer, type RootState } from '../../app/store/rootReducer';
 import {
   getAuthenticatedProfile,
   getCurrentProfile,

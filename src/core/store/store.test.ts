@@ -3,7 +3,7 @@ import { connectivity, OFFLINE } from '../../platform/connectivity/fake';
 import { STANDALONE_ACTION_TYPES } from './actionTypes';
 import { refreshAllContent, resetAllReducers } from './coreActions';
 import { registerInProgressFlags } from './inProgressFlags';
-import { ROOT_KEYS, rootReducer } from './rootReducer';
+import { ROOT_KEYS, rootReducer } from '../../app/store/rootReducer';
 import { PERSIST_KEY } from './store';
 import { rehydratedStore, saveTree } from './testing';
 import { connectionChanged, showImageViewer, startInitialising } from '../status/information';

@@ -6,8 +6,8 @@ import { crashReporter } from '../../platform/crashReporter';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { clearInProgressFlags } from './inProgressFlags';
 import { resetEpochMiddleware } from './resetEpoch';
-import { rootReducer, type RootState } from './rootReducer';
-import { rootWorkflow } from './rootWorkflow';
+import { rootReducer, type RootState } from '../../app/store/rootReducer';
+import { rootWorkflow } from '../../app/store/rootWorkflow';
 
 export const PERSIST_KEY = 'medvora2023-10-19';
 export const PERSIST_VERSION = 1;

@@ -1,7 +1,7 @@
 // Test helpers over the real store and the key-value fake: a tree as a previous run saved it, and a store that has
 // read it back. Never imported by the app.
 import { keyValueStore } from '../../platform/keyValueStore/fake';
-import type { RootState } from './rootReducer';
+import type { RootState } from '../../app/store/rootReducer';
 import { createAppStore, PERSIST_KEY } from './store';
 
 /** Puts a saved tree in the key-value store, as a previous run left it. */

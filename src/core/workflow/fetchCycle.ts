@@ -6,7 +6,7 @@ import { call, put, select } from 'typed-redux-saga';
 
 import { getNetworkConnected } from '../selectors';
 import type { ForceReloadPayload } from '../store/coreActions';
-import type { RootState } from '../store/rootReducer';
+import type { RootState } from '../../app/store/rootReducer';
 import { putResult } from './watchers';
 
 export type RefetchUnit = 'day' | 'hour' | 'minute' | 'second';

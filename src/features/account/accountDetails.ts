@@ -3,7 +3,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../app/store/rootReducer';
 import type { PickerOption } from '../../ui/controls';
 import { PROFILE_TYPE, type UserProfile } from './types';
 

@@ -1,6 +1,6 @@
 import { ApiError } from '../../core/api/ApiError';
 import { resetAllReducers } from '../../core/store/coreActions';
-import { rootReducer, type RootState } from '../../core/store/rootReducer';
+import { rootReducer, type RootState } from '../../app/store/rootReducer';
 import { rehydratedStore, saveTree } from '../../core/store/testing';
 import {
   authInitialState,

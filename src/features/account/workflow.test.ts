@@ -15,7 +15,7 @@ import {
   until,
   withStandIn,
   withWorkflowTimers,
-} from '../../core/startup/testHarness';
+} from '../../app/startup/testHarness';
 import { OFFLINE } from '../../platform/connectivity/fake';
 import { analytics } from '../../platform/analytics/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
@@ -35,7 +35,7 @@ import { clinicsInitialState, getClinicRequest, getClinicSuccess } from './clini
 
 jest.mock('../../core/store/resetEpoch', () =>
   jest
-    .requireActual<typeof import('../../core/startup/testHarness')>('../../core/startup/testHarness')
+    .requireActual<typeof import('../../app/startup/testHarness')>('../../app/startup/testHarness')
     .recordingResetEpoch(jest.requireActual('../../core/store/resetEpoch')),
 );
 jest.mock('../../core/navigation', () => ({ ...jest.requireActual('../../core/navigation'), navigate: jest.fn() }));

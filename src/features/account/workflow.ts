@@ -17,7 +17,7 @@ import {
 import { markViewed } from '../../core/status/onboarding';
 import { RESET_ALL_REDUCERS } from '../../core/store/actionTypes';
 import { refreshAllContent, resetAllReducers } from '../../core/store/coreActions';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../app/store/rootReducer';
 import { isOutdatedByReset, latest, putResult } from '../../core/workflow/watchers';
 import { getAllFavourites } from '../content';
 import { healthCarePlanFetch } from '../myt1d';

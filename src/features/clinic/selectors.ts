@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../app/store/rootReducer';
 import { NotificationType, type Appointment, type InboxNotification } from './slices/notifications';
 
 type InboxState = Pick<RootState, 'notifications'>;

@@ -10,14 +10,14 @@ import {
   storeTokens,
   until,
   withStandIn,
-} from '../../core/startup/testHarness';
+} from '../../app/startup/testHarness';
 import type { AppStore } from '../../core/store/store';
 import { OFFLINE } from '../../platform/connectivity/fake';
 import { getLanguages, languagesFetchFailed, languagesInitialState } from './slices/languages';
 
 jest.mock('../../core/store/resetEpoch', () =>
   jest
-    .requireActual<typeof import('../../core/startup/testHarness')>('../../core/startup/testHarness')
+    .requireActual<typeof import('../../app/startup/testHarness')>('../../app/startup/testHarness')
     .recordingResetEpoch(jest.requireActual('../../core/store/resetEpoch')),
 );
 

@@ -5,7 +5,7 @@ import { getDiabetesTypeForCurrentUser } from '../../core/selectors';
 import { markViewed } from '../../core/status/onboarding';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ROUTES } from '../../navigation/routes';
-import { TAB_ROUTES } from '../../navigation/TabNavigator';
+import { TAB_ROUTES } from '../../app/navigation/TabNavigator';
 import { ScreenSwiper } from '../../ui/swiper';
 import { colours } from '../../ui/theme';
 import { Slide } from './components/Slide';

@@ -1,5 +1,5 @@
 import type { VideoRecord } from '../../core/api/types';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../app/store/rootReducer';
 
 /** The stored onboarding video, or null; a record without an id counts as none. */
 export function getStoredOnboardingVideo(state: RootState): VideoRecord | null {

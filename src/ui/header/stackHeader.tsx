@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import type { DiabetesType } from '../../core/helpers/constants';
 import { getDiabetesTypeForCurrentUser } from '../../core/selectors';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../app/store/rootReducer';
 import { colours } from '../theme';
 import { BackIcon } from './icons';
 import { NavHeaderButton } from './NavHeaderButton';

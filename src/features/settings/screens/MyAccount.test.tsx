@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
 import { api } from '../../../core/api';
-import { issueTokens, restoredStore, serverRequests, storeTokens, withStandIn } from '../../../core/startup/testHarness';
+import { issueTokens, restoredStore, serverRequests, storeTokens, withStandIn } from '../../../app/startup/testHarness';
 import { connectionChanged } from '../../../core/status/information';
 import type { AppStore } from '../../../core/store/store';
 import { OFFLINE, ONLINE } from '../../../platform/connectivity/fake';

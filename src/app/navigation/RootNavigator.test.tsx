@@ -3,20 +3,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { clearPendingNavigation, navigate, navigationRef, PENDING_NAVIGATION_MS } from '../core/navigation/navigationService';
-import { finishInitialising, updateCurrentStage } from '../core/status/information';
-import { INITIALISATION_STAGE } from '../core/status/initialisationStage';
-import { resetAllReducers } from '../core/store/coreActions';
-import type { AppStore } from '../core/store/store';
-import { rehydratedStore, saveTree } from '../core/store/testing';
-import { profileFetchSuccess, profileUpdateSuccess } from '../features/account/authSlice';
-import { completeProfile } from '../features/account/testing/fixtures';
-import { connectivity, OFFLINE } from '../platform/connectivity/fake';
+import { clearPendingNavigation, navigate, navigationRef, PENDING_NAVIGATION_MS } from '../../core/navigation/navigationService';
+import { finishInitialising, updateCurrentStage } from '../../core/status/information';
+import { INITIALISATION_STAGE } from '../../core/status/initialisationStage';
+import { resetAllReducers } from '../../core/store/coreActions';
+import type { AppStore } from '../../core/store/store';
+import { rehydratedStore, saveTree } from '../../core/store/testing';
+import { profileFetchSuccess, profileUpdateSuccess } from '../../features/account/authSlice';
+import { completeProfile } from '../../features/account/testing/fixtures';
+import { connectivity, OFFLINE } from '../../platform/connectivity/fake';
 import { RootNavigator } from './RootNavigator';
 
 // The route set is driven by hand here; the start-up's own moves are its tests' concern.
-jest.mock('../core/startup/workflow', () => ({
-  ...jest.requireActual('../core/startup/workflow'),
+jest.mock('../startup/workflow', () => ({
+  ...jest.requireActual('../startup/workflow'),
   initialisationRootWorkflow: function* idle() {},
 }));
 

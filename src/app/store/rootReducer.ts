@@ -20,10 +20,10 @@ import { videosReducer } from '../../features/content/slices/videos';
 import { mentalhealthReducer } from '../../features/coping/slice';
 import { t1dReducer } from '../../features/myt1d/slice';
 import { t2dReducer } from '../../features/myt2d/slice';
-import { imageViewerReducer, informationReducer, initialisationReducer, networkReducer } from '../status/information';
-import { onboardingReducer } from '../status/onboarding';
-import { whatsNewReducer } from '../status/whatsnew';
-import { RESET_ALL_REDUCERS } from './actionTypes';
+import { imageViewerReducer, informationReducer, initialisationReducer, networkReducer } from '../../core/status/information';
+import { onboardingReducer } from '../../core/status/onboarding';
+import { whatsNewReducer } from '../../core/status/whatsnew';
+import { RESET_ALL_REDUCERS } from '../../core/store/actionTypes';
 
 // The 26 root keys, in this order.
 const combined = combineReducers({

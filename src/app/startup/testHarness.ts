@@ -4,10 +4,10 @@ import type { Action, Middleware } from '@reduxjs/toolkit';
 
 import type { RecordedRequest } from '../../../server/state';
 import { control, jsonRequest, startStandIn, tokensFor, type StandIn, type Tokens } from '../../../server/testing';
-import { fakeJwt } from '../api/testing/jwt';
-import { api } from '../api';
-import { connectionChanged, type NetworkState } from '../status/information';
-import { rehydratedStore, saveTree } from '../store/testing';
+import { fakeJwt } from '../../core/api/testing/jwt';
+import { api } from '../../core/api';
+import { connectionChanged, type NetworkState } from '../../core/status/information';
+import { rehydratedStore, saveTree } from '../../core/store/testing';
 import { secureStore } from '../../platform/secureStore/fake';
 import { fakeIdentity } from '../../platform/identity/fake';
 import { ONLINE } from '../../platform/connectivity/fake';

@@ -2,9 +2,9 @@ import { all, call, fork, put } from 'typed-redux-saga';
 
 import { clinicLookupWorkflow } from '../../features/account/workflow';
 import { connectivity } from '../../platform/connectivity';
-import { connectionChanged } from '../status/information';
-import { latest } from '../workflow/watchers';
-import { RESET_ALL_REDUCERS } from './actionTypes';
+import { connectionChanged } from '../../core/status/information';
+import { latest } from '../../core/workflow/watchers';
+import { RESET_ALL_REDUCERS } from '../../core/store/actionTypes';
 import { featureWorkflows } from './featureWorkflows';
 
 /** After the full reset, the `network` slice reads the device again at once. */

@@ -6,10 +6,10 @@ import { dialogs } from '../../platform/dialogs/fake';
 import { fakeIdentity } from '../../platform/identity/fake';
 import { push } from '../../platform/push/fake';
 import { secureStore } from '../../platform/secureStore/fake';
-import { api, ApiError } from '../api';
-import { navigate } from '../navigation';
-import { isAuthenticatedWithCompletedProfile } from '../selectors';
-import { startInitialising } from '../status/information';
+import { api, ApiError } from '../../core/api';
+import { navigate } from '../../core/navigation';
+import { isAuthenticatedWithCompletedProfile } from '../../core/selectors';
+import { startInitialising } from '../../core/status/information';
 import { CONNECTIVITY_MESSAGE } from './connectivityPrompt';
 import {
   advance,
@@ -28,10 +28,12 @@ import {
   withWorkflowTimers,
 } from './testHarness';
 
-jest.mock('../store/resetEpoch', () =>
-  jest.requireActual<typeof import('./testHarness')>('./testHarness').recordingResetEpoch(jest.requireActual('../store/resetEpoch')),
+jest.mock('../../core/store/resetEpoch', () =>
+  jest
+    .requireActual<typeof import('./testHarness')>('./testHarness')
+    .recordingResetEpoch(jest.requireActual('../../core/store/resetEpoch')),
 );
-jest.mock('../navigation', () => ({ ...jest.requireActual('../navigation'), navigate: jest.fn() }));
+jest.mock('../../core/navigation', () => ({ ...jest.requireActual('../../core/navigation'), navigate: jest.fn() }));
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 

@@ -2,19 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigatePop } from '../core/navigation/navigationService';
-import { isAuthenticatedWithCompletedProfile, isInitialising } from '../core/selectors';
-import { startInitialising } from '../core/status/information';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { PushNotificationsPrompt } from '../features/account/screens/PushNotificationsPrompt';
-import { SignUpNavigator } from '../features/account/SignUpNavigator';
-import { AuthOnBoarding, MyT1DOnBoardingSlides, OnBoarding } from '../features/onboarding';
-import { SettingsNavigator } from '../features/settings';
-import { GradientBackground, Text, TextButton } from '../ui/components';
-import { InitialisingScreen } from './InitialisingScreen';
-import { ROUTE_SETS, ROUTES, type RootRouteName, type RootStackParamList, type RouteSetName } from './routes';
+import { navigatePop } from '../../core/navigation/navigationService';
+import { isAuthenticatedWithCompletedProfile, isInitialising } from '../../core/selectors';
+import { startInitialising } from '../../core/status/information';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { PushNotificationsPrompt } from '../../features/account/screens/PushNotificationsPrompt';
+import { SignUpNavigator } from '../../features/account/SignUpNavigator';
+import { AuthOnBoarding, MyT1DOnBoardingSlides, OnBoarding } from '../../features/onboarding';
+import { SettingsNavigator } from '../../features/settings';
+import { GradientBackground, Text, TextButton } from '../../ui/components';
+import { InitialisingScreen } from '../../navigation/InitialisingScreen';
+import { ROUTE_SETS, ROUTES, type RootRouteName, type RootStackParamList, type RouteSetName } from '../../navigation/routes';
 import { TabNavigator } from './TabNavigator';
-import { withNetListeners } from './withNetListeners';
+import { withNetListeners } from '../../navigation/withNetListeners';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

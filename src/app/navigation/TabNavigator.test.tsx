@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../core/store/store';
-import { profileFetchSuccess } from '../features/account/authSlice';
-import type { UserProfile } from '../features/account/types';
-import { colours } from '../ui/theme';
+import { createAppStore } from '../../core/store/store';
+import { profileFetchSuccess } from '../../features/account/authSlice';
+import type { UserProfile } from '../../features/account/types';
+import { colours } from '../../ui/theme';
 import { TabIcon, TabNavigator } from './TabNavigator';
 import { HomeIcon } from './TabNavigatorIcons';
 

@@ -11,16 +11,16 @@ import { getNewsArticles } from '../../features/content/slices/news';
 import { healthCarePlanFetch } from '../../features/myt1d/slice';
 import { crashReporter as platformCrashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { push } from '../../platform/push';
-import { api } from '../api';
-import { analyticsLogEvent, hasEnabledPushNotifications } from '../helpers';
-import { clearSession, getAuthTokens, refreshTokenWithError } from '../identity';
-import { navigate } from '../navigation';
-import { getCurrentProfile, hasNetworkConnection, hasViewedPushNotificationPrompt, isOnboardingComplete } from '../selectors';
-import { finishInitialising, preventImageViewerDisplay, startInitialising, updateCurrentStage } from '../status/information';
-import { INITIALISATION_STAGE } from '../status/initialisationStage';
-import { markViewed } from '../status/onboarding';
-import { refreshAllContent, resetAllReducers } from '../store/coreActions';
-import { latest } from '../workflow/watchers';
+import { api } from '../../core/api';
+import { analyticsLogEvent, hasEnabledPushNotifications } from '../../core/helpers';
+import { clearSession, getAuthTokens, refreshTokenWithError } from '../../core/identity';
+import { navigate } from '../../core/navigation';
+import { getCurrentProfile, hasNetworkConnection, hasViewedPushNotificationPrompt, isOnboardingComplete } from '../../core/selectors';
+import { finishInitialising, preventImageViewerDisplay, startInitialising, updateCurrentStage } from '../../core/status/information';
+import { INITIALISATION_STAGE } from '../../core/status/initialisationStage';
+import { markViewed } from '../../core/status/onboarding';
+import { refreshAllContent, resetAllReducers } from '../../core/store/coreActions';
+import { latest } from '../../core/workflow/watchers';
 import { promptUserForConnection } from './connectivityPrompt';
 
 // Seen through its contract: breadcrumb metadata is optional.

@@ -3,9 +3,9 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HomeNavigator } from '../features/content';
-import { useDiabetesTypeOnce } from '../ui/header';
-import { colours } from '../ui/theme';
+import { HomeNavigator } from '../../features/content';
+import { useDiabetesTypeOnce } from '../../ui/header';
+import { colours } from '../../ui/theme';
 import { HomeIcon, LivingWithIcon, NewsIcon, UserIcon, type TabIconProps } from './TabNavigatorIcons';
 
 export const TAB_ROUTES = {
