@@ -56,3 +56,21 @@ test('the legal pages read with their own title and level-2 section headings', a
   await page.getByRole('button', { name: 'Accessibility Statement' }).click();
   await expect(page.getByRole('heading', { level: 2, name: 'Compliance status' })).toBeVisible();
 });
+
+test('Settings › Notifications › "Not now" returns to the one menu, and one "Go back" leaves settings for Home', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__control/reset');
+  await signInAsDemoUser(page);
+  await page.getByRole('button', { name: 'Open settings' }).click();
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.getByRole('heading', { name: 'Push Notifications' })).toBeVisible();
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByRole('button', { name: 'Log Out' })).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Open settings' })).toBeVisible();
+});

@@ -1,1 +1,2 @@
 export { clearPendingNavigation, navigate, navigatePop, navigatePush, navigationRef } from './navigationService';
+export { openRoute } from './openRoute';

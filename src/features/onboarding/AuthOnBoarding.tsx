@@ -5,7 +5,7 @@ import { ROUTES } from '../../navigation/routes';
 import { ScreenSwiper } from '../../ui/swiper';
 import { colours } from '../../ui/theme';
 import { Slide } from './components/Slide';
-import { openRoute } from './navigation';
+import { openRoute } from '../../core/navigation';
 import { preSignInSlides } from './slides';
 
 /** The introduction before sign-in; finishing opens the clinic-code entry and remembers nothing. */

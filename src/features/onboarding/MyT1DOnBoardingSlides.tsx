@@ -9,7 +9,7 @@ import { TAB_ROUTES } from '../../app/navigation/TabNavigator';
 import { ScreenSwiper } from '../../ui/swiper';
 import { colours } from '../../ui/theme';
 import { Slide } from './components/Slide';
-import { openRoute } from './navigation';
+import { openRoute } from '../../core/navigation';
 import { myDiabetesSlides } from './slides';
 
 /** The My T1D / My T2D introduction, chosen by the user's diabetes type. */

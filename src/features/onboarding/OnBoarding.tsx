@@ -10,7 +10,7 @@ import { ScreenSwiper } from '../../ui/swiper';
 import { colours } from '../../ui/theme';
 import { getOnboardingVideo } from '../content';
 import { Slide } from './components/Slide';
-import { openRoute } from './navigation';
+import { openRoute } from '../../core/navigation';
 import { getStoredOnboardingVideo } from './selectors';
 import { HOME_VIDEO_SLIDE_INDEX, homeSlides, homeVideoSlide } from './slides';
 

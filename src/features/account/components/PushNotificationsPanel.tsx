@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { StatusBar } from '../../../platform/statusBar';
 
 import { sleep } from '../../../core/helpers';
+import { openRoute } from '../../../core/navigation';
 import { markViewed } from '../../../core/status/onboarding';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { push, type PushPermissionState } from '../../../platform/push';
@@ -95,7 +96,7 @@ export function PushNotifications({ navigateTo, skipIfEnabled = false, darkText 
         dispatch(markViewed(NOTIFICATIONS_PROMPT));
         dispatch(deviceTokenRequestUpdate({ showPermissionDialog: false }));
         await sleep(PUSH_PROMPT_PAUSE_MS);
-        if (current) navigation.navigate(navigateTo);
+        if (current) openRoute(navigation, navigateTo);
         return;
       }
       setStatus(read);
@@ -116,7 +117,8 @@ export function PushNotifications({ navigateTo, skipIfEnabled = false, darkText 
     next();
   };
 
-  const skip = () => leave(() => navigation.navigate(navigateTo));
+  // Returns to `navigateTo` where the stack holds it already (the settings menu, the tabs) rather than stacking another.
+  const skip = () => leave(() => openRoute(navigation, navigateTo));
 
   // The registration asks the system, registers the token and then opens `navigateTo` itself.
   const request = () => leave(() => dispatch(deviceTokenRequestUpdate({ showPermissionDialog: true, redirectTo: navigateTo })));

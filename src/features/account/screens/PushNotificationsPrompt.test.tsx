@@ -29,18 +29,21 @@ function SettingsPanel() {
   return <PushNotifications navigateTo="Menu" darkText />;
 }
 
-/** The prompt over a stack that also holds where it continues to; "Menu" stands for the settings menu. */
+/**
+ * The prompt over the tabs, or the settings panel over the menu, as the app opens them; "Menu" stands for the
+ * settings menu. The stack also holds the home introduction, where the prompt continues until it has been seen.
+ */
 async function draw(options: { permission: PushPermissionState; homeSeen?: boolean; settings?: boolean }): Promise<AppStore> {
   push.permission = options.permission;
   const tokens = await issueTokens(SEED_USERS.t1dPatient.email);
   storeTokens(tokens.access_token, tokens.refresh_token);
   const { store } = await restoredStore();
   if (options.homeSeen) store.dispatch(markViewed('home'));
-  const first = options.settings ? 'Notifications' : 'PushNotificationsModal';
+  const opened = options.settings ? ['Menu', 'Notifications'] : ['Tabs', 'PushNotificationsModal'];
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+      <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: opened.map((name) => ({ name })) }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="PushNotificationsModal" component={PushNotificationsPrompt} />
           <Stack.Screen name="Notifications" component={SettingsPanel} />
           <Stack.Screen name="Tabs" component={Landing} />
@@ -55,6 +58,8 @@ async function draw(options: { permission: PushPermissionState; homeSeen?: boole
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+/** The whole stack, bottom first: leaving must not leave a second copy of where it returned to. */
+const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const promptSeen = (store: AppStore) => store.getState().onboarding.viewed.notificationsPrompt === true;
 const registeredTokens = async () =>
   (await control<{ deviceTokens: string[] }>(baseUrl(), `device-tokens?email=${encodeURIComponent(SEED_USERS.t1dPatient.email)}`))
@@ -81,9 +86,9 @@ describe('the push-notification prompt by permission state', () => {
   });
 
   it.each([
-    ['the home introduction unseen', 'HomeOnBoarding', false],
-    ['the home introduction seen', 'Tabs', true],
-  ])('granted, %s: no choice, registers the token and leaves for %s after the pause', async (_case, target, homeSeen) => {
+    ['the home introduction unseen', 'HomeOnBoarding', false, ['Tabs', 'PushNotificationsModal', 'HomeOnBoarding']],
+    ['the home introduction seen', 'Tabs', true, ['Tabs']],
+  ])('granted, %s: no choice, registers the token and leaves for %s after the pause', async (_case, target, homeSeen, stack) => {
     const store = await draw({ permission: 'granted', homeSeen });
     // First look meanwhile: spinner, "Not now" shown but refusing taps.
     expect(screen.getByRole('button', { name: 'OK' })).toBeDisabled();
@@ -91,6 +96,7 @@ describe('the push-notification prompt by permission state', () => {
     await waitFor(() => expect(promptSeen(store)).toBe(true));
     expect(currentRoute()).toBe('PushNotificationsModal');
     await waitFor(() => expect(currentRoute()).toBe(target), LEAVE_WITHIN);
+    expect(stackRoutes()).toEqual(stack);
     await waitFor(async () => expect(await registeredTokens()).toEqual(['device-token-1']));
   });
 
@@ -124,6 +130,8 @@ describe('the push-notification prompt by permission state', () => {
     expect(promptSeen(store)).toBe(true);
     expect(currentRoute()).toBe('PushNotificationsModal');
     await waitFor(() => expect(currentRoute()).toBe('Tabs'), LEAVE_WITHIN);
+    // Back on the tabs it came from, not on a second copy of them above the prompt.
+    expect(stackRoutes()).toEqual(['Tabs']);
     expect(push.calls).not.toContain('requestPermission');
     expect(await registeredTokens()).toEqual([]);
   });
@@ -148,8 +156,20 @@ describe('the panel on the settings page', () => {
 
     fireEvent.press(mainButton('OK'));
     await waitFor(() => expect(currentRoute()).toBe('Menu'), LEAVE_WITHIN);
+    expect(stackRoutes()).toEqual(['Menu']);
     expect(push.calls).not.toContain('requestPermission');
     expect(await registeredTokens()).toEqual([]);
+  });
+
+  it.each([
+    ['"Not now"', 'undetermined', 'Not now'],
+    ['"Yes please"', 'denied', 'Yes please'],
+  ] as const)('%s returns to the menu it was opened from, leaving one menu on the stack', async (_case, permission, button) => {
+    await draw({ permission, settings: true });
+    await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(currentRoute()).toBe('Menu'), { timeout: PUSH_PROMPT_PAUSE_MS * 6 });
+    expect(stackRoutes()).toEqual(['Menu']);
   });
 
   it('draws the heading as a level-2 heading in orange', async () => {
