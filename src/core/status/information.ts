@@ -8,9 +8,11 @@ const nowInSeconds = () => Math.floor(Date.now() / 1000);
 export interface ImageViewerState {
   imageUrl: string | null;
   preventDisplay: boolean;
+  /** Counts the openings, so the viewer tells a new opening of the same picture from a flicker of its conditions. */
+  openings: number;
 }
 
-const imageViewerInitialState: ImageViewerState = { imageUrl: null, preventDisplay: true };
+const imageViewerInitialState: ImageViewerState = { imageUrl: null, preventDisplay: true, openings: 0 };
 
 const imageViewerSlice = createSlice({
   name: 'information',
@@ -19,6 +21,8 @@ const imageViewerSlice = createSlice({
     showImageViewer(state, action: PayloadAction<string>) {
       state.imageUrl = action.payload;
       state.preventDisplay = false;
+      // A saved tree from before the count existed has none.
+      state.openings = (typeof state.openings === 'number' ? state.openings : 0) + 1;
     },
     hideImageViewer(state) {
       state.imageUrl = null;

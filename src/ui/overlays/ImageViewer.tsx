@@ -17,6 +17,7 @@ export function ImageViewer() {
   const reachable = useAppSelector(isInternetReachableSelector);
   const imageUrl = useAppSelector((state) => state.imageviewer.imageUrl);
   const preventDisplay = useAppSelector((state) => state.imageviewer.preventDisplay);
+  const opening = useAppSelector((state) => state.imageviewer.openings);
   const dispatch = useAppDispatch();
   const allowed = !authenticating && reachable && typeof imageUrl === 'string' && imageUrl !== '' && preventDisplay !== true;
 
@@ -26,25 +27,33 @@ export function ImageViewer() {
   const [reduceTransparency, setReduceTransparency] = useState(false);
   // Each tap starts its own removal timer.
   const removals = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const [decidedFor, setDecidedFor] = useState<{ allowed: boolean; imageUrl: string | null } | null>(null);
+  // The opening the user closed: it stays closed while its removal runs, whatever flickers meanwhile.
+  const [closedOpening, setClosedOpening] = useState<number | null>(null);
+  const closed = closedOpening !== null && closedOpening === opening;
+  const [decidedFor, setDecidedFor] = useState<{ allowed: boolean; imageUrl: string | null; closed: boolean } | null>(null);
 
-  // Decide again whenever an input changes: show, or remove at once without a fade.
-  if (!decidedFor || decidedFor.allowed !== allowed || decidedFor.imageUrl !== imageUrl) {
-    setDecidedFor({ allowed, imageUrl });
-    setPresent(allowed);
-    setShown(allowed);
+  // Decide again whenever an input changes: show, or remove at once without a fade. A closed picture's fade runs
+  // on; a condition failing meanwhile removes it at once, and it does not come back when the condition holds again.
+  if (!decidedFor || decidedFor.allowed !== allowed || decidedFor.imageUrl !== imageUrl || decidedFor.closed !== closed) {
+    setDecidedFor({ allowed, imageUrl, closed });
+    if (closed) {
+      setShown(false);
+      if (!allowed) setPresent(false);
+    } else {
+      setPresent(allowed);
+      setShown(allowed);
+    }
   }
 
-  // A new picture, or leaving, cancels a removal still pending, so a picture opened right after a tap still shows.
+  // Only a new opening, or the viewer going away, cancels a removal still pending; a flicker of the connection or
+  // of the profile read does not.
   useEffect(() => {
     const pending = removals.current;
-    const cancelAll = () => {
+    return () => {
       pending.forEach(clearTimeout);
       pending.clear();
     };
-    if (allowed) cancelAll();
-    return cancelAll;
-  }, [allowed, imageUrl]);
+  }, [opening]);
 
   useEffect(() => {
     if (!present) {
@@ -75,6 +84,7 @@ export function ImageViewer() {
 
   const close = () => {
     setShown(false);
+    setClosedOpening(opening);
     const timer = setTimeout(() => {
       removals.current.delete(timer);
       setPresent(false);

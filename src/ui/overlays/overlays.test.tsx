@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { connectionChanged, preventImageViewerDisplay, showImageViewer, toggleInformation } from '../../core/status/information';
 import { createAppStore, type AppStore } from '../../core/store/store';
-import { profileFetchSuccess } from '../../features/account/authSlice';
+import { profileFetch, profileFetchFailure, profileFetchSuccess } from '../../features/account/authSlice';
 import type { UserProfile } from '../../features/account/types';
 import { Environment, environmentName, IMAGE_VIEWER_REMOVAL_MS, ImageViewer, Information, sortedSettings } from '.';
 
@@ -150,5 +150,48 @@ describe('ImageViewer', () => {
     await wait(IMAGE_VIEWER_REMOVAL_MS + 100);
     expect(shownPicture()).toEqual({ uri: next });
     expect(store.getState().imageviewer.imageUrl).toBe(next);
+  });
+
+  // A flicker of a condition during the fade removes the picture at once; it must neither come back nor stop the
+  // removal that clears the address.
+  it.each([
+    [
+      'the connection',
+      (store: AppStore) => store.dispatch(connectionChanged(offline)),
+      (store: AppStore) => store.dispatch(connectionChanged(online)),
+    ],
+    ['the profile read', (store: AppStore) => store.dispatch(profileFetch()), (store: AppStore) => store.dispatch(profileFetchFailure())],
+  ])('stays closed when %s flickers during the fade, and the address is still cleared', async (_name, fail, recover) => {
+    const store = renderViewer();
+    await act(async () => {
+      store.dispatch(showImageViewer(picture));
+    });
+    fireEvent.press(screen.getByTestId('image-viewer-picture'));
+    await wait(100);
+    await act(async () => {
+      fail(store);
+    });
+    expect(shownPicture()).toBeUndefined();
+    await act(async () => {
+      recover(store);
+    });
+    expect(shownPicture()).toBeUndefined();
+    await wait(IMAGE_VIEWER_REMOVAL_MS);
+    expect(store.getState().imageviewer.imageUrl).toBeNull();
+    expect(shownPicture()).toBeUndefined();
+  });
+
+  it('opens the same picture again when a screen asks for it during the fade', async () => {
+    const store = renderViewer();
+    await act(async () => {
+      store.dispatch(showImageViewer(picture));
+    });
+    fireEvent.press(screen.getByTestId('image-viewer-picture'));
+    await act(async () => {
+      store.dispatch(showImageViewer(picture));
+    });
+    await wait(IMAGE_VIEWER_REMOVAL_MS + 100);
+    expect(shownPicture()).toEqual({ uri: picture });
+    expect(store.getState().imageviewer.imageUrl).toBe(picture);
   });
 });
