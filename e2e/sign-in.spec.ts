@@ -58,3 +58,29 @@ test('a code pasted into the first box fills the row', async ({ page }) => {
   await page.getByRole('button', { name: 'Verify Clinic' }).click();
   await expect(page.getByText(`Confirm below that you are receiving treatment at ${DEMO_CLINIC} for Type 2 diabetes.`)).toBeVisible();
 });
+
+test("the browser's Back goes from the clinic confirmation to the code screen, and Forward returns", async ({ page }) => {
+  await toCodeEntry(page);
+  await enterClinicCode(page, 'DEMO1');
+  await expect(page.getByText(DEMO_CLINIC, { exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText('Please enter the 5 digit code provided by your clinic.')).toBeVisible();
+  await expect(page.getByText(DEMO_CLINIC, { exact: true })).toBeHidden();
+  await expect(page).toHaveURL(/\/sign-in\/clinic-code$/);
+
+  await page.goForward();
+  await expect(page.getByText(DEMO_CLINIC, { exact: true })).toBeVisible();
+
+  // Back again to the slides, on the page left for the code screen, still inside the app.
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Watch' })).toBeVisible();
+  await expect(page).toHaveURL(/\/welcome$/);
+});
+
+test('an address of the signed-in app opens the sign-in for a new family', async ({ page }) => {
+  await page.goto('/settings/my-account');
+  await expect(page.getByText('Welcome to MedVora!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log Out' })).toHaveCount(0);
+});

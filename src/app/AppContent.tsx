@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../core/navigation/navigationService';
+import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { crashReporter } from '../platform/crashReporter';
 import { DialogHost } from '../platform/dialogs';
@@ -40,7 +41,13 @@ export function AppContent() {
       <ImageViewer />
       <View testID="app-ready" style={{ flex: 1 }}>
         {fontsLoaded || fontError ? (
-          <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onReady={onNavReady} onStateChange={onNavStateChange}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            documentTitle={documentTitle}
+            onReady={onNavReady}
+            onStateChange={onNavStateChange}
+          >
             <RootNavigator />
           </NavigationContainer>
         ) : null}
