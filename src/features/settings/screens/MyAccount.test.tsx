@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
 import { api } from '../../../core/api';
-import { issueTokens, restoredStore, serverRequests, storeTokens, withStandIn } from '../../../app/startup/testHarness';
+import { failNext, issueTokens, restoredStore, serverRequests, storeTokens, withStandIn } from '../../../app/startup/testHarness';
 import { connectionChanged } from '../../../core/status/information';
 import type { AppStore } from '../../../core/store/store';
 import { OFFLINE, ONLINE } from '../../../platform/connectivity/fake';
+import { dialogs } from '../../../platform/dialogs/fake';
 import { pickers } from '../../../platform/pickers/fake';
 import { profileFetchSuccess, type UserProfile } from '../../account';
 import { currentRoute, drawSettings } from '../testing';
@@ -131,5 +132,29 @@ describe('My Account: the update it sends', () => {
       patientGivenName: 'Kit',
       patientFamilyName: 'Rivers',
     });
+  });
+});
+
+describe('My Account: a failed update', () => {
+  it.each([
+    ['refused by the server', { method: 'PATCH', status: 500 }],
+    ['cut off', { method: 'PATCH', noAnswer: true }],
+  ])('%s: no message, the stored profile kept, the edits still on the screen, and a second tap sends them', async (_case, failure) => {
+    const store = await openMyAccount();
+    const stored = store.getState().auth.profile.data;
+    fireEvent.changeText(givenName(), 'Alexa');
+    await failNext('/api/profile/me', 1, failure);
+    fireEvent.press(update());
+    await waitFor(() => expect(store.getState().auth.profile.isUpdating).toBe(false), { timeout: 8000 });
+
+    expect(currentRoute()).toBe('MyAccount');
+    expect(givenName().props.value).toBe('Alexa');
+    expect(store.getState().auth.profile.data).toEqual(stored);
+    expect(dialogs.shown).toEqual([]);
+    expect(update()).toBeEnabled();
+
+    fireEvent.press(update());
+    await waitFor(() => expect(currentRoute()).toBe('Menu'), { timeout: 8000 });
+    expect(store.getState().auth.profile.data).toMatchObject({ given_name: 'Alexa' });
   });
 });
