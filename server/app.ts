@@ -3,15 +3,16 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { installBearerCheck } from './api/auth';
-import { registerAccountRoutes } from './api/account';
+import { installBearerCheck } from './bearer';
 import { registerCollectors } from './collectors';
 import { registerControls } from './controls';
+import type { ShelvedFile } from './feature';
+import { FEATURES } from './features';
 import { Identity, registerIdentityRoutes } from './identity';
-import { makePdf, renderMessagePage } from './pages';
+import { renderMessagePage } from './pages';
 import { PushChannel, registerPushRoutes } from './push';
-import { SEED_DOCUMENTS } from './seed';
 import { StandInState } from './state';
+import { installSchemaValidation, isSchemaError, refuse, schemaFailure } from './validation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const buildSettings = require('../scripts/build-settings.js') as {
@@ -41,9 +42,6 @@ export interface BuiltStandIn {
 
 /** Paths that belong to the server itself, never to the web app's fallback page. */
 const SERVER_PATHS = /^\/(api|__control|__push|__collect|oauth|authorize|v2|\.well-known|userinfo|files)(\/|$|\?)/;
-
-// A 1×1 picture for the seed's image addresses.
-const PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkqPtfDwAFAgJ/uLJl2QAAAABJRU5ErkJggg==', 'base64');
 
 const IDENTITY_PATHS = /^\/(authorize|oauth\/token|oauth\/revoke|v2\/logout)$/;
 const HARMLESS_IDENTITY_FIELDS = ['grant_type', 'client_id', 'redirect_uri', 'scope', 'audience', 'state'];
@@ -78,29 +76,37 @@ export async function buildServer(options: StandInOptions = {}): Promise<BuiltSt
   const controls = options.enableControls ?? controlsWanted(env);
 
   const app = Fastify({ logger: false });
+  installSchemaValidation(app);
   await app.register(formbody);
   // Open event streams would hold close() forever.
   app.addHook('preClose', async () => push.closeAll());
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+    if (isSchemaError(error)) {
+      const failure = schemaFailure(error.validation);
+      return refuse(reply, failure.errors, failure.message);
+    }
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     return reply.code(status).send({ message: status < 500 ? (error.message ?? 'Bad request') : 'Server Error' });
   });
 
-  // Injected failures and delays (set through the controls) apply to everything but the controls themselves.
+  // Injected failures, canned answers and delays (set through the controls) apply to everything but the controls themselves.
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (path.startsWith('/__control/')) return;
     const ms = state.takeDelay(request.method, path);
     if (ms > 0) await sleep(ms);
     const failure = state.takeFailure(request.method, path);
-    if (!failure) return;
-    if (failure.noAnswer) {
-      reply.hijack();
-      request.raw.socket.destroy();
-      return;
+    if (failure) {
+      if (failure.noAnswer) {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+      }
+      return reply.code(failure.status).send({ message: 'Injected failure' });
     }
-    return reply.code(failure.status).send({ message: 'Injected failure' });
+    const answer = state.takeAnswer(request.method, path);
+    if (answer) return reply.code(answer.status).type(answer.contentType).send(answer.body);
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -120,18 +126,18 @@ export async function buildServer(options: StandInOptions = {}): Promise<BuiltSt
   });
 
   installBearerCheck(app, identity);
-  registerAccountRoutes(app, state);
   registerIdentityRoutes(app, identity, state);
   registerPushRoutes(app, push);
-  registerCollectors(app, state);
+  await registerCollectors(app, state);
   if (controls) registerControls(app, state, identity, push);
 
+  const files = new Map<string, ShelvedFile>();
+  for (const feature of FEATURES) await app.register(feature.plugin, { state, identity, controls, files });
+
   app.get<{ Params: { name: string } }>('/files/:name', async (request, reply) => {
-    const { name } = request.params;
-    if (name === 'clinic-intro.png' || name === 'team-member.png') return reply.type('image/png').send(PIXEL_PNG);
-    const title = Object.prototype.hasOwnProperty.call(SEED_DOCUMENTS, name) ? SEED_DOCUMENTS[name] : undefined;
-    if (!title) return reply.code(404).send({ message: 'Not found' });
-    return reply.type('application/pdf').send(makePdf(title));
+    const file = files.get(request.params.name);
+    if (!file) return reply.code(404).send({ message: 'Not found' });
+    return reply.type(file.type).send(file.body());
   });
   app.get('/support', async (_request, reply) =>
     reply.type('text/html').send(renderMessagePage('Support', 'For help with the app, contact your clinic’s diabetes team.')),

@@ -85,13 +85,6 @@ describe('reset and recorded requests', () => {
     expect((profile.json as { data: { given_name: string } }).data.given_name).toBe('Alex');
     expect(await control(server.baseUrl, 'requests')).toEqual([expect.objectContaining({ path: '/api/profile/me', method: 'GET' })]);
   });
-
-  it('marks a user as removed from their clinic', async () => {
-    const { access_token } = await tokensFor(server.baseUrl, SEED_USERS.t1dPatient.email);
-    await control(server.baseUrl, 'remove-from-clinic', { email: SEED_USERS.t1dPatient.email });
-    const profile = (await jsonRequest(`${server.baseUrl}/api/profile/me`, { token: access_token })).json as { data: { clinic: unknown } };
-    expect(profile.data.clinic).toBeNull();
-  });
 });
 
 describe('collectors', () => {

@@ -1,10 +1,10 @@
 // Test controls under /__control/ (development and test starts only).
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { isPlainObject } from './api/validation';
+import { isPlainObject } from './validation';
 import type { Identity } from './identity';
 import type { PushChannel } from './push';
-import { SEED_PASSWORD } from './seed';
+import { SEED_PASSWORD } from './seed/users';
 import type { StandInState } from './state';
 
 const DEFAULT_SCOPE = 'openid profile email offline_access';
@@ -62,6 +62,30 @@ export function registerControls(app: FastifyInstance, state: StandInState, iden
     return { ok: true };
   });
 
+  // A captive Wi-Fi page, an empty object, a record of the wrong shape: answered as given, whatever the request carries.
+  app.post('/__control/answer', async (request, reply) => {
+    const fields = body(request.body);
+    const { status, contentType } = fields;
+    const target = ruleTarget(fields);
+    if (typeof target === 'string') return bad(reply, target);
+    if (status !== undefined && (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599))
+      return bad(reply, 'status must be an HTTP status from 200.');
+    if (!Object.prototype.hasOwnProperty.call(fields, 'body')) return bad(reply, 'body is required (a text, or JSON to send).');
+    if (contentType !== undefined && (typeof contentType !== 'string' || !/^[\w.+-]+\/[\w.+-]+(;.*)?$/.test(contentType)))
+      return bad(reply, 'contentType must be a media type.');
+    const count = countOf(fields.count);
+    if (count === undefined) return bad(reply, COUNT_REFUSAL);
+    const text = typeof fields.body === 'string';
+    state.answerRules.push({
+      ...target,
+      status: typeof status === 'number' ? status : 200,
+      contentType: typeof contentType === 'string' ? contentType : text ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
+      body: text ? (fields.body as string) : JSON.stringify(fields.body),
+      remaining: count ?? 1,
+    });
+    return { ok: true };
+  });
+
   app.post('/__control/delay', async (request, reply) => {
     const fields = body(request.body);
     const { ms } = fields;
@@ -90,20 +114,6 @@ export function registerControls(app: FastifyInstance, state: StandInState, iden
     const user =
       state.findUserByEmail(email) ?? state.addUser(email, typeof password === 'string' && password !== '' ? password : SEED_PASSWORD);
     return identity.issueTokens(user, typeof scope === 'string' ? scope : DEFAULT_SCOPE);
-  });
-
-  app.post('/__control/remove-from-clinic', async (request, reply) => {
-    const { email } = body(request.body);
-    const user = typeof email === 'string' ? state.findUserByEmail(email) : undefined;
-    if (!user) return reply.code(404).send({ message: 'Unknown user.' });
-    user.profile = { ...user.profile, clinic_code: null };
-    return { ok: true };
-  });
-
-  app.get<{ Querystring: { email?: string } }>('/__control/device-tokens', async (request, reply) => {
-    const user = request.query.email ? state.findUserByEmail(request.query.email) : undefined;
-    if (!user) return reply.code(404).send({ message: 'Unknown user.' });
-    return { deviceTokens: [...user.deviceTokens] };
   });
 
   app.post('/__control/push', async (request, reply) => {

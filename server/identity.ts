@@ -4,7 +4,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { exportJWK, generateKeyPair, jwtVerify, SignJWT, type CryptoKey, type JWK } from 'jose';
 
-import { bearerUser } from './api/auth';
+import { bearerUser } from './bearer';
 import { renderSignInPage, renderMessagePage } from './pages';
 import type { StandInState, UserRecord } from './state';
 
@@ -29,6 +29,8 @@ export interface TokenSet {
 }
 
 const KEY_ID = 'stand-in-1';
+/** The web app's page that the hosted sign-in and the sign-out return to. */
+export const WEB_CALLBACK_PATH = '/callback';
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const ID_TOKEN_LIFETIME_SECONDS = 36000;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -70,27 +72,27 @@ export class Identity {
     return `${this.state.origin}/`;
   }
 
-  /** Exact app-scheme callbacks, the configured extras, or any page of the app on this server's own origin. */
-  isAllowedRedirect(uri: string | undefined): uri is string {
-    if (!uri) return false;
+  /**
+   * The client's registered redirect (and returnTo) addresses, compared exactly as the identity service does: the web
+   * app's callback page on this server (also as localhost), the app scheme's callbacks and the configured extras.
+   * Nothing else on this origin: the server's own paths (controls, push, files) must never receive a code.
+   */
+  redirectUris(): string[] {
     const { appScheme, domain } = this.settings;
-    const exact = [
+    const own = new URL(this.state.origin);
+    const pages = [own.origin];
+    if (own.hostname === '127.0.0.1') pages.push(`${own.protocol}//localhost${own.port ? `:${own.port}` : ''}`);
+    return [
+      ...pages.map((origin) => `${origin}${WEB_CALLBACK_PATH}`),
       `${appScheme}://callback`,
       `${appScheme}://${domain}/android/${appScheme}/callback`,
       `${appScheme}.auth0://${domain}/android/${appScheme}/callback`,
       ...this.settings.extraRedirectUris,
     ];
-    if (exact.includes(uri)) return true;
-    let parsed: URL;
-    try {
-      parsed = new URL(uri);
-    } catch {
-      return false;
-    }
-    const own = new URL(this.state.origin);
-    const sameHost = parsed.hostname === own.hostname || (parsed.hostname === 'localhost' && own.hostname === '127.0.0.1');
-    const serverPath = /^\/(authorize|oauth|v2|__|api|\.well-known)(\/|$)/.test(parsed.pathname);
-    return parsed.protocol === own.protocol && parsed.port === own.port && sameHost && !serverPath;
+  }
+
+  isAllowedRedirect(uri: string | undefined): uri is string {
+    return uri !== undefined && this.redirectUris().includes(uri);
   }
 
   async issueTokens(user: UserRecord, scope: string, nonce: string | null = null): Promise<TokenSet> {

@@ -1,17 +1,15 @@
 // Everything the stand-in remembers, in memory; reset() goes back to the seed.
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { createSeed } from './seed';
-import { emptyProfile } from './seed/users';
-import type { Clinic, ClinicCode, Language, StoredProfile } from './types';
+import type { Resettable } from './records';
+import { seedLogins } from './seed/users';
 
+/** A user of the identity service; what the subsystems keep about them lives in their own per-user records. */
 export interface UserRecord {
   id: string;
   email: string;
   passwordSalt: string;
   passwordHash: string;
-  profile: StoredProfile;
-  deviceTokens: Set<string>;
 }
 
 export interface AuthorizationCode {
@@ -36,6 +34,15 @@ export interface FailRule {
   method: string | null;
   status: number;
   noAnswer: boolean;
+  remaining: number;
+}
+
+export interface AnswerRule {
+  path: string;
+  method: string | null;
+  status: number;
+  contentType: string;
+  body: string;
   remaining: number;
 }
 
@@ -89,16 +96,17 @@ export class StandInState {
   origin: string;
   readonly defaultTokenLifetimeSeconds: number;
   tokenLifetimeSeconds: number;
-  clinics: Clinic[] = [];
-  languages: Language[] = [];
   users = new Map<string, UserRecord>();
   authorizationCodes = new Map<string, AuthorizationCode>();
   refreshTokens = new Map<string, RefreshTokenRecord>();
   failRules: FailRule[] = [];
   delayRules: DelayRule[] = [];
+  answerRules: AnswerRule[] = [];
   analytics: CollectedItem[] = [];
   crashes: CollectedItem[] = [];
   requests: RecordedRequest[] = [];
+  /** The subsystems' own state, by subsystem. */
+  private readonly parts = new Map<string, Resettable>();
 
   constructor(origin: string, tokenLifetimeSeconds: number) {
     this.origin = origin;
@@ -108,46 +116,48 @@ export class StandInState {
   }
 
   reset(): void {
-    const seed = createSeed(this.origin);
-    this.clinics = seed.clinics;
-    this.languages = seed.languages;
     this.users = new Map();
-    for (const user of seed.users) {
+    for (const user of seedLogins()) {
       const { salt, hash } = seedCredential(user.password);
-      this.users.set(user.id, {
-        id: user.id,
-        email: user.email,
-        passwordSalt: salt,
-        passwordHash: hash,
-        profile: { ...user.profile },
-        deviceTokens: new Set(),
-      });
+      this.users.set(user.id, { id: user.id, email: user.email, passwordSalt: salt, passwordHash: hash });
     }
     this.authorizationCodes = new Map();
     this.refreshTokens = new Map();
     this.failRules = [];
     this.delayRules = [];
+    this.answerRules = [];
     this.analytics = [];
     this.crashes = [];
     this.requests = [];
     this.tokenLifetimeSeconds = this.defaultTokenLifetimeSeconds;
+    for (const part of this.parts.values()) part.reset();
   }
 
-  /** Clinic document addresses follow the address the server listens on. */
+  /** Addresses in the seed (documents, pictures) follow the address the server listens on. */
   setOrigin(origin: string): void {
     this.origin = origin;
-    this.clinics = createSeed(origin).clinics;
   }
 
-  addUser(email: string, password: string, profile: StoredProfile = emptyProfile(), id: string = randomUUID()): UserRecord {
+  /**
+   * A subsystem's own state on this server, made on first use and put back to its seed by every reset.
+   * Another subsystem reaches it through the owner's entry (e.g. the account reads the content's languages).
+   */
+  part<T extends Resettable>(name: string, create: (core: StandInState) => T): T {
+    let part = this.parts.get(name);
+    if (!part) {
+      part = create(this);
+      this.parts.set(name, part);
+    }
+    return part as T;
+  }
+
+  addUser(email: string, password: string, id: string = randomUUID()): UserRecord {
     const passwordSalt = randomBytes(16).toString('hex');
     const user: UserRecord = {
       id,
       email: email.trim().toLowerCase(),
       passwordSalt,
       passwordHash: hashPassword(password, passwordSalt),
-      profile: { ...profile },
-      deviceTokens: new Set(),
     };
     this.users.set(id, user);
     return user;
@@ -164,21 +174,6 @@ export class StandInState {
     return timingSafeEqual(given, Buffer.from(user.passwordHash, 'hex'));
   }
 
-  findClinicCode(code: string): { clinic: Clinic; clinicCode: ClinicCode } | undefined {
-    for (const clinic of this.clinics) {
-      const clinicCode = clinic.clinic_codes.find((candidate) => candidate.code === code);
-      if (clinicCode) return { clinic, clinicCode };
-    }
-    return undefined;
-  }
-
-  /** A device token belongs to the one user who registered it last. */
-  registerDeviceToken(user: UserRecord, newToken: string, oldToken: string | null): void {
-    if (oldToken !== null) user.deviceTokens.delete(oldToken);
-    for (const other of this.users.values()) other.deviceTokens.delete(newToken);
-    user.deviceTokens.add(newToken);
-  }
-
   takeFailure(method: string, path: string): FailRule | undefined {
     const rule = this.failRules.find(
       (candidate) =>
@@ -187,6 +182,17 @@ export class StandInState {
     if (!rule) return undefined;
     rule.remaining -= 1;
     this.failRules = this.failRules.filter((candidate) => candidate.remaining > 0);
+    return rule;
+  }
+
+  takeAnswer(method: string, path: string): AnswerRule | undefined {
+    const rule = this.answerRules.find(
+      (candidate) =>
+        candidate.remaining > 0 && (candidate.method === null || candidate.method === method) && pathMatches(candidate.path, path),
+    );
+    if (!rule) return undefined;
+    rule.remaining -= 1;
+    this.answerRules = this.answerRules.filter((candidate) => candidate.remaining > 0);
     return rule;
   }
 

@@ -1,105 +1,19 @@
-// Wire records of the stand-in, as the app receives them (snake case, the server's names).
+// Wire records every subsystem shares: the envelope and the refusal.
 
-export type DiabetesType = 'T1D' | 'T2D';
-export type ProfileType = 'PATIENT' | 'PARENT_CARER';
-
-export interface ClinicCode {
-  code: string;
-  diabetes_type: DiabetesType;
+/** The answer envelope; paged lists add `meta`. */
+export interface Envelope<T> {
+  data: T;
+  meta?: PagingMeta;
 }
 
-export interface TeamMember {
-  name: string;
-  role: string;
-  image: { url: string } | null;
-  fun_fact: string | null;
-  telephone: string | null;
-  email: string | null;
+export interface PagingMeta {
+  current_page: number;
+  last_page: number;
+  per_page: number;
+  total: number;
 }
 
-export interface NamedLink {
-  name: string;
-  url: string;
-}
-
-export interface UsefulDocument extends NamedLink {
-  filesize: string;
-}
-
-export interface UsefulLink {
-  title: string;
-  text: string;
-  url: string;
-}
-
-export interface Clinic {
-  id: number;
-  name: string;
-  clinic_codes: ClinicCode[];
-  introduction: string;
-  intro_image_url: string;
-  telephone: string;
-  team: TeamMember[];
-  phone_numbers: { name: string; number: string }[];
-  addresses: { title: string; text: string; lat: number; lng: number }[];
-  sick_day_rules: NamedLink[];
-  sick_day_rules_t2d: NamedLink[];
-  useful_documents: UsefulDocument[];
-  useful_documents_t2d: UsefulDocument[];
-  useful_links: UsefulLink[];
-  useful_links_t2d: UsefulLink[];
-  feature_flag_carb_counter: boolean;
-  feature_flag_connect_peer_support: boolean;
-}
-
-export interface Language {
-  id: number;
-  title: string;
-  title_en: string;
-}
-
-export interface Audience {
-  name: string;
-  parent: { slug: 'kids' | 'teens' | 'young-adults' | 'adults' };
-}
-
-/** The profile fields a user can change; the clinic is held by code and joined in when answering. */
-export interface StoredProfile {
-  clinic_code: string | null;
-  profile_type: ProfileType | null;
-  given_name: string | null;
-  family_name: string | null;
-  patient_given_name: string | null;
-  patient_family_name: string | null;
-  patient_dob: string | null;
-  preferred_language_id: number | null;
-  awards_opt_in: boolean;
-  consent_given_at: string | null;
-  oq_skipped: boolean | null;
-  oq_patient_county: string | null;
-  oq_patient_gender: string | null;
-  oq_patient_postcode: string | null;
-  oq_patient_diagnosis_length: string | null;
-  oq_can_contact_in_future: boolean;
-  feature_flag_chatbot_beta: boolean;
-}
-
-export interface UserProfile extends Omit<StoredProfile, 'clinic_code'> {
-  id: string;
-  email: string;
-  clinic: Clinic | null;
-  clinic_code: ClinicCode | null;
-  audience: Audience | null;
-}
-
-export interface SeedUser {
-  id: string;
-  email: string;
-  password: string;
-  profile: StoredProfile;
-}
-
-/** 422 body. */
+/** 422 body: `errors` keyed by attribute path (`intervals.0.interval_start`), a list of messages each. */
 export interface ValidationFailure {
   message: string;
   errors: Record<string, string[]>;

@@ -1,33 +1,28 @@
-// The stand-in's seed: demo clinics, users and languages. Tests import the constants from here.
-import type { Clinic, Language, SeedUser } from '../types';
-import { seedClinics } from './clinics';
-import { SEED_LANGUAGES } from './languages';
-import { seedUsers } from './users';
+// The seed's names that tests and journeys use: the seeded users (with their profiles) and each subsystem's demo
+// records. The server itself takes each part from its owner; this is the one place that gathers them.
+import { seedProfiles } from '../features/account/seed';
+import type { StoredProfile } from '../features/account/types';
+import { SEED_LOGINS, type SeedLogin, type SeedUserName } from './users';
 
-export { SEED_DOCUMENTS } from './clinics';
-export { SEED_LANGUAGES } from './languages';
-export { SEED_PASSWORD, SEED_USERS, emptyProfile } from './users';
+export { SEED_PASSWORD, type SeedLogin, type SeedUserName } from './users';
+export {
+  DEMO_CLINIC_ID,
+  DEMO_T1D_CODE,
+  DEMO_T2D_CODE,
+  NO_FEATURES_CLINIC_ID,
+  NO_FEATURES_CODE,
+  SEED_DOCUMENTS,
+  emptyProfile,
+} from '../features/account/seed';
+export { SEED_LANGUAGES } from '../features/content/seed';
 
-export const DEMO_CLINIC_ID = 1;
-export const NO_FEATURES_CLINIC_ID = 2;
-/** Demo clinic, type 1 code. */
-export const DEMO_T1D_CODE = 'DEMO1';
-/** Demo clinic, type 2 code. */
-export const DEMO_T2D_CODE = 'DEMO2';
-/** Second clinic, both feature flags off. */
-export const NO_FEATURES_CODE = 'NOCCX';
-
-export interface Seed {
-  clinics: Clinic[];
-  users: SeedUser[];
-  languages: Language[];
+export interface SeedUser extends SeedLogin {
+  /** The profile the account seeds for the user. */
+  profile: StoredProfile;
 }
 
-/** A fresh copy of the seed; clinic document addresses point at `origin`. */
-export function createSeed(origin: string): Seed {
-  return {
-    clinics: seedClinics(origin),
-    users: seedUsers(),
-    languages: SEED_LANGUAGES.map((language) => ({ ...language })),
-  };
-}
+const profiles = seedProfiles();
+
+export const SEED_USERS = Object.fromEntries(
+  Object.entries(SEED_LOGINS).map(([name, login]) => [name, { ...login, profile: profiles[login.id] }]),
+) as Record<SeedUserName, SeedUser>;

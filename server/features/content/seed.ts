@@ -1,5 +1,7 @@
-import type { Language } from '../types';
+// The content's seed.
+import type { Language } from './types';
 
+/** The languages of GET /api/languages (id 1 is English). */
 export const SEED_LANGUAGES: Language[] = [
   { id: 1, title: 'English', title_en: 'English' },
   { id: 2, title: 'Cymraeg', title_en: 'Welsh' },

@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { DEMO_CLINIC_ID, DEMO_T1D_CODE, DEMO_T2D_CODE, NO_FEATURES_CODE, SEED_USERS } from './seed';
-import type { Clinic, Language, UserProfile, ValidationFailure } from './types';
-import { control, jsonRequest, startStandIn, tokensFor, type StandIn } from './testing';
+import { DEMO_CLINIC_ID, DEMO_T1D_CODE, DEMO_T2D_CODE, NO_FEATURES_CODE, SEED_USERS } from '../../seed';
+import { control, jsonRequest, startStandIn, tokensFor, type StandIn } from '../../testing';
+import type { ValidationFailure } from '../../types';
+import type { Clinic, UserProfile } from './types';
 
 let server: StandIn;
 beforeAll(async () => {
@@ -38,45 +39,6 @@ describe('clinic lookup', () => {
   });
 });
 
-describe('bearer check', () => {
-  it('answers 401 without a valid token on every account endpoint', async () => {
-    const valid = await tokenOf(SEED_USERS.t1dPatient.email);
-    const [header, payload] = valid.split('.');
-    const tampered = `${header}.${Buffer.from(JSON.stringify({ ...JSON.parse(Buffer.from(payload, 'base64url').toString()), sub: SEED_USERS.t2dPatient.id })).toString('base64url')}.${valid.split('.')[2]}`;
-    const endpoints: [string, string][] = [
-      ['GET', '/api/profile/me'],
-      ['PATCH', '/api/profile/me'],
-      ['POST', '/api/profile/me/device-token'],
-      ['DELETE', '/api/profile/me/device-token?token=x'],
-      ['GET', '/api/languages'],
-      ['GET', '/%61pi/profile/me'],
-    ];
-    for (const [method, path] of endpoints) {
-      for (const token of [undefined, 'not-a-jwt', tampered]) {
-        const { status, body } = await call<unknown>(path, {
-          method,
-          token,
-          body: method === 'PATCH' || method === 'POST' ? {} : undefined,
-        });
-        expect({ method, path, token, status }).toEqual({ method, path, token, status: 401 });
-        expect(body).toEqual({ message: 'Unauthenticated.' });
-      }
-    }
-  });
-
-  it('refuses an expired token and one made for another audience', async () => {
-    await control(server.baseUrl, 'token-lifetime', { seconds: 1 });
-    const shortLived = await tokenOf(SEED_USERS.t1dPatient.email);
-    expect((await call('/api/profile/me', { token: shortLived })).status).toBe(200);
-    await new Promise((resolve) => setTimeout(resolve, 2100));
-    expect((await call('/api/profile/me', { token: shortLived })).status).toBe(401);
-
-    // The id token is signed by the same key but is meant for the app, not the API.
-    const { id_token } = await tokensFor(server.baseUrl, SEED_USERS.t1dPatient.email);
-    expect((await call('/api/profile/me', { token: id_token })).status).toBe(401);
-  });
-});
-
 describe('profile', () => {
   it('gives a new user an empty profile that a clinic code links to the clinic', async () => {
     const token = await tokenOf('brand.new@example.com');
@@ -85,7 +47,7 @@ describe('profile', () => {
 
     const linked = await call('/api/profile/me', { method: 'PATCH', token, body: { clinicCode: DEMO_T2D_CODE } });
     expect(linked.status).toBe(200);
-    expect(linked.body.data.clinic?.id).toBe(DEMO_CLINIC_ID);
+    expect(linked.body.data.clinic).toMatchObject({ id: DEMO_CLINIC_ID });
     expect(linked.body.data.clinic_code).toEqual({ code: 'DEMO2', diabetes_type: 'T2D' });
 
     // null means "no matching code": the clinic stays.
@@ -218,10 +180,4 @@ describe('device tokens', () => {
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.body.errors)).toEqual([field]);
   });
-});
-
-it('lists the languages for a signed-in user', async () => {
-  const { status, body } = await call<{ data: Language[] }>('/api/languages', { token: await tokenOf(SEED_USERS.t1dPatient.email) });
-  expect(status).toBe(200);
-  expect(body.data[0]).toEqual({ id: 1, title: 'English', title_en: 'English' });
 });

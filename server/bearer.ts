@@ -1,8 +1,8 @@
 // Bearer-token check for the clinic API: every /api/ route but those marked public.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { Identity } from '../identity';
-import type { UserRecord } from '../state';
+import type { Identity } from './identity';
+import type { UserRecord } from './state';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -22,7 +22,7 @@ export async function bearerUser(request: FastifyRequest, identity: Identity): P
 
 export function installBearerCheck(app: FastifyInstance, identity: Identity): void {
   app.decorateRequest('standInUser', null);
-  app.addHook('preHandler', async (request, reply) => {
+  app.addHook('onRequest', async (request, reply) => {
     // The matched route, not the raw address: an encoded path ("/%61pi/...") still reaches an /api/ route.
     const route = request.routeOptions.url ?? '';
     if (!route.startsWith('/api/') || request.routeOptions.config.public) return;

@@ -1,4 +1,4 @@
-import type { Clinic } from '../types';
+import type { Clinic } from './types';
 
 /** Documents the seed clinics link to; the stand-in serves each as a small PDF under /files/. */
 export const SEED_DOCUMENTS: Record<string, string> = {

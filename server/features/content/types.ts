@@ -1,0 +1,7 @@
+// Wire records of the learning content.
+
+export interface Language {
+  id: number;
+  title: string;
+  title_en: string;
+}
