@@ -6,7 +6,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { installBearerCheck } from './bearer';
 import { registerCollectors } from './collectors';
 import { registerControls } from './controls';
-import type { ShelvedFile } from './feature';
+import type { ShelvedFile, StandInFeature } from './feature';
 import { FEATURES } from './features';
 import { Identity, registerIdentityRoutes } from './identity';
 import { renderMessagePage } from './pages';
@@ -32,6 +32,8 @@ export interface StandInOptions {
   /** The address the server is reached at; set later with setOrigin when the port is picked at listen. */
   origin?: string;
   env?: NodeJS.ProcessEnv;
+  /** The subsystems (default: the list in server/features); a test may add one of its own. */
+  features?: StandInFeature[];
 }
 
 export interface BuiltStandIn {
@@ -42,6 +44,9 @@ export interface BuiltStandIn {
 
 /** Paths that belong to the server itself, never to the web app's fallback page. */
 const SERVER_PATHS = /^\/(api|__control|__push|__collect|oauth|authorize|v2|\.well-known|userinfo|files)(\/|$|\?)/;
+
+/** Recorded requests kept; the oldest go first. */
+const REQUESTS_KEPT = 5000;
 
 const IDENTITY_PATHS = /^\/(authorize|oauth\/token|oauth\/revoke|v2\/logout)$/;
 const HARMLESS_IDENTITY_FIELDS = ['grant_type', 'client_id', 'redirect_uri', 'scope', 'audience', 'state'];
@@ -109,7 +114,9 @@ export async function buildServer(options: StandInOptions = {}): Promise<BuiltSt
     if (answer) return reply.code(answer.status).type(answer.contentType).send(answer.body);
   });
 
+  // Recorded for the controls' reading only, and bounded like the collectors.
   app.addHook('onResponse', async (request, reply) => {
+    if (!controls) return;
     const [path, search = ''] = request.url.split('?');
     const api = path.startsWith('/api/');
     if (!api && !IDENTITY_PATHS.test(path)) return;
@@ -123,6 +130,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<BuiltSt
       status: reply.statusCode,
       userId: request.standInUser?.id ?? null,
     });
+    if (state.requests.length > REQUESTS_KEPT) state.requests.splice(0, state.requests.length - REQUESTS_KEPT);
   });
 
   installBearerCheck(app, identity);
@@ -132,7 +140,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<BuiltSt
   if (controls) registerControls(app, state, identity, push);
 
   const files = new Map<string, ShelvedFile>();
-  for (const feature of FEATURES) await app.register(feature.plugin, { state, identity, controls, files });
+  for (const feature of options.features ?? FEATURES) await app.register(feature.plugin, { state, identity, controls, files });
 
   app.get<{ Params: { name: string } }>('/files/:name', async (request, reply) => {
     const file = files.get(request.params.name);

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { request as httpRequest, type IncomingMessage } from 'node:http';
 
+import { COLLECTED_ENTRIES_KEPT, COLLECTOR_BODY_LIMIT } from './collectors';
 import { SEED_USERS } from './seed';
 import type { RecordedRequest } from './state';
 import { control, http, jsonRequest, startStandIn, tokensFor, type StandIn } from './testing';
@@ -42,6 +43,40 @@ describe('failures and delays', () => {
     expect(Date.now() - started).toBeLessThan(200);
   });
 
+  it.each<[string, Record<string, unknown>, number, string, string]>([
+    [
+      'a captive-portal page',
+      { body: '<html><body>Sign in to the Wi-Fi</body></html>' },
+      200,
+      'text/html',
+      '<html><body>Sign in to the Wi-Fi</body></html>',
+    ],
+    ['an empty object', { body: {} }, 200, 'application/json', '{}'],
+    ['an envelope without a record', { body: { data: null } }, 200, 'application/json', '{"data":null}'],
+    ['a record of the wrong shape', { body: { data: [1, 2] }, status: 201 }, 201, 'application/json', '{"data":[1,2]}'],
+    ['a text of a given type', { body: 'oops', contentType: 'text/plain', status: 502 }, 502, 'text/plain', 'oops'],
+  ])('answers the next N matching requests with %s, whatever their token, then as before', async (_name, given, status, type, text) => {
+    const { access_token } = await tokensFor(server.baseUrl, SEED_USERS.t1dPatient.email);
+    await control(server.baseUrl, 'answer', { path: '/api/profile/me', method: 'GET', count: 2, ...given });
+    const profile = () => jsonRequest(`${server.baseUrl}/api/profile/me`, { token: access_token });
+    // Another method is not matched.
+    expect((await jsonRequest(`${server.baseUrl}/api/profile/me`, { method: 'PATCH', token: access_token, body: {} })).status).toBe(200);
+    for (const answer of [await profile(), await http(`${server.baseUrl}/api/profile/me`)]) {
+      expect({ status: answer.status, text: answer.text }).toEqual({ status, text });
+      expect(String(answer.headers['content-type'])).toContain(type);
+    }
+    const after = await profile();
+    expect(after.status).toBe(200);
+    expect((after.json as { data: { id: string } }).data.id).toBe(SEED_USERS.t1dPatient.id);
+  });
+
+  it('forgets canned answers on reset', async () => {
+    await control(server.baseUrl, 'answer', { path: '/api/clinics/*', body: '<html></html>', count: 5 });
+    expect((await clinic()).text).toBe('<html></html>');
+    await control(server.baseUrl, 'reset', {});
+    expect((await clinic()).json).toMatchObject({ data: { id: 1 } });
+  });
+
   it.each([
     ['fail', { path: 'api/x' }],
     ['fail', { path: '/api/x', count: 0 }],
@@ -49,6 +84,10 @@ describe('failures and delays', () => {
     ['delay', { path: '/api/x', ms: -1 }],
     ['token-lifetime', { seconds: 0 }],
     ['push', { title: 'no token' }],
+    ['answer', { path: '/api/x' }],
+    ['answer', { path: '/api/x', body: '', status: 101 }],
+    ['answer', { path: '/api/x', body: '', contentType: 'html' }],
+    ['answer', { path: '/api/x', body: '', count: 1.5 }],
   ])('refuses a malformed %s control %j', async (name, body) => {
     await expect(control(server.baseUrl, name, body)).rejects.toThrow(/: 400 /);
   });
@@ -101,6 +140,29 @@ describe('collectors', () => {
     expect(analytics.map((item) => item.body)).toEqual([{ name: 'login_success', params: { userId: 'u' } }, { name: 'screen_view' }]);
     const crash = await control<{ path: string }[]>(server.baseUrl, 'collected/crash');
     expect(crash.map((item) => item.path)).toEqual(['/__collect/crash', '/__collect/crash/sessions']);
+  });
+});
+
+describe('collector limits', () => {
+  it('refuses a body over the limit and keeps only the newest entries', async () => {
+    const big = await http(`${server.baseUrl}/__collect/crash`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain' },
+      body: 'x'.repeat(COLLECTOR_BODY_LIMIT + 1),
+    });
+    expect(big.status).toBe(413);
+    const total = COLLECTED_ENTRIES_KEPT + 5;
+    for (let start = 0; start < total; start += 50) {
+      const batch = Array.from({ length: Math.min(50, total - start) }, (_, offset) =>
+        jsonRequest(`${server.baseUrl}/__collect/analytics`, { body: { n: start + offset } }),
+      );
+      await Promise.all(batch);
+    }
+    const kept = await control<{ body: { n: number } }[]>(server.baseUrl, 'collected/analytics');
+    expect(kept).toHaveLength(COLLECTED_ENTRIES_KEPT);
+    expect(kept.map((item) => item.body.n)).not.toContain(0);
+    expect(kept.map((item) => item.body.n)).toContain(total - 1);
+    expect(await control(server.baseUrl, 'collected/crash')).toEqual([]);
   });
 });
 

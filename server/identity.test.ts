@@ -128,6 +128,11 @@ describe('hosted sign-in with code and PKCE', () => {
   it.each([
     ['an address of another site', { redirect_uri: 'https://evil.example/callback' }],
     ['the server’s own endpoint', { redirect_uri: 'OWN/oauth/token' }],
+    ['a test control', { redirect_uri: 'OWN/__control/reset' }],
+    ['the push channel', { redirect_uri: 'OWN/__push/register' }],
+    ['a served file', { redirect_uri: 'OWN/files/hypo-treatment.pdf' }],
+    ['another page of the app', { redirect_uri: 'OWN/settings' }],
+    ['the callback with a query', { redirect_uri: 'OWN/callback?next=/__control/reset' }],
     ['another client', { client_id: 'someone-else' }],
   ])('never redirects to %s', async (_name, given) => {
     const overrides = Object.fromEntries(Object.entries(given).map(([key, value]) => [key, value.replace('OWN', server.baseUrl)]));
@@ -203,6 +208,15 @@ describe('logout and discovery', () => {
     );
     expect(refused.status).toBe(400);
     expect(refused.headers.location).toBeUndefined();
+    for (const own of ['/__control/reset', '/__push/register', '/files/hypo-treatment.pdf', '/support']) {
+      const toOwn = await http(
+        `${server.baseUrl}/v2/logout?${new URLSearchParams({ client_id: CLIENT_ID, returnTo: `${server.baseUrl}${own}` })}`,
+      );
+      expect({ own, status: toOwn.status, location: toOwn.headers.location }).toEqual({ own, status: 400, location: undefined });
+    }
+    // The same page reached as localhost is the same client address.
+    const local = redirectUri.replace('127.0.0.1', 'localhost');
+    expect((await http(`${server.baseUrl}/v2/logout?${new URLSearchParams({ returnTo: local })}`)).headers.location).toBe(local);
     expect((await http(`${server.baseUrl}/v2/logout`)).status).toBe(200);
     // The app scheme's callback is allowed too.
     const app = await http(`${server.baseUrl}/v2/logout?${new URLSearchParams({ returnTo: 'com.medvora.app://callback' })}`);

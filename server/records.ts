@@ -67,9 +67,7 @@ export class UserRecordLists<T extends Listed> implements Resettable {
 
   reset(): void {
     this.lastId = 0;
-    const seeded = Object.entries(this.seed?.() ?? {}).map(
-      ([userId, rows]) => [userId, rows.map((row) => this.withId(row))] as const,
-    );
+    const seeded = Object.entries(this.seed?.() ?? {}).map(([userId, rows]) => [userId, rows.map((row) => this.withId(row))] as const);
     this.lists = new UserRecords<T[]>({ initial: () => [], seed: () => Object.fromEntries(seeded) });
   }
 

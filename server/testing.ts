@@ -11,6 +11,8 @@ export interface StartStandInOptions {
   tokenLifetimeSeconds?: number;
   /** Test controls (default on); off shows what a production start offers. */
   controls?: boolean;
+  /** The subsystems, when a test brings one of its own (default: the list in server/features). */
+  features?: StandInOptions['features'];
 }
 
 export interface StandIn {
@@ -24,6 +26,7 @@ export async function startStandIn(options: StartStandInOptions = {}): Promise<S
     enableControls: options.controls ?? true,
     tokenLifetimeSeconds: options.tokenLifetimeSeconds,
     serveWebApp: false,
+    features: options.features,
   };
   const { app, setOrigin } = await buildServer(serverOptions);
   await app.listen({ port: options.port ?? 0, host: '127.0.0.1' });

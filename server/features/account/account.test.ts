@@ -136,6 +136,24 @@ describe('profile', () => {
     expect((await call('/api/profile/me', { token })).body.data).toEqual(before);
   });
 
+  it('refuses attributes it does not know and a body that is not an object, changing nothing', async () => {
+    const token = await tokenOf(SEED_USERS.t1dPatient.email);
+    const before = (await call('/api/profile/me', { token })).body.data;
+    const unknown = await call<ValidationFailure>('/api/profile/me', {
+      method: 'PATCH',
+      token,
+      body: { givenName: 'Al', given_name: 'Al' },
+    });
+    expect(unknown).toEqual({
+      status: 422,
+      body: { message: 'The given data was invalid.', errors: { given_name: ['The given name field is prohibited.'] } },
+    });
+    const list = await call<ValidationFailure>('/api/profile/me', { method: 'PATCH', token, body: [{ givenName: 'Al' }] });
+    expect(list.status).toBe(422);
+    expect(list.body.errors).toEqual({});
+    expect((await call('/api/profile/me', { token })).body.data).toEqual(before);
+  });
+
   it('keeps each user to their own profile', async () => {
     const alex = await tokenOf(SEED_USERS.t1dPatient.email);
     const jordan = await tokenOf(SEED_USERS.t2dPatient.email);
@@ -143,6 +161,34 @@ describe('profile', () => {
     const jordanProfile = (await call('/api/profile/me', { token: jordan })).body.data;
     expect(jordanProfile).toMatchObject({ id: SEED_USERS.t2dPatient.id, given_name: 'Jordan' });
     expect((await call('/api/profile/me', { token: alex })).body.data.given_name).toBe('Alexandra');
+  });
+});
+
+describe('removal from the clinic', () => {
+  it('answers the removed user’s profile with a clinic that has no id and none of the clinic’s content', async () => {
+    const token = await tokenOf(SEED_USERS.t1dPatient.email);
+    await control(server.baseUrl, 'remove-from-clinic', { email: SEED_USERS.t1dPatient.email });
+    const { data } = (await call('/api/profile/me', { token })).body;
+    expect(data.clinic).toEqual({ name: 'Riverside Children’s Diabetes Team', clinic_codes: [] });
+    expect(data.clinic_code).toBeNull();
+    expect(data).toMatchObject({ id: SEED_USERS.t1dPatient.id, given_name: 'Alex' });
+    // A profile update keeps the removal; only a sign-in with a clinic's code links a clinic again.
+    expect((await call('/api/profile/me', { method: 'PATCH', token, body: { clinicCode: null } })).body.data.clinic).not.toHaveProperty(
+      'id',
+    );
+    const relinked = (await call('/api/profile/me', { method: 'PATCH', token, body: { clinicCode: DEMO_T1D_CODE } })).body.data;
+    expect(relinked.clinic).toMatchObject({ id: DEMO_CLINIC_ID });
+    expect(relinked.clinic_code).toEqual({ code: 'DEMO1', diabetes_type: 'T1D' });
+  });
+
+  it('is undone by a reset, and refused for a user without a clinic or unknown', async () => {
+    const token = await tokenOf(SEED_USERS.t2dPatient.email);
+    await control(server.baseUrl, 'remove-from-clinic', { email: SEED_USERS.t2dPatient.email });
+    await control(server.baseUrl, 'reset', {});
+    expect((await call('/api/profile/me', { token })).body.data.clinic).toMatchObject({ id: DEMO_CLINIC_ID });
+    await tokenOf('no.clinic@example.com');
+    await expect(control(server.baseUrl, 'remove-from-clinic', { email: 'no.clinic@example.com' })).rejects.toThrow(/409/);
+    await expect(control(server.baseUrl, 'remove-from-clinic', { email: 'nobody@example.com' })).rejects.toThrow(/404/);
   });
 });
 

@@ -1,8 +1,7 @@
 // The profile as answered, and the checks of a profile update beyond its schema.
-import type { UserRecord } from '../../state';
+import type { StandInState, UserRecord } from '../../state';
 import { Errors } from '../../validation';
 import { contentState } from '../content';
-import type { StandInState } from '../../state';
 import { accountState } from './state';
 import type { Audience, ProfileType, StoredProfile, UserProfile } from './types';
 
@@ -146,8 +145,7 @@ export function readProfileAttributes(
     const value = attributes.oqPatientDiagnosisLength ?? null;
     const text = typeof value === 'number' ? String(value) : value;
     if (text === null) change.oq_patient_diagnosis_length = null;
-    else if (!/^(\d|1[01])$/.test(text))
-      errors.add('oqPatientDiagnosisLength', 'The selected oq patient diagnosis length is invalid.');
+    else if (!/^(\d|1[01])$/.test(text)) errors.add('oqPatientDiagnosisLength', 'The selected oq patient diagnosis length is invalid.');
     else change.oq_patient_diagnosis_length = text;
   }
 

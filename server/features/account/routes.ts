@@ -47,7 +47,8 @@ export function registerAccountRoutes(app: FastifyInstance, state: StandInState)
 
       const record = account.accounts.get(user.id);
       // Consent is recorded once, at the first time it is given.
-      if (request.body.consentGiven === true && record.profile.consent_given_at === null) change.consent_given_at = new Date().toISOString();
+      if (request.body.consentGiven === true && record.profile.consent_given_at === null)
+        change.consent_given_at = new Date().toISOString();
       // Signing in with a clinic's code again links the user to that clinic, also after a removal.
       account.accounts.set(user.id, {
         profile: { ...record.profile, ...change },

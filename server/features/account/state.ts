@@ -7,8 +7,7 @@ import type { AccountRecord, Clinic, ClinicCode } from './types';
 export class AccountState implements Resettable {
   readonly accounts = new UserRecords<AccountRecord>({
     initial: () => ({ profile: emptyProfile(), removedFromClinic: false }),
-    seed: () =>
-      Object.fromEntries(Object.entries(seedProfiles()).map(([id, profile]) => [id, { profile, removedFromClinic: false }])),
+    seed: () => Object.fromEntries(Object.entries(seedProfiles()).map(([id, profile]) => [id, { profile, removedFromClinic: false }])),
   });
   readonly deviceTokens = new UserRecords<Set<string>>({ initial: () => new Set() });
   private clinicList: { origin: string; clinics: Clinic[] } | null = null;
