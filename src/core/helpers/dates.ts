@@ -17,3 +17,6 @@ export function formatDate(date: DateInput, format: string = 'DD/MM/YYYY'): stri
 export function formatTime(date: DateInput): string | null {
   return toDayjs(date)?.format('HH:mm') ?? null;
 }
+
+/** The clock of every stored fetch and start-up stamp: whole seconds since 1970. */
+export const nowInSeconds = (): number => Math.floor(Date.now() / 1000);

@@ -1,15 +1,12 @@
 // State of this feature; its actions and workflows join as the feature is built.
 import { createSlice } from '@reduxjs/toolkit';
 
-export const mentalhealthInitialState = {
-  modules: [] as unknown[],
-  isFetching: false,
-  isUpdating: false,
-  lastFetchedAt: null as number | null,
-};
+import { fetchedList, type Fetched } from '../../core/workflow/fetchCycle';
 
-export type MentalHealthState = typeof mentalhealthInitialState;
+export type MentalHealthState = Fetched<{ modules: unknown[]; isUpdating: boolean }>;
 
-const slice = createSlice({ name: 'mentalhealth', initialState: mentalhealthInitialState as MentalHealthState, reducers: {} });
+export const mentalhealthInitialState: MentalHealthState = fetchedList({ modules: [], isUpdating: false });
+
+const slice = createSlice({ name: 'mentalhealth', initialState: mentalhealthInitialState, reducers: {} });
 
 export const mentalhealthReducer = slice.reducer;

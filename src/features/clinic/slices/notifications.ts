@@ -1,7 +1,7 @@
 // The clinic inbox: replaced whole by each fetch, with read marks answered in place.
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchRequestAction } from '../../../core/workflow/fetchCycle';
+import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '../../../core/workflow/fetchCycle';
 
 export const NotificationType = {
   APPOINTMENT: 'appointment',
@@ -64,15 +64,14 @@ export interface InboxNotification {
   object?: InboxObject | null;
 }
 
-export interface NotificationsState {
-  isFetching: boolean;
-  lastFetchedAt: number | null;
-  notifications: InboxNotification[];
-}
+export type NotificationsState = Fetched<{ notifications: InboxNotification[] }>;
 
-export const notificationsInitialState: NotificationsState = { isFetching: false, lastFetchedAt: null, notifications: [] };
+export const notificationsInitialState: NotificationsState = fetchedList({ notifications: [] });
 
-const nowInSeconds = () => Math.floor(Date.now() / 1000);
+// An answer that is not a list empties the inbox.
+const cycle = fetchCaseReducers((state: NotificationsState, answer: InboxNotification[] | unknown) => {
+  state.notifications = Array.isArray(answer) ? (answer as InboxNotification[]) : [];
+});
 
 function applyReadMark(state: NotificationsState, updated: Appointment | ClinicMessage) {
   for (const item of state.notifications) {
@@ -87,17 +86,9 @@ const slice = createSlice({
   name: 'notifications',
   initialState: notificationsInitialState,
   reducers: {
-    getNotificationsRequest(state) {
-      state.isFetching = true;
-    },
-    getNotificationsSuccess(state, action: PayloadAction<InboxNotification[] | unknown>) {
-      state.notifications = Array.isArray(action.payload) ? (action.payload as InboxNotification[]) : [];
-      state.isFetching = false;
-      state.lastFetchedAt = nowInSeconds();
-    },
-    getNotificationsFailure(state) {
-      state.isFetching = false;
-    },
+    getNotificationsRequest: cycle.request,
+    getNotificationsSuccess: cycle.success,
+    getNotificationsFailure: cycle.failure,
     markAppointmentAsReadSuccess(state, action: PayloadAction<Appointment>) {
       applyReadMark(state, action.payload);
     },

@@ -1,16 +1,12 @@
 // State of this feature; its actions and workflows join as the feature is built.
 import { createSlice } from '@reduxjs/toolkit';
 
-export const awardsInitialState = {
-  achieved: [] as unknown[],
-  inProgress: [] as unknown[],
-  locked: [] as unknown[],
-  isFetching: false,
-  lastFetchedAt: null as number | null,
-};
+import { fetchedList, type Fetched } from '../../../core/workflow/fetchCycle';
 
-export type AwardsState = typeof awardsInitialState;
+export type AwardsState = Fetched<{ achieved: unknown[]; inProgress: unknown[]; locked: unknown[] }>;
 
-const slice = createSlice({ name: 'awards', initialState: awardsInitialState as AwardsState, reducers: {} });
+export const awardsInitialState: AwardsState = fetchedList({ achieved: [], inProgress: [], locked: [] });
+
+const slice = createSlice({ name: 'awards', initialState: awardsInitialState, reducers: {} });
 
 export const awardsReducer = slice.reducer;

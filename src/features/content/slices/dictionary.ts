@@ -1,15 +1,12 @@
 // State of this feature; its actions and workflows join as the feature is built.
 import { createSlice } from '@reduxjs/toolkit';
 
-export const dictionaryInitialState = {
-  currentFilter: '',
-  terms: [] as { title: string; description: string }[],
-  isFetching: false,
-  lastFetchedAt: null as number | null,
-};
+import { fetchedList, type Fetched } from '../../../core/workflow/fetchCycle';
 
-export type DictionaryState = typeof dictionaryInitialState;
+export type DictionaryState = Fetched<{ currentFilter: string; terms: { title: string; description: string }[] }>;
 
-const slice = createSlice({ name: 'dictionary', initialState: dictionaryInitialState as DictionaryState, reducers: {} });
+export const dictionaryInitialState: DictionaryState = fetchedList({ currentFilter: '', terms: [] });
+
+const slice = createSlice({ name: 'dictionary', initialState: dictionaryInitialState, reducers: {} });
 
 export const dictionaryReducer = slice.reducer;

@@ -1,19 +1,15 @@
 // State of this feature; its actions and workflows join as the feature is built.
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { Id } from '../../../core/api/types';
 import { standaloneType } from '../../../core/store/actionTypes';
-import { fetchRequestAction } from '../../../core/workflow/fetchCycle';
+import { fetchedList, fetchRequestAction, type Fetched } from '../../../core/workflow/fetchCycle';
 
-export const favouritesInitialState = {
-  favourites: [] as (string | number)[],
-  pendingRequestsForIds: [] as (string | number)[],
-  isFetching: false,
-  lastFetchedAt: null as number | null,
-};
+export type FavouritesState = Fetched<{ favourites: Id[]; pendingRequestsForIds: Id[] }>;
 
-export type FavouritesState = typeof favouritesInitialState;
+export const favouritesInitialState: FavouritesState = fetchedList({ favourites: [], pendingRequestsForIds: [] });
 
-const slice = createSlice({ name: 'favourites', initialState: favouritesInitialState as FavouritesState, reducers: {} });
+const slice = createSlice({ name: 'favourites', initialState: favouritesInitialState, reducers: {} });
 
 export const favouritesReducer = slice.reducer;
 

@@ -26,6 +26,7 @@ describe('fetch requests sent by the start-up and account workflows', () => {
       payload: { forceReload: true, page: 1 },
     });
     expect(getNewsArticles({ page: 3 }).payload).toEqual({ forceReload: false, page: 3 });
+    expect(getNewsArticles(true).payload).toEqual({ forceReload: true, page: 1 });
   });
 
   it('survey/preventSurveyDisplay hides the prompt', () => {

@@ -1,45 +1,36 @@
-// State of this feature; its actions and workflows join as the feature is built.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+// The language list: the worked example of a fetched list. Its state is `fetchedList`, its three cycle actions the
+// shared case reducers, its request creator `fetchRequestAction`; the workflow beside it runs `fetchCycle`.
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { Language } from '../../../core/api/types';
 import { standaloneType } from '../../../core/store/actionTypes';
 import { registerInProgressFlags } from '../../../core/store/inProgressFlags';
-import { fetchRequestAction } from '../../../core/workflow/fetchCycle';
+import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '../../../core/workflow/fetchCycle';
 
 // The server sends numeric ids; the id is kept as it came.
 export type LanguageRecord = Omit<Language, 'id'> & { id: string | number };
 
-export const languagesInitialState = {
-  languages: [] as LanguageRecord[],
-  currentFilter: '',
-  isFetching: false,
-  lastFetchedAt: null as number | null,
-};
+export type LanguagesState = Fetched<{ languages: LanguageRecord[]; currentFilter: string }>;
 
-export type LanguagesState = typeof languagesInitialState;
+export const languagesInitialState: LanguagesState = fetchedList({ languages: [], currentFilter: '' });
+
+const cycle = fetchCaseReducers((state: LanguagesState, languages: LanguageRecord[]) => {
+  state.languages = languages;
+});
 
 const slice = createSlice({
   name: 'languages',
-  initialState: languagesInitialState as LanguagesState,
+  initialState: languagesInitialState,
   reducers: {
-    languagesFetching(state) {
-      state.isFetching = true;
-    },
-    languagesFetched(state, action: PayloadAction<{ languages: LanguageRecord[]; fetchedAt: number }>) {
-      state.isFetching = false;
-      state.languages = action.payload.languages;
-      state.lastFetchedAt = action.payload.fetchedAt;
-    },
-    // The stored list stays.
-    languagesFetchFailed(state) {
-      state.isFetching = false;
-    },
+    getLanguagesRequest: cycle.request,
+    getLanguagesSuccess: cycle.success,
+    getLanguagesFailure: cycle.failure,
   },
 });
 
 registerInProgressFlags('languages', ['isFetching']);
 
-export const { languagesFetching, languagesFetched, languagesFetchFailed } = slice.actions;
+export const { getLanguagesRequest, getLanguagesSuccess, getLanguagesFailure } = slice.actions;
 
 export const languagesReducer = slice.reducer;
 

@@ -1,10 +1,12 @@
 // State of this feature; its actions and workflows join as the feature is built.
 import { createSlice } from '@reduxjs/toolkit';
 
-export const recipesInitialState = { recipes: {} as Record<string, unknown>, isFetching: false, lastFetchedAt: null as number | null };
+import { fetchedList, type Fetched } from '../../../core/workflow/fetchCycle';
 
-export type RecipesState = typeof recipesInitialState;
+export type RecipesState = Fetched<{ recipes: Record<string, unknown> }>;
 
-const slice = createSlice({ name: 'recipes', initialState: recipesInitialState as RecipesState, reducers: {} });
+export const recipesInitialState: RecipesState = fetchedList({ recipes: {} });
+
+const slice = createSlice({ name: 'recipes', initialState: recipesInitialState, reducers: {} });
 
 export const recipesReducer = slice.reducer;

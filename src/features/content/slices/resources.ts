@@ -1,10 +1,12 @@
 // State of this feature; its actions and workflows join as the feature is built.
 import { createSlice } from '@reduxjs/toolkit';
 
-export const resourcesInitialState = { resources: {} as Record<string, unknown>, isFetching: false, lastFetchedAt: null as number | null };
+import { fetchedList, type Fetched } from '../../../core/workflow/fetchCycle';
 
-export type ResourcesState = typeof resourcesInitialState;
+export type ResourcesState = Fetched<{ resources: Record<string, unknown> }>;
 
-const slice = createSlice({ name: 'resources', initialState: resourcesInitialState as ResourcesState, reducers: {} });
+export const resourcesInitialState: ResourcesState = fetchedList({ resources: {} });
+
+const slice = createSlice({ name: 'resources', initialState: resourcesInitialState, reducers: {} });
 
 export const resourcesReducer = slice.reducer;

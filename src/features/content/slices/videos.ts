@@ -1,21 +1,25 @@
 // State of this feature; its actions and workflows join as the feature is built.
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { VideoListings, VideoRecord } from '../../../core/api/types';
 import { standaloneType } from '../../../core/store/actionTypes';
-import { fetchRequestAction } from '../../../core/workflow/fetchCycle';
+import { fetchedList, fetchRequestAction, type Fetched } from '../../../core/workflow/fetchCycle';
 
-export const videosInitialState = {
-  videos: {} as Record<string, unknown>,
-  downloads: {} as Record<string, unknown>,
-  isFetching: false,
-  lastFetchedAt: null as number | null,
-  onboardingVideo: null as unknown,
-  listings: { living_with: null as unknown, essentials: null as unknown, audience: null as unknown },
-};
+export type VideosState = Fetched<{
+  videos: Record<string, VideoRecord>;
+  downloads: Record<string, unknown>;
+  onboardingVideo: VideoRecord | null;
+  listings: VideoListings;
+}>;
 
-export type VideosState = typeof videosInitialState;
+export const videosInitialState: VideosState = fetchedList({
+  videos: {},
+  downloads: {},
+  onboardingVideo: null,
+  listings: { living_with: null, essentials: null, audience: null },
+});
 
-const slice = createSlice({ name: 'videos', initialState: videosInitialState as VideosState, reducers: {} });
+const slice = createSlice({ name: 'videos', initialState: videosInitialState, reducers: {} });
 
 export const videosReducer = slice.reducer;
 
