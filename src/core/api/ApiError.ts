@@ -10,10 +10,21 @@ export interface ApiErrorInit {
   data?: unknown;
 }
 
-function readValidation(data: unknown): { message?: string; errors?: ValidationErrors } {
-  if (data === null || typeof data !== 'object') return {};
+/** What a refusal's body says: the server's text and its messages by field key. */
+export interface ValidationBody {
+  message?: string;
+  errors?: ValidationErrors;
+}
+
+/**
+ * The one reader of a refusal's body (`message`, `errors`). `errors` keeps the server's keys and order (a list
+ * row's member as "intervals.0.interval_start"); a lone text counts as a list of one, anything else that is
+ * not a text is dropped, and an `errors` that is not an object counts as absent.
+ */
+export function readValidationBody(data: unknown): ValidationBody {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return {};
   const body = data as { message?: unknown; errors?: unknown };
-  const out: { message?: string; errors?: ValidationErrors } = {};
+  const out: ValidationBody = {};
   if (typeof body.message === 'string') out.message = body.message;
   if (body.errors !== null && typeof body.errors === 'object' && !Array.isArray(body.errors)) {
     const errors: ValidationErrors = {};
@@ -47,7 +58,7 @@ export class ApiError extends Error {
     this.code = problem;
     this.status = status;
     if (data !== undefined && data !== null && data !== '') this.data = data;
-    const { message, errors } = readValidation(this.data);
+    const { message, errors } = readValidationBody(this.data);
     if (errors) this.errors = errors;
     if (message !== undefined) this.serverMessage = message;
     Object.setPrototypeOf(this, ApiError.prototype);

@@ -4,14 +4,12 @@ import { keyValueStore } from '../../platform/keyValueStore/fake';
 import { linkOpener } from '../../platform/linkOpener/fake';
 import { push } from '../../platform/push/fake';
 import { secureStore } from '../../platform/secureStore/fake';
-import { ApiError } from '../api/ApiError';
 import {
   analyticsLogEvent,
   clearStorageKey,
   fastActingInsulinOptions,
   formatDate,
   formatTime,
-  formatValidationErrors,
   generateId,
   getStorageKey,
   hasEnabledPushNotifications,
@@ -139,34 +137,6 @@ describe('dates in local time', () => {
     [null, null],
   ])('formatTime(%p) = %p', (date, expected) => {
     expect(formatTime(date)).toBe(expected);
-  });
-});
-
-describe('formatValidationErrors', () => {
-  const errors = { 'intervals.0.interval_start': ['The time is required.'] };
-
-  it.each([
-    [
-      '422 with message',
-      new ApiError({ problem: 'CLIENT_ERROR', status: 422, data: { message: 'Bad.', errors } }),
-      { message: 'Bad.', errors },
-    ],
-    [
-      '422 with empty message',
-      new ApiError({ problem: 'CLIENT_ERROR', status: 422, data: { message: '', errors } }),
-      { message: 'The given data was invalid.', errors },
-    ],
-    [
-      '422 with a non-text message',
-      new ApiError({ problem: 'CLIENT_ERROR', status: 422, data: { message: 5, errors } }),
-      { message: 'The given data was invalid.', errors },
-    ],
-    ['422 without body', new ApiError({ problem: 'CLIENT_ERROR', status: 422 }), { message: 'The given data was invalid.' }],
-    ['500', new ApiError({ problem: 'SERVER_ERROR', status: 500, data: { message: 'x', errors } }), null],
-    ['no answer', new ApiError({ problem: 'NETWORK_ERROR' }), null],
-    ['no error', null, null],
-  ])('%s', (_name, error, expected) => {
-    expect(formatValidationErrors(error)).toEqual(expected);
   });
 });
 

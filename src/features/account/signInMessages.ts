@@ -1,4 +1,5 @@
 // What the sign-in screens say about the clinic code and the sign-in: read from the stored lookup and sign-in results.
+import { readValidationBody } from '../../core/api/ApiError';
 import { DIABETES_TYPES } from '../../core/helpers/constants';
 import type { AuthFailure } from './authSlice';
 import type { Clinic } from './types';
@@ -27,17 +28,12 @@ export function diabetesTypeLabel(clinic: Clinic | null, selectedCode: string | 
   return matched?.diabetes_type === DIABETES_TYPES.T2D ? DIABETES_TYPE_LABELS.T2D : DIABETES_TYPE_LABELS.T1D;
 }
 
-/** The messages a failed sign-in shows: the server's refusals field by field, or one general message. */
+/**
+ * The messages a failed sign-in shows: the server's refusals field by field, in its order, whatever the status;
+ * one general message when the body holds no `errors`.
+ */
 export function authenticationMessages(error: AuthFailure | null): string[] {
   if (!error) return [];
-  const data = error.data;
-  const errors = data !== null && typeof data === 'object' ? (data as { errors?: unknown }).errors : undefined;
-  if (errors === null || typeof errors !== 'object' || Array.isArray(errors)) return [AUTHENTICATION_FAILED_MESSAGE];
-  return Object.values(errors as Record<string, unknown>).flatMap((messages) =>
-    Array.isArray(messages)
-      ? messages.filter((text): text is string => typeof text === 'string')
-      : typeof messages === 'string'
-        ? [messages]
-        : [],
-  );
+  const { errors } = readValidationBody(error.data);
+  return errors ? Object.values(errors).flat() : [AUTHENTICATION_FAILED_MESSAGE];
 }

@@ -1,0 +1,3 @@
+// Form mechanisms shared by every editor: the working copy and the server's field errors.
+export { fieldError, fieldWords, readableMessage, rowFieldKey, validationLines, type FieldError } from './fieldErrors';
+export { useFormState, type FieldSetter, type FormState } from './useFormState';
