@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StatusBar } from '../../../platform/statusBar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appVersion } from '../../../platform/appVersion';
+import { useFormState } from '../../../core/forms';
 import { getAuthenticatedProfile, getDiabetesTypeForCurrentUser, getIsUpdatingProfile } from '../../../core/selectors';
 import { setLastViewedVersion } from '../../../core/status/whatsnew';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -13,7 +14,7 @@ import { Checkbox, DatePicker, Picker } from '../../../ui/controls';
 import { colours } from '../../../ui/theme';
 import { getLanguages } from '../../content';
 import { DEFAULT_LANGUAGE_PLACEHOLDER, getLanguageOptions, latestDateOfBirth } from '../accountDetails';
-import { accountDetailsAttributes, canCompleteProfile, initialAccountDetails, type AccountDetailsForm } from '../signUpForms';
+import { accountDetailsAttributes, canCompleteProfile, initialAccountDetails } from '../signUpForms';
 import { profileUpdate } from '../authSlice';
 import { ProfileNameInputs } from '../components/ProfileNameInputs';
 import { PROFILE_TYPE } from '../types';
@@ -28,17 +29,12 @@ export function SignUpAccountDetails() {
   const languageChoices = useAppSelector(getLanguageOptions);
   const insets = useSafeAreaInsets();
   // Filled once from the stored profile; later changes of the profile do not overwrite what is typed.
-  const [form, setForm] = useState<AccountDetailsForm>(() => initialAccountDetails(profile));
+  const { values: form, setField: set } = useFormState(() => initialAccountDetails(profile));
   const parentOrCarer = profile?.profile_type === PROFILE_TYPE.PARENT_CARER;
 
   useEffect(() => {
     dispatch(getLanguages(true));
   }, [dispatch]);
-
-  const set =
-    <K extends keyof AccountDetailsForm>(key: K) =>
-    (value: AccountDetailsForm[K]) =>
-      setForm((previous) => ({ ...previous, [key]: value }));
 
   const submit = () => {
     dispatch(setLastViewedVersion(appVersion));

@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StatusBar } from '../../../platform/statusBar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFormState } from '../../../core/forms';
 import { getAuthenticatedProfile, getIsUpdatingProfile } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, Container, HeaderLogo, HeaderText, Text, TextButton } from '../../../ui/components';
@@ -11,13 +12,7 @@ import { Checkbox, Picker, TextInput, type PickerOption } from '../../../ui/cont
 import type { SelectValue } from '../../../platform/pickers';
 import { colours } from '../../../ui/theme';
 import { deviceTokenRequestUpdate, profileUpdate } from '../authSlice';
-import {
-  initialOptionalAnswers,
-  POSTCODE_PART_MAX_LENGTH,
-  SKIPPED_ANSWERS,
-  submittedAnswers,
-  type OptionalQuestionsForm,
-} from '../signUpForms';
+import { initialOptionalAnswers, POSTCODE_PART_MAX_LENGTH, SKIPPED_ANSWERS, submittedAnswers } from '../signUpForms';
 import type { ProfileAttributes } from '../types';
 import { COUNTY_CHOICES, DIAGNOSIS_LENGTH_CHOICES, GENDER_CHOICES } from './SignUpOptionalQuestionsChoices';
 
@@ -35,12 +30,7 @@ export function SignUpOptionalQuestions() {
   const profile = useAppSelector(getAuthenticatedProfile);
   const isUpdating = useAppSelector(getIsUpdatingProfile);
   const insets = useSafeAreaInsets();
-  const [form, setForm] = useState<OptionalQuestionsForm>(() => initialOptionalAnswers(profile));
-
-  const set =
-    <K extends keyof OptionalQuestionsForm>(key: K) =>
-    (value: OptionalQuestionsForm[K]) =>
-      setForm((previous) => ({ ...previous, [key]: value }));
+  const { values: form, setField: set } = useFormState(() => initialOptionalAnswers(profile));
 
   const send = (attributes: ProfileAttributes) => {
     // Registers the token only where permission was already given; never asks here.

@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text as RNText } from 'react-native';
 
+import { useFormState } from '../../../core/forms';
 import { getAuthenticatedProfile, getIsUpdatingProfile, getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, Container, Text } from '../../../ui/components';
@@ -16,7 +17,7 @@ import {
   type ProfileType,
 } from '../../account';
 import { SETTINGS_ROUTES } from '../routes';
-import { canUpdateProfile, initialMyAccountForm, isParentOrCarer, myAccountAttributes, type MyAccountForm } from './myAccountForm';
+import { canUpdateProfile, initialMyAccountForm, isParentOrCarer, myAccountAttributes } from './myAccountForm';
 
 // The controls' grey look.
 const greyLabel = { color: colours.grey };
@@ -31,13 +32,8 @@ export function MyAccount() {
   const online = useAppSelector(getNetworkConnected);
   const languageOptions = useAppSelector(getLanguageOptions);
   // Filled once when the screen opens; later changes of the stored profile do not reach the form.
-  const [form, setForm] = useState<MyAccountForm>(() => initialMyAccountForm(profile));
+  const { values: form, setField: set } = useFormState(() => initialMyAccountForm(profile));
   const parentOrCarer = isParentOrCarer(form);
-
-  const set =
-    <K extends keyof MyAccountForm>(key: K) =>
-    (value: MyAccountForm[K]) =>
-      setForm((current) => ({ ...current, [key]: value }));
 
   const submit = () => {
     if (!canUpdateProfile(form, online)) return;
