@@ -56,6 +56,7 @@ describe('the state tree', () => {
   it('makes refreshAllContent unforced without an argument', () => {
     expect(refreshAllContent()).toEqual({ type: 'medvora/core/REFRESH_ALL_CONTENT', payload: { forceReload: false } });
     expect(refreshAllContent(true).payload).toEqual({ forceReload: true });
+    expect(refreshAllContent({ forceReload: true }).payload).toEqual({ forceReload: true });
   });
 });
 

@@ -9,10 +9,10 @@ import { call, cancelled, select } from 'typed-redux-saga';
 import { toApiErrorRecord, type ApiErrorRecord } from '../api/ApiError';
 import { nowInSeconds } from '../helpers/dates';
 import { getNetworkConnected } from '../selectors';
-import type { ForceReloadPayload } from '../store/coreActions';
+import { readForceReload, type ForceReloadPayload } from '../store/coreActions';
 import { putResult } from './watchers';
 
-export { nowInSeconds };
+export { readForceReload };
 
 // Slice half
 
@@ -34,7 +34,7 @@ export function fetchedList<T extends object>(data: T): Fetched<T> {
 export type FetchFailurePayload = ApiErrorRecord;
 
 /** What a cancelled worker hands its failure action. */
-export const FETCH_CANCELLED: FetchFailurePayload = { message: 'CANCELLED', status: null, code: 'CANCELLED' };
+const FETCH_CANCELLED: FetchFailurePayload = { message: 'CANCELLED', status: null, code: 'CANCELLED' };
 
 /**
  * The three case reducers of a fetched list. `store` puts the answer into the slice; the cycle's flags are set
@@ -55,13 +55,6 @@ export function fetchCaseReducers<S extends FetchedState, P>(store: (state: S, d
       state.isFetching = false;
     },
   };
-}
-
-/** Reads the force flag from a fetch request's payload: a `{forceReload}` record, or a bare boolean. */
-export function readForceReload(payload: unknown): boolean {
-  if (typeof payload === 'boolean') return payload;
-  if (payload && typeof payload === 'object' && 'forceReload' in payload) return (payload as { forceReload: unknown }).forceReload === true;
-  return false;
 }
 
 /** What a request creator takes: a bare force flag or a record with `forceReload` (and the request's own members). */
