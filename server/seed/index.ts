@@ -5,15 +5,7 @@ import type { StoredProfile } from '../features/account/types';
 import { SEED_LOGINS, type SeedLogin, type SeedUserName } from './users';
 
 export { SEED_PASSWORD, type SeedLogin, type SeedUserName } from './users';
-export {
-  DEMO_CLINIC_ID,
-  DEMO_T1D_CODE,
-  DEMO_T2D_CODE,
-  NO_FEATURES_CLINIC_ID,
-  NO_FEATURES_CODE,
-  SEED_DOCUMENTS,
-  emptyProfile,
-} from '../features/account/seed';
+export { DEMO_CLINIC_ID, DEMO_T1D_CODE, DEMO_T2D_CODE, NO_FEATURES_CODE } from '../features/account/seed';
 export { SEED_LANGUAGES } from '../features/content/seed';
 
 export interface SeedUser extends SeedLogin {

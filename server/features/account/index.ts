@@ -5,8 +5,6 @@ import { registerAccountControls } from './controls';
 import { registerAccountRoutes } from './routes';
 import { SEED_DOCUMENTS } from './seed';
 
-export { accountState, type AccountState } from './state';
-export { toUserProfile } from './profile';
 export type * from './types';
 
 export const account = defineFeature('account', async (app, { state, controls, files }) => {

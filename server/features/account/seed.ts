@@ -5,7 +5,6 @@ import type { StoredProfile } from './types';
 export { SEED_DOCUMENTS, seedClinics } from './clinics';
 
 export const DEMO_CLINIC_ID = 1;
-export const NO_FEATURES_CLINIC_ID = 2;
 /** Demo clinic, type 1 code. */
 export const DEMO_T1D_CODE = 'DEMO1';
 /** Demo clinic, type 2 code. */

@@ -4,7 +4,7 @@ import type { Envelope } from '../../types';
 import { contentState } from './state';
 import type { Language } from './types';
 
-export { contentState, type ContentState } from './state';
+export { contentState } from './state';
 export type { Language } from './types';
 
 export const content = defineFeature('content', async (app, { state }) => {

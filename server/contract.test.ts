@@ -1,9 +1,13 @@
+/** @jest-environment node */
 // The stand-in and the app must agree on the wire records: what the stand-in answers must fit what the app reads,
-// and what the app sends must be what the stand-in takes. Checked by the type-check alone; nothing here runs.
+// and what the app sends must be what the stand-in takes. The type-check holds the records to each other; the test
+// below sends the app's whole attribute record to the stand-in.
 import type * as App from '../src/core/api/types';
 import type { PROFILE_ATTRIBUTES_SCHEMA, ProfileAttributes } from './features/account/profile';
 import type { Clinic, RemovedClinic, UserProfile } from './features/account/types';
 import type { Language } from './features/content/types';
+import { DEMO_T2D_CODE, SEED_USERS } from './seed';
+import { control, jsonRequest, startStandIn, tokensFor } from './testing';
 import type { Envelope, PagingMeta, ValidationFailure } from './types';
 
 /** Fails the type-check unless `From` can be used where `To` is expected. */
@@ -37,3 +41,36 @@ export type Requests = [
   Holds<Fits<App.ProfileAttributes, ProfileAttributes>>,
   Holds<Same<keyof (typeof PROFILE_ATTRIBUTES_SCHEMA)['properties'], keyof ProfileAttributes>>,
 ];
+
+it('takes every attribute the app sends in one profile update', async () => {
+  // Every member the app's record has, so that a new one there must be added here (and to the stand-in's schema).
+  const attributes: Required<App.ProfileAttributes> = {
+    clinicCode: DEMO_T2D_CODE,
+    profileType: 'PARENT_CARER',
+    givenName: 'Kim',
+    familyName: 'Stone',
+    patientGivenName: 'Lou',
+    patientFamilyName: 'Stone',
+    patientDOB: '2015-05-06T00:00:00.000Z',
+    preferredLanguage: 2,
+    awardsOptIn: true,
+    consentGiven: true,
+    oqPatientCounty: 'Kent',
+    oqPatientGender: null,
+    oqPatientPostcode: 'CT1',
+    oqPatientDiagnosisLength: '4',
+    oqCanContactInFuture: false,
+    oqSkipped: false,
+  };
+  const server = await startStandIn();
+  try {
+    await control(server.baseUrl, 'reset', {});
+    const { access_token } = await tokensFor(server.baseUrl, SEED_USERS.incompletePatient.email);
+    const answer = await jsonRequest(`${server.baseUrl}/api/profile/me`, { method: 'PATCH', token: access_token, body: attributes });
+    expect(answer.status).toBe(200);
+    const { data } = answer.json as Envelope<UserProfile>;
+    expect(data).toMatchObject({ profile_type: 'PARENT_CARER', patient_given_name: 'Lou', clinic_code: { code: DEMO_T2D_CODE } });
+  } finally {
+    await server.close();
+  }
+});
