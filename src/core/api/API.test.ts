@@ -201,6 +201,7 @@ describe('against answers the stand-in never gives', () => {
   afterEach(() => capture.close());
 
   it('sends no Authorization header without a stored token, and the bearer token with one', async () => {
+    capture.answer = { status: 200, body: { data: { id: 1, name: 'Clinic' } } };
     await client.getClinicByCode('abc');
     secureStore.data.set('accessToken', 'tok.en.value');
     secureStore.data.set('refreshToken', 'refresh');
@@ -241,6 +242,7 @@ describe('against answers the stand-in never gives', () => {
     capture.answer = { status: 200, body: { data: { id: 1, file_name: 'plan.pdf' } } };
 
     expect(await client.t1dHealthCarePlanUpload(form, (p) => progress.push(p))).toEqual({ id: 1, file_name: 'plan.pdf' });
+    capture.answer = { status: 200, body: { data: { id: 2 } } };
     await client.t2dCreateFoodDiaryEntry(form);
 
     const [plan, entry] = capture.requests;
@@ -255,10 +257,81 @@ describe('against answers the stand-in never gives', () => {
   });
 
   it('completes an activity without answers with no body and no multipart type', async () => {
+    capture.answer = { status: 200, body: { data: { id: 2 } } };
     await client.mentalHealthCompleteActivity(1, 2);
     const [request] = capture.requests;
     expect(request.url).toBe('/api/profile/me/mental-health/modules/1/2/complete');
     expect(request.body.length).toBe(0);
     expect(request.headers['content-type']).toBeUndefined();
+  });
+});
+
+describe('2xx answers the client cannot read', () => {
+  let capture: CaptureServer;
+  let client: API;
+  beforeAll(async () => {
+    capture = await startCaptureServer();
+    client = new API({ baseURL: capture.baseUrl });
+  });
+  afterAll(() => capture.close());
+
+  const captivePage = { contentType: 'text/html; charset=utf-8', text: '<!doctype html><title>Sign in to Wi-Fi</title><form></form>' };
+  const badAnswers: [string, CaptureServer['answer']][] = [
+    ['a captive Wi-Fi page', { status: 200, raw: captivePage }],
+    ['an empty JSON object', { status: 200, body: {} }],
+    ['data null', { status: 200, body: { data: null } }],
+    ['a text where the record belongs', { status: 200, body: { data: 'ok' } }],
+    ['a JSON text body', { status: 200, body: 'ok' }],
+    ['no body', { status: 204, raw: { contentType: 'text/plain', text: '' } }],
+  ];
+  // Each with a payload of the wrong kind for it.
+  const record = { id: 'u1', name: 'A' };
+  const operations: [string, (c: API) => Promise<unknown>, unknown][] = [
+    ['getUserProfile', (c) => c.getUserProfile(), [record]],
+    ['updateUserProfile', (c) => c.updateUserProfile({ clinicCode: 'DEMO1' }), [record]],
+    ['getClinicByCode', (c) => c.getClinicByCode('demo1'), [record]],
+    ['getLanguages', (c) => c.getLanguages(), record],
+  ];
+
+  describe.each(operations)('%s', (_name, operation, wrongKind) => {
+    it.each([...badAnswers, ['the wrong kind of payload', { status: 200, body: { data: wrongKind } }] as const])(
+      'fails with INVALID_RESPONSE on %s',
+      async (_case, answer) => {
+        capture.answer = answer;
+        expect(await failure(operation(client))).toMatchObject({ problem: 'INVALID_RESPONSE', status: answer.status });
+      },
+    );
+  });
+
+  it.each([
+    ['a profile without an id', () => client.getUserProfile(), { data: { email: 'a@b.c', clinic: { id: 1 } } }],
+    ['a profile with an empty id', () => client.updateUserProfile({}), { data: { id: '', email: 'a@b.c' } }],
+    ['a clinic without a name', () => client.getClinicByCode('x'), { data: { id: 1, clinic_codes: [] } }],
+    ['a list holding a non-record', () => client.getLanguages(), { data: [{ id: 1 }, null] }],
+    ['a whole-body record that is a list', () => client.getVideos(), [{ living_with: null }]],
+    ['news whose data is no list', () => client.getNewsArticles(), { data: {}, meta: { current_page: 1 } }],
+  ])('fails on %s', async (_case, call, body) => {
+    capture.answer = { status: 200, body };
+    expect(await failure(call())).toMatchObject({ problem: 'INVALID_RESPONSE', status: 200 });
+  });
+
+  it('takes the records that have their shape', async () => {
+    capture.answer = { status: 200, body: { data: { id: 'u1', email: 'a@b.c', clinic: null } } };
+    expect(await client.getUserProfile()).toMatchObject({ id: 'u1' });
+    capture.answer = { status: 200, body: { data: { id: 7, name: 'Clinic', clinic_codes: [] } } };
+    expect(await client.getClinicByCode('x')).toMatchObject({ name: 'Clinic' });
+    capture.answer = { status: 200, body: { data: [] } };
+    expect(await client.getLanguages()).toEqual([]);
+  });
+
+  it('refuses a captive page for results the app does not read, and takes an empty or JSON answer', async () => {
+    capture.answer = { status: 200, raw: captivePage };
+    expect(await failure(client.storeDeviceToken('t1'))).toMatchObject({ problem: 'INVALID_RESPONSE' });
+    expect(await failure(client.t1dHealthCarePlanClear())).toMatchObject({ problem: 'INVALID_RESPONSE' });
+    capture.answer = { status: 204, raw: { contentType: 'text/plain', text: '' } };
+    expect(await client.t1dHealthCarePlanClear()).toBe(true);
+    expect(await client.revokeDeviceToken('t1')).toBeUndefined();
+    capture.answer = { status: 200, body: { data: { ok: true } } };
+    expect(await client.storeDeviceToken('t1')).toEqual({ ok: true });
   });
 });

@@ -7,6 +7,7 @@ import { refreshTokenIfExpired } from '../identity';
 import { ACCESS_TOKEN_KEY } from '../identity/tokens';
 import { ApiError } from './ApiError';
 import { toWireUnitsIntervals } from './intervals';
+import { isReadableBody, isRecord, listOfRecords, namedRecord, anyRecord, recordWithId, type Shape } from './shapes';
 import { path, withQuery, type PathValue } from './paths';
 import type {
   ApiEnvelope,
@@ -46,6 +47,7 @@ import type {
   ModuleActivity,
   NewsArticle,
   NewsPage,
+  PagingMeta,
   PdfResource,
   ProcessedVideos,
   QuizResult,
@@ -79,7 +81,10 @@ const UNREACHABLE_CODES = new Set([
   'ERR_NETWORK',
 ]);
 
-const REQUEST_TIMEOUT_MS = 60_000;
+/** The problem of a 2xx answer that is not the operation's result. */
+export const INVALID_RESPONSE = 'INVALID_RESPONSE';
+
+export const REQUEST_TIMEOUT_MS = 60_000;
 const UPLOAD_TIMEOUT_MS = 5 * 60_000;
 
 function problemOf(response: ApiResponse<unknown>): string {
@@ -154,25 +159,41 @@ export class API {
     return response;
   }
 
-  /** The payload of an enveloped answer. */
-  private async data<T>(method: Method, url: string, options?: RequestOptions): Promise<T> {
-    const response = await this.request<ApiEnvelope<T>>(method, url, options);
-    return response.data?.data as T;
+  /** A 2xx answer the client cannot read as the operation's result. */
+  private invalid(response: ApiResponse<unknown>): ApiError {
+    return new ApiError({ problem: INVALID_RESPONSE, status: response.status ?? null });
   }
 
-  /** The whole parsed body. */
-  private async body<T>(method: Method, url: string, options?: RequestOptions): Promise<T> {
-    const response = await this.request<T>(method, url, options);
-    return response.data as T;
+  /** The payload of an enveloped answer, which must have the operation's shape. */
+  private async data<T>(method: Method, url: string, shape: Shape<T>, options?: RequestOptions): Promise<T> {
+    const response = await this.request<unknown>(method, url, options);
+    const body = response.data;
+    if (!isRecord(body) || !shape(body.data)) throw this.invalid(response);
+    return body.data;
+  }
+
+  /** The payload of an answer the app does not read; the body must still be readable. */
+  private async sent(method: Method, url: string, options?: RequestOptions): Promise<unknown> {
+    const response = await this.request<unknown>(method, url, options);
+    if (!isReadableBody(response.data)) throw this.invalid(response);
+    return isRecord(response.data) ? response.data.data : undefined;
+  }
+
+  /** The whole parsed body, which must have the operation's shape. */
+  private async body<T>(method: Method, url: string, shape: Shape<T>, options?: RequestOptions): Promise<T> {
+    const response = await this.request<unknown>(method, url, options);
+    if (!shape(response.data)) throw this.invalid(response);
+    return response.data;
   }
 
   private async done(method: Method, url: string, options?: RequestOptions): Promise<true> {
-    await this.request<unknown>(method, url, options);
+    const response = await this.request<unknown>(method, url, options);
+    if (!isReadableBody(response.data)) throw this.invalid(response);
     return true;
   }
 
   private upload<T>(url: string, form: MultipartForm, onUploadProgress: UploadProgressHandler | undefined, accept: boolean): Promise<T> {
-    return this.data<T>('post', url, {
+    return this.data<T>('post', url, anyRecord(), {
       data: form,
       onUploadProgress,
       accept: accept ? 'multipart/form-data' : undefined,
@@ -182,35 +203,35 @@ export class API {
   // Account
 
   async getClinicByCode(code: string = ''): Promise<Clinic> {
-    return this.data('get', path`/api/clinics/${code.toUpperCase()}`);
+    return this.data('get', path`/api/clinics/${code.toUpperCase()}`, namedRecord());
   }
 
   async getUserProfile(): Promise<UserProfile> {
-    return this.data('get', '/api/profile/me');
+    return this.data('get', '/api/profile/me', recordWithId());
   }
 
   async updateUserProfile(attributes: ProfileAttributes = {}): Promise<UserProfile> {
-    return this.data('patch', '/api/profile/me', { data: attributes });
+    return this.data('patch', '/api/profile/me', recordWithId(), { data: attributes });
   }
 
   async storeDeviceToken(new_token: string = '', old_token: string | null = null): Promise<unknown> {
-    return this.data('post', '/api/profile/me/device-token', { data: { new_token, old_token } });
+    return this.sent('post', '/api/profile/me/device-token', { data: { new_token, old_token } });
   }
 
   async revokeDeviceToken(token: string = ''): Promise<unknown> {
-    return this.data('delete', withQuery('/api/profile/me/device-token', { token }));
+    return this.sent('delete', withQuery('/api/profile/me/device-token', { token }));
   }
 
   // Learning content
 
   async getVideos(): Promise<VideoListings> {
-    return this.body('get', '/api/videos');
+    return this.body('get', '/api/videos', anyRecord());
   }
 
   async getOnboardingVideo(): Promise<VideoRecord> {
     try {
-      const body = await this.body<ApiEnvelope<VideoRecord> | VideoRecord>('get', '/api/videos/onboarding');
-      if (body !== null && typeof body === 'object' && 'data' in body && body.data) return body.data as VideoRecord;
+      const body = await this.body('get', '/api/videos/onboarding', anyRecord<ApiEnvelope<VideoRecord> | VideoRecord>());
+      if ('data' in body && isRecord(body.data)) return body.data as VideoRecord;
       return body as VideoRecord;
     } catch (error) {
       console.log('HTTP request failed:', error);
@@ -219,95 +240,95 @@ export class API {
   }
 
   async getLanguages(): Promise<Language[]> {
-    return this.data('get', '/api/languages');
+    return this.data('get', '/api/languages', listOfRecords());
   }
 
   async getAllFavourites(): Promise<FavouriteVideos> {
-    return this.data('get', '/api/profile/me/videos/favourites');
+    return this.data('get', '/api/profile/me/videos/favourites', anyRecord());
   }
 
   async favouriteVideos(video_ids: Id[]): Promise<ProcessedVideos> {
-    return this.data('post', '/api/profile/me/videos/favourite', { data: { video_ids } });
+    return this.data('post', '/api/profile/me/videos/favourite', anyRecord(), { data: { video_ids } });
   }
 
   async unfavouriteVideos(video_ids: Id[]): Promise<ProcessedVideos> {
-    return this.data('post', '/api/profile/me/videos/unfavourite', { data: { video_ids } });
+    return this.data('post', '/api/profile/me/videos/unfavourite', anyRecord(), { data: { video_ids } });
   }
 
   async videoTrackViewProgress(id: PathValue = '', progress: number = 0): Promise<unknown> {
-    return this.data('post', path`/api/profile/me/videos/${id}/progress`, { data: { progress } });
+    return this.sent('post', path`/api/profile/me/videos/${id}/progress`, { data: { progress } });
   }
 
   async getAwards(): Promise<Awards> {
-    return this.data('get', '/api/profile/me/awards');
+    return this.data('get', '/api/profile/me/awards', anyRecord());
   }
 
   async getNewsArticles(page: number = 1): Promise<NewsPage> {
-    const response = await this.request<ApiEnvelope<NewsArticle[]>>('get', withQuery('/api/news', { page }));
-    const meta = response.data?.meta;
-    if (!meta || typeof meta !== 'object') {
-      throw new ApiError({ problem: 'INVALID_RESPONSE', status: response.status ?? null, data: response.data });
-    }
+    const response = await this.request<unknown>('get', withQuery('/api/news', { page }));
+    const body = response.data;
+    const articles = listOfRecords<NewsArticle>();
+    if (!isRecord(body) || !articles(body.data) || !isRecord(body.meta)) throw this.invalid(response);
+    const meta = body.meta as Partial<PagingMeta>;
     return {
-      articles: response.data?.data ?? [],
+      articles: body.data,
       pagination: {
-        currentPage: meta.current_page,
-        lastPage: meta.last_page,
-        perPage: meta.per_page,
-        total: meta.total,
+        currentPage: meta.current_page as number,
+        lastPage: meta.last_page as number,
+        perPage: meta.per_page as number,
+        total: meta.total as number,
       },
     };
   }
 
   async getDictionaryTerms(): Promise<Dictionary> {
-    return this.body('get', '/api/dictionary');
+    return this.body('get', '/api/dictionary', anyRecord());
   }
 
   async getTopTips(): Promise<TopTip[]> {
-    return this.data('get', '/api/top-tips');
+    return this.data('get', '/api/top-tips', listOfRecords());
   }
 
   async getRecipes(): Promise<Recipe[]> {
-    return this.data('get', '/api/recipes');
+    return this.data('get', '/api/recipes', listOfRecords());
   }
 
   async getResources(): Promise<PdfResource[]> {
-    return this.data('get', '/api/pdf-resources');
+    return this.data('get', '/api/pdf-resources', listOfRecords());
   }
 
   async submitQuizAnswers(body: Partial<QuizSubmission> = {}): Promise<QuizResult> {
     const { quiz_id, selected_answers } = body;
-    return this.data('post', '/api/profile/me/quizzes/result', { data: { quiz_id, selected_answers } });
+    return this.data('post', '/api/profile/me/quizzes/result', anyRecord(), { data: { quiz_id, selected_answers } });
   }
 
   // My T1D records
 
   async t1dGetCorrectionalDoses(): Promise<CorrectionalDoseRow[]> {
-    return this.data('get', '/api/profile/me/t1d/correctional-dose');
+    return this.data('get', '/api/profile/me/t1d/correctional-dose', listOfRecords());
   }
 
   async t1dSetCorrectionalDoses(body: Partial<CorrectionalDosesBody> = {}): Promise<CorrectionalDoseRow[]> {
-    return this.data('post', '/api/profile/me/t1d/correctional-dose', { data: { intervals: body.intervals } });
+    return this.data('post', '/api/profile/me/t1d/correctional-dose', listOfRecords(), { data: { intervals: body.intervals } });
   }
 
   async t1dGetAverageDailyDose(): Promise<AverageDailyDose> {
-    return this.data('get', '/api/profile/me/t1d/average-daily-dose');
+    return this.data('get', '/api/profile/me/t1d/average-daily-dose', anyRecord());
   }
 
   async t1dSetAverageDailyDose(body: Partial<AverageDailyDoseBody> = {}): Promise<AverageDailyDose> {
-    return this.data('post', '/api/profile/me/t1d/average-daily-dose', { data: { dose: body.dose } });
+    return this.data('post', '/api/profile/me/t1d/average-daily-dose', anyRecord(), { data: { dose: body.dose } });
   }
 
   async t1dGetNotes(): Promise<T1DNotes> {
-    return this.data('get', '/api/profile/me/t1d/notes');
+    return this.data('get', '/api/profile/me/t1d/notes', anyRecord());
   }
 
   async t1dSetNotes(body: Partial<T1DNotesBody> = {}): Promise<T1DNotes> {
-    return this.data('post', '/api/profile/me/t1d/notes', { data: { notes: body.notes } });
+    return this.data('post', '/api/profile/me/t1d/notes', anyRecord(), { data: { notes: body.notes } });
   }
 
   async t1dHealthCarePlanFetch(): Promise<HealthCarePlan> {
-    return this.data('get', '/api/profile/me/t1d/health-care-plan');
+    return this.data('get', '/api/profile/me/t1d/health-care-plan', anyRecord());
   }
 
   async t1dHealthCarePlanUpload(form: MultipartForm, onUploadProgress?: UploadProgressHandler): Promise<HealthCarePlan> {
@@ -319,7 +340,7 @@ export class API {
   }
 
   async t1dGetBasalProfile(): Promise<BasalProfile> {
-    return this.data('get', '/api/profile/me/t1d/basal-profile');
+    return this.data('get', '/api/profile/me/t1d/basal-profile', anyRecord());
   }
 
   async t1dSetBasalProfile(profile: BasalProfileInput): Promise<BasalProfile> {
@@ -327,11 +348,11 @@ export class API {
       total_daily_dose: profile.totalDailyDose,
       intervals: profile.intervals?.map((row) => ({ interval_start: row.intervalStart, interval_rate: row.intervalRate })),
     };
-    return this.data('post', '/api/profile/me/t1d/basal-profile', { data });
+    return this.data('post', '/api/profile/me/t1d/basal-profile', anyRecord(), { data });
   }
 
   async t1dGetLongActingInsulin(): Promise<LongActingInsulin> {
-    return this.data('get', '/api/profile/me/t1d/long-acting-insulin');
+    return this.data('get', '/api/profile/me/t1d/long-acting-insulin', anyRecord());
   }
 
   async t1dSetLongActingInsulin(record: InsulinRecordInput): Promise<LongActingInsulin> {
@@ -340,11 +361,11 @@ export class API {
       insulin_type_other: record.insulinTypeOther,
       intervals: record.intervals ? toWireUnitsIntervals(record.intervals) : undefined,
     };
-    return this.data('post', '/api/profile/me/t1d/long-acting-insulin', { data });
+    return this.data('post', '/api/profile/me/t1d/long-acting-insulin', anyRecord(), { data });
   }
 
   async t1dGetInsulinToCarbRatios(): Promise<InsulinToCarbRatios> {
-    return this.data('get', '/api/profile/me/t1d/insulin-carb-ratios');
+    return this.data('get', '/api/profile/me/t1d/insulin-carb-ratios', anyRecord());
   }
 
   async t1dSetInsulinToCarbRatios(record: InsulinRecordInput): Promise<InsulinToCarbRatios> {
@@ -353,15 +374,15 @@ export class API {
       fast_acting_insulin_type_other: record.insulinTypeOther,
       intervals: record.intervals ? toWireUnitsIntervals(record.intervals) : undefined,
     };
-    return this.data('post', '/api/profile/me/t1d/insulin-carb-ratios', { data });
+    return this.data('post', '/api/profile/me/t1d/insulin-carb-ratios', anyRecord(), { data });
   }
 
   async t1dGetHbA1CEntries(): Promise<HbA1CEntry[]> {
-    return this.data('get', '/api/profile/me/t1d/hba1c-entries');
+    return this.data('get', '/api/profile/me/t1d/hba1c-entries', listOfRecords());
   }
 
   async t1dAddHbA1CEntry(date: string | null = null, value: number | null = null): Promise<HbA1CEntry> {
-    return this.data('post', '/api/profile/me/t1d/hba1c-entries', { data: { date, value } });
+    return this.data('post', '/api/profile/me/t1d/hba1c-entries', anyRecord(), { data: { date, value } });
   }
 
   async t1dRemoveHbA1CEntry(id: PathValue | null = null): Promise<true> {
@@ -369,7 +390,7 @@ export class API {
   }
 
   async t1dGetHbA1CProfile(): Promise<HbA1CProfile> {
-    return this.data('get', '/api/profile/me/t1d/hba1c-profile');
+    return this.data('get', '/api/profile/me/t1d/hba1c-profile', anyRecord());
   }
 
   async t1dSetHbA1CProfile(
@@ -377,7 +398,7 @@ export class API {
     target_time_in_range: number | null = null,
     my_time_in_range: number | null = null,
   ): Promise<HbA1CProfile> {
-    return this.data('post', '/api/profile/me/t1d/hba1c-profile', {
+    return this.data('post', '/api/profile/me/t1d/hba1c-profile', anyRecord(), {
       data: { target_hba1c, target_time_in_range, my_time_in_range },
     });
   }
@@ -385,23 +406,23 @@ export class API {
   // My T2D records and carb counter
 
   async t2dGetGoals(): Promise<T2DGoal[]> {
-    return this.data('get', '/api/profile/me/t2d/goals');
+    return this.data('get', '/api/profile/me/t2d/goals', listOfRecords());
   }
 
   async t2dSetGoals(body: Partial<T2DGoalsBody> = {}): Promise<T2DGoal[]> {
-    return this.data('post', '/api/profile/me/t2d/goals', { data: { category: body.category, goals: body.goals } });
+    return this.data('post', '/api/profile/me/t2d/goals', listOfRecords(), { data: { category: body.category, goals: body.goals } });
   }
 
   async t2dGetMedications(): Promise<T2DMedication[]> {
-    return this.data('get', '/api/profile/me/t2d/medications');
+    return this.data('get', '/api/profile/me/t2d/medications', listOfRecords());
   }
 
   async t2dSetMedications(body: Partial<T2DMedicationsBody> = {}): Promise<T2DMedication[]> {
-    return this.data('post', '/api/profile/me/t2d/medications', { data: { medications: body.medications } });
+    return this.data('post', '/api/profile/me/t2d/medications', listOfRecords(), { data: { medications: body.medications } });
   }
 
   async t2dGetFoodDiaryEntries(): Promise<FoodDiaryEntry[]> {
-    return this.data('get', '/api/profile/me/t2d/food-diary-entries');
+    return this.data('get', '/api/profile/me/t2d/food-diary-entries', listOfRecords());
   }
 
   async t2dCreateFoodDiaryEntry(form: MultipartForm, onUploadProgress?: UploadProgressHandler): Promise<FoodDiaryEntry> {
@@ -417,80 +438,80 @@ export class API {
   }
 
   async carbCounterFoodSearch(query: string): Promise<FoodRecord[]> {
-    return this.data('get', withQuery('/api/profile/carb-counter/food/search', { q: query }));
+    return this.data('get', withQuery('/api/profile/carb-counter/food/search', { q: query }), listOfRecords());
   }
 
   async carbCounterGetMeals(): Promise<SavedMeal[]> {
-    return this.data('get', '/api/profile/carb-counter/meals');
+    return this.data('get', '/api/profile/carb-counter/meals', listOfRecords());
   }
 
   async carbCounterSaveMeal(meal: MealInput): Promise<SavedMeal> {
     const { name, category, items } = meal;
-    return this.data('post', '/api/profile/carb-counter/meals', { data: { name, category, items } });
+    return this.data('post', '/api/profile/carb-counter/meals', anyRecord(), { data: { name, category, items } });
   }
 
   async carbCounterDeleteMeal(meal: { id: PathValue }): Promise<unknown> {
-    return this.data('delete', path`/api/profile/carb-counter/meals/${meal.id}`);
+    return this.sent('delete', path`/api/profile/carb-counter/meals/${meal.id}`);
   }
 
   // Clinic communication
 
   async getUserNotifications(): Promise<InboxNotification[]> {
-    return this.data('get', '/api/profile/notifications');
+    return this.data('get', '/api/profile/notifications', listOfRecords());
   }
 
   async acknowledgeUserNotification(id: PathValue): Promise<InboxNotification> {
-    return this.data('post', path`/api/profile/notifications/${id}`);
+    return this.data('post', path`/api/profile/notifications/${id}`, anyRecord());
   }
 
   async markAppointmentAsRead(id: PathValue): Promise<Appointment> {
-    return this.data('post', path`/api/profile/appointments/${id}`);
+    return this.data('post', path`/api/profile/appointments/${id}`, anyRecord());
   }
 
   async markMessageAsRead(id: PathValue): Promise<ClinicMessage> {
-    return this.data('post', path`/api/profile/messages/${id}`);
+    return this.data('post', path`/api/profile/messages/${id}`, anyRecord());
   }
 
   async downloadAppointmentAttachment(appointmentId: PathValue, attachmentId: PathValue): Promise<AttachmentLink> {
-    return this.data('get', path`/api/profile/appointments/${appointmentId}/attachments/${attachmentId}`);
+    return this.data('get', path`/api/profile/appointments/${appointmentId}/attachments/${attachmentId}`, anyRecord());
   }
 
   async downloadMessageAttachment(messageId: PathValue, attachmentId: PathValue): Promise<AttachmentLink> {
-    return this.data('get', path`/api/profile/messages/${messageId}/attachments/${attachmentId}`);
+    return this.data('get', path`/api/profile/messages/${messageId}/attachments/${attachmentId}`, anyRecord());
   }
 
   async getSurveys(): Promise<Survey[]> {
-    return this.data('get', '/api/profile/me/surveys');
+    return this.data('get', '/api/profile/me/surveys', listOfRecords());
   }
 
   async submitSurveyAnswers(survey_id: Id, answers: SurveyAnswer[]): Promise<unknown> {
-    return this.data('post', '/api/profile/me/surveys', { data: { survey_id, answers } });
+    return this.sent('post', '/api/profile/me/surveys', { data: { survey_id, answers } });
   }
 
   async declineSurvey(survey_id: Id): Promise<unknown> {
-    return this.data('post', '/api/profile/me/surveys/decline', { data: { survey_id } });
+    return this.sent('post', '/api/profile/me/surveys/decline', { data: { survey_id } });
   }
 
   async deferSurvey(survey_id: Id): Promise<unknown> {
-    return this.data('post', '/api/profile/me/surveys/defer', { data: { survey_id } });
+    return this.sent('post', '/api/profile/me/surveys/defer', { data: { survey_id } });
   }
 
   // Community and wellbeing
 
   async connectGetContacts(): Promise<ConnectContact[]> {
-    return this.data('get', '/api/profile/me/connect/contacts');
+    return this.data('get', '/api/profile/me/connect/contacts', listOfRecords());
   }
 
   async connectGetEvents(): Promise<ConnectEvent[]> {
-    return this.data('get', '/api/profile/me/connect/events');
+    return this.data('get', '/api/profile/me/connect/events', listOfRecords());
   }
 
   async connectGetPages(): Promise<ConnectPage[]> {
-    return this.data('get', '/api/profile/me/connect/pages');
+    return this.data('get', '/api/profile/me/connect/pages', listOfRecords());
   }
 
   async mentalHealthGetModules(): Promise<MentalHealthModule[]> {
-    return this.data('get', '/api/profile/me/mental-health/modules');
+    return this.data('get', '/api/profile/me/mental-health/modules', listOfRecords());
   }
 
   async mentalHealthCompleteModule(moduleId: PathValue, score: unknown, comments: unknown): Promise<true> {
@@ -501,14 +522,14 @@ export class API {
 
   async mentalHealthCompleteActivity(moduleId: PathValue, activityId: PathValue, body?: MultipartForm | null): Promise<ModuleActivity> {
     const url = path`/api/profile/me/mental-health/modules/${moduleId}/${activityId}/complete`;
-    return this.data('post', url, body ? { data: body } : {});
+    return this.data('post', url, anyRecord(), body ? { data: body } : {});
   }
 
   async chatbotCreateSession(): Promise<ChatbotSession> {
-    return this.body('post', '/api/profile/me/chatbot/session');
+    return this.body('post', '/api/profile/me/chatbot/session', anyRecord());
   }
 
   async chatbotHandleMessage(id: PathValue = '', text: string = '', context: Record<string, unknown> = {}): Promise<ChatbotReply> {
-    return this.body('post', path`/api/profile/me/chatbot/session/${id}/message`, { data: { text, context } });
+    return this.body('post', path`/api/profile/me/chatbot/session/${id}/message`, anyRecord(), { data: { text, context } });
   }
 }

@@ -13,8 +13,11 @@ export interface CapturedRequest {
 export interface CaptureServer {
   baseUrl: string;
   requests: CapturedRequest[];
-  /** What the next requests are answered with (JSON body); 200 with { data: null } when unset. */
-  answer: { status: number; body: unknown };
+  /**
+   * What the next requests are answered with: `body` as JSON, or `raw` text with its content type (a captive
+   * Wi-Fi page). 200 with { data: null } when unset.
+   */
+  answer: { status: number; body?: unknown; raw?: { contentType: string; text: string } };
   close(): Promise<void>;
 }
 
@@ -25,8 +28,9 @@ export async function startCaptureServer(): Promise<CaptureServer> {
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
       capture.requests.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks) });
-      res.writeHead(capture.answer.status, { 'content-type': 'application/json' });
-      res.end(JSON.stringify(capture.answer.body));
+      const { status, body, raw } = capture.answer;
+      res.writeHead(status, { 'content-type': raw ? raw.contentType : 'application/json' });
+      res.end(raw ? raw.text : JSON.stringify(body));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
