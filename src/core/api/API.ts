@@ -7,6 +7,7 @@ import { refreshTokenIfExpired } from '../identity';
 import { ACCESS_TOKEN_KEY } from '../identity/tokens';
 import { ApiError } from './ApiError';
 import { toWireUnitsIntervals } from './intervals';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './limits';
 import { isReadableBody, isRecord, listOfRecords, namedRecord, anyRecord, recordWithId, type Shape } from './shapes';
 import { path, withQuery, type PathValue } from './paths';
 import type {
@@ -83,9 +84,6 @@ const UNREACHABLE_CODES = new Set([
 
 /** The problem of a 2xx answer that is not the operation's result. */
 export const INVALID_RESPONSE = 'INVALID_RESPONSE';
-
-export const REQUEST_TIMEOUT_MS = 60_000;
-const UPLOAD_TIMEOUT_MS = 5 * 60_000;
 
 function problemOf(response: ApiResponse<unknown>): string {
   if (response.status) return response.problem ?? 'UNKNOWN_ERROR';

@@ -6,6 +6,7 @@ export {
   MISSING_SETTINGS_MESSAGE,
   refreshTokenIfExpired,
   refreshTokenWithError,
+  revokeRefreshToken,
   type Credentials,
   type TokenOperations,
   type TokenState,

@@ -1,6 +1,6 @@
 import { analytics } from '../../platform/analytics/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
-import { fakeIdentity } from '../../platform/identity/fake';
+import { fakeIdentity, IdentityRefusedError, IdentityUnavailableError } from '../../platform/identity/fake';
 import { secureStore } from '../../platform/secureStore/fake';
 import { fakeJwt } from '../api/testing/jwt';
 import { buildSettings } from '../config/buildSettings';
@@ -37,9 +37,11 @@ describe('build settings', () => {
     expect(() => createTokenOperations({ ...settings, [key]: '' })).toThrow(MISSING_SETTINGS_MESSAGE);
   });
 
-  it('creates one identity client with the domain and client id when all are present', () => {
+  it("creates one identity client with the domain, the client id and the server client's time limit", () => {
     expect(MISSING_SETTINGS_MESSAGE).toBe('Missing Auth0 build variables.');
-    expect(fakeIdentity.configs).toEqual([{ domain: 'tenant.example', clientId: 'client-1', androidPackage: 'com.example.app' }]);
+    expect(fakeIdentity.configs).toEqual([
+      { domain: 'tenant.example', clientId: 'client-1', androidPackage: 'com.example.app', timeoutMs: 60_000 },
+    ]);
     expect(buildSettings.AUTH0_AUDIENCE).not.toBe('');
   });
 });
@@ -55,6 +57,14 @@ describe('authorise', () => {
   it('resolves with false when the login fails or is closed', async () => {
     fakeIdentity.onAuthorize = () => Promise.reject(new Error('dismiss'));
     expect(await ops.authorise()).toBe(false);
+  });
+
+  it.each([
+    ['unavailable', new IdentityUnavailableError('status', 503)],
+    ['refusing the code', new IdentityRefusedError('invalid_grant', 400)],
+  ])('raises a code exchange that failed after the login, the service %s', async (_case, failure) => {
+    fakeIdentity.onAuthorize = () => Promise.reject(failure);
+    await expect(ops.authorise()).rejects.toBe(failure);
   });
 });
 
@@ -182,6 +192,17 @@ describe('refreshTokenWithError', () => {
     fakeIdentity.onRefresh = () => Promise.reject(refusal);
     await expect(ops.refreshTokenWithError('r1')).rejects.toBe(refusal);
     expect(secureStore.data.size).toBe(2);
+  });
+});
+
+describe('revokeRefreshToken', () => {
+  it('revokes the given token and keeps a failure to itself after reporting it', async () => {
+    await ops.revokeRefreshToken('r1');
+    const failure = new IdentityUnavailableError('no answer', null);
+    fakeIdentity.onRevoke = () => Promise.reject(failure);
+    await expect(ops.revokeRefreshToken('r2')).resolves.toBeUndefined();
+    expect(fakeIdentity.callsOf('revoke')).toEqual([{ refreshToken: 'r1' }, { refreshToken: 'r2' }]);
+    expect(crashReporter.errors).toEqual([{ error: failure }]);
   });
 });
 

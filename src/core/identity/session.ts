@@ -1,5 +1,6 @@
 import { crashReporter as platformCrashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { createIdentityClient, type IdentityClient, type IdentityCredentials } from '../../platform/identity';
+import { createIdentityClient, isTokenEndpointError, type IdentityClient, type IdentityCredentials } from '../../platform/identity';
+import { REQUEST_TIMEOUT_MS } from '../api/limits';
 import { buildSettings, type BuildSettings } from '../config/buildSettings';
 import { analyticsLogEvent } from '../helpers';
 import { clearStorageKey, getStorageKey, setStorageKey } from '../helpers/storage';
@@ -15,6 +16,7 @@ export interface TokenOperations {
   refreshTokenWithError(refreshToken: string): Promise<boolean>;
   refreshTokenIfExpired(): Promise<void>;
   clearSession(federated?: boolean): Promise<void>;
+  revokeRefreshToken(refreshToken: string): Promise<void>;
 }
 
 // Seen through its contract: the breadcrumb metadata is optional there.
@@ -36,6 +38,7 @@ export function createTokenOperations(settings: IdentitySettings): TokenOperatio
     domain: AUTH0_DOMAIN,
     clientId: AUTH0_CLIENT_ID,
     androidPackage: settings.ANDROID_PACKAGE,
+    timeoutMs: REQUEST_TIMEOUT_MS,
   });
 
   // The refresh that is talking to the identity service, if any.
@@ -53,11 +56,16 @@ export function createTokenOperations(settings: IdentitySettings): TokenOperatio
     return run;
   };
 
+  /**
+   * False when the login page was closed or refused the user. A code exchange that failed after the user
+   * signed in raises, so that the sign-in can say so.
+   */
   async function authorise(): Promise<Credentials | false> {
     try {
       const credentials = await client.authorize({ scope: SCOPE, audience: AUTH0_AUDIENCE });
       return credentials;
-    } catch {
+    } catch (error) {
+      if (isTokenEndpointError(error)) throw error;
       return false;
     }
   }
@@ -132,10 +140,20 @@ export function createTokenOperations(settings: IdentitySettings): TokenOperatio
     }
   }
 
-  return { authorise, getAuthTokens, refreshTokenWithError, refreshTokenIfExpired, clearSession };
+  /** Revokes a refresh token that is not (or no longer) stored; best effort, never raises. */
+  async function revokeRefreshToken(refreshToken: string): Promise<void> {
+    try {
+      await client.revoke({ refreshToken });
+    } catch (error) {
+      crashReporter.leaveBreadcrumb('Clearing session - unexpected error');
+      crashReporter.notify(error);
+    }
+  }
+
+  return { authorise, getAuthTokens, refreshTokenWithError, refreshTokenIfExpired, clearSession, revokeRefreshToken };
 }
 
 // Set up once, while the core services load: a missing setting stops the app here.
 const operations = createTokenOperations(buildSettings);
 
-export const { authorise, getAuthTokens, refreshTokenWithError, refreshTokenIfExpired, clearSession } = operations;
+export const { authorise, getAuthTokens, refreshTokenWithError, refreshTokenIfExpired, clearSession, revokeRefreshToken } = operations;

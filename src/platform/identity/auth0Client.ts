@@ -1,16 +1,8 @@
 // Shared by the Android and browser implementations: they differ only in the callback address.
-import {
-  AuthRequest,
-  CodeChallengeMethod,
-  ResponseType,
-  exchangeCodeAsync,
-  refreshAsync,
-  revokeAsync,
-  TokenTypeHint,
-  type DiscoveryDocument,
-} from 'expo-auth-session';
+import { AuthRequest, CodeChallengeMethod, ResponseType, type DiscoveryDocument } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
+import { postForm, tokenAnswer } from './tokenEndpoint';
 import { identityOrigin, type IdentityClient, type IdentityClientConfig } from './types';
 
 export class IdentityCancelledError extends Error {
@@ -32,7 +24,8 @@ function discoveryFor(domain: string): DiscoveryDocument {
 
 export function createAuth0Client(config: IdentityClientConfig, redirectUri: () => string): IdentityClient {
   const discovery = discoveryFor(config.domain);
-  const { clientId } = config;
+  const { clientId, timeoutMs } = config;
+  const tokenEndpoint = discovery.tokenEndpoint as string;
 
   return {
     async authorize({ scope, audience }) {
@@ -53,31 +46,36 @@ export function createAuth0Client(config: IdentityClientConfig, redirectUri: () 
       }
       const code = result.params.code;
       if (!code || !request.codeVerifier) throw new Error('Login answer carried no authorization code');
-      const tokens = await exchangeCodeAsync(
-        { clientId, code, redirectUri: returnTo, extraParams: { code_verifier: request.codeVerifier } },
-        discovery,
+      const tokens = tokenAnswer(
+        await postForm(
+          tokenEndpoint,
+          { grant_type: 'authorization_code', client_id: clientId, code, redirect_uri: returnTo, code_verifier: request.codeVerifier },
+          timeoutMs,
+        ),
       );
       return {
-        accessToken: tokens.accessToken,
-        refreshToken: tokens.refreshToken,
-        idToken: tokens.idToken,
-        tokenType: tokens.tokenType,
-        expiresIn: tokens.expiresIn,
+        accessToken: tokens.access_token ?? '',
+        refreshToken: tokens.refresh_token,
+        idToken: tokens.id_token,
+        tokenType: tokens.token_type,
+        expiresIn: tokens.expires_in,
         scope: tokens.scope,
       };
     },
 
     async refresh({ refreshToken, scope }) {
-      const tokens = await refreshAsync({ clientId, refreshToken, scopes: scope.split(' ') }, discovery);
-      return {
-        accessToken: tokens.accessToken || undefined,
-        idToken: tokens.idToken,
-        expiresIn: tokens.expiresIn,
-      };
+      const tokens = tokenAnswer(
+        await postForm(tokenEndpoint, { grant_type: 'refresh_token', client_id: clientId, refresh_token: refreshToken, scope }, timeoutMs),
+      );
+      return { accessToken: tokens.access_token, idToken: tokens.id_token, expiresIn: tokens.expires_in };
     },
 
     async revoke({ refreshToken }) {
-      await revokeAsync({ clientId, token: refreshToken, tokenTypeHint: TokenTypeHint.RefreshToken }, discovery);
+      await postForm(
+        discovery.revocationEndpoint as string,
+        { client_id: clientId, token: refreshToken, token_type_hint: 'refresh_token' },
+        timeoutMs,
+      );
     },
 
     async clearWebSession({ federated }) {

@@ -25,7 +25,7 @@ describe('identity service address', () => {
 
 describe('Android web logout', () => {
   it('returns to the legacy callback address, with the federated flag when asked', async () => {
-    const client = createIdentityClient({ domain: 'tenant.example', clientId: 'c 1', androidPackage: 'com.example.app' });
+    const client = createIdentityClient({ domain: 'tenant.example', clientId: 'c 1', androidPackage: 'com.example.app', timeoutMs: 1000 });
     await client.clearWebSession({ federated: true });
     await client.clearWebSession({ federated: false });
 

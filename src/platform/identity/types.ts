@@ -6,6 +6,8 @@ export interface IdentityClientConfig {
   clientId: string;
   /** The Android application id; names the legacy callback address. */
   androidPackage: string;
+  /** Time limit of each call to the token and revocation endpoints, in ms. */
+  timeoutMs: number;
 }
 
 /** What a login hands back. */
@@ -26,11 +28,14 @@ export interface IdentityRefreshResult {
 }
 
 export interface IdentityClient {
-  /** Opens the hosted login. Rejects when the user closes it, on a refusal and without a network. */
+  /**
+   * Opens the hosted login. Rejects when the user closes it or the login page refuses; a failed code exchange
+   * rejects with one of the token-endpoint failures above.
+   */
   authorize(params: { scope: string; audience: string }): Promise<IdentityCredentials>;
-  /** Asks for a new access token. Rejects on a refusal and without a network. */
+  /** Asks for a new access token. Rejects with IdentityRefusedError or IdentityUnavailableError. */
   refresh(params: { refreshToken: string; scope: string }): Promise<IdentityRefreshResult>;
-  /** Revokes a refresh token. Rejects on a refusal and without a network. */
+  /** Revokes a refresh token. Rejects with IdentityRefusedError or IdentityUnavailableError. */
   revoke(params: { refreshToken: string }): Promise<void>;
   /**
    * Ends the hosted login's web session. Resolves when the page comes back or the user closes it;
@@ -38,6 +43,34 @@ export interface IdentityClient {
    */
   clearWebSession(params: { federated: boolean }): Promise<void>;
 }
+
+/** The service refused: a 4xx answer naming an OAuth `error` (`invalid_grant` and the like). */
+export class IdentityRefusedError extends Error {
+  constructor(
+    readonly error: string,
+    readonly status: number,
+    readonly description?: string,
+  ) {
+    super(`Identity service refused (${error})`);
+    this.name = 'IdentityRefusedError';
+  }
+}
+
+/** The service could not be heard: no answer, a time-out, a 5xx or other non-refusal status, or an unreadable body. */
+export class IdentityUnavailableError extends Error {
+  constructor(
+    readonly reason: 'no answer' | 'timeout' | 'status' | 'unreadable answer',
+    readonly status: number | null,
+    readonly cause?: unknown,
+  ) {
+    super(`Identity service unavailable (${reason}${status === null ? '' : ` ${status}`})`);
+    this.name = 'IdentityUnavailableError';
+  }
+}
+
+/** A failure of the token or revocation endpoint (as opposed to the hosted login page being closed). */
+export const isTokenEndpointError = (error: unknown): error is IdentityRefusedError | IdentityUnavailableError =>
+  error instanceof IdentityRefusedError || error instanceof IdentityUnavailableError;
 
 export type CreateIdentityClient = (config: IdentityClientConfig) => IdentityClient;
 
