@@ -3,13 +3,16 @@
 import type { Action, Middleware } from '@reduxjs/toolkit';
 
 import type { RecordedRequest } from '../../../server/state';
-import { control, jsonRequest, startStandIn, tokensFor, type StandIn, type Tokens } from '../../../server/testing';
+import { control, startStandIn, tokensFor, type StandIn, type Tokens } from '../../../server/testing';
 import { fakeJwt } from '../../core/api/testing/jwt';
 import { api } from '../../core/api';
 import { connectionChanged, type NetworkState } from '../../core/status/information';
 import { rehydratedStore, saveTree } from '../../core/store/testing';
 import { secureStore } from '../../platform/secureStore/fake';
 import { fakeIdentity } from '../../platform/identity/fake';
+import type * as Auth0Client from '../../platform/identity/auth0Client';
+import type { IdentityClient } from '../../platform/identity/types';
+import { REQUEST_TIMEOUT_MS } from '../../core/api/limits';
 import { ONLINE } from '../../platform/connectivity/fake';
 
 // Real timers, kept before a test fakes them, for waiting on I/O.
@@ -59,26 +62,27 @@ export function withStandIn() {
   beforeEach(async () => {
     actionLog.length = 0;
     await control(baseUrl(), 'reset', {});
-    // The identity service answers from the stand-in, as the real client would.
-    fakeIdentity.onRefresh = async ({ refreshToken }) => {
-      const answer = await identityToken(refreshToken);
-      return { accessToken: answer.access_token };
-    };
-    fakeIdentity.onRevoke = async () => undefined;
+    // The identity service is the stand-in, reached by the real client's token and revocation calls.
+    const identity = realIdentityClient(baseUrl());
+    fakeIdentity.onRefresh = (params) => identity.refresh(params);
+    fakeIdentity.onRevoke = (params) => identity.revoke(params);
   });
+}
+
+/** The app's own identity client (not the fake) for the service at `origin`; the hosted page is never opened. */
+export function realIdentityClient(origin: string): IdentityClient {
+  const { createAuth0Client } = jest.requireActual<typeof Auth0Client>('../../platform/identity/auth0Client');
+  return createAuth0Client(
+    { domain: origin, clientId: 'medvora-app', androidPackage: 'com.medvora.app', timeoutMs: REQUEST_TIMEOUT_MS },
+    () => {
+      throw new Error('The hosted page is not opened in these tests.');
+    },
+  );
 }
 
 export function baseUrl(): string {
   if (!server) throw new Error('The stand-in is not running; call withStandIn() in the test file.');
   return server.baseUrl;
-}
-
-async function identityToken(refreshToken: string): Promise<{ access_token?: string }> {
-  const answer = await jsonRequest(`${baseUrl()}/oauth/token`, {
-    body: { grant_type: 'refresh_token', client_id: 'medvora-app', refresh_token: refreshToken },
-  });
-  if (answer.status !== 200) throw new Error(`refresh refused: ${answer.status}`);
-  return answer.json as { access_token?: string };
 }
 
 /** Real sign-in tokens for a seeded (or new) user, without the hosted page. */

@@ -10,9 +10,11 @@ import { api, ApiError } from '../../core/api';
 import { navigate } from '../../core/navigation';
 import { isAuthenticatedWithCompletedProfile } from '../../core/selectors';
 import { startInitialising } from '../../core/status/information';
+import { startCaptureServer } from '../../core/api/testing/captureServer';
 import { CONNECTIVITY_MESSAGE } from './connectivityPrompt';
 import {
   advance,
+  baseUrl,
   failNext,
   issueTokens,
   jwtWithExp,
@@ -22,6 +24,7 @@ import {
   saveTree,
   settle,
   signedInAs,
+  realIdentityClient,
   storeTokens,
   until,
   withStandIn,
@@ -152,6 +155,54 @@ describe('start-up: stored session', () => {
     expect(secureStore.data.size).toBe(0);
   });
 
+  it.each([500, 503])(
+    'counts a %s from the identity service as a failed try, not as an answer without a token: five tries, then the dialog',
+    async (status) => {
+      const { refresh_token } = await issueTokens(SEED_USERS.t1dPatient.email);
+      storeTokens(expiredAccessToken(), refresh_token);
+      saveProfile(savedProfile());
+      await failNext('/oauth/token', 5, { status });
+      const store = await start();
+      await advance(500);
+      for (let pause = 0; pause < 4; pause += 1) {
+        await settle(50);
+        expect(dialogs.current).toBeNull();
+        await advance(2000);
+      }
+      await until(() => dialogs.current !== null, 'dialog');
+      expect(fakeIdentity.callsOf('refresh')).toHaveLength(5);
+      expect(fakeIdentity.callsOf('revoke')).toEqual([]);
+
+      // The service is back: "Retry" renews the token and the family goes on with the profile.
+      dialogs.press('Retry');
+      await until(() => store.getState().initialisation.isInitialising === false, 'finish');
+      expect(isAuthenticatedWithCompletedProfile(store.getState())).toBe(true);
+      expect(secureStore.data.get('refreshToken')).toBe(refresh_token);
+      expect(dialogs.shown).toHaveLength(1);
+    },
+    15_000,
+  );
+
+  it('gives each refresh try 10 s: a stalled identity service reaches the dialog within a minute', async () => {
+    const stalled = await startCaptureServer();
+    try {
+      stalled.answer = { status: 200, stall: true };
+      const identity = realIdentityClient(stalled.baseUrl);
+      fakeIdentity.onRefresh = (params) => identity.refresh(params);
+      storeTokens(expiredAccessToken(), 'refresh-1');
+      saveProfile(savedProfile());
+      await start();
+      await advance(500 + 4 * (10_000 + 2000) + 9900);
+      expect(dialogs.current).toBeNull();
+      await advance(200);
+      await until(() => dialogs.current !== null, 'dialog');
+      // Each try given up stops its own call, so the next one asks afresh.
+      expect(stalled.requests.map((r) => r.url)).toEqual(Array(5).fill('/oauth/token'));
+    } finally {
+      await stalled.close();
+    }
+  });
+
   it('renews an expired access token at the identity service and goes on with the profile', async () => {
     const { refresh_token } = await issueTokens(SEED_USERS.t1dPatient.email);
     storeTokens(expiredAccessToken(), refresh_token);
@@ -194,6 +245,41 @@ describe('start-up: profile', () => {
     expect(analytics.userId).toBe(SEED_USERS.t1dPatient.id);
     expect(analytics.userProperties.clinic_id).toBe('1');
     expect(crashReporter.user).toBe(SEED_USERS.t1dPatient.id);
+  });
+
+  it('gives each profile read 10 s: with a stalled server the saved profile opens the main set within a minute', async () => {
+    await signedInAs(SEED_USERS.t1dPatient.email);
+    saveProfile(savedProfile());
+    const stalled = await startCaptureServer();
+    try {
+      stalled.answer = { status: 200, stall: true };
+      api.setBaseURL(stalled.baseUrl);
+      const store = await start();
+      await advance(500 + 4 * (10_000 + 2000) + 9900);
+      expect(store.getState().initialisation.isInitialising).toBe(true);
+      await advance(200);
+      await until(() => store.getState().initialisation.isInitialising === false, 'finish');
+      expect(stalled.requests.map((r) => r.url)).toEqual(Array(5).fill('/api/profile/me'));
+      expect(isAuthenticatedWithCompletedProfile(store.getState())).toBe(true);
+      expect(store.getState().auth.profile.data?.id).toBe(SEED_USERS.t1dPatient.id);
+      expect(dialogs.shown).toEqual([]);
+    } finally {
+      api.setBaseURL(baseUrl());
+      await stalled.close();
+    }
+  });
+
+  it('ends in the sign-in set without the dialog when the server reads a profile that has no clinic at all', async () => {
+    // A new account whose sign-in was cut off before its clinic code was sent.
+    await signedInAs('cut.off@medvora.test');
+    const store = await start();
+    await advance(500);
+    await until(() => signedOutOnDevice(store.getState()) && secureStore.data.size === 0, 'device sign-out');
+    expect(dialogs.shown).toEqual([]);
+    expect(isAuthenticatedWithCompletedProfile(store.getState())).toBe(false);
+    expect(store.getState().auth.isBlacklisted).toBe(false);
+    expect(crashReporter.messages).toContain('CEC - no clinic data for profile.');
+    expect(fakeIdentity.callsOf('revoke')).toHaveLength(1);
   });
 
   it('with no saved profile shows the main set at the finish even when the second profile read fails', async () => {

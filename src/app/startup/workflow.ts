@@ -1,5 +1,5 @@
 // The start-up sequence: confirm the stored session, fetch the profile, then hand over to the features.
-import { all, call, delay, put, select } from 'typed-redux-saga';
+import { all, call, delay, put, race, select } from 'typed-redux-saga';
 
 import { deviceTokenRequestUpdate, logout, profileFetch, profileFetchSuccess } from '../../features/account/authSlice';
 import { determineIfProfileShouldRedirect } from '../../features/account/profile';
@@ -30,6 +30,11 @@ export const MAX_TRIES = 5;
 export const RETRY_PAUSE_MS = 2000;
 export const TOKEN_READ_PAUSE_MS = 500;
 export const HAND_OFF_PAUSE_MS = 1000;
+/**
+ * Each try of the two series waits this long for its answer at most, so that with a slow server five tries
+ * and their pauses end in about a minute (the server client's own limit is 60 s per request).
+ */
+export const TRY_TIME_LIMIT_MS = 10_000;
 
 const FORCED_LOGOUT_EVENT = 'forced_triggered_logout';
 
@@ -41,13 +46,33 @@ export class TokenRefreshSeriesFailed extends Error {
   }
 }
 
+/** A try that got no answer within its time limit. */
+export class TryTimedOut extends Error {
+  constructor() {
+    super(`No answer within ${TRY_TIME_LIMIT_MS} ms.`);
+    this.name = 'TryTimedOut';
+  }
+}
+
+/** Runs one try, failing it when no answer comes in time; a try given up (or a cancelled start-up) stops its call. */
+function* withinTryLimit<T>(attempt: (signal: AbortSignal) => Promise<T>) {
+  const stop = new AbortController();
+  try {
+    const { answer, late } = yield* race({ answer: call(attempt, stop.signal), late: delay(TRY_TIME_LIMIT_MS) });
+    if (late) throw new TryTimedOut();
+    return answer as T;
+  } finally {
+    stop.abort();
+  }
+}
+
 /** The refresh series: true when refreshed, false when the service answered without an access token. */
 export function* refreshTokensIfOnline(refreshToken: string) {
   let lastFailure: unknown = null;
   for (let attempt = 1; attempt <= MAX_TRIES; attempt += 1) {
     if (yield* select(hasNetworkConnection)) {
       try {
-        return yield* call(refreshTokenWithError, refreshToken);
+        return yield* withinTryLimit((signal) => refreshTokenWithError(refreshToken, signal));
       } catch (error) {
         lastFailure = error;
       }
@@ -57,21 +82,34 @@ export function* refreshTokensIfOnline(refreshToken: string) {
   throw new TokenRefreshSeriesFailed(lastFailure);
 }
 
-/** The profile series: the profile read from the server, or after every try failed the saved one (or null). */
-export function* refreshUserProfileIfOnline() {
+interface ProfileSeriesResult {
+  profile: UserProfile | null;
+  /** Whether a read succeeded, as opposed to the saved profile after five failed tries. */
+  fromServer: boolean;
+}
+
+/** The profile series, saying whether the profile came from the server or is the saved one (or null). */
+function* profileSeries(): Generator<unknown, ProfileSeriesResult, unknown> {
   for (let attempt = 1; attempt <= MAX_TRIES; attempt += 1) {
     if (yield* select(hasNetworkConnection)) {
       try {
-        const profile: UserProfile = yield* call([api, api.getUserProfile]);
+        const profile = yield* withinTryLimit((signal) => api.getUserProfile({ signal }));
         yield* put(profileFetch());
-        return profile;
+        return { profile, fromServer: true };
       } catch {
         // a failed try
       }
     }
     if (attempt < MAX_TRIES) yield* delay(RETRY_PAUSE_MS);
   }
-  return yield* select(getCurrentProfile);
+  const saved: UserProfile | null = yield* select(getCurrentProfile);
+  return { profile: saved, fromServer: false };
+}
+
+/** The profile series: the profile read from the server, or after every try failed the saved one (or null). */
+export function* refreshUserProfileIfOnline() {
+  const { profile } = yield* profileSeries();
+  return profile;
 }
 
 type SeriesOutcome = 'refreshed' | 'noAccessToken' | 'failed';
@@ -100,6 +138,12 @@ function* renewAccessToken(refreshToken: string) {
 }
 
 const isUsable = (profile: UserProfile | null | undefined): profile is UserProfile => !!profile && !!profile.id && !!profile.clinic;
+
+/**
+ * The server answered with a profile that has no clinic at all (a sign-in cut off before its clinic code was
+ * sent): the family must enter the code again. Asking about connectivity would be wrong: the read worked.
+ */
+const lacksClinic = ({ profile, fromServer }: ProfileSeriesResult) => fromServer && !!profile && !profile.clinic;
 
 /** Signs out on this device only: the hosted login's web session is left alone. */
 export function* deviceSignOut() {
@@ -163,18 +207,24 @@ export function* startInitialisationWorkflow() {
     }
 
     yield* put(updateCurrentStage(INITIALISATION_STAGE.CHECK_STORE_CONTENT));
-    let profile = yield* call(refreshUserProfileIfOnline);
-    if (!isUsable(profile)) {
+    let series = yield* profileSeries();
+    if (!lacksClinic(series) && !isUsable(series.profile)) {
       if (!(yield* call(promptUserForConnection))) {
         yield* call(forcedLogout, 'no_profile_after_prompt');
         return;
       }
-      profile = yield* call(refreshUserProfileIfOnline);
-      if (!isUsable(profile)) {
+      series = yield* profileSeries();
+      if (!lacksClinic(series) && !isUsable(series.profile)) {
         yield* call(forcedLogout, 'no_profile_after_prompt_retry');
         return;
       }
     }
+    if (lacksClinic(series) || !isUsable(series.profile)) {
+      crashReporter.leaveBreadcrumb('CEC - no clinic data for profile.');
+      yield* call(deviceSignOut);
+      return;
+    }
+    const profile = series.profile;
 
     // With no profile in the tree (a saved tree lost), the route set chosen at the finish would not match the
     // profile this start decided on until the account workflow's own read lands, or for good if that read fails.

@@ -100,6 +100,8 @@ interface RequestOptions {
   data?: unknown;
   accept?: string;
   onUploadProgress?: UploadProgressHandler;
+  /** Stops the request when the caller no longer waits for it. */
+  signal?: AbortSignal;
 }
 
 /** A multipart body as the workflows build it (the platform's FormData). */
@@ -150,6 +152,7 @@ export class API {
       config.onUploadProgress = (event: AxiosProgressEvent) => report({ loaded: event.loaded, total: event.total });
     }
     if (options.data instanceof FormData) config.timeout = UPLOAD_TIMEOUT_MS;
+    if (options.signal) config.signal = options.signal;
     const response = await this.http.any<T>(config);
     if (!response.ok) {
       throw new ApiError({ problem: problemOf(response), status: response.status ?? null, data: response.data });
@@ -204,8 +207,8 @@ export class API {
     return this.data('get', path`/api/clinics/${code.toUpperCase()}`, namedRecord());
   }
 
-  async getUserProfile(): Promise<UserProfile> {
-    return this.data('get', '/api/profile/me', recordWithId());
+  async getUserProfile({ signal }: { signal?: AbortSignal } = {}): Promise<UserProfile> {
+    return this.data('get', '/api/profile/me', recordWithId(), { signal });
   }
 
   async updateUserProfile(attributes: ProfileAttributes = {}): Promise<UserProfile> {

@@ -1,5 +1,11 @@
 import { crashReporter as platformCrashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { createIdentityClient, isTokenEndpointError, type IdentityClient, type IdentityCredentials } from '../../platform/identity';
+import {
+  createIdentityClient,
+  IdentityUnavailableError,
+  isTokenEndpointError,
+  type IdentityClient,
+  type IdentityCredentials,
+} from '../../platform/identity';
 import { REQUEST_TIMEOUT_MS } from '../api/limits';
 import { buildSettings, type BuildSettings } from '../config/buildSettings';
 import { analyticsLogEvent } from '../helpers';
@@ -13,7 +19,7 @@ export type Credentials = IdentityCredentials;
 export interface TokenOperations {
   authorise(): Promise<Credentials | false>;
   getAuthTokens(): Promise<TokenState>;
-  refreshTokenWithError(refreshToken: string): Promise<boolean>;
+  refreshTokenWithError(refreshToken: string, signal?: AbortSignal): Promise<boolean>;
   refreshTokenIfExpired(): Promise<void>;
   clearSession(federated?: boolean): Promise<void>;
   revokeRefreshToken(refreshToken: string): Promise<void>;
@@ -25,6 +31,13 @@ const crashReporter: CrashReporter = platformCrashReporter;
 export const MISSING_SETTINGS_MESSAGE = 'Missing Auth0 build variables.';
 
 type IdentitySettings = Pick<BuildSettings, 'AUTH0_DOMAIN' | 'AUTH0_CLIENT_ID' | 'AUTH0_AUDIENCE' | 'ANDROID_PACKAGE'>;
+
+/** Settles once the signal is aborted; never rejects. */
+const untilAborted = (signal: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    if (signal.aborted) resolve();
+    else signal.addEventListener('abort', () => resolve(), { once: true });
+  });
 
 const present = (value: string | undefined): value is string => typeof value === 'string' && value.trim() !== '';
 
@@ -80,10 +93,13 @@ export function createTokenOperations(settings: IdentitySettings): TokenOperatio
     }
   }
 
-  async function refreshTokenWithError(refreshToken: string): Promise<boolean> {
-    while (refreshing) await refreshing;
+  /** With `signal`, a caller that stops waiting (a try out of time) also stops the refresh, queued or under way. */
+  async function refreshTokenWithError(refreshToken: string, signal?: AbortSignal): Promise<boolean> {
+    const abandoned = signal ? untilAborted(signal) : null;
+    while (refreshing) await (abandoned ? Promise.race([refreshing, abandoned]) : refreshing);
+    if (signal?.aborted) throw new IdentityUnavailableError('abandoned', null);
     return exclusive(async () => {
-      const answer = await client.refresh({ refreshToken, scope: SCOPE });
+      const answer = await client.refresh(signal ? { refreshToken, scope: SCOPE, signal } : { refreshToken, scope: SCOPE });
       if (!answer.accessToken) return false;
       await setStorageKey(ACCESS_TOKEN_KEY, answer.accessToken);
       return true;

@@ -63,10 +63,9 @@ export function createAuth0Client(config: IdentityClientConfig, redirectUri: () 
       };
     },
 
-    async refresh({ refreshToken, scope }) {
-      const tokens = tokenAnswer(
-        await postForm(tokenEndpoint, { grant_type: 'refresh_token', client_id: clientId, refresh_token: refreshToken, scope }, timeoutMs),
-      );
+    async refresh({ refreshToken, scope, signal }) {
+      const form = { grant_type: 'refresh_token', client_id: clientId, refresh_token: refreshToken, scope };
+      const tokens = tokenAnswer(await postForm(tokenEndpoint, form, timeoutMs, signal));
       return { accessToken: tokens.access_token, idToken: tokens.id_token, expiresIn: tokens.expires_in };
     },
 

@@ -11,7 +11,7 @@ class FakeIdentity {
   configs: IdentityClientConfig[] = [];
   calls: { method: keyof IdentityClient; params: unknown }[] = [];
   onAuthorize: Handler<{ scope: string; audience: string }, IdentityCredentials> = notSet('onAuthorize');
-  onRefresh: Handler<{ refreshToken: string; scope: string }, IdentityRefreshResult> = notSet('onRefresh');
+  onRefresh: Handler<{ refreshToken: string; scope: string; signal?: AbortSignal }, IdentityRefreshResult> = notSet('onRefresh');
   onRevoke: Handler<{ refreshToken: string }, void> = () => Promise.resolve();
   onClearWebSession: Handler<{ federated: boolean }, void> = () => Promise.resolve();
 

@@ -29,13 +29,19 @@ function parse(body: unknown): unknown {
 }
 
 /** Posts the form to `url`; resolves with the parsed JSON of a 2xx answer, raises the two failures above. */
-export async function postForm(url: string, form: Record<string, string>, timeoutMs: number): Promise<Record<string, unknown>> {
+export async function postForm(
+  url: string,
+  form: Record<string, string>,
+  timeoutMs: number,
+  signal?: AbortSignal,
+): Promise<Record<string, unknown>> {
   let status: number;
   let raw: unknown;
   try {
     const response = await axios.post<string>(url, new URLSearchParams(form).toString(), {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
       timeout: timeoutMs,
+      signal,
       // The body is read here, whatever its type, and every status is looked at below.
       responseType: 'text',
       transformResponse: (data: unknown) => data,
@@ -45,6 +51,7 @@ export async function postForm(url: string, form: Record<string, string>, timeou
     raw = response.data;
   } catch (error) {
     const code = (error as { code?: unknown } | null)?.code;
+    if (signal?.aborted) throw new IdentityUnavailableError('abandoned', null, error);
     throw new IdentityUnavailableError(code === 'ECONNABORTED' || code === 'ETIMEDOUT' ? 'timeout' : 'no answer', null, error);
   }
   const body = parse(raw);

@@ -34,7 +34,7 @@ export interface IdentityClient {
    */
   authorize(params: { scope: string; audience: string }): Promise<IdentityCredentials>;
   /** Asks for a new access token. Rejects with IdentityRefusedError or IdentityUnavailableError. */
-  refresh(params: { refreshToken: string; scope: string }): Promise<IdentityRefreshResult>;
+  refresh(params: { refreshToken: string; scope: string; signal?: AbortSignal }): Promise<IdentityRefreshResult>;
   /** Revokes a refresh token. Rejects with IdentityRefusedError or IdentityUnavailableError. */
   revoke(params: { refreshToken: string }): Promise<void>;
   /**
@@ -56,10 +56,13 @@ export class IdentityRefusedError extends Error {
   }
 }
 
-/** The service could not be heard: no answer, a time-out, a 5xx or other non-refusal status, or an unreadable body. */
+/**
+ * The service could not be heard: no answer, a time-out, a 5xx or other non-refusal status, an unreadable body,
+ * or the caller stopped waiting (abandoned).
+ */
 export class IdentityUnavailableError extends Error {
   constructor(
-    readonly reason: 'no answer' | 'timeout' | 'status' | 'unreadable answer',
+    readonly reason: 'no answer' | 'timeout' | 'status' | 'unreadable answer' | 'abandoned',
     readonly status: number | null,
     readonly cause?: unknown,
   ) {

@@ -15,9 +15,9 @@ export interface CaptureServer {
   requests: CapturedRequest[];
   /**
    * What the next requests are answered with: `body` as JSON, or `raw` text with its content type (a captive
-   * Wi-Fi page). 200 with { data: null } when unset.
+   * Wi-Fi page), or with `stall` no answer at all until the listener closes. 200 with { data: null } when unset.
    */
-  answer: { status: number; body?: unknown; raw?: { contentType: string; text: string } };
+  answer: { status: number; body?: unknown; raw?: { contentType: string; text: string }; stall?: boolean };
   close(): Promise<void>;
 }
 
@@ -28,7 +28,8 @@ export async function startCaptureServer(): Promise<CaptureServer> {
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
       capture.requests.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks) });
-      const { status, body, raw } = capture.answer;
+      const { status, body, raw, stall } = capture.answer;
+      if (stall) return;
       res.writeHead(status, { 'content-type': raw ? raw.contentType : 'application/json' });
       res.end(raw ? raw.text : JSON.stringify(body));
     });
@@ -37,6 +38,10 @@ export async function startCaptureServer(): Promise<CaptureServer> {
   const { port } = server.address() as AddressInfo;
   return Object.assign(capture, {
     baseUrl: `http://127.0.0.1:${port}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   });
 }
