@@ -1,67 +1,42 @@
 // The browser has no keystore: values live in IndexedDB, encrypted with an AES-GCM key that is itself kept in
 // IndexedDB as a non-extractable CryptoKey, so script can use it but never read it out. Nothing goes to localStorage.
+import { databaseOpener, type DBSchema } from '../indexedDb';
 import type { SecureStore } from './types';
-
-const DB_NAME = 'medvora-secure-store';
-const DB_VERSION = 1;
-const KEYS = 'keys';
-const VALUES = 'values';
-const MASTER_KEY_ID = 'master';
 
 interface SealedValue {
   iv: Uint8Array<ArrayBuffer>;
   ciphertext: ArrayBuffer;
 }
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
-  });
+// Names, version and record shapes are what earlier builds stored: keep them, or migrate in `upgrade`.
+interface SecureStoreSchema extends DBSchema {
+  keys: { key: string; value: CryptoKey };
+  values: { key: string; value: SealedValue };
 }
 
-function openDatabase(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    if (typeof indexedDB === 'undefined' || !globalThis.crypto?.subtle) {
-      reject(new Error('Secure storage needs IndexedDB and WebCrypto (a secure context)'));
-      return;
-    }
-    const open = indexedDB.open(DB_NAME, DB_VERSION);
-    open.onupgradeneeded = () => {
-      const db = open.result;
-      if (!db.objectStoreNames.contains(KEYS)) db.createObjectStore(KEYS);
-      if (!db.objectStoreNames.contains(VALUES)) db.createObjectStore(VALUES);
-    };
-    open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error ?? new Error('IndexedDB open failed'));
-  });
-}
+const MASTER_KEY_ID = 'master';
 
-let database: Promise<IDBDatabase> | null = null;
-function db(): Promise<IDBDatabase> {
-  if (!database) {
-    database = openDatabase().catch((error: unknown) => {
-      database = null; // let a later call try again
-      throw error;
-    });
-  }
-  return database;
-}
+const db = databaseOpener<SecureStoreSchema>('medvora-secure-store', 1, (database) => {
+  if (!database.objectStoreNames.contains('keys')) database.createObjectStore('keys');
+  if (!database.objectStoreNames.contains('values')) database.createObjectStore('values');
+});
 
-async function store(name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
-  return (await db()).transaction(name, mode).objectStore(name);
+function subtle(): SubtleCrypto {
+  if (!globalThis.crypto?.subtle) throw new Error('Secure storage needs WebCrypto (a secure context)');
+  return globalThis.crypto.subtle;
 }
 
 async function loadOrCreateKey(): Promise<CryptoKey> {
-  const existing = (await request((await store(KEYS, 'readonly')).get(MASTER_KEY_ID))) as CryptoKey | undefined;
+  const database = await db();
+  const existing = await database.get('keys', MASTER_KEY_ID);
   if (existing) return existing;
-  const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const created = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   try {
     // `add` fails if another tab stored its key first; then that one is used.
-    await request((await store(KEYS, 'readwrite')).add(created, MASTER_KEY_ID));
+    await database.add('keys', created, MASTER_KEY_ID);
     return created;
   } catch {
-    const winner = (await request((await store(KEYS, 'readonly')).get(MASTER_KEY_ID))) as CryptoKey | undefined;
+    const winner = await database.get('keys', MASTER_KEY_ID);
     if (!winner) throw new Error('Secure storage key could not be stored');
     return winner;
   }
@@ -86,9 +61,9 @@ const additionalData = (name: string) => encoder.encode(`medvora:${name}`);
 
 export const secureStore = {
   async getItem(name) {
-    const sealed = (await request((await store(VALUES, 'readonly')).get(name))) as SealedValue | undefined;
+    const sealed = await (await db()).get('values', name);
     if (!sealed) return null;
-    const plain = await crypto.subtle.decrypt(
+    const plain = await subtle().decrypt(
       { name: 'AES-GCM', iv: sealed.iv, additionalData: additionalData(name) },
       await key(),
       sealed.ciphertext,
@@ -97,16 +72,15 @@ export const secureStore = {
   },
   async setItem(name, value) {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const ciphertext = await crypto.subtle.encrypt(
+    const ciphertext = await subtle().encrypt(
       { name: 'AES-GCM', iv, additionalData: additionalData(name) },
       await key(),
       encoder.encode(value),
     );
-    const sealed: SealedValue = { iv, ciphertext };
-    await request((await store(VALUES, 'readwrite')).put(sealed, name));
+    await (await db()).put('values', { iv, ciphertext }, name);
   },
   async removeItem(name) {
-    await request((await store(VALUES, 'readwrite')).delete(name));
+    await (await db()).delete('values', name);
   },
 } satisfies SecureStore;
 
