@@ -35,6 +35,7 @@ module.exports = defineConfig([
             '@react-native-picker/picker',
             'expo-application',
             'expo-screen-orientation',
+            'expo-constants',
           ].map((name) => ({ name, message: 'Use the facility in src/platform instead.' })),
         },
       ],

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { buildConfig } from '../../platform/buildConfig';
 
 /** The build settings, read once from the app's build configuration. Secrets never go here. */
 export interface BuildSettings {
@@ -37,8 +37,6 @@ export interface BuildSettings {
   [key: string]: string;
 }
 
-const extra = (Constants.expoConfig?.extra ?? {}) as { buildSettings?: Partial<BuildSettings> };
-
 export const buildSettings: Readonly<BuildSettings> = Object.freeze({
   APP_ENV: '',
   API_URL: '',
@@ -70,5 +68,5 @@ export const buildSettings: Readonly<BuildSettings> = Object.freeze({
   MAKER_POSTAL_ADDRESS: '',
   DPO_NAME: '',
   REGULATOR_TELEPHONE: '',
-  ...(extra.buildSettings ?? {}),
+  ...buildConfig.settings,
 } as BuildSettings);

@@ -1,10 +1,9 @@
-import Constants from 'expo-constants';
-
+import { buildConfig } from '../buildConfig';
 import type { AppVersionInfo } from './types';
 
 // A web build has no installed package: its version is the one it was built with.
 export const appVersionInfo = {
-  version: Constants.expoConfig?.version ?? '',
+  version: buildConfig.version,
 } satisfies AppVersionInfo;
 
 export const appVersion: string = appVersionInfo.version;

@@ -1,0 +1,2 @@
+export { buildConfig } from './expoConfig';
+export type { BuildConfig } from './types';
