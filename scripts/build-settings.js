@@ -1,29 +1,27 @@
-// Resolves the app's build settings from the environment, with the defaults of .env.example.
-// Used by app.config.ts (bundled into the app) and by the start scripts (to know when to rebuild).
-const fs = require('fs');
+// Resolves the app's build settings. Used by app.config.ts (bundled into the app) and by the start scripts and the
+// stand-in (to know when to rebuild, and to agree with the build).
+// A setting comes from the environment, else from the project's .env files, read as Expo CLI reads them
+// (@expo/env), else from .env.example, whose defaults point at the stand-in on PORT.
 const path = require('path');
+const { parseEnvFiles, parseProjectEnv } = require('@expo/env');
 
+const ROOT = path.join(__dirname, '..');
 const DEFAULT_PORT = '8080';
 
-function readDefaults() {
-  const file = path.join(__dirname, '..', '.env.example');
-  const out = {};
-  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
-    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
-    if (m) out[m[1]] = m[2];
-  }
-  return out;
-}
+// The web app is always built by `expo export`, which reads the production .env files; jest reads the test ones,
+// which leave out .env.local so that tests run the same for everyone.
+const envMode = (env) => (env.JEST_WORKER_ID ? 'test' : 'production');
 
-/** The build-settings table: every key of .env.example, from the environment or its default. */
-function resolveBuildSettings(env = process.env) {
-  const defaults = readDefaults();
+/** The build-settings table: every key of .env.example, from the environment, the .env files or its default. */
+function resolveBuildSettings(env = process.env, root = ROOT) {
   const port = env.PORT || DEFAULT_PORT;
+  const defaults = parseEnvFiles([path.join(root, '.env.example')], { systemEnv: { PORT: port } }).env;
+  const project = parseProjectEnv(root, { mode: envMode(env), silent: true, systemEnv: env }).env;
   const settings = {};
-  for (const [key, value] of Object.entries(defaults)) {
-    const explicit = env[key];
-    if (explicit !== undefined && explicit !== '') settings[key] = explicit;
-    else settings[key] = value.split(`127.0.0.1:${DEFAULT_PORT}`).join(`127.0.0.1:${port}`);
+  for (const [key, fallback] of Object.entries(defaults)) {
+    // The shell's value wins over the .env files', as in Expo CLI; an empty one counts as unset.
+    const value = [env[key], project[key]].find((candidate) => candidate !== undefined && candidate !== '');
+    settings[key] = value ?? fallback;
   }
   return settings;
 }
@@ -32,8 +30,7 @@ function resolveBuildSettings(env = process.env) {
  *  so that builds for different ports (a development server and an e2e run) never overwrite each other. */
 function webDistDir(env = process.env) {
   const port = env.PORT || DEFAULT_PORT;
-  const root = path.join(__dirname, '..');
-  return port === DEFAULT_PORT ? path.join(root, 'dist') : path.join(root, '.tmp', `web-${port}`);
+  return port === DEFAULT_PORT ? path.join(ROOT, 'dist') : path.join(ROOT, '.tmp', `web-${port}`);
 }
 
 module.exports = { resolveBuildSettings, webDistDir };
