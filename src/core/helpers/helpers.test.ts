@@ -38,6 +38,9 @@ describe('round', () => {
     [2.5, 2.5],
     [-0.04, 0],
     [123456.75, 123456.8],
+    [-0.05, -0.1], // stored just beyond the half
+    [902623425721973.5, 902623425721973.5], // already at one place, past 2^53 tenths
+    [1e21, 1e21],
   ])('round(%p) = %p', (input, expected) => {
     expect(round(input)).toBe(expected);
   });
@@ -78,6 +81,14 @@ describe('number checks', () => {
     [' 2 ', true],
     ['1e400', false],
     ['0x10', false],
+    ['0x0', false],
+    [' 0b0 ', false],
+    ['0O0', false],
+    ['Infinity', false],
+    ['-', false],
+    ['1e', false],
+    ['1.2.3', false],
+    ['1 2', false],
     ['1,5', false],
     ['', false],
     [null, false],

@@ -1,10 +1,11 @@
-const NUMERIC = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
-
 /** A finite decimal number, optionally signed, with fraction and exponent; blanks around it allowed. */
 export function isNumeric(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value);
-  if (typeof value !== 'string' || !NUMERIC.test(value)) return false;
-  return Number.isFinite(Number(value));
+  if (typeof value !== 'string') return false;
+  // parseFloat reads the longest decimal number at the start, Number the whole text: they agree only when the text
+  // is that number and nothing else (blanks alone are NaN against 0). Number also reads "0x0", "0b0" and "0o0".
+  const parsed = parseFloat(value);
+  return Number.isFinite(parsed) && parsed === Number(value) && !/[box]/i.test(value);
 }
 
 /** HbA1c in mmol/mol: numeric with a whole part from 30 to 130. */
@@ -14,31 +15,13 @@ export function isValidHbA1CValue(value: unknown): boolean {
   return whole >= 30 && whole <= 130;
 }
 
-const view = new DataView(new ArrayBuffer(8));
-
-/** The finite double as mantissa × 2^exponent, both exact. */
-function exactBinary(n: number): { mantissa: bigint; exponent: number } {
-  view.setFloat64(0, Math.abs(n));
-  const bits = view.getBigUint64(0);
-  const biased = Number((bits >> 52n) & 0x7ffn);
-  const fraction = bits & ((1n << 52n) - 1n);
-  return biased === 0 ? { mantissa: fraction, exponent: -1074 } : { mantissa: fraction | (1n << 52n), exponent: biased - 1075 };
-}
-
 /**
  * One decimal place, half away from zero, decided on the exact binary value: 2.05 is stored just below the
- * half and gives 2, where multiplying by 10 first would round it up.
+ * half and gives 2, where multiplying by 10 first would round it up. toFixed works on that exact value;
+ * adding 0 turns its -0 into 0.
  */
 export function round(n: number): number {
-  if (!Number.isFinite(n)) return n;
-  const { mantissa, exponent } = exactBinary(n);
-  if (exponent >= 0) return n; // already a whole number
-  const denominator = 1n << BigInt(-exponent);
-  const tenths = 10n * mantissa;
-  let whole = tenths / denominator;
-  if (2n * (tenths % denominator) >= denominator) whole += 1n;
-  const result = Number(whole) / 10;
-  return n < 0 && result !== 0 ? -result : result;
+  return Number(n.toFixed(1)) + 0;
 }
 
 /** A random whole number from min to max, both included, each equally likely. */
