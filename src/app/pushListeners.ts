@@ -23,10 +23,6 @@ export const PushSource = {
 const HOME_TAB = 'HomeTab';
 const NEWS_TAB = 'NewsTab';
 
-export function pushMessageSource(message: PushMessage | null | undefined): string | undefined {
-  return message?.data?.source;
-}
-
 type Store = Pick<AppStore, 'getState' | 'dispatch'>;
 
 const signedInAndOnline = (store: Store) => {

@@ -23,4 +23,3 @@ const onboardingSlice = createSlice({
 
 export const { markViewed, markUnviewed } = onboardingSlice.actions;
 export const onboardingReducer = onboardingSlice.reducer;
-export const onboardingInitialState = initialState;
