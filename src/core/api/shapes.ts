@@ -34,9 +34,6 @@ export const listOfRecords =
   (value): value is T[] =>
     Array.isArray(value) && value.every(isRecord);
 
-/** A result the app does not read: anything the body held. */
-export const unused: Shape<unknown> = (_value): _value is unknown => true;
-
 /**
  * Whether a 2xx body could be read at all: a parsed JSON value, or no body. A text body is what the HTTP layer
  * hands back when the answer was not JSON (an HTML page).
