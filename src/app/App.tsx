@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store } from '../core/store';
+import { persistor, store } from './store';
 import { AppContent } from './AppContent';
 import { usePushListeners } from './pushListeners';
 

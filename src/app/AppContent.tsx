@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../core/navigation/navigationService';
 import { linking } from './navigation/linking';
+import { useAppSelector } from '../core/store/hooks';
+import { isAuthenticatingSelector } from '../features/account';
 import { RootNavigator } from './navigation/RootNavigator';
 import { crashReporter } from '../platform/crashReporter';
 import { DialogHost } from '../platform/dialogs';
@@ -26,6 +28,7 @@ export function AppContent() {
     void screenOrientation.unlock();
   }, []);
   const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const authenticating = useAppSelector(isAuthenticatingSelector);
   useEffect(() => {
     // Screens still draw, in the system font, rather than wait for fonts that will not come.
     if (fontError) crashReporter.notify(fontError, { where: 'font loading' });
@@ -38,7 +41,7 @@ export function AppContent() {
         header="Using The Medvora Menu"
         text="Tap the play icon to expand it and go to each of the video sections"
       />
-      <ImageViewer />
+      <ImageViewer authenticating={authenticating} />
       <View testID="app-ready" style={{ flex: 1 }}>
         {fontsLoaded || fontError ? (
           <NavigationContainer

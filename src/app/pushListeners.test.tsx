@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '../core/navigation';
 import { connectionChanged } from '../core/status/information';
-import { createAppStore } from '../core/store/store';
-import { profileFetchSuccess } from '../features/account/authSlice';
+import { createAppStore } from './store/store';
+import { profileFetchSuccess } from '../features/account/slices/auth';
 import type { UserProfile } from '../features/account/types';
 import { analytics } from '../platform/analytics/fake';
 import { crashReporter } from '../platform/crashReporter/fake';

@@ -2,12 +2,12 @@
 // signed out or offline is dropped rather than queued.
 import { useEffect } from 'react';
 
-import { getAuthenticatedProfile, getNetworkConnected } from '../core/selectors';
+import { getNetworkConnected } from '../core/selectors';
+import { getAuthenticatedProfile, deviceTokenHasChanged } from '../features/account';
 import { navigate } from '../core/navigation';
-import type { AppStore } from '../core/store/store';
-import { deviceTokenHasChanged } from '../features/account/authSlice';
-import { getNotifications } from '../features/clinic/slices/notifications';
-import { getNewsArticles } from '../features/content/slices/news';
+import type { AppStore } from './store/store';
+import { getNotifications } from '../features/clinic';
+import { getNewsArticles } from '../features/content';
 import { ROUTES } from '../navigation/routes';
 import { push, type PushMessage } from '../platform/push';
 

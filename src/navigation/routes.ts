@@ -66,3 +66,15 @@ export const ROUTE_SETS: Readonly<Record<RouteSetName, readonly RouteEntry[]>> =
     { name: ROUTES.Auth, presentation: 'card' },
   ],
 };
+
+/** The tabs of the signed-in app, in their order. */
+export const TAB_ROUTES = {
+  HomeTab: 'HomeTab',
+  LivingWithTab: 'LivingWithTab',
+  MyT1DTab: 'MyT1DTab',
+  NewsTab: 'NewsTab',
+} as const;
+
+export type TabRouteName = (typeof TAB_ROUTES)[keyof typeof TAB_ROUTES];
+
+export type TabParamList = Record<TabRouteName, NavigatorScreenParams<ParamListBase> | undefined>;

@@ -2,11 +2,11 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import React, { useEffect, type ComponentType } from 'react';
 
 import { useAppDispatch } from '../core/store/hooks';
-import type { RootState } from '../app/store/rootReducer';
+import type { AppState } from '../core/store/appState';
 import { connectionChanged } from '../core/status/information';
 import { connectivity } from '../platform/connectivity';
 
-type Operation = ThunkAction<void, RootState, unknown, UnknownAction>;
+type Operation = ThunkAction<void, AppState, unknown, UnknownAction>;
 
 let unsubscribe: (() => void) | null = null;
 

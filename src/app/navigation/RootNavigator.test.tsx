@@ -7,10 +7,10 @@ import { clearPendingNavigation, navigate, navigationRef, PENDING_NAVIGATION_MS 
 import { finishInitialising, updateCurrentStage } from '../../core/status/information';
 import { INITIALISATION_STAGE } from '../../core/status/initialisationStage';
 import { resetAllReducers } from '../../core/store/coreActions';
-import type { AppStore } from '../../core/store/store';
-import { rehydratedStore, saveTree } from '../../core/store/testing';
-import { profileFetchSuccess, profileUpdateSuccess } from '../../features/account/authSlice';
-import { completeProfile } from '../../features/account/testing/fixtures';
+import type { AppStore } from '../store/store';
+import { rehydratedStore, saveTree } from '../store/testing';
+import { profileFetchSuccess, profileUpdateSuccess } from '../../features/account/slices/auth';
+import { completeProfile } from '../../features/account/testing';
 import { connectivity, OFFLINE } from '../../platform/connectivity/fake';
 import { RootNavigator } from './RootNavigator';
 

@@ -3,11 +3,10 @@ import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigatePop } from '../../core/navigation/navigationService';
-import { isAuthenticatedWithCompletedProfile, isInitialising } from '../../core/selectors';
+import { isInitialising } from '../../core/selectors';
+import { isAuthenticatedWithCompletedProfile, PushNotificationsPrompt, SignUpNavigator } from '../../features/account';
 import { startInitialising } from '../../core/status/information';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { PushNotificationsPrompt } from '../../features/account/screens/PushNotificationsPrompt';
-import { SignUpNavigator } from '../../features/account/SignUpNavigator';
 import { AuthOnBoarding, MyT1DOnBoardingSlides, OnBoarding } from '../../features/onboarding';
 import { SettingsNavigator } from '../../features/settings';
 import { GradientBackground, Text, TextButton } from '../../ui/components';

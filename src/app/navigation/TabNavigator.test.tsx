@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../core/store/store';
-import { profileFetchSuccess } from '../../features/account/authSlice';
+import { createAppStore } from '../store/store';
+import { profileFetchSuccess } from '../../features/account/slices/auth';
 import type { UserProfile } from '../../features/account/types';
 import { colours } from '../../ui/theme';
 import { TabIcon, TabNavigator } from './TabNavigator';

@@ -1,23 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeNavigator } from '../../features/content';
-import { useDiabetesTypeOnce } from '../../ui/header';
+import { useDiabetesTypeOnce } from '../../features/account';
+import { TAB_ROUTES, type TabParamList, type TabRouteName } from '../../navigation/routes';
 import { colours } from '../../ui/theme';
 import { HomeIcon, LivingWithIcon, NewsIcon, UserIcon, type TabIconProps } from './TabNavigatorIcons';
-
-export const TAB_ROUTES = {
-  HomeTab: 'HomeTab',
-  LivingWithTab: 'LivingWithTab',
-  MyT1DTab: 'MyT1DTab',
-  NewsTab: 'NewsTab',
-} as const;
-
-export type TabRouteName = (typeof TAB_ROUTES)[keyof typeof TAB_ROUTES];
-
-export type TabParamList = Record<TabRouteName, NavigatorScreenParams<ParamListBase> | undefined>;
 
 /** Until a feature's stack lands, its tab shows an empty page. */
 function EmptyTab() {

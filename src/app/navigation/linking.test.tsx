@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import { clearPendingNavigation, navigate, navigationRef } from '../../core/navigation/navigationService';
 import { finishInitialising } from '../../core/status/information';
 import { resetAllReducers } from '../../core/store/coreActions';
-import type { AppStore } from '../../core/store/store';
-import { rehydratedStore } from '../../core/store/testing';
-import { profileFetchSuccess } from '../../features/account/authSlice';
-import { completeProfile } from '../../features/account/testing/fixtures';
+import type { AppStore } from '../store/store';
+import { rehydratedStore } from '../store/testing';
+import { profileFetchSuccess } from '../../features/account/slices/auth';
+import { completeProfile } from '../../features/account/testing';
 import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';
 

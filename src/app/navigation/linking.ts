@@ -5,9 +5,8 @@ import type { LinkingOptions, NavigatorScreenParams, ParamListBase, PathConfigMa
 
 import { SIGN_UP_ROUTES } from '../../features/account/SignUpNavigator';
 import { SETTINGS_ROUTES } from '../../features/settings';
-import { ROUTES } from '../../navigation/routes';
+import { ROUTES, TAB_ROUTES } from '../../navigation/routes';
 import { browserHistory } from '../../platform/browserHistory';
-import { TAB_ROUTES } from './TabNavigator';
 
 // Any route may hold a navigator two levels deep (the tabs and their stacks).
 type LinkedRoutes = Record<string, NavigatorScreenParams<Record<string, NavigatorScreenParams<ParamListBase> | undefined>> | undefined>;

@@ -7,7 +7,7 @@ import { control, startStandIn, tokensFor, type StandIn, type Tokens } from '../
 import { fakeJwt } from '../../core/api/testing/jwt';
 import { api } from '../../core/api';
 import { connectionChanged, type NetworkState } from '../../core/status/information';
-import { rehydratedStore, saveTree } from '../../core/store/testing';
+import { rehydratedStore, saveTree } from '../store/testing';
 import { secureStore } from '../../platform/secureStore/fake';
 import { fakeIdentity } from '../../platform/identity/fake';
 import type * as Auth0Client from '../../platform/identity/auth0Client';

@@ -8,7 +8,7 @@ import { push } from '../../platform/push/fake';
 import { secureStore } from '../../platform/secureStore/fake';
 import { api, ApiError } from '../../core/api';
 import { navigate } from '../../core/navigation';
-import { isAuthenticatedWithCompletedProfile } from '../../core/selectors';
+import { isAuthenticatedWithCompletedProfile } from '../../features/account';
 import { startInitialising } from '../../core/status/information';
 import { startCaptureServer } from '../../core/api/testing/captureServer';
 import { CONNECTIVITY_MESSAGE } from './connectivityPrompt';

@@ -1,21 +1,28 @@
 // The start-up sequence: confirm the stored session, fetch the profile, then hand over to the features.
 import { all, call, delay, put, race, select } from 'typed-redux-saga';
 
-import { deviceTokenRequestUpdate, logout, profileFetch, profileFetchSuccess } from '../../features/account/authSlice';
-import { determineIfProfileShouldRedirect } from '../../features/account/profile';
-import type { UserProfile } from '../../features/account/types';
-import { hasClinicId, identifyClinic, identifyUser } from '../../features/account/workflow';
-import { preventSurveyDisplay } from '../../features/clinic/slices/survey';
-import { getAllFavourites } from '../../features/content/slices/favourites';
-import { getNewsArticles } from '../../features/content/slices/news';
-import { healthCarePlanFetch } from '../../features/myt1d/slice';
+import {
+  determineIfProfileShouldRedirect,
+  deviceTokenRequestUpdate,
+  hasClinicId,
+  identifyClinic,
+  identifyUser,
+  logout,
+  profileFetch,
+  profileFetchSuccess,
+  type UserProfile,
+} from '../../features/account';
+import { preventSurveyDisplay } from '../../features/clinic';
+import { getAllFavourites, getNewsArticles } from '../../features/content';
+import { healthCarePlanFetch } from '../../features/myt1d';
 import { crashReporter as platformCrashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { push } from '../../platform/push';
 import { api } from '../../core/api';
 import { analyticsLogEvent, hasEnabledPushNotifications } from '../../core/helpers';
 import { clearSession, getAuthTokens, refreshTokenWithError } from '../../core/identity';
 import { navigate } from '../../core/navigation';
-import { getCurrentProfile, hasNetworkConnection, hasViewedPushNotificationPrompt, isOnboardingComplete } from '../../core/selectors';
+import { hasNetworkConnection, hasViewedPushNotificationPrompt, isOnboardingComplete } from '../../core/selectors';
+import { getCurrentProfile } from '../../features/account';
 import { finishInitialising, preventImageViewerDisplay, startInitialising, updateCurrentStage } from '../../core/status/information';
 import { INITIALISATION_STAGE } from '../../core/status/initialisationStage';
 import { markViewed } from '../../core/status/onboarding';

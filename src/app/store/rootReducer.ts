@@ -1,66 +1,46 @@
-import { combineReducers, type Action } from '@reduxjs/toolkit';
+// The root state function, combined from the slices every feature entry declares, under the persist table's key order.
+import { combineReducers, type Action, type Reducer } from '@reduxjs/toolkit';
 
-import { authReducer } from '../../features/account/authSlice';
-import { clinicsReducer } from '../../features/account/clinicsSlice';
-import { carbcounterReducer } from '../../features/carbcounter/slice';
-import { chatbotReducer } from '../../features/chatbot/slice';
-import { notificationsReducer } from '../../features/clinic/slices/notifications';
-import { surveyReducer } from '../../features/clinic/slices/survey';
-import { connectReducer } from '../../features/connect/slice';
-import { awardsReducer } from '../../features/content/slices/awards';
-import { dictionaryReducer } from '../../features/content/slices/dictionary';
-import { favouritesReducer } from '../../features/content/slices/favourites';
-import { languagesReducer } from '../../features/content/slices/languages';
-import { newsReducer } from '../../features/content/slices/news';
-import { quizReducer } from '../../features/content/slices/quiz';
-import { recipesReducer } from '../../features/content/slices/recipes';
-import { resourcesReducer } from '../../features/content/slices/resources';
-import { toptipsReducer } from '../../features/content/slices/toptips';
-import { videosReducer } from '../../features/content/slices/videos';
-import { mentalhealthReducer } from '../../features/coping/slice';
-import { t1dReducer } from '../../features/myt1d/slice';
-import { t2dReducer } from '../../features/myt2d/slice';
-import { imageViewerReducer, informationReducer, initialisationReducer, networkReducer } from '../../core/status/information';
-import { onboardingReducer } from '../../core/status/onboarding';
-import { whatsNewReducer } from '../../core/status/whatsnew';
-import { RESET_ALL_REDUCERS } from '../../core/store/actionTypes';
+import { withFullReset } from '../../core/store/store';
+import { featureEntries } from './features';
+import { PERSIST_TABLE } from './persistTable';
 
-// The 26 root keys, in this order.
-const combined = combineReducers({
-  auth: authReducer,
-  awards: awardsReducer,
-  carbcounter: carbcounterReducer,
-  chatbot: chatbotReducer,
-  clinics: clinicsReducer,
-  connect: connectReducer,
-  dictionary: dictionaryReducer,
-  favourites: favouritesReducer,
-  imageviewer: imageViewerReducer,
-  information: informationReducer,
-  initialisation: initialisationReducer,
-  languages: languagesReducer,
-  mentalhealth: mentalhealthReducer,
-  news: newsReducer,
-  network: networkReducer,
-  notifications: notificationsReducer,
-  onboarding: onboardingReducer,
-  quiz: quizReducer,
-  recipes: recipesReducer,
-  resources: resourcesReducer,
-  survey: surveyReducer,
-  t1d: t1dReducer,
-  t2d: t2dReducer,
-  toptips: toptipsReducer,
-  whatsnew: whatsNewReducer,
-  videos: videosReducer,
-});
+type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
+type RootReducers = UnionToIntersection<ReturnType<typeof featureEntries>[number]['reducers']>;
 
-export type RootState = ReturnType<typeof combined>;
+export type RootState = { [K in Extract<keyof RootReducers, string>]: RootReducers[K] extends (...args: never[]) => infer S ? S : never };
 export type RootKey = keyof RootState;
 
-export const ROOT_KEYS = Object.keys(combined(undefined, { type: '@@medvora/probe' })) as RootKey[];
-
-/** The root state function; the full reset starts every slice from its initial state. */
-export function rootReducer(state: RootState | undefined, action: Action): RootState {
-  return combined(action.type === RESET_ALL_REDUCERS ? undefined : state, action);
+declare module '../../core/store/appState' {
+  // Screens and workflows read the composed tree through core's hooks and helpers.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppState extends RootState {}
 }
+
+/** The root keys in the tree's order. */
+export const ROOT_KEYS = Object.keys(PERSIST_TABLE) as RootKey[];
+
+function collectReducers(): Record<string, Reducer> {
+  const byKey: Record<string, Reducer> = {};
+  for (const entry of featureEntries()) {
+    for (const [key, reducer] of Object.entries(entry.reducers as Record<string, Reducer>)) {
+      if (key in byKey) throw new Error(`The root key "${key}" is declared by two features`);
+      if (!(key in PERSIST_TABLE)) throw new Error(`The root key "${key}" has no row in the persist table`);
+      byKey[key] = reducer;
+    }
+  }
+  const missing = ROOT_KEYS.filter((key) => !(key in byKey));
+  if (missing.length > 0) throw new Error(`No feature declares the root keys ${missing.join(', ')}`);
+  return Object.fromEntries(ROOT_KEYS.map((key) => [key, byKey[key]]));
+}
+
+let combined: Reducer<RootState, Action> | null = null;
+
+/**
+ * The root state function; the full reset starts every slice from its initial state. The slices are gathered at the
+ * first call, so that the order in which the features' modules load never matters.
+ */
+export const rootReducer: Reducer<RootState, Action> = withFullReset((state, action) => {
+  combined ??= combineReducers(collectReducers()) as unknown as Reducer<RootState, Action>;
+  return combined(state, action);
+});

@@ -1,22 +1,42 @@
-import { all, call, fork, put } from 'typed-redux-saga';
+// The root workflow: every feature's workflows side by side, started in a fixed order.
+import type { Saga } from 'redux-saga';
+import { all, fork } from 'typed-redux-saga';
 
-import { clinicLookupWorkflow } from '../../features/account/workflow';
-import { connectivity } from '../../platform/connectivity';
-import { connectionChanged } from '../../core/status/information';
-import { latest } from '../../core/workflow/watchers';
-import { RESET_ALL_REDUCERS } from '../../core/store/actionTypes';
-import { featureWorkflows } from './featureWorkflows';
+import { featureEntries } from './features';
 
-/** After the full reset, the `network` slice reads the device again at once. */
-export function* resetConnectionStatus() {
-  const report = yield* call([connectivity, connectivity.fetch]);
-  yield* put(connectionChanged(report));
+// The start order; a workflow a feature adds that is not named here starts after these, in the entries' order.
+export const WORKFLOW_START_ORDER = [
+  'clinicLookupWorkflow',
+  'connectionResetWorkflow',
+  'initialisationRootWorkflow',
+  'appointmentsRootWorkflow',
+  'authRootWorkflow',
+  'carbCounterRootWorkflow',
+  'connectRootWorkflow',
+  'contentRootWorkflow',
+  'mentalHealthRootWorkflow',
+  'messagesRootWorkflow',
+  'notificationsRootWorkflow',
+  'favouritesRootWorkflow',
+  'quizRootWorkflow',
+  'surveyRootWorkflow',
+  't1dRootWorkflow',
+  't2dRootWorkflow',
+] as const;
+
+/** The workflows of every entry by name, in start order. */
+export function workflowsInStartOrder(entries: readonly { workflows?: Record<string, Saga> }[] = featureEntries()): [string, Saga][] {
+  const declared = entries.flatMap((entry) => Object.entries(entry.workflows ?? {}));
+  const rank = (name: string) => {
+    const at = (WORKFLOW_START_ORDER as readonly string[]).indexOf(name);
+    return at < 0 ? WORKFLOW_START_ORDER.length : at;
+  };
+  return declared
+    .map((pair, at) => ({ pair, at }))
+    .sort((a, b) => rank(a.pair[0]) - rank(b.pair[0]) || a.at - b.at)
+    .map(({ pair }) => pair);
 }
 
 export function* rootWorkflow() {
-  yield* all([
-    fork(clinicLookupWorkflow),
-    latest(RESET_ALL_REDUCERS, resetConnectionStatus),
-    ...featureWorkflows.map((workflow) => fork(workflow)),
-  ]);
+  yield* all(workflowsInStartOrder().map(([, workflow]) => fork(workflow)));
 }

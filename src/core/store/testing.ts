@@ -1,28 +1,13 @@
-// Test helpers over the real store and the key-value fake: a tree as a previous run saved it, and a store that has
-// read it back. Never imported by the app.
-import { keyValueStore } from '../../platform/keyValueStore/fake';
-import type { RootState } from '../../app/store/rootReducer';
-import { createAppStore, PERSIST_KEY } from './store';
+// Test helper: a store of core's own slices, for components that need no feature. Never imported by the app.
+import { combineReducers } from '@reduxjs/toolkit';
 
-/** Puts a saved tree in the key-value store, as a previous run left it. */
-export function saveTree(tree: Partial<Record<keyof RootState, unknown>>) {
-  const encoded: Record<string, string> = {};
-  for (const [key, value] of Object.entries(tree)) encoded[key] = JSON.stringify(value);
-  encoded._persist = JSON.stringify({ version: 1, rehydrated: true });
-  keyValueStore.data.set(PERSIST_KEY, JSON.stringify(encoded));
-}
+import { coreStatusEntry } from '../status';
+import { createStore, withFullReset } from './store';
 
-/** A new store and its persistor, once the saved tree has been read back. */
-export async function rehydratedStore() {
-  const made = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (made.persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = made.persistor.subscribe(() => {
-      if (made.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
+export function createCoreStore() {
+  return createStore({
+    reducer: withFullReset(combineReducers(coreStatusEntry.reducers)),
+    rootWorkflow: function* idle() {},
+    restore: (_key, saved) => saved,
   });
-  return made;
 }

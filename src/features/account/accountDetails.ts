@@ -1,9 +1,7 @@
 // The profile fields that sign-up asks for and that the account screen later lets the user change: both read them
 // with the same rules.
-import { createSelector } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import type { RootState } from '../../app/store/rootReducer';
 import type { PickerOption } from '../../ui/controls';
 import { PROFILE_TYPE, type UserProfile } from './types';
 
@@ -51,10 +49,8 @@ export function requiredNamesFilled(names: ProfileNames, parentOrCarer: boolean)
   return required.every(isFilledName);
 }
 
-/** The stored languages as picker choices: the title, valued with the id; none when the list is not a list. */
-export const getLanguageOptions = createSelector([(state: RootState) => state.languages?.languages], (languages): PickerOption[] =>
-  Array.isArray(languages) ? languages.map((row) => ({ label: row.title, value: row.id })) : [],
-);
+/** The stored languages as picker choices (the content's selector). */
+export { getLanguageOptions } from '../content';
 
 /** Who uses the account, as the sign-up and My Account pickers offer it. */
 export const PROFILE_TYPE_CHOICES: readonly PickerOption[] = [

@@ -1,6 +1,6 @@
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { calculateMissingProfileFields, determineIfProfileShouldRedirect } from './profile';
-import { patientProfile } from './testing/fixtures';
+import { patientProfile } from './testing';
 import type { PartialProfile } from './types';
 
 const patient: PartialProfile = patientProfile;

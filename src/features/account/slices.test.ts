@@ -1,7 +1,7 @@
 import { ApiError } from '../../core/api/ApiError';
 import { resetAllReducers } from '../../core/store/coreActions';
 import { rootReducer, type RootState } from '../../app/store/rootReducer';
-import { rehydratedStore, saveTree } from '../../core/store/testing';
+import { rehydratedStore, saveTree } from '../../app/store/testing';
 import {
   authInitialState,
   deviceTokenHasChanged,
@@ -19,9 +19,9 @@ import {
   profileUpdateFailure,
   profileUpdateSuccess,
   triggerAuthentication,
-} from './authSlice';
-import { clinicsInitialState, getClinicFailure, getClinicRequest, getClinicSuccess } from './clinicsSlice';
-import { demoClinic as clinic, patientProfile as profile } from './testing/fixtures';
+} from './slices/auth';
+import { clinicsInitialState, getClinicFailure, getClinicRequest, getClinicSuccess } from './slices/clinics';
+import { demoClinic as clinic, patientProfile as profile } from './testing';
 
 // The payload rules are the reducers' own: run them without the workflows that the same actions start.
 function reducerStore() {

@@ -30,8 +30,8 @@ import {
   profileFetch,
   profileUpdate,
   triggerAuthentication,
-} from './authSlice';
-import { clinicsInitialState, getClinicRequest, getClinicSuccess } from './clinicsSlice';
+} from './slices/auth';
+import { clinicsInitialState, getClinicRequest, getClinicSuccess } from './slices/clinics';
 
 jest.mock('../../core/store/resetEpoch', () =>
   jest

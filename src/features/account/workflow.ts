@@ -8,16 +8,11 @@ import { analyticsLogEvent, clearStorageKey, getStorageKey, hasEnabledPushNotifi
 import { authorise, clearSession } from '../../core/identity';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../core/identity/tokens';
 import { navigate } from '../../core/navigation';
-import {
-  getCurrentProfile,
-  getNetworkConnected,
-  getSelectedClinicCodeForAuth,
-  hasViewedPushNotificationPrompt,
-} from '../../core/selectors';
+import { getNetworkConnected, hasViewedPushNotificationPrompt } from '../../core/selectors';
+import { getCurrentProfile, getSelectedClinicCodeForAuth, type AccountState } from './selectors';
 import { markViewed } from '../../core/status/onboarding';
 import { RESET_ALL_REDUCERS } from '../../core/store/actionTypes';
 import { refreshAllContent, resetAllReducers } from '../../core/store/coreActions';
-import type { RootState } from '../../app/store/rootReducer';
 import { isOutdatedByReset, latest, putResult } from '../../core/workflow/watchers';
 import { getAllFavourites } from '../content';
 import { healthCarePlanFetch } from '../myt1d';
@@ -42,8 +37,8 @@ import {
   triggerAuthentication,
   type DeviceTokenRequestUpdatePayload,
   type ProfileUpdatePayload,
-} from './authSlice';
-import { getClinicFailure, getClinicRequest, getClinicSuccess } from './clinicsSlice';
+} from './slices/auth';
+import { getClinicFailure, getClinicRequest, getClinicSuccess } from './slices/clinics';
 import { determineIfProfileShouldRedirect } from './profile';
 import type { UserProfile } from './types';
 
@@ -58,7 +53,7 @@ const NOTIFICATIONS_PROMPT = 'notificationsPrompt';
 const CLINIC_ID_PROPERTY = 'clinic_id';
 const REGISTRATION_PAUSE_MS = 500;
 
-const getLastDeviceToken = (state: RootState): string | null => state.auth.deviceToken ?? null;
+const getLastDeviceToken = (state: Pick<AccountState, 'auth'>): string | null => state.auth.deviceToken ?? null;
 
 // Analytics is a record of use, never a reason for account work to fail.
 async function quietly(work: () => Promise<unknown>): Promise<void> {

@@ -1,7 +1,10 @@
 // State of this feature; its actions and workflows join as the feature is built.
 import { createSlice } from '@reduxjs/toolkit';
 
-export const chatbotInitialState = { selectedTheme: 'DEFAULT' };
+/** A chatbot theme key; "DEFAULT" until the user picks another. */
+export type ChatbotTheme = string;
+
+export const chatbotInitialState = { selectedTheme: 'DEFAULT' as ChatbotTheme };
 
 export type ChatbotState = typeof chatbotInitialState;
 

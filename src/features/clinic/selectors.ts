@@ -1,9 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../app/store/rootReducer';
-import { NotificationType, type Appointment, type InboxNotification } from './slices/notifications';
+import { NotificationType, type Appointment, type InboxNotification, type NotificationsState } from './slices/notifications';
 
-type InboxState = Pick<RootState, 'notifications'>;
+type InboxState = { notifications: NotificationsState };
 
 export const getAllNotifications = (state: InboxState): InboxNotification[] => state.notifications.notifications;
 

@@ -1,10 +1,12 @@
 // State of this feature; its actions and workflows join as the feature is built.
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { ConnectContact, ConnectEvent, ConnectPage } from '../../core/api/types';
+
 export const connectInitialState = {
-  contacts: [] as unknown[],
-  events: [] as unknown[],
-  pages: [] as unknown[],
+  contacts: [] as ConnectContact[],
+  events: [] as ConnectEvent[],
+  pages: [] as ConnectPage[],
   isFetchingContacts: false,
   isFetchingEvents: false,
   isFetchingPages: false,

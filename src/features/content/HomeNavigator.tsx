@@ -1,16 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
-import {
-  BellIcon,
-  CogIcon,
-  headerColoursFor,
-  headerFrameOptions,
-  NavHeaderBadge,
-  NavHeaderButton,
-  NavHeaderLogo,
-  useDiabetesTypeOnce,
-} from '../../ui/header';
+import { BellIcon, CogIcon, headerColoursFor, headerFrameOptions, NavHeaderButton, NavHeaderLogo } from '../../ui/header';
+import { useDiabetesTypeOnce } from '../account';
+import { InboxHeaderBadge } from '../clinic';
 import { HomeScreen } from './screens/HomeScreen';
 
 type HomeStackParamList = { Home: undefined };
@@ -41,7 +34,7 @@ export function HomeNavigator() {
           targetScreen="Notifications"
           targetScreenParams={{ screen: 'Inbox' }}
         >
-          <NavHeaderBadge />
+          <InboxHeaderBadge />
         </NavHeaderButton>
       ),
     };

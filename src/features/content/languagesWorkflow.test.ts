@@ -15,7 +15,7 @@ import {
   withStandIn,
 } from '../../app/startup/testHarness';
 import { connectionChanged } from '../../core/status/information';
-import type { AppStore } from '../../core/store/store';
+import type { AppStore } from '../../app/store/store';
 import { OFFLINE } from '../../platform/connectivity/fake';
 import {
   getLanguages,

@@ -9,11 +9,11 @@ import { Provider } from 'react-redux';
 import { api } from '../../core/api';
 import { navigationRef } from '../../core/navigation';
 import { restoredStore, saveTree } from '../../app/startup/testHarness';
-import type { AppStore } from '../../core/store/store';
+import type { AppStore } from '../../app/store/store';
 import { ROUTES } from '../../navigation/routes';
-import { AuthOnBoarding } from './AuthOnBoarding';
-import { MyT1DOnBoardingSlides } from './MyT1DOnBoardingSlides';
-import { OnBoarding } from './OnBoarding';
+import { AuthOnBoarding } from './screens/AuthOnBoarding';
+import { MyT1DOnBoardingSlides } from './screens/MyT1DOnBoardingSlides';
+import { OnBoarding } from './screens/OnBoarding';
 
 const Root = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo, type ComponentType } from 'react';
 
-import { headerColoursFor, stackHeaderOptions, useDiabetesTypeOnce } from '../../ui/header';
+import { headerColoursFor, stackHeaderOptions } from '../../ui/header';
+import { useDiabetesTypeOnce } from '../account';
 import {
   SETTINGS_DEFAULT_TITLE,
   SETTINGS_ROUTE_ORDER,

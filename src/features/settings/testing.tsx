@@ -4,7 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { navigate, navigationRef } from '../../core/navigation/navigationService';
-import type { AppStore } from '../../core/store/store';
+import type { AppStore } from '../../app/store/store';
 import { renderStack } from '../../navigation/testing';
 import { SettingsNavigator } from './SettingsNavigator';
 
@@ -22,4 +22,4 @@ export async function drawSettings(store: AppStore, screen: string = 'Menu') {
 
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-export { completeProfile as baseProfile } from '../account/testing/fixtures';
+export { completeProfile as baseProfile } from '../account/testing';

@@ -5,13 +5,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../core/store/store';
+import { createCoreStore } from '../../core/store/testing';
 import { renderStack } from '../../navigation/testing';
-import { getNotificationsSuccess, type InboxNotification } from '../../features/clinic/slices/notifications';
-import { profileFetchSuccess } from '../../features/account/authSlice';
-import type { UserProfile } from '../../features/account/types';
 import { colours } from '../theme';
-import { HEADER_BUTTON_HIT_SLOP, headerColoursFor, NavHeaderBadge, NavHeaderButton, stackHeaderOptions, useDiabetesTypeOnce } from '.';
+import { HEADER_BUTTON_HIT_SLOP, headerColoursFor, NavHeaderBadge, NavHeaderButton, stackHeaderOptions } from '.';
 
 const Stack = createNativeStackNavigator();
 
@@ -20,7 +17,7 @@ function Target() {
 }
 
 /** Draws `button` on a second screen, above a first one to go back to. */
-function renderInStack(button: React.ReactElement, store = createAppStore().store) {
+function renderInStack(button: React.ReactElement, store = createCoreStore().store) {
   function First() {
     return <Text>First screen</Text>;
   }
@@ -73,41 +70,18 @@ describe('NavHeaderButton', () => {
   });
 });
 
-const unread = (id: number, object: InboxNotification['object']): InboxNotification => ({
-  id,
-  type: 'message',
-  acknowledged_at: null,
-  object,
-});
-const liveMessage = (id: number) => ({ id, title: 'm', sent_at: '', content: '', attachments: [], acknowledged_at: null });
-
 describe('NavHeaderBadge', () => {
-  it('draws nothing at 0 and the whole count at 120, ignoring withdrawn items and items without an object', async () => {
-    const { store } = createAppStore();
-    render(
-      <Provider store={store}>
-        <NavHeaderBadge />
-      </Provider>,
-    );
-    expect(screen.queryByTestId('badge')).toBeNull();
-    const items = [
-      ...Array.from({ length: 120 }, (_, at) => unread(at, liveMessage(at))),
-      unread(500, { ...liveMessage(500), deleted_at: '2027-01-01T00:00:00Z' }),
-      unread(501, null),
-    ];
-    await act(async () => {
-      store.dispatch(getNotificationsSuccess(items));
-    });
-    expect(screen.getByText('120')).toBeTruthy();
-    await act(async () => {
-      store.dispatch(getNotificationsSuccess([]));
-    });
-    expect(screen.queryByTestId('badge')).toBeNull();
+  it.each([
+    [0, null],
+    [-1, null],
+    [1, '1'],
+    [120, '120'],
+  ])('for the count %p shows %p', (count, shown) => {
+    render(<NavHeaderBadge count={count} />);
+    if (shown === null) expect(screen.queryByTestId('badge')).toBeNull();
+    else expect(screen.getByTestId('badge')).toHaveTextContent(shown);
   });
 });
-
-const profile = (diabetesType: string): UserProfile =>
-  ({ id: 'u', email: 'a@b.c', clinic_code: { code: 'X', diabetes_type: diabetesType } }) as unknown as UserProfile;
 
 describe('stack header rule', () => {
   it.each([
@@ -118,26 +92,8 @@ describe('stack header rule', () => {
     expect(headerColoursFor(type)).toEqual({ background, tint });
   });
 
-  it('reads the diabetes type once, when first drawn', async () => {
-    const { store } = createAppStore();
-    store.dispatch(profileFetchSuccess(profile('T2D')));
-    function Probe() {
-      return <Text>{useDiabetesTypeOnce()}</Text>;
-    }
-    render(
-      <Provider store={store}>
-        <Probe />
-      </Provider>,
-    );
-    expect(screen.getByText('T2D')).toBeTruthy();
-    await act(async () => {
-      store.dispatch(profileFetchSuccess(profile('T1D')));
-    });
-    expect(screen.getByText('T2D')).toBeTruthy();
-  });
-
   it('gives routes a centred title in the tint, a back button labelled "Go back", and an empty space where asked', async () => {
-    const { store } = createAppStore();
+    const { store } = createCoreStore();
     const ref = createNavigationContainerRef();
     const rule = stackHeaderOptions({ colours: headerColoursFor('T2D'), defaultTitle: 'Settings', noBackOn: ['Menu'] });
     function Menu() {

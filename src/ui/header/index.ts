@@ -4,11 +4,4 @@ export { NavHeaderBadge } from './NavHeaderBadge';
 export { HEADER_BUTTON_HIT_SLOP, NavHeaderButton, type NavHeaderButtonProps } from './NavHeaderButton';
 export { logoPicture, NavHeaderLogo } from './NavHeaderLogo';
 export { NavHeaderTextTitle } from './NavHeaderTextTitle';
-export {
-  headerColoursFor,
-  headerFrameOptions,
-  stackHeaderOptions,
-  useDiabetesTypeOnce,
-  type HeaderColours,
-  type StackHeaderRule,
-} from './stackHeader';
+export { headerColoursFor, headerFrameOptions, stackHeaderOptions, type HeaderColours, type StackHeaderRule } from './stackHeader';

@@ -1,12 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { DiabetesType } from '../../core/helpers/constants';
-import { getDiabetesTypeForCurrentUser } from '../../core/selectors';
-import type { RootState } from '../../app/store/rootReducer';
 import { colours } from '../theme';
 import { BackIcon } from './icons';
 import { NavHeaderButton } from './NavHeaderButton';
@@ -21,13 +18,6 @@ export function headerColoursFor(type: DiabetesType | string): HeaderColours {
   return type === 'T2D'
     ? { background: colours.turquioseBrand, tint: colours.blueDark }
     : { background: colours.blueLight, tint: colours.white };
-}
-
-/** The user's diabetes type, read once when the caller is first drawn; later changes of the store are not followed. */
-export function useDiabetesTypeOnce(): DiabetesType {
-  const store = useStore<RootState>();
-  const [type] = useState(() => getDiabetesTypeForCurrentUser(store.getState()));
-  return type;
 }
 
 /** What every stack's header shares: a centred title in the diabetes type's colours and no system back button. */

@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { isAuthenticatingSelector, isInternetReachableSelector } from '../../core/selectors';
+import { isInternetReachableSelector } from '../../core/selectors';
 import { hideImageViewer } from '../../core/status/information';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { screenOrientation } from '../../platform/screenOrientation';
@@ -11,9 +11,11 @@ import { colours } from '../theme';
 
 export const IMAGE_VIEWER_REMOVAL_MS = 600;
 
-/** One picture over every screen, while no sign-in runs, the internet is reachable and a screen asked for it. */
-export function ImageViewer() {
-  const authenticating = useAppSelector(isAuthenticatingSelector);
+/**
+ * One picture over every screen, while no sign-in runs, the internet is reachable and a screen asked for it.
+ * Whether a sign-in runs comes from the account, through the app root.
+ */
+export function ImageViewer({ authenticating }: { authenticating: boolean }) {
   const reachable = useAppSelector(isInternetReachableSelector);
   const imageUrl = useAppSelector((state) => state.imageviewer.imageUrl);
   const preventDisplay = useAppSelector((state) => state.imageviewer.preventDisplay);

@@ -3,9 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { connectionChanged, preventImageViewerDisplay, showImageViewer, toggleInformation } from '../../core/status/information';
-import { createAppStore, type AppStore } from '../../core/store/store';
-import { profileFetch, profileFetchFailure, profileFetchSuccess } from '../../features/account/authSlice';
-import type { UserProfile } from '../../features/account/types';
+import { createCoreStore } from '../../core/store/testing';
 import { Environment, environmentName, IMAGE_VIEWER_REMOVAL_MS, ImageViewer, Information, sortedSettings } from '.';
 
 describe('Environment', () => {
@@ -57,7 +55,7 @@ describe('Environment', () => {
 
 describe('Information', () => {
   it('shows while the slice is visible and "Got It" hides it, leaving the section empty', async () => {
-    const { store } = createAppStore();
+    const { store } = createCoreStore();
     render(
       <Provider store={store}>
         <Information header="Using The Medvora Menu" image={1} text="Tap the play icon" />
@@ -74,21 +72,25 @@ describe('Information', () => {
   });
 });
 
-const profile = { id: 'u', email: 'a@b.c', clinic_code: { code: 'X', diabetes_type: 'T1D' } } as unknown as UserProfile;
+type AppStore = ReturnType<typeof createCoreStore>['store'];
 const online = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
 const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
 const picture = 'https://example.org/picture.png';
 const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
-function renderViewer(): AppStore {
-  const { store } = createAppStore();
-  store.dispatch(profileFetchSuccess(profile));
+// Draws the viewer again with another sign-in state, as the app root does when the account's state changes.
+let redrawSigningIn: (authenticating: boolean) => void = () => {};
+
+function renderViewer({ authenticating = false } = {}): AppStore {
+  const { store } = createCoreStore();
   store.dispatch(connectionChanged(online));
-  render(
+  const tree = (signingIn: boolean) => (
     <Provider store={store}>
-      <ImageViewer />
-    </Provider>,
+      <ImageViewer authenticating={signingIn} />
+    </Provider>
   );
+  const { rerender } = render(tree(authenticating));
+  redrawSigningIn = (signingIn) => rerender(tree(signingIn));
   return store;
 }
 
@@ -103,6 +105,14 @@ describe('ImageViewer', () => {
     const store = renderViewer();
     await act(async () => {
       arrange(store);
+    });
+    expect(shownPicture()).toBeUndefined();
+  });
+
+  it('stays away while a sign-in runs', async () => {
+    const store = renderViewer({ authenticating: true });
+    await act(async () => {
+      store.dispatch(showImageViewer(picture));
     });
     expect(shownPicture()).toBeUndefined();
   });
@@ -160,7 +170,7 @@ describe('ImageViewer', () => {
       (store: AppStore) => store.dispatch(connectionChanged(offline)),
       (store: AppStore) => store.dispatch(connectionChanged(online)),
     ],
-    ['the profile read', (store: AppStore) => store.dispatch(profileFetch()), (store: AppStore) => store.dispatch(profileFetchFailure())],
+    ['the sign-in state', () => redrawSigningIn(true), () => redrawSigningIn(false)],
   ])('stays closed when %s flickers during the fade, and the address is still cleared', async (_name, fail, recover) => {
     const store = renderViewer();
     await act(async () => {

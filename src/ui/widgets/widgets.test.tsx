@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { createAppStore } from '../../core/store/store';
+import { createAppStore } from '../../app/store/store';
 import { renderStack } from '../../navigation/testing';
 import { IconButton, imageAspectRatio, imageDimensions, Menu, ProgressBar } from '.';
 

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { push, type PushPermissionState } from '../../../platform/push';
 import { Button, HeaderText, Text, TextButton } from '../../../ui/components';
 import { colours } from '../../../ui/theme';
-import { deviceTokenRequestUpdate } from '../authSlice';
+import { deviceTokenRequestUpdate } from '../slices/auth';
 
 export const PUSH_PERMISSION_STATUS = {
   UNKNOWN: 'UNKNOWN',

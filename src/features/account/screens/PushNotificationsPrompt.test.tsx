@@ -10,7 +10,7 @@ import { control } from '../../../../server/testing';
 import { clearPendingNavigation, navigationRef } from '../../../core/navigation';
 import { baseUrl, issueTokens, restoredStore, storeTokens, withStandIn } from '../../../app/startup/testHarness';
 import { markViewed } from '../../../core/status/onboarding';
-import type { AppStore } from '../../../core/store/store';
+import type { AppStore } from '../../../app/store/store';
 import { push } from '../../../platform/push/fake';
 import type { PushPermissionState } from '../../../platform/push';
 import { PUSH_PROMPT_PAUSE_MS, PUSH_TEXTS, PushNotifications } from '../components/PushNotificationsPanel';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appVersion } from '../../../platform/appVersion';
 import { useFormState } from '../../../core/forms';
-import { getAuthenticatedProfile, getDiabetesTypeForCurrentUser, getIsUpdatingProfile } from '../../../core/selectors';
+import { getAuthenticatedProfile, getDiabetesTypeForCurrentUser, getIsUpdatingProfile } from '../selectors';
 import { setLastViewedVersion } from '../../../core/status/whatsnew';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, Container, HeaderLogo, HeaderText } from '../../../ui/components';
@@ -15,7 +15,7 @@ import { colours } from '../../../ui/theme';
 import { getLanguages } from '../../content';
 import { DEFAULT_LANGUAGE_PLACEHOLDER, getLanguageOptions, latestDateOfBirth } from '../accountDetails';
 import { accountDetailsAttributes, canCompleteProfile, initialAccountDetails } from '../signUpForms';
-import { profileUpdate } from '../authSlice';
+import { profileUpdate } from '../slices/auth';
 import { ProfileNameInputs } from '../components/ProfileNameInputs';
 import { PROFILE_TYPE } from '../types';
 import { ConsentLabel } from './SignUpAccountDetailsConsentLabel';

@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
 import { StatusBar } from '../../../platform/statusBar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getSelectedClinic, getSelectedClinicCodeForAuth } from '../../../core/selectors';
+import { getSelectedClinic, getSelectedClinicCodeForAuth } from '../selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Container, HeaderLogo, HeaderText, Text, TextButton } from '../../../ui/components';
 import { Checkbox } from '../../../ui/controls';
 import { colours, fontFamilies } from '../../../ui/theme';
-import { finishedAuthentication, triggerAuthentication } from '../authSlice';
+import { finishedAuthentication, triggerAuthentication } from '../slices/auth';
 import { SignUpFooter } from '../components/SignUpFooter';
 import { authenticationMessages, diabetesTypeLabel } from '../signInMessages';
 

@@ -5,7 +5,7 @@ import { SEED_USERS } from '../../../../server/seed';
 import { actionLog, restoredStore, signedInAs, withStandIn } from '../../../app/startup/testHarness';
 import { api } from '../../../core/api';
 import { renderStack } from '../../../navigation/testing';
-import { deviceTokenRequestUpdate, profileFetchSuccess, profileUpdate } from '../authSlice';
+import { deviceTokenRequestUpdate, profileFetchSuccess, profileUpdate } from '../slices/auth';
 import { SignUpOptionalQuestions } from './SignUpOptionalQuestions';
 
 jest.mock('../../../core/store/resetEpoch', () =>

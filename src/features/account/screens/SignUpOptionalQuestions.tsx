@@ -5,13 +5,13 @@ import { StatusBar } from '../../../platform/statusBar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFormState } from '../../../core/forms';
-import { getAuthenticatedProfile, getIsUpdatingProfile } from '../../../core/selectors';
+import { getAuthenticatedProfile, getIsUpdatingProfile } from '../selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, Container, HeaderLogo, HeaderText, Text, TextButton } from '../../../ui/components';
 import { Checkbox, Picker, TextInput, type PickerOption } from '../../../ui/controls';
 import type { SelectValue } from '../../../platform/pickers';
 import { colours } from '../../../ui/theme';
-import { deviceTokenRequestUpdate, profileUpdate } from '../authSlice';
+import { deviceTokenRequestUpdate, profileUpdate } from '../slices/auth';
 import { initialOptionalAnswers, POSTCODE_PART_MAX_LENGTH, SKIPPED_ANSWERS, submittedAnswers } from '../signUpForms';
 import type { ProfileAttributes } from '../types';
 import { COUNTY_CHOICES, DIAGNOSIS_LENGTH_CHOICES, GENDER_CHOICES } from './SignUpOptionalQuestionsChoices';

@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from '../../../platform/statusBar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getIsUpdatingProfile } from '../../../core/selectors';
+import { getIsUpdatingProfile } from '../selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Container, HeaderLogo, HeaderText, Text } from '../../../ui/components';
 import { Checkbox, Picker } from '../../../ui/controls';
 import { colours } from '../../../ui/theme';
 import { PROFILE_TYPE_CHOICES } from '../accountDetails';
-import { profileUpdate } from '../authSlice';
+import { profileUpdate } from '../slices/auth';
 import { SignUpFooter } from '../components/SignUpFooter';
 import { canContinueAs } from '../signUpForms';
 import { PROFILE_TYPE, type ProfileType } from '../types';

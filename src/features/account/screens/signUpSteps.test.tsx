@@ -8,7 +8,7 @@ import { jsonRequest } from '../../../../server/testing';
 import { appVersion } from '../../../platform/appVersion';
 import { clearPendingNavigation, navigationRef } from '../../../core/navigation';
 import { baseUrl, failNext, issueTokens, restoredStore, serverRequests, storeTokens, withStandIn } from '../../../app/startup/testHarness';
-import type { AppStore } from '../../../core/store/store';
+import type { AppStore } from '../../../app/store/store';
 import { RootNavigator } from '../../../app/navigation/RootNavigator';
 import { pickers } from '../../../platform/pickers/fake';
 import { push } from '../../../platform/push/fake';

@@ -1,5 +1,5 @@
 import { resetAllReducers } from '../../../core/store/coreActions';
-import { createAppStore } from '../../../core/store/store';
+import { createAppStore } from '../../../app/store/store';
 import { countUnreadNotifications, getAllNotifications, getVisibleAppointments, getVisibleNotifications } from '../selectors';
 import {
   getNotificationsFailure,

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { markViewed } from '../../../core/status/onboarding';
-import { rehydratedStore, saveTree } from '../../../core/store/testing';
+import { rehydratedStore, saveTree } from '../../../app/store/testing';
 import { renderStack } from '../../../navigation/testing';
-import { completeProfile } from '../../account/testing/fixtures';
+import { completeProfile } from '../../account/testing';
 import { FIRST_VISIT_PAUSE_MS, HomeScreen } from './HomeScreen';
 
 const StandIn = () => <View />;

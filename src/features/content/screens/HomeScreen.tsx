@@ -5,12 +5,12 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { buildSettings } from '../../../core/config/buildSettings';
 import { onLink } from '../../../core/helpers';
 import { navigate } from '../../../core/navigation/navigationService';
-import { getCurrentProfile, hasViewedPushNotificationPrompt, isOnboardingComplete } from '../../../core/selectors';
+import { hasViewedPushNotificationPrompt, isOnboardingComplete } from '../../../core/selectors';
+import { getCurrentProfile, profileUpdate } from '../../account';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ROUTES } from '../../../navigation/routes';
 import { Button, HeaderText, Text } from '../../../ui/components';
 import { colours } from '../../../ui/theme';
-import { profileUpdate } from '../../account';
 
 export const FIRST_VISIT_PAUSE_MS = 250;
 

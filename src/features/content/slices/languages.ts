@@ -4,7 +4,6 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { Language } from '../../../core/api/types';
 import { standaloneType } from '../../../core/store/actionTypes';
-import { registerInProgressFlags } from '../../../core/store/inProgressFlags';
 import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '../../../core/workflow/fetchCycle';
 
 // The server sends numeric ids; the id is kept as it came.
@@ -27,8 +26,6 @@ const slice = createSlice({
     getLanguagesFailure: cycle.failure,
   },
 });
-
-registerInProgressFlags('languages', ['isFetching']);
 
 export const { getLanguagesRequest, getLanguagesSuccess, getLanguagesFailure } = slice.actions;
 

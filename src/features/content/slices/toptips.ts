@@ -1,7 +1,9 @@
 // State of this feature; its actions and workflows join as the feature is built.
 import { createSlice } from '@reduxjs/toolkit';
 
-export const toptipsInitialState = { tips: [] as { id: string | number; description: string }[] };
+import type { TopTip } from '../../../core/api/types';
+
+export const toptipsInitialState = { tips: [] as TopTip[] };
 
 export type TopTipsState = typeof toptipsInitialState;
 

@@ -1,13 +1,16 @@
 // State of this feature; its actions and workflows join as the feature is built.
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { VideoListings, VideoRecord } from '../../../core/api/types';
+import type { PassThrough, VideoListings, VideoRecord } from '../../../core/api/types';
 import { standaloneType } from '../../../core/store/actionTypes';
 import { fetchedList, fetchRequestAction, type Fetched } from '../../../core/workflow/fetchCycle';
 
+/** A video's download on this device, as the downloads keep it. */
+export type VideoDownload = PassThrough;
+
 export type VideosState = Fetched<{
   videos: Record<string, VideoRecord>;
-  downloads: Record<string, unknown>;
+  downloads: Record<string, VideoDownload>;
   onboardingVideo: VideoRecord | null;
   listings: VideoListings;
 }>;

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 
-import { getDiabetesTypeForCurrentUser } from '../../../core/selectors';
+import { getDiabetesTypeForCurrentUser } from '../../account';
 import { useAppSelector } from '../../../core/store/hooks';
 import { TextPage } from '../components/TextPage';
 import { aboutBlocks } from '../content/about';

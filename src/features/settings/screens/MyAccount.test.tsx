@@ -4,7 +4,7 @@ import { SEED_USERS } from '../../../../server/seed';
 import { api } from '../../../core/api';
 import { failNext, issueTokens, restoredStore, serverRequests, storeTokens, withStandIn } from '../../../app/startup/testHarness';
 import { connectionChanged } from '../../../core/status/information';
-import type { AppStore } from '../../../core/store/store';
+import type { AppStore } from '../../../app/store/store';
 import { OFFLINE, ONLINE } from '../../../platform/connectivity/fake';
 import { dialogs } from '../../../platform/dialogs/fake';
 import { pickers } from '../../../platform/pickers/fake';

@@ -2,7 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text as RNText } from 'react-native';
 
 import { useFormState } from '../../../core/forms';
-import { getAuthenticatedProfile, getIsUpdatingProfile, getNetworkConnected } from '../../../core/selectors';
+import { getAuthenticatedProfile, getIsUpdatingProfile } from '../../account/selectors';
+import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, Container, Text } from '../../../ui/components';
 import { Checkbox, DatePicker, Picker } from '../../../ui/controls';

@@ -2,17 +2,17 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { markViewed } from '../../core/status/onboarding';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { ROUTES, type RootStackParamList } from '../../navigation/routes';
-import { TAB_ROUTES } from '../../app/navigation/TabNavigator';
-import { ScreenSwiper } from '../../ui/swiper';
-import { colours } from '../../ui/theme';
-import { getOnboardingVideo } from '../content';
-import { Slide } from './components/Slide';
-import { openRoute } from '../../core/navigation';
-import { getStoredOnboardingVideo } from './selectors';
-import { HOME_VIDEO_SLIDE_INDEX, homeSlides, homeVideoSlide } from './slides';
+import { markViewed } from '../../../core/status/onboarding';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { ROUTES, type RootStackParamList } from '../../../navigation/routes';
+import { TAB_ROUTES } from '../../../navigation/routes';
+import { ScreenSwiper } from '../../../ui/swiper';
+import { colours } from '../../../ui/theme';
+import { getOnboardingVideo } from '../../content';
+import { Slide } from '../components/Slide';
+import { openRoute } from '../../../core/navigation';
+import { getStoredOnboardingVideo } from '../selectors';
+import { HOME_VIDEO_SLIDE_INDEX, homeSlides, homeVideoSlide } from '../slides';
 
 /** The home introduction; a fifth slide opens the introduction video while one is stored. */
 export function OnBoarding() {

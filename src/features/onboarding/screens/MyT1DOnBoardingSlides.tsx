@@ -1,16 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import { getDiabetesTypeForCurrentUser } from '../../core/selectors';
-import { markViewed } from '../../core/status/onboarding';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { ROUTES } from '../../navigation/routes';
-import { TAB_ROUTES } from '../../app/navigation/TabNavigator';
-import { ScreenSwiper } from '../../ui/swiper';
-import { colours } from '../../ui/theme';
-import { Slide } from './components/Slide';
-import { openRoute } from '../../core/navigation';
-import { myDiabetesSlides } from './slides';
+import { getDiabetesTypeForCurrentUser } from '../../account';
+import { markViewed } from '../../../core/status/onboarding';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { ROUTES, TAB_ROUTES } from '../../../navigation/routes';
+import { ScreenSwiper } from '../../../ui/swiper';
+import { colours } from '../../../ui/theme';
+import { Slide } from '../components/Slide';
+import { openRoute } from '../../../core/navigation';
+import { myDiabetesSlides } from '../slides';
 
 /** The My T1D / My T2D introduction, chosen by the user's diabetes type. */
 export function MyT1DOnBoardingSlides() {

@@ -1,9 +1,8 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isApiError } from '../../core/api/ApiError';
-import { standaloneType } from '../../core/store/actionTypes';
-import { registerInProgressFlags } from '../../core/store/inProgressFlags';
-import type { ProfileAttributes, UserProfile } from './types';
+import { isApiError } from '../../../core/api/ApiError';
+import { standaloneType } from '../../../core/store/actionTypes';
+import type { ProfileAttributes, UserProfile } from '../types';
 
 /**
  * A failed sign-in as the store keeps it. The tree is saved to the device, so only these plain members are
@@ -149,7 +148,6 @@ const authSlice = createSlice({
 });
 
 // A new run never waits on a request of the run before.
-registerInProgressFlags('auth', ['isAuthenticating', 'isLoggingOut', 'profile.isFetching', 'profile.isUpdating', 'deviceTokenUpdating']);
 
 export const {
   triggerAuthentication,

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { registerInProgressFlags } from '../../core/store/inProgressFlags';
-import type { Clinic } from './types';
+import type { Clinic } from '../types';
 
 export interface ClinicsState {
   requesting: boolean;
@@ -47,8 +46,6 @@ const clinicsSlice = createSlice({
     },
   },
 });
-
-registerInProgressFlags('clinics', ['requesting']);
 
 export const { getClinicRequest, getClinicFailure, getClinicSuccess } = clinicsSlice.actions;
 export const clinicsReducer = clinicsSlice.reducer;

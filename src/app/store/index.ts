@@ -1,4 +1,4 @@
-// The app's one store, created when the core services are first loaded.
+// The app's one store, created when the app's modules are first loaded.
 import { createAppStore, type AppDispatch } from './store';
 
 export const { store, persistor } = createAppStore();

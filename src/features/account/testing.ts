@@ -1,5 +1,5 @@
 // Profiles and a clinic shared by the tests. Never imported by the app.
-import type { Clinic, UserProfile } from '../types';
+import type { Clinic, UserProfile } from './types';
 
 export const demoClinic: Clinic = { id: 7, name: 'Demo Clinic', clinic_codes: [{ code: 'DEMO1', diabetes_type: 'T1D' }] };
 

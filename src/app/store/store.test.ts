@@ -1,13 +1,12 @@
 import { keyValueStore } from '../../platform/keyValueStore/fake';
 import { connectivity, OFFLINE } from '../../platform/connectivity/fake';
-import { STANDALONE_ACTION_TYPES } from './actionTypes';
-import { refreshAllContent, resetAllReducers } from './coreActions';
-import { registerInProgressFlags } from './inProgressFlags';
-import { ROOT_KEYS, rootReducer } from '../../app/store/rootReducer';
-import { PERSIST_KEY } from './store';
+import { STANDALONE_ACTION_TYPES } from '../../core/store/actionTypes';
+import { refreshAllContent, resetAllReducers } from '../../core/store/coreActions';
+import { PERSIST_KEY } from '../../core/store/store';
+import { connectionChanged, showImageViewer, startInitialising } from '../../core/status/information';
+import { markViewed } from '../../core/status/onboarding';
+import { ROOT_KEYS, rootReducer } from './rootReducer';
 import { rehydratedStore, saveTree } from './testing';
-import { connectionChanged, showImageViewer, startInitialising } from '../status/information';
-import { markViewed } from '../status/onboarding';
 
 const initialTree = rootReducer(undefined, { type: '@@test/init' });
 
@@ -123,7 +122,6 @@ describe('restoring the saved tree', () => {
   });
 
   it('clears in-progress flags but keeps isInitialising', async () => {
-    registerInProgressFlags('recipes', ['isFetching']);
     saveTree({
       recipes: { ...initialTree.recipes, isFetching: true },
       initialisation: { ...initialTree.initialisation, isInitialising: true },

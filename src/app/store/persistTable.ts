@@ -1,0 +1,38 @@
+// What a restore does with each root key, in the tree's order (the root reducer takes its key order from here).
+// The whole tree is saved; on the way back each slice is checked against its initial state and the flags of
+// requests from the last run are cleared, so no screen waits on a request that will never answer.
+import type { RestoreRule } from '../../core/store/restore';
+import type { RootKey, RootState } from './rootReducer';
+
+export type PersistTable = { readonly [K in RootKey]: RestoreRule<RootState[K]> };
+
+export const PERSIST_TABLE = {
+  auth: { inProgress: ['isAuthenticating', 'isLoggingOut', 'profile.isFetching', 'profile.isUpdating', 'deviceTokenUpdating'] },
+  awards: { inProgress: ['isFetching'] },
+  carbcounter: { inProgress: ['isSearching', 'isFetchingMeals', 'isSavingMeal', 'isDeletingMeal'] },
+  chatbot: { inProgress: [] },
+  clinics: { inProgress: ['requesting'] },
+  connect: { inProgress: ['isFetchingContacts', 'isFetchingEvents', 'isFetchingPages'] },
+  dictionary: { inProgress: ['isFetching'] },
+  favourites: { inProgress: ['isFetching'], resetMembers: ['pendingRequestsForIds'] },
+  imageviewer: { inProgress: [] },
+  information: { inProgress: [] },
+  // A run that ended during the start-up comes back with the flag set, so the splash shows until the next one ends;
+  // a saved slice without the flag counts as start-up running.
+  initialisation: { inProgress: [], whenMissing: { isInitialising: true } },
+  languages: { inProgress: ['isFetching'] },
+  mentalhealth: { inProgress: ['isFetching', 'isUpdating'] },
+  news: { inProgress: ['isFetching'] },
+  network: { inProgress: [] },
+  notifications: { inProgress: ['isFetching'] },
+  onboarding: { inProgress: [] },
+  quiz: { inProgress: ['isFetching', 'isSubmitting'] },
+  recipes: { inProgress: ['isFetching'] },
+  resources: { inProgress: ['isFetching'] },
+  survey: { inProgress: ['isFetching', 'isSubmitting'] },
+  t1d: { inProgress: [] },
+  t2d: { inProgress: [] },
+  toptips: { inProgress: [] },
+  whatsnew: { inProgress: [] },
+  videos: { inProgress: ['isFetching'] },
+} as const satisfies PersistTable;

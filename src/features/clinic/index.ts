@@ -1,0 +1,16 @@
+// Clinic communication's public entry: the inbox and survey slices for the composition, and what others may use.
+import type { FeatureEntry } from '../../core/store/featureEntry';
+import { notificationsReducer } from './slices/notifications';
+import { surveyReducer } from './slices/survey';
+
+const reducers = { notifications: notificationsReducer, survey: surveyReducer };
+
+export const clinicFeature: FeatureEntry<typeof reducers> = {
+  name: 'clinic',
+  reducers,
+};
+
+export { InboxHeaderBadge } from './components/InboxHeaderBadge';
+export * from './selectors';
+export { getNotifications } from './slices/notifications';
+export { preventSurveyDisplay } from './slices/survey';

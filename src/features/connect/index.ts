@@ -1,0 +1,9 @@
+// Peer support's public entry: its slice for the composition, and what others may use.
+import type { FeatureEntry } from '../../core/store/featureEntry';
+import { connectReducer } from './slice';
+
+const reducers = { connect: connectReducer };
+
+export const connectFeature: FeatureEntry<typeof reducers> = { name: 'connect', reducers };
+
+export * from './selectors';

@@ -1,0 +1,117 @@
+// Named read-only views of the learning content's slices.
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { AwardRecord, DictionaryTerm, Id, ListingNode, NewsArticle, PdfResource, TopTip, VideoRecord } from '../../core/api/types';
+import type { AwardsState } from './slices/awards';
+import type { DictionaryState } from './slices/dictionary';
+import type { FavouritesState } from './slices/favourites';
+import type { LanguagesState } from './slices/languages';
+import type { NewsState } from './slices/news';
+import type { ResourcesState } from './slices/resources';
+import type { TopTipsState } from './slices/toptips';
+import type { VideoDownload, VideosState } from './slices/videos';
+
+type VideosOnly = { videos: VideosState };
+
+const EMPTY = {};
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// Videos
+
+export const getAllVideos = (state: VideosOnly): Record<string, VideoRecord> =>
+  isRecord(state.videos.videos) ? state.videos.videos : (EMPTY as Record<string, VideoRecord>);
+
+export const getAllVideoDownloads = (state: VideosOnly): Record<string, VideoDownload> =>
+  isRecord(state.videos.downloads) ? state.videos.downloads : (EMPTY as Record<string, VideoDownload>);
+
+export const isFetchingVideos = (state: VideosOnly): boolean => state.videos.isFetching === true;
+
+export const getOnboardingVideo = (state: VideosOnly): VideoRecord | null => state.videos.onboardingVideo ?? null;
+
+export const getListings = (state: VideosOnly): Partial<VideosState['listings']> =>
+  isRecord(state.videos.listings) ? state.videos.listings : EMPTY;
+
+const listing =
+  (key: keyof VideosState['listings']) =>
+  (state: VideosOnly): ListingNode | null =>
+    getListings(state)[key] ?? null;
+
+export const getLivingWithListing = listing('living_with');
+export const getEssentialsListing = listing('essentials');
+export const getAudienceListing = listing('audience');
+
+/** The stored video of each favourite id; ids whose video is not stored are left out. */
+export const getFavouritedVideosById = createSelector(
+  [(state: { favourites: FavouritesState }) => state.favourites.favourites, getAllVideos],
+  (ids, videos): Record<string, VideoRecord> => {
+    const result: Record<string, VideoRecord> = {};
+    for (const id of Array.isArray(ids) ? ids : []) {
+      const key = String(id);
+      if (Object.prototype.hasOwnProperty.call(videos, key)) result[key] = videos[key];
+    }
+    return result;
+  },
+);
+
+// Top tips and languages
+
+/** Tips by id; a later row with the same id wins. */
+export const getTopTipsById = createSelector([(state: { toptips: TopTipsState }) => state.toptips.tips], (tips) => {
+  const result: Record<string, TopTip> = {};
+  for (const tip of Array.isArray(tips) ? tips : []) result[String(tip.id)] = tip;
+  return result;
+});
+
+export interface LanguageOption {
+  value: Id;
+  label: string;
+}
+
+export interface LanguageMenuItem {
+  id: Id;
+  title: string;
+  titleEn: string;
+}
+
+const languageRows = (state: { languages: LanguagesState }) => state.languages.languages;
+
+export const getLanguageOptions = createSelector([languageRows], (rows): LanguageOption[] =>
+  (Array.isArray(rows) ? rows : []).map((row) => ({ value: row.id, label: row.title })),
+);
+
+export const getLanguageMenuItems = createSelector([languageRows], (rows): LanguageMenuItem[] =>
+  (Array.isArray(rows) ? rows : []).map((row) => ({ id: row.id, title: row.title, titleEn: row.title_en })),
+);
+
+// Dictionary
+
+type DictionaryOnly = { dictionary: DictionaryState };
+
+export const getDictionaryFilter = (state: DictionaryOnly): string => state.dictionary.currentFilter;
+
+// Titles compare by character code, so capitals sort before small letters.
+const byTitle = (a: DictionaryTerm, b: DictionaryTerm) => (a.title < b.title ? -1 : a.title > b.title ? 1 : 0);
+
+/** The terms whose title contains the filter, ignoring case, sorted by title. */
+export const getFilteredDictionaryTerms = createSelector(
+  [
+    (state: DictionaryOnly) => String(state.dictionary.currentFilter ?? '').toLowerCase(),
+    (state: DictionaryOnly) => state.dictionary.terms,
+  ],
+  (filter, terms): DictionaryTerm[] =>
+    Array.isArray(terms) ? terms.filter((term) => String(term.title).toLowerCase().includes(filter)).sort(byTitle) : [],
+);
+
+// News, awards, resources
+
+export const getAllNewsArticles = (state: { news: NewsState }): NewsArticle[] => state.news.articles;
+
+export const getAllAwards = (state: { awards: AwardsState }): AwardRecord[] => [
+  ...state.awards.achieved,
+  ...state.awards.inProgress,
+  ...state.awards.locked,
+];
+
+export const getAllResources = (state: { resources: ResourcesState }): Record<string, PdfResource> => state.resources.resources;
+
+export const getIsFetchingResources = (state: { resources: ResourcesState }): boolean => state.resources.isFetching;

@@ -1,0 +1,8 @@
+// The learning content's background work; each list's watchers join here as the list is built.
+import { all, fork } from 'typed-redux-saga';
+
+import { languagesRootWorkflow } from './languagesWorkflow';
+
+export function* contentRootWorkflow() {
+  yield* all([fork(languagesRootWorkflow)]);
+}

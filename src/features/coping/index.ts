@@ -1,0 +1,9 @@
+// The coping modules' public entry: their slice for the composition, and what others may use.
+import type { FeatureEntry } from '../../core/store/featureEntry';
+import { mentalhealthReducer } from './slice';
+
+const reducers = { mentalhealth: mentalhealthReducer };
+
+export const copingFeature: FeatureEntry<typeof reducers> = { name: 'coping', reducers };
+
+export * from './selectors';
