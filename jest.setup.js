@@ -8,7 +8,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 // netinfo: the official mock (a fixed connected report).
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
-// expo-constants: in jest expoConfig is {}; feed it the app's own config so build settings and redirect URIs resolve.
+// expo-constants: in jest expoConfig is {}; feed it the app's own config so redirect URIs resolve (the build-config
+// facility's fake reads the same config).
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const expoConfig = require('./app.config').default;

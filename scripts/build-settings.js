@@ -8,15 +8,16 @@ const { parseEnvFiles, parseProjectEnv } = require('@expo/env');
 const ROOT = path.join(__dirname, '..');
 const DEFAULT_PORT = '8080';
 
-// The web app is always built by `expo export`, which reads the production .env files; jest reads the test ones,
-// which leave out .env.local so that tests run the same for everyone.
-const envMode = (env) => (env.JEST_WORKER_ID ? 'test' : 'production');
+// The web app is always built by `expo export`, which reads the production .env files. Jest runs no Expo CLI and
+// reads none, so that tests run on the stand-in's defaults for everyone.
+const projectEnv = (env, root) =>
+  env.JEST_WORKER_ID ? {} : parseProjectEnv(root, { mode: 'production', silent: true, systemEnv: env }).env;
 
 /** The build-settings table: every key of .env.example, from the environment, the .env files or its default. */
 function resolveBuildSettings(env = process.env, root = ROOT) {
   const port = env.PORT || DEFAULT_PORT;
   const defaults = parseEnvFiles([path.join(root, '.env.example')], { systemEnv: { PORT: port } }).env;
-  const project = parseProjectEnv(root, { mode: envMode(env), silent: true, systemEnv: env }).env;
+  const project = projectEnv(env, root);
   const settings = {};
   for (const [key, fallback] of Object.entries(defaults)) {
     // The shell's value wins over the .env files', as in Expo CLI; an empty one counts as unset.

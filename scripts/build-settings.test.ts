@@ -43,9 +43,13 @@ describe('the build settings', () => {
     expect(Object.keys(settings)).not.toContain('PORT');
   });
 
-  it('read .env.local for builds but not for jest runs, as Expo does', () => {
+  it('read .env.local for builds, and no .env file in jest runs', () => {
     writeFileSync(path.join(root, '.env.local'), 'API_URL=https://mine.example\n');
-    expect(resolveBuildSettings({}, root).API_URL).toBe('https://mine.example');
-    expect(resolveBuildSettings({ JEST_WORKER_ID: '1' }, root).API_URL).toBe('http://127.0.0.1:8080');
+    writeFileSync(path.join(root, '.env'), 'AUTH0_CLIENT_ID=someone-else\n');
+    expect(resolveBuildSettings({}, root)).toMatchObject({ API_URL: 'https://mine.example', AUTH0_CLIENT_ID: 'someone-else' });
+    expect(resolveBuildSettings({ JEST_WORKER_ID: '1' }, root)).toMatchObject({
+      API_URL: 'http://127.0.0.1:8080',
+      AUTH0_CLIENT_ID: 'medvora-app',
+    });
   });
 });
