@@ -2,8 +2,9 @@
 // stand-in (to know when to rebuild, and to agree with the build).
 // A setting comes from the environment, else from the project's .env files, read as Expo CLI reads them
 // (@expo/env), else from .env.example, whose defaults point at the stand-in on PORT.
+const fs = require('fs');
 const path = require('path');
-const { parseEnvFiles, parseProjectEnv } = require('@expo/env');
+const { parseEnv, parseProjectEnv } = require('@expo/env');
 
 const ROOT = path.join(__dirname, '..');
 const DEFAULT_PORT = '8080';
@@ -16,7 +17,8 @@ const projectEnv = (env, root) =>
 /** The build-settings table: every key of .env.example, from the environment, the .env files or its default. */
 function resolveBuildSettings(env = process.env, root = ROOT) {
   const port = env.PORT || DEFAULT_PORT;
-  const defaults = parseEnvFiles([path.join(root, '.env.example')], { systemEnv: { PORT: port } }).env;
+  // Read whatever EXPO_NO_DOTENV says: it turns off the .env files, not the defaults.
+  const defaults = parseEnv(fs.readFileSync(path.join(root, '.env.example'), 'utf8'), { PORT: port });
   const project = projectEnv(env, root);
   const settings = {};
   for (const [key, fallback] of Object.entries(defaults)) {
