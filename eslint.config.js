@@ -3,6 +3,30 @@ const { defineConfig } = require('eslint/config');
 const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const fs = require('fs');
+const path = require('path');
+
+const LOWER_LAYERS = ['src/core', 'src/ui', 'src/platform', 'src/navigation'];
+const FEATURES = fs.readdirSync(path.join(__dirname, 'src/features'));
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing.ts', 'src/**/testing.tsx', 'src/**/testHarness.ts'];
+
+// Device libraries, used through src/platform only. Drawing libraries that have no device behaviour are allowed.
+const DEVICE_LIBRARIES = {
+  group: [
+    'expo-*',
+    '!expo-linear-gradient',
+    '!expo-blur',
+    '!expo-font',
+    '@react-native-community/*',
+    '@react-native-firebase/*',
+    '@react-native-async-storage/*',
+    '@react-native-picker/*',
+    '@bugsnag/*',
+  ],
+  message: 'Use the facility in src/platform instead.',
+};
+
+const RAW_TEXT = { name: 'react-native', importNames: ['Text'], message: 'Use Text or Span from src/ui/components.' };
 
 module.exports = defineConfig([
   expoConfig,
@@ -13,30 +37,75 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
-    // Feature code talks to devices only through src/platform.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  // Device libraries only in src/platform; raw React Native text only in src/ui.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/ui/**', ...TEST_FILES],
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT], patterns: [DEVICE_LIBRARIES] }] },
+  },
+  {
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx', ...TEST_FILES],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [DEVICE_LIBRARIES] }] },
+  },
+  // Layers point down: core, ui, platform and navigation know no feature, and outside tests not the composition in
+  // src/app either (tests may build the whole store).
+  {
+    files: LOWER_LAYERS.map((layer) => `${layer}/**`),
     rules: {
-      '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': [
+      'import/no-restricted-paths': [
         'error',
         {
-          paths: [
-            '@react-native-async-storage/async-storage',
-            '@react-native-community/netinfo',
-            '@bugsnag/expo',
-            '@bugsnag/js',
-            'expo-secure-store',
-            'expo-notifications',
-            'expo-auth-session',
-            'expo-web-browser',
-            '@react-native-firebase/analytics',
-            '@react-native-community/datetimepicker',
-            '@react-native-picker/picker',
-            'expo-application',
-            'expo-screen-orientation',
-            'expo-constants',
-          ].map((name) => ({ name, message: 'Use the facility in src/platform instead.' })),
+          zones: LOWER_LAYERS.map((target) => ({
+            target: `./${target}`,
+            from: './src/features',
+            message: 'Only src/app and the features themselves use a feature.',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: LOWER_LAYERS.map((layer) => `${layer}/**`),
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: LOWER_LAYERS.flatMap((target) => [
+            { target: `./${target}`, from: './src/features', message: 'Only src/app and the features themselves use a feature.' },
+            { target: `./${target}`, from: './src/app', message: 'src/app composes the layers; nothing below it imports it.' },
+          ]),
+        },
+      ],
+    },
+  },
+  // A feature reaches another only through its index.ts, and never the composition (tests may, for the whole store).
+  {
+    files: ['src/features/**', 'src/app/**'],
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...FEATURES.map((name) => ({
+              target: `./src/features/${name}/**`,
+              from: [path.join(__dirname, 'src/features/**')],
+              except: [path.join(__dirname, `src/features/${name}/**`), path.join(__dirname, 'src/features/*/index.ts')],
+              message: 'Use the other feature through its index.ts.',
+            })),
+            { target: './src/features', from: './src/app', message: 'src/app composes the features; a feature never imports it.' },
+            {
+              target: './src/app/**',
+              from: [path.join(__dirname, 'src/features/**')],
+              except: [path.join(__dirname, 'src/features/*/index.ts')],
+              message: 'Use a feature through its index.ts.',
+            },
+          ],
         },
       ],
     },

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Span } from '../ui/components';
 
 /**
  * Drawn instead of the app in the sign-in window while it hands its result back to the app that opened it. The store
@@ -8,7 +9,7 @@ import { Text, View } from 'react-native';
 export function AuthRedirectPage() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text accessibilityRole="header">Signing in…</Text>
+      <Span accessibilityRole="header">Signing in…</Span>
     </View>
   );
 }

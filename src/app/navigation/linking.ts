@@ -3,7 +3,7 @@
 // the current set lacks is dropped, so no address opens the app's screens before the sign-in.
 import type { LinkingOptions, NavigatorScreenParams, ParamListBase, PathConfigMap } from '@react-navigation/native';
 
-import { SIGN_UP_ROUTES } from '../../features/account/SignUpNavigator';
+import { SIGN_UP_ROUTES } from '../../features/account';
 import { SETTINGS_ROUTES } from '../../features/settings';
 import { ROUTES, TAB_ROUTES } from '../../navigation/routes';
 import { browserHistory } from '../../platform/browserHistory';

@@ -21,5 +21,5 @@ export { calculateMissingProfileFields, determineIfProfileShouldRedirect, PROFIL
 export * from './types';
 export { PushNotifications } from './components/PushNotificationsPanel';
 export { PushNotificationsPrompt } from './screens/PushNotificationsPrompt';
-export { SignUpNavigator } from './SignUpNavigator';
+export { SIGN_UP_ROUTES, SignUpNavigator } from './SignUpNavigator';
 export { hasClinicId, identifyClinic, identifyUser } from './workflow';

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text as RNText, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { buildSettings } from '../../../core/config/buildSettings';
 import { DIABETES_TYPES, onLink, type DiabetesType } from '../../../core/helpers';
 import { colours, fontFamilies } from '../../../ui/theme';
+import { Span } from '../../../ui/components';
 
 export const CONSENT_CLAUSES: Readonly<Record<DiabetesType, string>> = {
   [DIABETES_TYPES.T1D]: 'as contained in MyT1D section',
@@ -32,17 +33,17 @@ export interface ConsentLabelProps {
 export function ConsentLabel({ diabetesType }: ConsentLabelProps) {
   const links = consentLinks();
   return (
-    <RNText style={styles.text}>
+    <Span style={styles.text}>
       I agree to MedVora’s{' '}
-      <RNText accessibilityRole="link" style={styles.link} onPress={openLink(links.terms)}>
+      <Span accessibilityRole="link" style={styles.link} onPress={openLink(links.terms)}>
         Terms and Conditions
-      </RNText>{' '}
+      </Span>{' '}
       and{' '}
-      <RNText accessibilityRole="link" style={styles.link} onPress={openLink(links.privacy)}>
+      <Span accessibilityRole="link" style={styles.link} onPress={openLink(links.privacy)}>
         Privacy Policy
-      </RNText>{' '}
+      </Span>{' '}
       and the processing of my personal and medical data ({CONSENT_CLAUSES[diabetesType] ?? CONSENT_CLAUSES.T1D}).
-    </RNText>
+    </Span>
   );
 }
 

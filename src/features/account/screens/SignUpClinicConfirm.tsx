@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StatusBar } from '../../../platform/statusBar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSelectedClinic, getSelectedClinicCodeForAuth } from '../selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Container, HeaderLogo, HeaderText, Text, TextButton } from '../../../ui/components';
+import { Container, HeaderLogo, HeaderText, Span, Text, TextButton } from '../../../ui/components';
 import { Checkbox } from '../../../ui/controls';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { finishedAuthentication, triggerAuthentication } from '../slices/auth';
@@ -58,9 +58,9 @@ export function SignUpClinicConfirm() {
               <View style={styles.errorBox} testID="authentication-errors" accessibilityLiveRegion="polite">
                 {messages.map((message, index) => (
                   // Two fields may refuse with the same words.
-                  <RNText key={index} style={styles.errorRow}>
+                  <Span key={index} style={styles.errorRow}>
                     {message}
-                  </RNText>
+                  </Span>
                 ))}
               </View>
               <TextButton text="Enter a different clinic code" onPress={enterDifferentCode} style={styles.different} />

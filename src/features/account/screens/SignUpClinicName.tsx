@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StatusBar } from '../../../platform/statusBar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { onForgotCodeLink } from '../../../core/helpers';
 import { resetAllReducers } from '../../../core/store/coreActions';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { dialogs } from '../../../platform/dialogs';
-import { Container, HeaderLogo, Text, TextButton } from '../../../ui/components';
+import { Container, HeaderLogo, Span, Text, TextButton } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { finishedLogout } from '../slices/auth';
 import { getClinicRequest } from '../slices/clinics';
@@ -83,7 +83,7 @@ export function SignUpClinicName() {
           supportStyle={styles.support}
         />
         <Pressable onLongPress={() => void askToReset()} accessibilityHint="Long press to reset the app's data" testID="app-version">
-          <RNText style={styles.version}>v{appVersion}</RNText>
+          <Span style={styles.version}>v{appVersion}</Span>
         </Pressable>
       </ScrollView>
     </View>

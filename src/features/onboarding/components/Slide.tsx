@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text as RNText, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Span, Text } from '../../../ui/components';
 import { fontFamilies } from '../../../ui/theme';
 
 export interface SlideProps {
@@ -31,13 +31,13 @@ export function Slide({ picture, heading, text, colour, pictureLabel, landscapeH
   return (
     <View style={[styles.slide, portrait ? styles.portrait : styles.landscape]}>
       <Image source={picture} resizeMode="contain" style={{ width: size, height: size }} {...pictureAccessibility} />
-      <RNText
+      <Span
         accessibilityRole="header"
         {...({ 'aria-level': 1 } as object)}
         style={[styles.heading, { color: colour, marginTop: portrait ? 20 : landscapeHeadingGap }]}
       >
         {heading}
-      </RNText>
+      </Span>
       <Text style={[styles.text, { color: colour }]}>{text}</Text>
     </View>
   );

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text as RNText } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { onLink } from '../../../core/helpers';
-import { Container, HeaderText, Text } from '../../../ui/components';
+import { Container, HeaderText, Span, Text } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { parseMarkup, type TextRun } from './markup';
 
@@ -19,18 +19,18 @@ function Run({ run }: { run: TextRun }) {
     case 'body':
       return <>{run.text}</>;
     case 'bold':
-      return <RNText style={styles.bold}>{run.text}</RNText>;
+      return <Span style={styles.bold}>{run.text}</Span>;
     case 'heading':
       return (
-        <RNText style={styles.bold} accessibilityRole="header" aria-level={2}>
+        <Span style={styles.bold} accessibilityRole="header" aria-level={2}>
           {run.text}
-        </RNText>
+        </Span>
       );
     case 'link':
       return (
-        <RNText style={styles.link} onPress={() => void onLink(run.url)}>
+        <Span style={styles.link} onPress={() => void onLink(run.url)}>
           {run.text}
-        </RNText>
+        </Span>
       );
   }
 }

@@ -1,11 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text as RNText } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useFormState } from '../../../core/forms';
-import { getAuthenticatedProfile, getIsUpdatingProfile } from '../../account/selectors';
+import { getAuthenticatedProfile, getIsUpdatingProfile } from '../../account';
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button, Container, Text } from '../../../ui/components';
+import { Button, Container, Span, Text } from '../../../ui/components';
 import { Checkbox, DatePicker, Picker } from '../../../ui/controls';
 import { colours, fontFamilies } from '../../../ui/theme';
 import {
@@ -45,9 +45,9 @@ export function MyAccount() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Container>
         <Text style={styles.intro}>You are currently logged in as:</Text>
-        <RNText style={styles.email} testID="my-account-email">
+        <Span style={styles.email} testID="my-account-email">
           {profile?.email ?? ''}
-        </RNText>
+        </Span>
         <Picker
           label="Choose an option below that describes you:"
           options={PROFILE_TYPE_CHOICES}

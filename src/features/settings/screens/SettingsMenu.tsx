@@ -1,11 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { analyticsLogEvent } from '../../../core/helpers';
 import { appVersion } from '../../../platform/appVersion';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { crashReporter } from '../../../platform/crashReporter';
-import { Button, Container } from '../../../ui/components';
+import { Button, Container, Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { Menu } from '../../../ui/widgets';
 import { logout } from '../../account';
@@ -30,7 +30,7 @@ export function SettingsMenu() {
       <Container style={styles.footer}>
         <Button text="Log Out" onPress={onLogOut} loading={isLoggingOut} testID="settings-log-out" />
         <View accessible accessibilityLabel={`App version: ${appVersion}`}>
-          <RNText style={styles.version}>v{appVersion}</RNText>
+          <Span style={styles.version}>v{appVersion}</Span>
         </View>
       </Container>
     </ScrollView>
