@@ -8,7 +8,7 @@ import { profileFetchSuccess } from '../../features/account/slices/auth';
 import type { UserProfile } from '../../features/account/types';
 import { colours } from '../../ui/theme';
 import { TabIcon, TabNavigator } from './TabNavigator';
-import { HomeIcon } from './TabNavigatorIcons';
+import { HomeIcon, LivingWithIcon, NewsIcon, UserIcon } from './TabNavigatorIcons';
 
 const profile = (diabetesType: string | undefined): UserProfile =>
   ({ id: 'u', email: 'a@b.c', clinic_code: diabetesType ? { code: 'X', diabetes_type: diabetesType } : null }) as unknown as UserProfile;
@@ -41,11 +41,26 @@ describe('TabNavigator', () => {
   ])('for diabetes type %p shows the labels %p and the accent %p on the focused tab only', (type, expected, accent) => {
     renderTabs(type);
     expect(labels()).toEqual(expected);
-    // Bottom tabs draw each icon in both states and fade between them; the focused state is what carries the accent.
-    const focused = render(<TabIcon Icon={HomeIcon} focused accent={accent} />);
-    expect(flatten(focused.getByTestId('tab-icon-box').props.style)).toMatchObject({ borderTopColor: accent, borderTopWidth: 3 });
-    expect(focused.UNSAFE_getByType(HomeIcon).props.colour).toBe(accent);
-    const idle = render(<TabIcon Icon={HomeIcon} focused={false} accent={accent} />);
+    // Bottom tabs draw each icon in both states and fade between them: the navigator's focused states carry its accent,
+    // the idle ones none.
+    const boxes = screen.getAllByTestId('tab-icon-box', { includeHiddenElements: true });
+    const lines = boxes.map((box) => flatten(box.props.style).borderTopColor);
+    expect(new Set(lines)).toEqual(new Set([accent, 'transparent']));
+    const iconColours = screen.UNSAFE_getAllByType(TabIcon).map((icon) => [icon.props.focused, icon.props.accent]);
+    expect(iconColours.filter(([focused]) => focused).map(([, colour]) => colour)).not.toHaveLength(0);
+    expect(new Set(iconColours.map(([, colour]) => colour))).toEqual(new Set([accent]));
+    const drawn = [HomeIcon, LivingWithIcon, UserIcon, NewsIcon].flatMap((Icon) => screen.UNSAFE_getAllByType(Icon));
+    expect(new Set(drawn.map((icon) => icon.props.colour))).toEqual(new Set([accent, colours.grey]));
+  });
+
+  it('draws the focused state with the accent line and icon, and the idle state transparent and grey', () => {
+    const focused = render(<TabIcon Icon={HomeIcon} focused accent={colours.turquioseBrand} />);
+    expect(flatten(focused.getByTestId('tab-icon-box').props.style)).toMatchObject({
+      borderTopColor: colours.turquioseBrand,
+      borderTopWidth: 3,
+    });
+    expect(focused.UNSAFE_getByType(HomeIcon).props.colour).toBe(colours.turquioseBrand);
+    const idle = render(<TabIcon Icon={HomeIcon} focused={false} accent={colours.turquioseBrand} />);
     expect(flatten(idle.getByTestId('tab-icon-box').props.style).borderTopColor).toBe('transparent');
     expect(idle.UNSAFE_getByType(HomeIcon).props.colour).toBe(colours.grey);
   });

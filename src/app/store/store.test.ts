@@ -1,3 +1,5 @@
+import type { Saga } from 'redux-saga';
+
 import { keyValueStore } from '../../platform/keyValueStore/fake';
 import { connectivity, OFFLINE } from '../../platform/connectivity/fake';
 import { STANDALONE_ACTION_TYPES } from '../../core/store/actionTypes';
@@ -6,6 +8,7 @@ import { PERSIST_KEY } from '../../core/store/store';
 import { connectionChanged, showImageViewer, startInitialising } from '../../core/status/information';
 import { markViewed } from '../../core/status/onboarding';
 import { ROOT_KEYS, rootReducer } from './rootReducer';
+import { workflowsInStartOrder } from './rootWorkflow';
 import { rehydratedStore, saveTree } from './testing';
 
 const initialTree = rootReducer(undefined, { type: '@@test/init' });
@@ -56,6 +59,32 @@ describe('the state tree', () => {
     expect(refreshAllContent()).toEqual({ type: 'medvora/core/REFRESH_ALL_CONTENT', payload: { forceReload: false } });
     expect(refreshAllContent(true).payload).toEqual({ forceReload: true });
     expect(refreshAllContent({ forceReload: true }).payload).toEqual({ forceReload: true });
+  });
+});
+
+describe('the root workflow', () => {
+  it('starts the workflows of the entries in their fixed order', () => {
+    expect(workflowsInStartOrder().map(([name]) => name)).toEqual([
+      'clinicLookupWorkflow',
+      'connectionResetWorkflow',
+      'initialisationRootWorkflow',
+      'authRootWorkflow',
+      'contentRootWorkflow',
+    ]);
+  });
+
+  it('starts a workflow the order does not name after those it names, in the order the entries give', () => {
+    const saga = (): Saga => function* idle() {};
+    const entries: { workflows: Record<string, Saga> }[] = [
+      { workflows: { extraA: saga(), t2dRootWorkflow: saga() } },
+      { workflows: { extraB: saga(), initialisationRootWorkflow: saga() } },
+    ];
+    expect(workflowsInStartOrder(entries).map(([name]) => name)).toEqual([
+      'initialisationRootWorkflow',
+      't2dRootWorkflow',
+      'extraA',
+      'extraB',
+    ]);
   });
 });
 
