@@ -1,5 +1,5 @@
 // In the browser each record is posted as JSON to the collector address of the build settings.
-import { buildSettings } from '../../core/config/buildSettings';
+import { buildConfig } from '../buildConfig';
 import type { Analytics, AnalyticsParams, CollectedAnalyticsRecord, ScreenViewParams } from './types';
 
 // Kept here and sent with every record, as the analytics service keeps them for its later events.
@@ -7,7 +7,7 @@ let userId: string | null = null;
 let userProperties: Record<string, string> = {};
 
 async function post(record: CollectedAnalyticsRecord): Promise<void> {
-  const url = buildSettings.ANALYTICS_COLLECTOR_URL;
+  const url = buildConfig.settings.ANALYTICS_COLLECTOR_URL;
   if (!url) return; // a build without a collector records nothing
   const response = await fetch(url, {
     method: 'POST',

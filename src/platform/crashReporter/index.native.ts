@@ -1,11 +1,13 @@
 import Bugsnag from '@bugsnag/expo';
 
-import { buildSettings } from '../../core/config/buildSettings';
+import { buildConfig } from '../buildConfig';
 import { bugsnagReporter } from './bugsnagReporter';
 import type { CrashReporter } from './types';
 
+const { BUGSNAG_API_KEY = '', APP_ENV = '' } = buildConfig.settings;
+
 export const crashReporter = bugsnagReporter(Bugsnag, {
-  start: () => Bugsnag.start({ apiKey: buildSettings.BUGSNAG_API_KEY, releaseStage: buildSettings.APP_ENV.toLowerCase() }),
+  start: () => Bugsnag.start({ apiKey: BUGSNAG_API_KEY, releaseStage: APP_ENV.toLowerCase() }),
 }) satisfies CrashReporter;
 
 export type { CrashReporter };

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../core/config/buildSettings';
+import { buildConfig } from '../buildConfig';
 import { toPushMessage } from './message';
 import type { Push, PushMessage, PushPermissionState, PushSubscription } from './types';
 
@@ -20,7 +20,7 @@ const messageListeners = new Set<Listener<PushMessage>>();
 const openedListeners = new Set<Listener<PushMessage>>();
 const tokenListeners = new Set<Listener<string>>();
 
-const channelUrl = () => buildSettings.PUSH_CHANNEL_URL.replace(/\/+$/, '');
+const channelUrl = () => (buildConfig.settings.PUSH_CHANNEL_URL ?? '').replace(/\/+$/, '');
 
 function readToken(): string | null {
   try {
