@@ -68,8 +68,19 @@ describe('the root workflow', () => {
       'clinicLookupWorkflow',
       'connectionResetWorkflow',
       'initialisationRootWorkflow',
+      'appointmentsRootWorkflow',
       'authRootWorkflow',
+      'carbCounterRootWorkflow',
+      'connectRootWorkflow',
       'contentRootWorkflow',
+      'mentalHealthRootWorkflow',
+      'messagesRootWorkflow',
+      'notificationsRootWorkflow',
+      'favouritesRootWorkflow',
+      'quizRootWorkflow',
+      'surveyRootWorkflow',
+      't1dRootWorkflow',
+      't2dRootWorkflow',
     ]);
   });
 

@@ -7,3 +7,4 @@ const reducers = { chatbot: chatbotReducer };
 export const chatbotFeature: FeatureEntry<typeof reducers> = { name: 'chatbot', reducers };
 
 export * from './selectors';
+export type * from './types';

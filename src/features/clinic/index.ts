@@ -2,15 +2,18 @@
 import type { FeatureEntry } from '../../core/store/featureEntry';
 import { notificationsReducer } from './slices/notifications';
 import { surveyReducer } from './slices/survey';
+import { appointmentsRootWorkflow, messagesRootWorkflow, notificationsRootWorkflow, surveyRootWorkflow } from './workflow';
 
 const reducers = { notifications: notificationsReducer, survey: surveyReducer };
 
 export const clinicFeature: FeatureEntry<typeof reducers> = {
   name: 'clinic',
   reducers,
+  workflows: { appointmentsRootWorkflow, messagesRootWorkflow, notificationsRootWorkflow, surveyRootWorkflow },
 };
 
 export { InboxHeaderBadge } from './components/InboxHeaderBadge';
 export * from './selectors';
 export { getNotifications } from './slices/notifications';
 export { preventSurveyDisplay } from './slices/survey';
+export type * from './types';

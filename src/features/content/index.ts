@@ -10,7 +10,8 @@ import { recipesReducer } from './slices/recipes';
 import { resourcesReducer } from './slices/resources';
 import { toptipsReducer } from './slices/toptips';
 import { videosReducer } from './slices/videos';
-import { contentRootWorkflow } from './workflow';
+
+import { contentRootWorkflow, favouritesRootWorkflow, quizRootWorkflow } from './workflow';
 
 const reducers = {
   awards: awardsReducer,
@@ -28,7 +29,7 @@ const reducers = {
 export const contentFeature: FeatureEntry<typeof reducers> = {
   name: 'content',
   reducers,
-  workflows: { contentRootWorkflow },
+  workflows: { contentRootWorkflow, favouritesRootWorkflow, quizRootWorkflow },
 };
 
 export { HomeNavigator } from './HomeNavigator';
@@ -60,3 +61,4 @@ export { getAllFavourites } from './slices/favourites';
 export { getLanguages } from './slices/languages';
 export { getNewsArticles } from './slices/news';
 export { getOnboardingVideo } from './slices/videos';
+export type * from './types';

@@ -6,3 +6,11 @@ import { languagesRootWorkflow } from './languagesWorkflow';
 export function* contentRootWorkflow() {
   yield* all([fork(languagesRootWorkflow)]);
 }
+
+export function* favouritesRootWorkflow() {
+  yield* all([]);
+}
+
+export function* quizRootWorkflow() {
+  yield* all([]);
+}

@@ -1,9 +1,11 @@
 // The coping modules' public entry: their slice for the composition, and what others may use.
 import type { FeatureEntry } from '../../core/store/featureEntry';
 import { mentalhealthReducer } from './slice';
+import { mentalHealthRootWorkflow } from './workflow';
 
 const reducers = { mentalhealth: mentalhealthReducer };
 
-export const copingFeature: FeatureEntry<typeof reducers> = { name: 'coping', reducers };
+export const copingFeature: FeatureEntry<typeof reducers> = { name: 'coping', reducers, workflows: { mentalHealthRootWorkflow } };
 
 export * from './selectors';
+export type * from './types';

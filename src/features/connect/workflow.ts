@@ -1,0 +1,6 @@
+// Peer support's background work; its watchers join here as its lists are built.
+import { all } from 'typed-redux-saga';
+
+export function* connectRootWorkflow() {
+  yield* all([]);
+}

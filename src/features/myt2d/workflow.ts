@@ -1,0 +1,6 @@
+// My T2D's background work; its watchers join here as its lists are built.
+import { all } from 'typed-redux-saga';
+
+export function* t2dRootWorkflow() {
+  yield* all([]);
+}
