@@ -43,7 +43,7 @@ export interface BuiltStandIn {
 }
 
 /** Paths that belong to the server itself, never to the web app's fallback page. */
-const SERVER_PATHS = /^\/(api|__control|__push|__collect|oauth|authorize|v2|\.well-known|userinfo|files)(\/|$|\?)/;
+const SERVER_PATHS = /^\/(api|__control|__push|__collect|oauth|authorize|v2|\.well-known|userinfo|files|embed)(\/|$|\?)/;
 
 /** Recorded requests kept; the oldest go first. */
 const REQUESTS_KEPT = 5000;
@@ -140,7 +140,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<BuiltSt
   if (controls) registerControls(app, state, identity, push);
 
   const files = new Map<string, ShelvedFile>();
-  for (const feature of options.features ?? FEATURES) await app.register(feature.plugin, { state, identity, controls, files });
+  for (const feature of options.features ?? FEATURES) await app.register(feature.plugin, { state, identity, controls, files, settings });
 
   app.get<{ Params: { name: string } }>('/files/:name', async (request, reply) => {
     const file = files.get(request.params.name);

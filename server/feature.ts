@@ -17,6 +17,8 @@ export interface FeatureOptions {
   controls: boolean;
   /** Files under /files/, by name. */
   files: Map<string, ShelvedFile>;
+  /** The app's build settings as this server was started with them (the content site's hosts, for one). */
+  settings: Record<string, string>;
 }
 
 /**

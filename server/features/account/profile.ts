@@ -1,7 +1,7 @@
 // The profile as answered, and the checks of a profile update beyond its schema.
 import type { StandInState, UserRecord } from '../../state';
 import { Errors } from '../../validation';
-import { contentState } from '../content';
+import { contentState } from '../content/state';
 import { accountState } from './state';
 import type { Audience, ProfileType, StoredProfile, UserProfile } from './types';
 

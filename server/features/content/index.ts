@@ -1,14 +1,17 @@
-// Learning content: languages now, the listings, news, recipes and the rest as they come.
+// Learning content: the video listings and library, news, quizzes, awards, the small lists, favourites and viewing
+// progress, and the video host that streams the videos.
 import { defineFeature } from '../../feature';
-import type { Envelope } from '../../types';
-import { contentState } from './state';
-import type { Language } from './types';
+import { registerVideoHost, shelveContentFiles } from './media';
+import { registerContentRoutes } from './routes';
+import { contentState, stagingHosts } from './state';
 
 export { contentState } from './state';
 export type { Language } from './types';
 
-export const content = defineFeature('content', async (app, { state }) => {
+export const content = defineFeature('content', async (app, { state, files, settings }) => {
   const own = contentState(state);
-
-  app.get('/api/languages', async (): Promise<Envelope<Language[]>> => ({ data: own.languages }));
+  own.staging = stagingHosts(settings);
+  registerContentRoutes(app, state);
+  registerVideoHost(app, own);
+  shelveContentFiles(files, own);
 });
