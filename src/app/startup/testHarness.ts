@@ -111,6 +111,21 @@ export function jwtWithExp(exp?: number): string {
 export const failNext = (path: string, count: number, extra: { method?: string; status?: number; noAnswer?: boolean } = {}) =>
   control(baseUrl(), 'fail', { path, count, ...extra });
 
+/** Answers the next `count` requests to the path with `body`: a text as a page (`text/html`), anything else as JSON. */
+export const answerNext = (
+  path: string,
+  count: number,
+  answer: { body: unknown; method?: string; status?: number; contentType?: string },
+) => control(baseUrl(), 'answer', { path, count, ...answer });
+
+/** 2xx answers the app cannot read as the record it asked for. */
+export const BAD_ANSWERS: [string, { body: unknown; status?: number }][] = [
+  ['a captive Wi-Fi page', { body: '<!doctype html><title>Hotel Wi-Fi</title><form action="/login"><button>Connect</button></form>' }],
+  ['an empty object', { body: {} }],
+  ['data null', { body: { data: null } }],
+  ['a payload of the wrong shape', { body: { data: ['not', 'a', 'record'] } }],
+];
+
 export type { RecordedRequest };
 
 export const serverRequests = () => control<RecordedRequest[]>(baseUrl(), 'requests');

@@ -4,10 +4,12 @@ import { resetAllReducers } from '../../core/store/coreActions';
 import {
   actionLog,
   advance,
+  baseUrl,
   failNext,
   issueTokens,
   logged,
   loggedTypes,
+  realIdentityClient,
   restoredStore,
   serverRequests,
   settle,
@@ -19,7 +21,7 @@ import {
 import { OFFLINE } from '../../platform/connectivity/fake';
 import { analytics } from '../../platform/analytics/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
-import { fakeIdentity } from '../../platform/identity/fake';
+import { fakeIdentity, IdentityRefusedError, IdentityUnavailableError } from '../../platform/identity/fake';
 import { push } from '../../platform/push/fake';
 import { secureStore } from '../../platform/secureStore/fake';
 import {
@@ -32,6 +34,7 @@ import {
   triggerAuthentication,
 } from './slices/auth';
 import { clinicsInitialState, getClinicRequest, getClinicSuccess } from './slices/clinics';
+import { AUTHENTICATION_FAILED_MESSAGE, authenticationMessages } from './signInMessages';
 
 jest.mock('../../core/store/resetEpoch', () =>
   jest
@@ -178,9 +181,52 @@ describe('sign-in', () => {
     expect(error).toMatchObject({ status: 422, data: { errors: { clinicCode: ['The selected clinic code is invalid.'] } } });
     expect(profile.data).toBeNull();
     expect(secureStore.data.size).toBe(0);
+    await until(() => fakeIdentity.callsOf('revoke').length === 1, 'revocation');
     expect(analytics.userId).toBeNull();
     expect(crashReporter.messages).toContain('Trigger Auth - unhandled error');
     expect(navigateMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-in failing after the hosted login', () => {
+  it.each([
+    ['the code exchange found the identity service unavailable', () => Promise.reject(new IdentityUnavailableError('status', 503)), null],
+    ['the code exchange was refused', () => Promise.reject(new IdentityRefusedError('invalid_grant', 400)), null],
+    ['the exchange gave a refresh token without an access token', async () => ({ accessToken: '', refreshToken: 'orphan-1' }), 'orphan-1'],
+  ])('when %s: the error text shows, nothing is stored, and a refresh token got is revoked', async (_case, login, revoked) => {
+    fakeIdentity.onAuthorize = login;
+    const { store } = await restoredStore();
+    store.dispatch(
+      getClinicSuccess({ clinic: { id: 1, name: 'Demo', clinic_codes: [{ code: DEMO_T1D_CODE }] }, enteredClinicCode: DEMO_T1D_CODE }),
+    );
+    store.dispatch(triggerAuthentication());
+    await until(() => !store.getState().auth.isAuthenticating, 'attempt over');
+    await settle();
+
+    expect(authenticationMessages(store.getState().auth.error)).toEqual([AUTHENTICATION_FAILED_MESSAGE]);
+    expect(secureStore.data.size).toBe(0);
+    expect(await apiRequests()).toEqual([]);
+    expect(fakeIdentity.callsOf('revoke')).toEqual(revoked ? [{ refreshToken: revoked }] : []);
+    expect(crashReporter.messages).toContain('Trigger Auth - unhandled error');
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+
+  it('revokes the refresh token at the identity service when the profile update fails', async () => {
+    const tokens = await loginAs(SEED_USERS.t1dPatient.email);
+    await failNext('/api/profile/me', 1, { method: 'PATCH', status: 503 });
+    const { store } = await restoredStore();
+    await lookUp(store, DEMO_T1D_CODE);
+    store.dispatch(triggerAuthentication());
+    await until(() => fakeIdentity.callsOf('revoke').length === 1, 'revocation');
+    await settle();
+
+    expect(authenticationMessages(store.getState().auth.error)).toEqual([AUTHENTICATION_FAILED_MESSAGE]);
+    expect(secureStore.data.size).toBe(0);
+    expect(fakeIdentity.callsOf('revoke')).toEqual([{ refreshToken: tokens.refresh_token }]);
+    const refused = await realIdentityClient(baseUrl())
+      .refresh({ refreshToken: tokens.refresh_token, scope: 'openid profile email offline_access' })
+      .catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(IdentityRefusedError);
   });
 });
 

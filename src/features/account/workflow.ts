@@ -5,7 +5,7 @@ import { all, call, cancelled, delay, put, select } from 'typed-redux-saga';
 
 import { api, isApiError } from '../../core/api';
 import { analyticsLogEvent, clearStorageKey, getStorageKey, hasEnabledPushNotifications, setStorageKey } from '../../core/helpers';
-import { authorise, clearSession } from '../../core/identity';
+import { authorise, clearSession, revokeRefreshToken, type Credentials } from '../../core/identity';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../core/identity/tokens';
 import { navigate } from '../../core/navigation';
 import { getNetworkConnected, hasViewedPushNotificationPrompt } from '../../core/selectors';
@@ -98,13 +98,42 @@ async function removeStoredTokens(): Promise<void> {
   }
 }
 
+/** A login answer that lacked one of the two tokens: the exchange did not give a session. */
+export const INCOMPLETE_CREDENTIALS = 'INCOMPLETE_CREDENTIALS';
+
+/**
+ * Ends a sign-in that failed after the hosted login: the tokens it got are removed and the refresh token
+ * revoked, so that no live session is left behind, and the confirmation screen shows the failure.
+ */
+function* failSignIn(error: unknown, refreshToken: string | undefined) {
+  crashReporter.leaveBreadcrumb('Trigger Auth - unhandled error');
+  crashReporter.notify(error, { where: 'sign-in' });
+  // Removed before the attempt ends, so that a new attempt's tokens are never the ones removed.
+  yield* call(removeStoredTokens);
+  yield* put(finishedAuthentication(error));
+  // Best effort: the identity service may be the very thing that failed.
+  if (refreshToken) yield* call(revokeRefreshToken, refreshToken);
+}
+
 // Sign-in
 
 export function* handleTriggerAuthentication() {
   crashReporter.leaveBreadcrumb('Triggering authentication.');
-  const credentials = yield* call(authorise);
-  if (!credentials || !credentials.accessToken || !credentials.refreshToken) {
+  let credentials: Credentials | false;
+  try {
+    credentials = yield* call(authorise);
+  } catch (error) {
+    // The user signed in at the hosted page, but the code exchange failed.
+    yield* call(failSignIn, error, undefined);
+    return;
+  }
+  if (!credentials) {
+    // Closed or refused at the hosted page: nothing to say.
     yield* put(finishedAuthentication(null));
+    return;
+  }
+  if (!credentials.accessToken || !credentials.refreshToken) {
+    yield* call(failSignIn, new Error(INCOMPLETE_CREDENTIALS), credentials.refreshToken);
     return;
   }
 
@@ -144,10 +173,13 @@ export function* handleTriggerAuthentication() {
     navigate(ROUTE_TABS);
     yield* put(deviceTokenRequestUpdate({ showPermissionDialog: false }));
   } catch (error) {
+    // Tokens without a profile would bring the half-made session back at the next start.
+    if (!profileStored) {
+      yield* call(failSignIn, error, credentials.refreshToken);
+      return;
+    }
     crashReporter.leaveBreadcrumb('Trigger Auth - unhandled error');
     crashReporter.notify(error, { where: 'sign-in' });
-    // Tokens without a profile would bring the half-made session back at the next start.
-    if (!profileStored) yield* call(removeStoredTokens);
     yield* put(finishedAuthentication(error));
   }
 }

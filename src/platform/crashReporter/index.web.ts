@@ -3,6 +3,7 @@ import Bugsnag from '@bugsnag/js';
 
 import { buildConfig } from '../buildConfig';
 import { appVersion } from '../appVersion';
+import { OWN_BREADCRUMB_TYPES } from './breadcrumbTypes';
 import { bugsnagReporter } from './bugsnagReporter';
 import type { CrashReporter } from './types';
 
@@ -17,8 +18,7 @@ export const crashReporter = bugsnagReporter(Bugsnag, {
       releaseStage: APP_ENV.toLowerCase(),
       endpoints: { notify: CRASH_COLLECTOR_URL, sessions: `${CRASH_COLLECTOR_URL}/sessions` },
       autoTrackSessions: false,
-      // Our own breadcrumbs only: network and console breadcrumbs could carry request headers.
-      enabledBreadcrumbTypes: ['error', 'manual', 'navigation', 'state'],
+      enabledBreadcrumbTypes: OWN_BREADCRUMB_TYPES,
       logger: null,
     });
   },
