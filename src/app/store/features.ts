@@ -10,6 +10,8 @@ import { copingFeature } from '../../features/coping';
 import { gamesFeature } from '../../features/games';
 import { myt1dFeature } from '../../features/myt1d';
 import { myt2dFeature } from '../../features/myt2d';
+import { onboardingFeature } from '../../features/onboarding';
+import { settingsFeature } from '../../features/settings';
 import { startupEntry } from '../startup/entry';
 
 // Read when the store is first made, not when this module loads: features may still be loading then.
@@ -18,6 +20,8 @@ export const featureEntries = () =>
     coreStatusEntry,
     startupEntry,
     accountFeature,
+    onboardingFeature,
+    settingsFeature,
     contentFeature,
     clinicFeature,
     myt1dFeature,
