@@ -27,6 +27,11 @@ describe('interval conversion', () => {
       { intervalStart: '07:00', intervalUnits: '.75' },
       { interval_start: '07:00', interval_units: 0.75 },
     ],
+    [
+      'a decimal comma reads as a point',
+      { intervalStart: '07:00', intervalUnits: '2,5' },
+      { interval_start: '07:00', interval_units: 2.5 },
+    ],
     ['a signed number', { intervalStart: '07:00', intervalUnits: '-1.5x' }, { interval_start: '07:00', interval_units: -1.5 }],
     [
       '"Infinity" is no decimal number',

@@ -1,12 +1,15 @@
 import type { IntervalRowInput, UnitsIntervalRow } from './types';
 
-/** The decimal number a text begins with (leading blanks skipped, the rest ignored), or null. */
+/**
+ * The decimal number a text begins with (leading blanks skipped, the rest ignored), or null. A decimal comma
+ * reads as a point: "2,5" typed on a keyboard that offers only a comma is 2.5 units, not 2.
+ */
 export function leadingNumber(value: string | number | null | undefined): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string') return null;
-  const match = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/.exec(value);
+  const match = /^\s*([+-]?(?:\d+[.,]?\d*|[.,]\d+)(?:[eE][+-]?\d+)?)/.exec(value);
   if (!match) return null;
-  const n = Number(match[1]);
+  const n = Number(match[1].replace(',', '.'));
   return Number.isFinite(n) ? n : null;
 }
 

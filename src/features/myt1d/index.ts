@@ -7,5 +7,15 @@ const reducers = { t1d: t1dReducer };
 
 export const myt1dFeature: FeatureEntry<typeof reducers> = { name: 'myt1d', reducers, workflows: { t1dRootWorkflow } };
 
-export { healthCarePlanFetch } from './slice';
+export {
+  getAverageDailyDose,
+  getBasalProfile,
+  getCorrectionalDoses,
+  getHbA1CEntries,
+  getHbA1CProfile,
+  getInsulinToCarbRatios,
+  getLongActingInsulin,
+  getNotes,
+  healthCarePlanFetch,
+} from './slice';
 export type * from './types';

@@ -1,16 +1,272 @@
-// State of this feature; its actions and workflows join as the feature is built.
-import { createSlice } from '@reduxjs/toolkit';
+// The user's own records: insulin settings, notes, HbA1c results and targets, the healthcare plan.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { BasalProfileInput, Id, InsulinRecordInput } from '../../core/api/types';
 import { standaloneType } from '../../core/store/actionTypes';
-import { fetchRequestAction } from '../../core/workflow/fetchCycle';
+import { fetchRequestAction, nowInSeconds } from '../../core/workflow/fetchCycle';
+import {
+  initialT1DState,
+  mapBasalProfile,
+  mapCorrectionalDoses,
+  mapHbA1cProfile,
+  mapInsulinToCarbRatios,
+  mapLongActingInsulin,
+} from './records';
+import type {
+  CorrectionalDoseWireRow,
+  HbA1cEntry,
+  HbA1cProfileRequest,
+  NewHbA1cEntry,
+  RecordFlags,
+  T1DState,
+  ValidationResult,
+  WireBasalProfile,
+  WireHbA1cProfile,
+  WireInsulinToCarbRatios,
+  WireLongActingInsulin,
+  WireNumber,
+  WireRatioRow,
+  WithFlags,
+} from './types';
 
-export const t1dInitialState = {} as Record<string, unknown>;
+export const t1dInitialState: T1DState = initialT1DState();
 
-export type T1DState = typeof t1dInitialState;
+/** A record after a successful read or write: replaced whole, both flags down, no errors, stamped now. */
+const fresh = <T extends object>(data: T): WithFlags<T> => ({
+  ...data,
+  validationErrors: null,
+  isFetching: false,
+  isSaving: false,
+  lastFetchedAt: nowInSeconds(),
+});
 
-const slice = createSlice({ name: 'myt1d', initialState: t1dInitialState as T1DState, reducers: {} });
+function startRead(record: RecordFlags) {
+  record.validationErrors = null;
+  record.isFetching = true;
+}
+
+function startWrite(record: RecordFlags) {
+  record.validationErrors = null;
+  record.isSaving = true;
+}
+
+function refused(record: RecordFlags, errors: ValidationResult | null | undefined) {
+  record.validationErrors = errors ?? null;
+  record.isSaving = false;
+}
+
+type Refusal = PayloadAction<ValidationResult | null | undefined>;
+
+/** Newest date first, dates compared as texts; equal dates keep their order, so a new entry leads its day. */
+function newestFirst(entries: HbA1cEntry[]): HbA1cEntry[] {
+  return entries.sort((a, b) => {
+    const left = String(a.date);
+    const right = String(b.date);
+    return left < right ? 1 : left > right ? -1 : 0;
+  });
+}
+
+const slice = createSlice({
+  name: 'myt1d',
+  initialState: t1dInitialState,
+  reducers: {
+    // Average daily dose
+    getAverageDailyDoseRequest: (state) => startRead(state.averageDailyDose),
+    getAverageDailyDoseSuccess(state, action: PayloadAction<WireNumber | undefined>) {
+      state.averageDailyDose = fresh({ dose: action.payload ?? null });
+    },
+    getAverageDailyDoseFailure(state) {
+      state.averageDailyDose.isFetching = false;
+    },
+    setAverageDailyDose: (state, _action: PayloadAction<string>) => startWrite(state.averageDailyDose),
+    setAverageDailyDoseSuccess(state, action: PayloadAction<WireNumber | undefined>) {
+      state.averageDailyDose = fresh({ dose: action.payload ?? null });
+    },
+    setAverageDailyDoseFailure: (state, action: Refusal) => refused(state.averageDailyDose, action.payload),
+
+    // Correctional doses
+    getCorrectionalDosesRequest: (state) => startRead(state.correctionalDoses),
+    getCorrectionalDosesSuccess(state, action: PayloadAction<WireRatioRow[]>) {
+      state.correctionalDoses = fresh({ data: { intervals: mapCorrectionalDoses(action.payload) } });
+    },
+    getCorrectionalDosesFailure(state) {
+      state.correctionalDoses.isFetching = false;
+    },
+    setCorrectionalDoses: (state, _action: PayloadAction<CorrectionalDoseWireRow[]>) => startWrite(state.correctionalDoses),
+    setCorrectionalDosesSuccess(state, action: PayloadAction<WireRatioRow[]>) {
+      state.correctionalDoses = fresh({ data: { intervals: mapCorrectionalDoses(action.payload) } });
+    },
+    setCorrectionalDosesFailure: (state, action: Refusal) => refused(state.correctionalDoses, action.payload),
+
+    // Long-acting insulin
+    getLongActingInsulinRequest: (state) => startRead(state.longActingInsulin),
+    getLongActingInsulinSuccess(state, action: PayloadAction<WireLongActingInsulin>) {
+      state.longActingInsulin = fresh({ data: mapLongActingInsulin(action.payload) });
+    },
+    getLongActingInsulinFailure(state) {
+      state.longActingInsulin.isFetching = false;
+    },
+    setLongActingInsulin: (state, _action: PayloadAction<InsulinRecordInput>) => startWrite(state.longActingInsulin),
+    setLongActingInsulinSuccess(state, action: PayloadAction<WireLongActingInsulin>) {
+      state.longActingInsulin = fresh({ data: mapLongActingInsulin(action.payload) });
+    },
+    setLongActingInsulinFailure: (state, action: Refusal) => refused(state.longActingInsulin, action.payload),
+
+    // Insulin-to-carbohydrate ratios
+    getInsulinToCarbRatiosRequest: (state) => startRead(state.insulinToCarbRatios),
+    getInsulinToCarbRatiosSuccess(state, action: PayloadAction<WireInsulinToCarbRatios>) {
+      state.insulinToCarbRatios = fresh({ data: mapInsulinToCarbRatios(action.payload) });
+    },
+    getInsulinToCarbRatiosFailure(state) {
+      state.insulinToCarbRatios.isFetching = false;
+    },
+    setInsulinToCarbRatios: (state, _action: PayloadAction<InsulinRecordInput>) => startWrite(state.insulinToCarbRatios),
+    setInsulinToCarbRatiosSuccess(state, action: PayloadAction<WireInsulinToCarbRatios>) {
+      state.insulinToCarbRatios = fresh({ data: mapInsulinToCarbRatios(action.payload) });
+    },
+    setInsulinToCarbRatiosFailure: (state, action: Refusal) => refused(state.insulinToCarbRatios, action.payload),
+
+    // Standard basal profile
+    getBasalProfileRequest: (state) => startRead(state.basalProfile),
+    getBasalProfileSuccess(state, action: PayloadAction<WireBasalProfile>) {
+      state.basalProfile = fresh({ profile: mapBasalProfile(action.payload) });
+    },
+    getBasalProfileFailure(state) {
+      state.basalProfile.isFetching = false;
+    },
+    setBasalProfile: (state, _action: PayloadAction<BasalProfileInput>) => startWrite(state.basalProfile),
+    // The answer to a write keeps an empty list empty.
+    setBasalProfileSuccess(state, action: PayloadAction<WireBasalProfile>) {
+      state.basalProfile = fresh({ profile: mapBasalProfile(action.payload, { isWriteAnswer: true }) });
+    },
+    setBasalProfileFailure: (state, action: Refusal) => refused(state.basalProfile, action.payload),
+
+    // Notes
+    getNotesRequest: (state) => startRead(state.notes),
+    getNotesSuccess(state, action: PayloadAction<string | null | undefined>) {
+      state.notes = fresh({ content: action.payload ?? null });
+    },
+    getNotesFailure(state) {
+      state.notes.isFetching = false;
+    },
+    setNotes: (state, _action: PayloadAction<string>) => startWrite(state.notes),
+    setNotesSuccess(state, action: PayloadAction<string | null | undefined>) {
+      state.notes = fresh({ content: action.payload ?? null });
+    },
+    setNotesFailure: (state, action: Refusal) => refused(state.notes, action.payload),
+
+    // HbA1c results
+    getHbA1CEntriesRequest: (state) => startRead(state.hba1cEntries),
+    // Kept in the server's order.
+    getHbA1CEntriesSuccess(state, action: PayloadAction<HbA1cEntry[]>) {
+      state.hba1cEntries = fresh({ data: { entries: action.payload } });
+    },
+    // The list stays; the next read is due at once.
+    getHbA1CEntriesFailure(state) {
+      Object.assign(state.hba1cEntries, { validationErrors: null, isFetching: false, isSaving: false, lastFetchedAt: null });
+    },
+    addHbA1CEntry: (state, _action: PayloadAction<NewHbA1cEntry>) => startWrite(state.hba1cEntries),
+    addHbA1CEntrySuccess(state, action: PayloadAction<HbA1cEntry>) {
+      const entries = state.hba1cEntries.data.entries;
+      const list = Array.isArray(entries) ? [action.payload, ...entries] : [action.payload];
+      state.hba1cEntries = fresh({ data: { entries: newestFirst(list) } });
+    },
+    addHbA1CEntryFailure: (state, action: Refusal) => refused(state.hba1cEntries, action.payload),
+    removeHbA1CEntry: (state, _action: PayloadAction<Id>) => startWrite(state.hba1cEntries),
+    removeHbA1CEntrySuccess(state, action: PayloadAction<Id>) {
+      const entries = state.hba1cEntries.data.entries;
+      const kept = Array.isArray(entries) ? entries.filter((entry) => entry.id !== action.payload) : [];
+      state.hba1cEntries = fresh({ data: { entries: kept } });
+    },
+    removeHbA1CEntryFailure: (state, action: Refusal) => refused(state.hba1cEntries, action.payload),
+
+    // HbA1c targets and time in range
+    getHbA1CProfileRequest: (state) => startRead(state.hba1cProfile),
+    getHbA1CProfileSuccess(state, action: PayloadAction<WireHbA1cProfile>) {
+      state.hba1cProfile = fresh({ data: mapHbA1cProfile(action.payload) });
+    },
+    // The stored targets stay: blanking them would let the screen's defaults be saved over the real ones.
+    getHbA1CProfileFailure(state) {
+      Object.assign(state.hba1cProfile, { validationErrors: null, isFetching: false, isSaving: false, lastFetchedAt: null });
+    },
+    setHbA1CProfileRequest: (state, _action: PayloadAction<HbA1cProfileRequest>) => startWrite(state.hba1cProfile),
+    setHbA1CProfileSuccess(state, action: PayloadAction<WireHbA1cProfile>) {
+      state.hba1cProfile = fresh({ data: mapHbA1cProfile(action.payload) });
+    },
+    setHbA1CProfileFailure: (state, action: Refusal) => refused(state.hba1cProfile, action.payload),
+  },
+});
+
+export const t1dActions = slice.actions;
+export const {
+  getAverageDailyDoseRequest,
+  getAverageDailyDoseSuccess,
+  getAverageDailyDoseFailure,
+  setAverageDailyDose,
+  setAverageDailyDoseSuccess,
+  setAverageDailyDoseFailure,
+  getCorrectionalDosesRequest,
+  getCorrectionalDosesSuccess,
+  getCorrectionalDosesFailure,
+  setCorrectionalDoses,
+  setCorrectionalDosesSuccess,
+  setCorrectionalDosesFailure,
+  getLongActingInsulinRequest,
+  getLongActingInsulinSuccess,
+  getLongActingInsulinFailure,
+  setLongActingInsulin,
+  setLongActingInsulinSuccess,
+  setLongActingInsulinFailure,
+  getInsulinToCarbRatiosRequest,
+  getInsulinToCarbRatiosSuccess,
+  getInsulinToCarbRatiosFailure,
+  setInsulinToCarbRatios,
+  setInsulinToCarbRatiosSuccess,
+  setInsulinToCarbRatiosFailure,
+  getBasalProfileRequest,
+  getBasalProfileSuccess,
+  getBasalProfileFailure,
+  setBasalProfile,
+  setBasalProfileSuccess,
+  setBasalProfileFailure,
+  getNotesRequest,
+  getNotesSuccess,
+  getNotesFailure,
+  setNotes,
+  setNotesSuccess,
+  setNotesFailure,
+  getHbA1CEntriesRequest,
+  getHbA1CEntriesSuccess,
+  getHbA1CEntriesFailure,
+  addHbA1CEntry,
+  addHbA1CEntrySuccess,
+  addHbA1CEntryFailure,
+  removeHbA1CEntry,
+  removeHbA1CEntrySuccess,
+  removeHbA1CEntryFailure,
+  getHbA1CProfileRequest,
+  getHbA1CProfileSuccess,
+  getHbA1CProfileFailure,
+  setHbA1CProfileRequest,
+  setHbA1CProfileSuccess,
+  setHbA1CProfileFailure,
+} = slice.actions;
 
 export const t1dReducer = slice.reducer;
+
+export type { T1DState };
+
+// Requests to read a record; the workflows answer them, the slice does not.
+
+/** Asks for the correctional doses; read only when forced or stale. */
+export const getCorrectionalDoses = fetchRequestAction(standaloneType('myt1d', 'GET_CORRECTIONAL_DOSES_PRE_REQUEST'));
+export const getAverageDailyDose = fetchRequestAction(standaloneType('myt1d', 'GET_AVERAGE_DAILY_DOSE_PRE_REQUEST'));
+export const getLongActingInsulin = fetchRequestAction(standaloneType('myt1d', 'GET_LONG_ACTING_INSULIN_PRE_REQUEST'));
+export const getInsulinToCarbRatios = fetchRequestAction(standaloneType('myt1d', 'GET_INSULIN_TO_CARB_RATIO_PRE_REQUEST'));
+export const getBasalProfile = fetchRequestAction(standaloneType('myt1d', 'GET_BASAL_PROFILE_PRE_REQUEST'));
+export const getNotes = fetchRequestAction(standaloneType('myt1d', 'GET_NOTES_PRE_REQUEST'));
+export const getHbA1CEntries = fetchRequestAction(standaloneType('myt1d', 'GET_HBA1C_ENTRIES_PRE_REQUEST'));
+export const getHbA1CProfile = fetchRequestAction(standaloneType('myt1d', 'GET_HBA1C_PROFILE_PRE_REQUEST'));
 
 export const HEALTHCARE_PLAN_FETCH_PRE_REQUEST = standaloneType('myt1d', 'HEALTHCARE_PLAN_FETCH_PRE_REQUEST');
 

@@ -1,2 +1,140 @@
-// The types of My T1D: its state as the tree holds it, and the records it keeps.
-export type { T1DState } from './slice';
+// The user's own diabetes records as the store keeps them, and the forms they travel in.
+import type { HealthCarePlan, Id } from '../../core/api/types';
+import type { FormattedValidationErrors } from '../../core/helpers/validation';
+
+/** The server's refusal of a write: its message and the messages per field key ("intervals.0.interval_start"). */
+export type ValidationResult = FormattedValidationErrors;
+
+/** The flags every record but the healthcare plan keeps beside its data. */
+export interface RecordFlags {
+  validationErrors: ValidationResult | null;
+  isFetching: boolean;
+  isSaving: boolean;
+  /** Whole unix seconds of the last successful read or write; null until then. */
+  lastFetchedAt: number | null;
+}
+
+export type WithFlags<T extends object> = T & RecordFlags;
+
+/** The value field each interval list holds beside its start. */
+export type IntervalValueKey = 'intervalRatio' | 'intervalUnits' | 'intervalRate';
+
+/** One row of an insulin-setting list: the start as "HH:mm" as entered (or as the server sent it) and its number as text. */
+export type TimeInterval<K extends IntervalValueKey> = { intervalStart: string | null } & { [key in K]: string | null };
+
+export type RatioInterval = TimeInterval<'intervalRatio'>;
+export type UnitsInterval = TimeInterval<'intervalUnits'>;
+export type RateInterval = TimeInterval<'intervalRate'>;
+
+/** One HbA1c result as the server stores it; `id` is compared by strict equality. */
+export interface HbA1cEntry {
+  id: Id;
+  /** Sent as "YYYY-MM-DD"; kept in whatever form the server answers. */
+  date: string;
+  /** mmol/mol */
+  value: number;
+}
+
+export type HealthCarePlanRecord = HealthCarePlan;
+
+export type AverageDailyDoseRecord = WithFlags<{ dose: string | number | null }>;
+export type CorrectionalDosesRecord = WithFlags<{ data: { intervals: RatioInterval[] } }>;
+export type BasalProfileRecord = WithFlags<{ profile: { totalDailyDose: string | null; intervals: RateInterval[] } }>;
+export interface InsulinData {
+  /** An option value of the insulin choices, "OTHER" for a type the user states. */
+  insulinType: string | null;
+  insulinTypeOther: string | null;
+  intervals: UnitsInterval[];
+}
+export type InsulinRecord = WithFlags<{ data: InsulinData }>;
+export type NotesRecord = WithFlags<{ content: string | null }>;
+export type HbA1cEntriesRecord = WithFlags<{ data: { entries: HbA1cEntry[] } }>;
+/** Targets and the user's time in range, each as the server sends it. */
+export interface HbA1cTargets {
+  targetHba1c: number | string | null;
+  targetTimeInRange: number | string | null;
+  myTimeInRange: number | string | null;
+}
+export type HbA1cProfileRecord = WithFlags<{ data: HbA1cTargets }>;
+
+export interface HealthCarePlanState {
+  /** The last upload or delete failed. */
+  error: boolean | null;
+  content: HealthCarePlanRecord | null;
+  /** A plain path of the local copy, not a link. */
+  localFileUri: string | null;
+  localFileName: string | null;
+  isFetching: boolean;
+  isSaving: boolean;
+  isDeleting: boolean;
+  /** Upload progress, 0 to 100. */
+  progress: number;
+  lastFetchedAt: number | null;
+}
+
+export interface T1DState {
+  averageDailyDose: AverageDailyDoseRecord;
+  correctionalDoses: CorrectionalDosesRecord;
+  basalProfile: BasalProfileRecord;
+  insulinToCarbRatios: InsulinRecord;
+  longActingInsulin: InsulinRecord;
+  notes: NotesRecord;
+  healthCarePlan: HealthCarePlanState;
+  hba1cEntries: HbA1cEntriesRecord;
+  hba1cProfile: HbA1cProfileRecord;
+}
+
+// Wire forms as read: the server may send each number as a number or as a text.
+
+export type WireNumber = number | string | null;
+
+export interface WireRatioRow {
+  interval_start: string | null;
+  interval_ratio: WireNumber;
+}
+export interface WireUnitsRow {
+  interval_start: string | null;
+  interval_units: WireNumber;
+}
+export interface WireRateRow {
+  interval_start: string | null;
+  interval_rate: WireNumber;
+}
+export interface WireBasalProfile {
+  total_daily_dose: WireNumber;
+  intervals: WireRateRow[];
+}
+export interface WireLongActingInsulin {
+  insulin_type: string | null;
+  insulin_type_other: string | null;
+  intervals: WireUnitsRow[];
+}
+export interface WireInsulinToCarbRatios {
+  fast_acting_insulin_type: string | null;
+  fast_acting_insulin_type_other: string | null;
+  intervals: WireUnitsRow[];
+}
+export interface WireHbA1cProfile {
+  target_hba1c: WireNumber;
+  target_time_in_range: WireNumber;
+  my_time_in_range: WireNumber;
+}
+
+/** A correctional-dose row as the editor sends it. */
+export interface CorrectionalDoseWireRow {
+  interval_start: string;
+  interval_ratio: number | null;
+}
+
+/** What the HbA1c screen saves as targets; the first key is spelled as the screen sends it. */
+export interface HbA1cProfileRequest {
+  targetHbA1C: WireNumber;
+  targetTimeInRange: WireNumber;
+  myTimeInRange: WireNumber;
+}
+
+export interface NewHbA1cEntry {
+  /** "YYYY-MM-DD" */
+  date: string;
+  value: number;
+}
