@@ -395,9 +395,9 @@ export class API {
   }
 
   async t1dSetHbA1CProfile(
-    target_hba1c: number | null = null,
-    target_time_in_range: number | null = null,
-    my_time_in_range: number | null = null,
+    target_hba1c: number | string | null = null,
+    target_time_in_range: number | string | null = null,
+    my_time_in_range: number | string | null = null,
   ): Promise<HbA1CProfile> {
     return this.data('post', '/api/profile/me/t1d/hba1c-profile', anyRecord(), {
       data: { target_hba1c, target_time_in_range, my_time_in_range },

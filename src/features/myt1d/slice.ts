@@ -3,7 +3,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { BasalProfileInput, Id, InsulinRecordInput } from '../../core/api/types';
 import { standaloneType } from '../../core/store/actionTypes';
-import { fetchRequestAction, nowInSeconds } from '../../core/workflow/fetchCycle';
+import { nowInSeconds } from '../../core/helpers/dates';
+import { fetchCaseReducers, fetchRequestAction } from '../../core/workflow/fetchCycle';
+import { writeCaseReducers } from '../../core/workflow/writeCycle';
 import {
   initialT1DState,
   mapBasalProfile,
@@ -40,20 +42,21 @@ const fresh = <T extends object>(data: T): WithFlags<T> => ({
   lastFetchedAt: nowInSeconds(),
 });
 
+// The flag steps of the shared cycles, applied to one record of the slice; success replaces the record (above).
+const readSteps = fetchCaseReducers<RecordFlags, never>(() => undefined);
+const writeSteps = writeCaseReducers<RecordFlags, never>(() => undefined);
+
 function startRead(record: RecordFlags) {
+  readSteps.request(record);
   record.validationErrors = null;
-  record.isFetching = true;
 }
 
-function startWrite(record: RecordFlags) {
-  record.validationErrors = null;
-  record.isSaving = true;
-}
+const endRead = (record: RecordFlags) => readSteps.failure(record, { type: '', payload: undefined });
 
-function refused(record: RecordFlags, errors: ValidationResult | null | undefined) {
-  record.validationErrors = errors ?? null;
-  record.isSaving = false;
-}
+const startWrite = (record: RecordFlags) => writeSteps.start(record, { type: '', payload: undefined });
+
+const refused = (record: RecordFlags, errors: ValidationResult | null | undefined) =>
+  writeSteps.failure(record, { type: '', payload: errors });
 
 type Refusal = PayloadAction<ValidationResult | null | undefined>;
 
@@ -75,9 +78,7 @@ const slice = createSlice({
     getAverageDailyDoseSuccess(state, action: PayloadAction<WireNumber | undefined>) {
       state.averageDailyDose = fresh({ dose: action.payload ?? null });
     },
-    getAverageDailyDoseFailure(state) {
-      state.averageDailyDose.isFetching = false;
-    },
+    getAverageDailyDoseFailure: (state) => endRead(state.averageDailyDose),
     setAverageDailyDose: (state, _action: PayloadAction<string>) => startWrite(state.averageDailyDose),
     setAverageDailyDoseSuccess(state, action: PayloadAction<WireNumber | undefined>) {
       state.averageDailyDose = fresh({ dose: action.payload ?? null });
@@ -89,9 +90,7 @@ const slice = createSlice({
     getCorrectionalDosesSuccess(state, action: PayloadAction<WireRatioRow[]>) {
       state.correctionalDoses = fresh({ data: { intervals: mapCorrectionalDoses(action.payload) } });
     },
-    getCorrectionalDosesFailure(state) {
-      state.correctionalDoses.isFetching = false;
-    },
+    getCorrectionalDosesFailure: (state) => endRead(state.correctionalDoses),
     setCorrectionalDoses: (state, _action: PayloadAction<CorrectionalDoseWireRow[]>) => startWrite(state.correctionalDoses),
     setCorrectionalDosesSuccess(state, action: PayloadAction<WireRatioRow[]>) {
       state.correctionalDoses = fresh({ data: { intervals: mapCorrectionalDoses(action.payload) } });
@@ -103,9 +102,7 @@ const slice = createSlice({
     getLongActingInsulinSuccess(state, action: PayloadAction<WireLongActingInsulin>) {
       state.longActingInsulin = fresh({ data: mapLongActingInsulin(action.payload) });
     },
-    getLongActingInsulinFailure(state) {
-      state.longActingInsulin.isFetching = false;
-    },
+    getLongActingInsulinFailure: (state) => endRead(state.longActingInsulin),
     setLongActingInsulin: (state, _action: PayloadAction<InsulinRecordInput>) => startWrite(state.longActingInsulin),
     setLongActingInsulinSuccess(state, action: PayloadAction<WireLongActingInsulin>) {
       state.longActingInsulin = fresh({ data: mapLongActingInsulin(action.payload) });
@@ -117,9 +114,7 @@ const slice = createSlice({
     getInsulinToCarbRatiosSuccess(state, action: PayloadAction<WireInsulinToCarbRatios>) {
       state.insulinToCarbRatios = fresh({ data: mapInsulinToCarbRatios(action.payload) });
     },
-    getInsulinToCarbRatiosFailure(state) {
-      state.insulinToCarbRatios.isFetching = false;
-    },
+    getInsulinToCarbRatiosFailure: (state) => endRead(state.insulinToCarbRatios),
     setInsulinToCarbRatios: (state, _action: PayloadAction<InsulinRecordInput>) => startWrite(state.insulinToCarbRatios),
     setInsulinToCarbRatiosSuccess(state, action: PayloadAction<WireInsulinToCarbRatios>) {
       state.insulinToCarbRatios = fresh({ data: mapInsulinToCarbRatios(action.payload) });
@@ -131,9 +126,7 @@ const slice = createSlice({
     getBasalProfileSuccess(state, action: PayloadAction<WireBasalProfile>) {
       state.basalProfile = fresh({ profile: mapBasalProfile(action.payload) });
     },
-    getBasalProfileFailure(state) {
-      state.basalProfile.isFetching = false;
-    },
+    getBasalProfileFailure: (state) => endRead(state.basalProfile),
     setBasalProfile: (state, _action: PayloadAction<BasalProfileInput>) => startWrite(state.basalProfile),
     // The answer to a write keeps an empty list empty.
     setBasalProfileSuccess(state, action: PayloadAction<WireBasalProfile>) {
@@ -146,9 +139,7 @@ const slice = createSlice({
     getNotesSuccess(state, action: PayloadAction<string | null | undefined>) {
       state.notes = fresh({ content: action.payload ?? null });
     },
-    getNotesFailure(state) {
-      state.notes.isFetching = false;
-    },
+    getNotesFailure: (state) => endRead(state.notes),
     setNotes: (state, _action: PayloadAction<string>) => startWrite(state.notes),
     setNotesSuccess(state, action: PayloadAction<string | null | undefined>) {
       state.notes = fresh({ content: action.payload ?? null });
