@@ -6,6 +6,7 @@ import type * as App from '../src/core/api/types';
 import type { PROFILE_ATTRIBUTES_SCHEMA, ProfileAttributes } from './features/account/profile';
 import type { Clinic, RemovedClinic, UserProfile } from './features/account/types';
 import type { Language } from './features/content/types';
+import type * as T1D from './features/myt1d/types';
 import { DEMO_T2D_CODE, SEED_USERS } from './seed';
 import { control, jsonRequest, startStandIn, tokensFor } from './testing';
 import type { Envelope, PagingMeta, ValidationFailure } from './types';
@@ -26,6 +27,14 @@ export type Answers = [
   Holds<Fits<Envelope<unknown>, App.ApiEnvelope<unknown>>>,
   Holds<Fits<PagingMeta, App.PagingMeta>>,
   Holds<Fits<ValidationFailure, App.ValidationErrorBody>>,
+  Holds<Fits<T1D.RatioRow[], App.CorrectionalDoseRow[]>>,
+  Holds<Fits<{ dose: T1D.T1DRecords['averageDailyDose'] }, App.AverageDailyDose>>,
+  Holds<Fits<{ notes: T1D.T1DRecords['notes'] }, App.T1DNotes>>,
+  Holds<Fits<T1D.BasalProfile, App.BasalProfile>>,
+  Holds<Fits<T1D.LongActingInsulin, App.LongActingInsulin>>,
+  Holds<Fits<T1D.InsulinToCarbRatios, App.InsulinToCarbRatios>>,
+  Holds<Fits<T1D.HbA1cEntry, App.HbA1CEntry>>,
+  Holds<Fits<T1D.HbA1cProfile, App.HbA1CProfile>>,
 ];
 
 /**

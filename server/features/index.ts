@@ -2,5 +2,6 @@
 import type { StandInFeature } from '../feature';
 import { account } from './account';
 import { content } from './content';
+import { myt1d } from './myt1d';
 
-export const FEATURES: StandInFeature[] = [account, content];
+export const FEATURES: StandInFeature[] = [account, content, myt1d];
