@@ -175,6 +175,3 @@ export function toWireCorrectionalDose(row: Pick<RatioInterval, 'intervalStart' 
     interval_ratio: leadingNumber(row.intervalRatio),
   };
 }
-
-export const toWireCorrectionalDoses = (rows: readonly Pick<RatioInterval, 'intervalStart' | 'intervalRatio'>[]) =>
-  rows.map(toWireCorrectionalDose);

@@ -188,7 +188,6 @@ const slice = createSlice({
   },
 });
 
-export const t1dActions = slice.actions;
 export const {
   getAverageDailyDoseRequest,
   getAverageDailyDoseSuccess,
