@@ -17,7 +17,7 @@ import {
 } from '../../app/startup/testHarness';
 import { navigate } from '../../core/navigation/navigationService';
 import { connectionChanged } from '../../core/status/information';
-import type { AppStore } from '../../core/store/store';
+import type { AppStore } from '../../app/store/store';
 import { analytics } from '../../platform/analytics/fake';
 import { OFFLINE } from '../../platform/connectivity/fake';
 import * as t1d from './slice';
