@@ -10,7 +10,7 @@ import { clearPendingNavigation, navigationRef } from '../../../core/navigation'
 import { baseUrl, failNext, issueTokens, restoredStore, serverRequests, withStandIn } from '../../../app/startup/testHarness';
 import type { AppStore } from '../../../app/store/store';
 import { dialogs } from '../../../platform/dialogs/fake';
-import { fakeIdentity } from '../../../platform/identity/fake';
+import { fakeIdentity, IdentityUnavailableError } from '../../../platform/identity/fake';
 import { secureStore } from '../../../platform/secureStore/fake';
 import { profileFetchSuccess, profileIsBlacklisted } from '../slices/auth';
 import { getClinicSuccess } from '../slices/clinics';
@@ -251,6 +251,18 @@ describe('clinic confirmation and sign-in', () => {
     await waitFor(() => expect(currentRoute()).toBe('SignUpClinicConfirm'));
     expect(screen.getByRole('checkbox')).not.toBeChecked();
     expect(screen.queryByTestId('authentication-errors')).toBeNull();
+  });
+
+  it('says so when the code exchange fails after the hosted login, and keeps no token', async () => {
+    const store = await confirmFor('demo1');
+    fakeIdentity.onAuthorize = async () => Promise.reject(new IdentityUnavailableError('status', 503));
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(signInButton());
+    await waitFor(() => expect(screen.getByText(AUTHENTICATION_FAILED_MESSAGE)).toBeOnTheScreen());
+    expect(store.getState().auth.isAuthenticating).toBe(false);
+    expect(secureStore.data.size).toBe(0);
+    expect(currentRoute()).toBe('SignUpClinicConfirm');
+    expect(signInButton()).toBeEnabled();
   });
 
   it('shows each message of a refused sign-in in its own row', async () => {
