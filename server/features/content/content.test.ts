@@ -133,13 +133,19 @@ describe('video listings', () => {
   });
 
   it('holds thirty library videos, some with Welsh or Polish versions, and an onboarding video outside every tree', async () => {
+    // No seeded user is an adult: one becomes one, and their audience tree follows.
+    const grownUp = await call('/api/profile/me', {
+      method: 'PATCH',
+      user: 'noFeaturesPatient',
+      body: { patientDOB: '1990-01-01T00:00:00.000Z' },
+    });
+    expect(grownUp.status).toBe(200);
     const seen = new Map<string, Video>();
     for (const user of ['t1dPatient', 't2dPatient', 'parentCarer', 'noFeaturesPatient'] as const) {
       const listings = await get<VideoListings>('/api/videos', user);
       for (const tree of Object.values(listings)) if (tree) for (const video of videosOf(tree)) seen.set(video.id, video);
     }
-    // The adults' tree is nobody's among the seeded users; its films are the last of the library.
-    expect(seen.size).toBeGreaterThanOrEqual(LIBRARY_SIZE - 2);
+    expect([...seen.keys()].sort()).toEqual(Array.from({ length: LIBRARY_SIZE }, (_none, index) => videoId(index + 1)).sort());
     const alternates = [...seen.values()].flatMap((video) => video.alternate_language_videos ?? []);
     expect(new Set(alternates.map((video) => video.language_id))).toEqual(new Set([2, 3]));
     const languages = (await get<Envelope<Language[]>>('/api/languages')).data.map((language) => language.id);
