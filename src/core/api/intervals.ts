@@ -7,9 +7,8 @@ import type { IntervalRowInput, UnitsIntervalRow } from './types';
 export function leadingNumber(value: string | number | null | undefined): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string') return null;
-  const match = /^\s*([+-]?(?:\d+[.,]?\d*|[.,]\d+)(?:[eE][+-]?\d+)?)/.exec(value);
-  if (!match) return null;
-  const n = Number(match[1].replace(',', '.'));
+  // parseFloat reads just that prefix; only a first comma can be the number's decimal mark.
+  const n = parseFloat(value.replace(',', '.'));
   return Number.isFinite(n) ? n : null;
 }
 
