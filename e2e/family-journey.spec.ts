@@ -53,6 +53,9 @@ async function pickDateOfBirth(page: Page, title: string, isoDate: string, lates
   const dialog = page.getByRole('dialog', { name: title });
   const input = dialog.getByLabel(title);
   await expect(input).toHaveAttribute('max', latest);
+  // It opens on the latest day it allows, ready to confirm.
+  await expect(input).toHaveValue(latest);
+  await expect(dialog.getByRole('button', { name: 'OK' })).toBeEnabled();
   await input.fill(isoDate);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toBeHidden();
@@ -99,7 +102,29 @@ test('a new type 1 family signs up as the patient, lands on the tabs, and a relo
   await pick(page, 'Preferred Language: Default- English', 'Cymraeg', 'Preferred Language:');
   await expect(page.getByText('as contained in MyT1D section', { exact: false })).toBeVisible();
   await expect(completeProfileButton(page)).toBeDisabled();
-  await page.getByRole('checkbox', { name: 'Consent Given' }).click();
+  const consent = page.getByRole('checkbox', { name: 'Consent Given' });
+  await expect(consent).not.toBeChecked();
+  await consent.click();
+  await expect(consent).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: "I'm happy to share my awards with my clinic." })).not.toBeChecked();
+  // The keyboard reaches the label's links after the box, and Space ticks the box as a browser's own would.
+  await consent.focus();
+  await page.keyboard.press('Space');
+  await expect(consent).not.toBeChecked();
+  await page.keyboard.press('Space');
+  await expect(consent).toBeChecked();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('link', { name: 'Terms and Conditions' })).toBeFocused();
+  // The maker's pages are outside this machine: answer for them.
+  await page.context().route('https://www.medvora.example/**', (route) => route.fulfill({ contentType: 'text/html', body: 'Terms' }));
+  const termsPage = page.waitForEvent('popup');
+  await page.keyboard.press('Enter');
+  const terms = await termsPage;
+  expect(terms.url()).toBe('https://www.medvora.example/app-terms-of-use');
+  await terms.close();
+  await expect(consent).toBeChecked();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('link', { name: 'Privacy Policy' })).toBeFocused();
   await completeProfileButton(page).click();
 
   await expect(page.getByRole('heading', { name: 'Optional Questions' })).toBeVisible();

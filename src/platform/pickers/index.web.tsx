@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { clampToRange } from './range';
 import type { DatePickerMode, DateRequest, PickerHostComponent, Pickers, SelectRequest, SelectResult } from './types';
 
 // The browser's own inputs: their value formats, in local time.
@@ -60,7 +61,7 @@ export function parseInputValue(mode: DatePickerMode, text: string, base: Date):
 
 function DateBody({ request, onDone }: { request: DateRequest; onDone: (date: Date | null) => void }) {
   const { type, format } = INPUT[request.mode];
-  const [text, setText] = useState(() => dayjs(request.value).format(format));
+  const [text, setText] = useState(() => dayjs(clampToRange(request.value, request.minimumDate, request.maximumDate)).format(format));
   const inputRef = useRef<HTMLInputElement | null>(null);
   useEffect(() => inputRef.current?.focus(), []);
   const min = request.minimumDate ? dayjs(request.minimumDate).format(format) : undefined;

@@ -6,3 +6,4 @@ export { HeaderText, type HeaderTextProps } from './HeaderText';
 export { Span } from './Span';
 export { Text, type TextProps } from './Text';
 export { TextButton, type TextButtonProps } from './TextButton';
+export { TextLink, type TextLinkProps } from './TextLink';

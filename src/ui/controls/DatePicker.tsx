@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, Text, TouchableOpacity, View, type StyleProp, typ
 
 import { formatDate } from '../../core/helpers/dates';
 import { pickers, type DatePickerMode } from '../../platform/pickers';
+import { clampToRange } from '../../platform/pickers/range';
 import { colours, fontFamilies } from '../theme';
 import { CalendarIcon } from './icons';
 
@@ -74,7 +75,8 @@ export function DatePicker({
     try {
       const chosen = await pickers.pickDate({
         mode,
-        value: ownDate ?? new Date(),
+        // Never on a day the dialog refuses (a patient's "today"), where "OK" would start disabled.
+        value: clampToRange(ownDate ?? new Date(), minimumDate, maximumDate),
         maximumDate,
         minimumDate,
         minuteInterval: MINUTE_STEP,

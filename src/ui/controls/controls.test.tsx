@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -113,6 +114,18 @@ describe('DatePicker', () => {
     const chosen = new Date(2023, 5, 1, 9, 0);
     await act(async () => pickers.answerDate(chosen));
     expect(onChange).toHaveBeenCalledWith(chosen);
+  });
+
+  it.each([
+    ['without a date, with the latest date before today', undefined, new Date(2010, 4, 1), undefined, new Date(2010, 4, 1)],
+    ['holding a date later than the latest', new Date(2020, 0, 1), new Date(2010, 4, 1), undefined, new Date(2010, 4, 1)],
+    ['holding a date before the earliest', new Date(2000, 0, 1), undefined, new Date(2005, 6, 1), new Date(2005, 6, 1)],
+    ['holding a date in range', held, new Date(2024, 0, 1), new Date(2020, 0, 1), held],
+  ])('opens the dialog on a date it offers: %s', (_case, value, maximumDate, minimumDate, start) => {
+    render(<DatePicker label="Your Date of Birth" value={value} maximumDate={maximumDate} minimumDate={minimumDate} />);
+    fireEvent.press(screen.getByLabelText('Your Date of Birth'));
+    expect(pickers.openDate?.request.value).toEqual(start);
+    if (value) expect(screen.getByText(dayjs(value).format('DD/MM/YYYY'))).toBeTruthy();
   });
 
   it('after its value is emptied shows "Pick date..." but the next opening starts on the date chosen before', async () => {

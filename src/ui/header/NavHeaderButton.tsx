@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { type ReactNode } from 'react';
+import { NavigationContainerRefContext, useNavigation } from '@react-navigation/native';
+import React, { useContext, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -32,17 +32,43 @@ export interface NavHeaderButtonProps {
 
 export const HEADER_BUTTON_HIT_SLOP = 15;
 
+/**
+ * How long after a header button navigates every header button of the app ignores taps: the screen's change
+ * (its slide on Android) and the second tap of a double tap, which would otherwise land on the next screen's
+ * back button, where the cog was, and close it at once.
+ */
+export const HEADER_NAVIGATION_LOCK_MS = 600;
+
+// One lock per navigation tree, kept by its container.
+const lockedUntil = new WeakMap<object, number>();
+const unscoped = {};
+
+function useHeaderNavigationLock() {
+  const container = useContext(NavigationContainerRefContext) ?? unscoped;
+  return {
+    isLocked: () => Date.now() < (lockedUntil.get(container) ?? 0),
+    lock: () => lockedUntil.set(container, Date.now() + HEADER_NAVIGATION_LOCK_MS),
+  };
+}
+
 export function NavHeaderButton(props: NavHeaderButtonProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const navigationLock = useHeaderNavigationLock();
   const { onPress, goBack, informationSection, targetScreen, targetScreenParams } = props;
   if (props.isLoading) return <ActivityIndicator testID="nav-header-spinner" color={colours.white} style={styles.button} />;
+  const navigateOnce = (move: () => void) => {
+    if (navigationLock.isLocked()) return;
+    navigationLock.lock();
+    move();
+  };
   // The first of these that applies, and nothing else.
   const press = () => {
     if (onPress) onPress();
-    else if (goBack) navigation.goBack();
+    else if (goBack) navigateOnce(() => navigation.goBack());
     else if (informationSection) dispatch(toggleInformation(informationSection));
-    else if (targetScreen) (navigation.navigate as (name: string, params?: object) => void)(targetScreen, targetScreenParams);
+    else if (targetScreen)
+      navigateOnce(() => (navigation.navigate as (name: string, params?: object) => void)(targetScreen, targetScreenParams));
   };
   return (
     <TouchableOpacity

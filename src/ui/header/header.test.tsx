@@ -1,14 +1,22 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { navigationRef } from '../../core/navigation/navigationService';
 import { createCoreStore } from '../../core/store/testing';
 import { renderStack } from '../../navigation/testing';
 import { colours } from '../theme';
-import { HEADER_BUTTON_HIT_SLOP, headerColoursFor, NavHeaderBadge, NavHeaderButton, stackHeaderOptions } from '.';
+import {
+  HEADER_BUTTON_HIT_SLOP,
+  HEADER_NAVIGATION_LOCK_MS,
+  headerColoursFor,
+  NavHeaderBadge,
+  NavHeaderButton,
+  stackHeaderOptions,
+} from '.';
 
 const Stack = createNativeStackNavigator();
 
@@ -60,6 +68,37 @@ describe('NavHeaderButton', () => {
   it('takes taps up to 15 beyond its edges', () => {
     renderInStack(<NavHeaderButton accessibilityLabel="Bell" />);
     expect(screen.getByRole('button', { name: 'Bell' }).props.hitSlop).toBe(HEADER_BUTTON_HIT_SLOP);
+  });
+
+  it('ignores the second tap of a double tap: it neither opens the target twice nor reaches the next back button', async () => {
+    let now = 1_000_000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    try {
+      function Cog() {
+        return <NavHeaderButton accessibilityLabel="Open settings" targetScreen="Target" />;
+      }
+      function Target() {
+        return (
+          <>
+            <Text>Target screen</Text>
+            <NavHeaderButton accessibilityLabel="Go back" goBack />
+          </>
+        );
+      }
+      renderStack(createCoreStore().store, { Cog, Target });
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open settings' })));
+      expect(await screen.findByText('Target screen')).toBeTruthy();
+      now += 150;
+      await act(async () => fireEvent.press(screen.getByLabelText('Open settings', { includeHiddenElements: true })));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Cog', 'Target']);
+      // Once the change has settled, the back button works as before.
+      now += HEADER_NAVIGATION_LOCK_MS;
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
+      await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Cog']));
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('while loading cannot be tapped', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FOCUS_DELAY_MS, ScreenSwiper } from '.';
 
@@ -47,6 +48,17 @@ describe('ScreenSwiper', () => {
     expect(screen.getAllByTestId(/^dot/)).toHaveLength(5);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByText('Video slide')).toBeTruthy();
+  });
+
+  it.each([0, 34])('keeps the dots clear of the bottom edge with a bottom inset of %p', (bottom) => {
+    const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom } };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ScreenSwiper>{slides(3)}</ScreenSwiper>
+      </SafeAreaProvider>,
+    );
+    const { paddingBottom } = StyleSheet.flatten(screen.getByTestId('screen-swiper-dots').props.style) as { paddingBottom: number };
+    expect(paddingBottom).toBeGreaterThanOrEqual(bottom + 16);
   });
 
   it('stays on a page beyond the last when slides go away', () => {

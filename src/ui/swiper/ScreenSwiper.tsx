@@ -22,6 +22,9 @@ export interface ScreenSwiperProps {
 
 export const FOCUS_DELAY_MS = 100;
 
+// Space under the dots, above the bottom inset, so that they never sit on the screen's edge.
+const DOTS_BOTTOM_SPACE = 20;
+
 export function ScreenSwiper({
   children,
   index = 0,
@@ -99,7 +102,7 @@ export function ScreenSwiper({
         <View
           accessible
           accessibilityLabel={`Page ${current + 1} of ${pageCount} for onboarding`}
-          style={[styles.dots, side, { paddingBottom: insets.bottom }]}
+          style={[styles.dots, side, { paddingBottom: insets.bottom + DOTS_BOTTOM_SPACE }]}
           testID="screen-swiper-dots"
         >
           {Array.from({ length: pageCount }, (_, at) => (

@@ -45,14 +45,16 @@ describe('the consent label', () => {
     ).toBeOnTheScreen();
   });
 
-  it('its links open their pages without ticking the box; the rest of the row ticks it', async () => {
+  it('its links are elements of their own that open their pages without ticking the box; the rest of the label ticks it', async () => {
     render(<ConsentBox type="T1D" />);
-    fireEvent.press(screen.getByText('Terms and Conditions', { includeHiddenElements: true }));
-    fireEvent.press(screen.getByText('Privacy Policy', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByRole('link', { name: 'Terms and Conditions' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
     await flush();
     expect(linkOpener.opened).toEqual(['https://terms.example/', 'https://privacy.example/']);
     expect(screen.getByRole('checkbox', { name: 'Consent Given' })).not.toBeChecked();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Consent Given' }));
+    fireEvent.press(screen.getByText(/and the processing of my personal and medical data/));
     expect(screen.getByRole('checkbox', { name: 'Consent Given' })).toBeChecked();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Consent Given' }));
+    expect(screen.getByRole('checkbox', { name: 'Consent Given' })).not.toBeChecked();
   });
 });

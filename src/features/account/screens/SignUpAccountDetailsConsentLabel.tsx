@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, type GestureResponderEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { buildSettings } from '../../../core/config/buildSettings';
-import { DIABETES_TYPES, onLink, type DiabetesType } from '../../../core/helpers';
+import { DIABETES_TYPES, type DiabetesType } from '../../../core/helpers';
 import { colours, fontFamilies } from '../../../ui/theme';
-import { Span } from '../../../ui/components';
+import { Span, TextLink } from '../../../ui/components';
 
 export const CONSENT_CLAUSES: Readonly<Record<DiabetesType, string>> = {
   [DIABETES_TYPES.T1D]: 'as contained in MyT1D section',
@@ -17,14 +17,6 @@ export const consentLinks = () => ({
   privacy: buildSettings.PRIVACY_POLICY_LINK,
 });
 
-function openLink(url: string) {
-  return (event?: GestureResponderEvent) => {
-    // The rest of the label ticks the box; a link only opens its page.
-    event?.stopPropagation?.();
-    if (url) void onLink(url);
-  };
-}
-
 export interface ConsentLabelProps {
   diabetesType: DiabetesType;
 }
@@ -35,13 +27,13 @@ export function ConsentLabel({ diabetesType }: ConsentLabelProps) {
   return (
     <Span style={styles.text}>
       I agree to MedVora’s{' '}
-      <Span accessibilityRole="link" style={styles.link} onPress={openLink(links.terms)}>
+      <TextLink url={links.terms} style={styles.link}>
         Terms and Conditions
-      </Span>{' '}
+      </TextLink>{' '}
       and{' '}
-      <Span accessibilityRole="link" style={styles.link} onPress={openLink(links.privacy)}>
+      <TextLink url={links.privacy} style={styles.link}>
         Privacy Policy
-      </Span>{' '}
+      </TextLink>{' '}
       and the processing of my personal and medical data ({CONSENT_CLAUSES[diabetesType] ?? CONSENT_CLAUSES.T1D}).
     </Span>
   );

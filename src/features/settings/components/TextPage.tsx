@@ -1,8 +1,7 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { onLink } from '../../../core/helpers';
-import { Container, HeaderText, Span, Text } from '../../../ui/components';
+import { Container, HeaderText, Span, Text, TextLink } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { parseMarkup, type TextRun } from './markup';
 
@@ -28,9 +27,9 @@ function Run({ run }: { run: TextRun }) {
       );
     case 'link':
       return (
-        <Span style={styles.link} onPress={() => void onLink(run.url)}>
+        <TextLink url={run.url} style={styles.link}>
           {run.text}
-        </Span>
+        </TextLink>
       );
   }
 }

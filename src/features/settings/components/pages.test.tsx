@@ -20,8 +20,8 @@ import { Contact } from '../screens/Contact';
 import { PrivacyPolicy } from '../screens/PrivacyPolicy';
 import { TermsAndConditions } from '../screens/TermsAndConditions';
 import { baseProfile } from '../testing';
-import { hostName, parseMarkup, type TextRun } from './markup';
-import type { TextBlock } from './TextPage';
+import { emailLink, hostName, parseMarkup, webLink, type TextRun } from './markup';
+import { TextPage, type TextBlock } from './TextPage';
 
 async function draw(Page: ComponentType, diabetesType = 'T1D') {
   const { store } = await restoredStore();
@@ -58,6 +58,46 @@ describe('the page markup', () => {
       { kind: 'heading', text: 'Title' },
       { kind: 'body', text: '\n\n• item' },
     ]);
+  });
+
+  const link = (text: string, url: string): TextRun => ({ kind: 'link', text, url });
+
+  it.each([
+    ['an address with parentheses in pairs', 'See [Cake](https://w.example/Cake_(food)).', [link('Cake', 'https://w.example/Cake_(food)')]],
+    [
+      'an address made by webLink with a lone ")"',
+      `See ${webLink('https://x.example/a)b', 'here')}.`,
+      [link('here', 'https://x.example/a)b')],
+    ],
+    ['a label made by webLink with "]"', `See ${webLink('https://x.example/', 'a]b')}.`, [link('a]b', 'https://x.example/')]],
+    [
+      'an address made by webLink with "(" and a space',
+      `See ${webLink('https://x.example/a(b c')}.`,
+      [link('https://x.example/a(b c', 'https://x.example/a(b c')],
+    ],
+    ['an e-mail link', `See ${emailLink('help@x.example')}.`, [link('help@x.example', 'mailto:help@x.example')]],
+  ])('reads %s as one link and the text around it as body', (_case, markup, links) => {
+    const runs = parseMarkup(markup);
+    expect(runs.filter((run) => run.kind === 'link')).toEqual(links);
+    expect(runs[0]).toEqual({ kind: 'body', text: 'See ' });
+    expect(runs[runs.length - 1]).toEqual({ kind: 'body', text: '.' });
+  });
+
+  it.each([
+    ['webLink with a label', () => `Click ${webLink('', 'here')}.`, 'Click here.'],
+    ['webLink showing its address', () => `Read it at ${webLink('')}.`, 'Read it at .'],
+    ['emailLink', () => `E-mail ${emailLink('')}.`, 'E-mail .'],
+    ['hand-written markup', () => 'Click [here]().', 'Click here.'],
+  ])('shows plain text for a link whose address is unset: %s', (_case, markup, text) => {
+    expect(parseMarkup(markup())).toEqual([{ kind: 'body', text }]);
+  });
+
+  it('draws an unset address as plain text and a link with ")" as one tappable link', () => {
+    render(<TextPage blocks={[{ markup: `Read ${webLink('', 'the policy')} or ${webLink('https://x.example/p)q', 'the rules')}.` }]} />);
+    expect(screen.getByText('Read the policy or', { exact: false })).toBeOnTheScreen();
+    expect(screen.queryByText(/\[|\]\(/)).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'the rules' }));
+    expect(linkOpener.opened).toEqual(['https://x.example/p)q']);
   });
 });
 
