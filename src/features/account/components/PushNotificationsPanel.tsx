@@ -131,7 +131,14 @@ export function PushNotifications({ navigateTo, skipIfEnabled = false, darkText 
     <View style={styles.panel}>
       <StatusBar style="light" />
       <View style={styles.top}>
-        <Image source={bell} style={styles.bell} resizeMode="contain" accessible={false} testID="push-bell" />
+        <Image
+          source={bell}
+          // The picture is white: on a white page it takes the heading's colour.
+          style={[styles.bell, darkText && { tintColor: colours.orange }]}
+          resizeMode="contain"
+          accessible={false}
+          testID="push-bell"
+        />
         <HeaderText accessibilityRole="header" ariaLevel={2} style={{ color: darkText ? colours.orange : colours.blueDark }}>
           {PUSH_TEXTS.heading}
         </HeaderText>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { Container } from '../../../ui/components';
 import { colours } from '../../../ui/theme';
 import { PushNotifications } from '../../account';
 import { SETTINGS_ROUTES } from '../routes';
@@ -9,7 +10,9 @@ import { SETTINGS_ROUTES } from '../routes';
 export function NotificationSettings() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <PushNotifications navigateTo={SETTINGS_ROUTES.Menu} darkText />
+      <Container style={styles.column} testID="notification-settings">
+        <PushNotifications navigateTo={SETTINGS_ROUTES.Menu} darkText />
+      </Container>
     </ScrollView>
   );
 }
@@ -17,4 +20,5 @@ export function NotificationSettings() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.white },
   content: { flexGrow: 1 },
+  column: { flex: 1 },
 });
