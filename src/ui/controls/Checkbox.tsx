@@ -73,7 +73,7 @@ export function Checkbox({
         {ownLabel}
       </Pressable>
       {renderLabelComponent ? (
-        <Pressable accessible={false} focusable={false} disabled={disabled} onPress={toggle} style={styles.label}>
+        <Pressable accessible={false} focusable={false} tabIndex={-1} disabled={disabled} onPress={toggle} style={styles.label}>
           {renderLabelComponent()}
         </Pressable>
       ) : null}
