@@ -24,6 +24,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./test/afterEnv.js'],
+  // Workflow and screen tests talk to the stand-in over real HTTP; a loaded machine must not fail them.
+  testTimeout: 30000,
   // prefix match on purpose: 'expo' covers expo-*, 'react-native' covers react-native-*
   transformIgnorePatterns: [
     `node_modules/(?!(${esmPackages.join('|')}))`,

@@ -13,3 +13,7 @@ beforeEach(() => {
     }
   }
 });
+
+// A loaded machine (CI runs both presets side by side with the browser tests' build) can take well over
+// Testing Library's default second to settle a screen that waits on real HTTP and workflows.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
