@@ -13,6 +13,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { DialogHost } from '../platform/dialogs';
 import { PickerHost } from '../platform/pickers';
 import { screenOrientation } from '../platform/screenOrientation';
+import { HostModalCard } from '../ui/components';
 import { Environment, ImageViewer, Information } from '../ui/overlays';
 import { fontAssets } from '../ui/theme/fonts';
 import { onNavReady, onNavStateChange } from './navigationEvents';
@@ -55,8 +56,8 @@ export function AppContent() {
           </NavigationContainer>
         ) : null}
       </View>
-      <DialogHost />
-      <PickerHost />
+      <DialogHost Card={HostModalCard} />
+      <PickerHost Card={HostModalCard} />
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { HostCard } from '../modalCard';
+import { PlainCard } from '../plainCard';
 import { getDialogs, subscribeDialogs } from './queue';
 import type { DialogButton } from './types';
 
@@ -13,7 +15,7 @@ function buttonColour(button: DialogButton) {
 }
 
 /** Shows the first waiting dialog as a modal over the whole app; later ones follow as each is answered. */
-export function WebDialogHost() {
+export function WebDialogHost({ Card = PlainCard }: { Card?: HostCard }) {
   const dialogs = useSyncExternalStore(subscribeDialogs, getDialogs, getDialogs);
   const dialog = dialogs[0];
   const focusTarget = useRef<View>(null);
@@ -24,7 +26,6 @@ export function WebDialogHost() {
   if (!dialog) return null;
   const preferred = dialog.buttons.findIndex((button) => button.isPreferred);
   const focusIndex = preferred >= 0 ? preferred : dialog.buttons.length - 1;
-  const titleId = `dialog-title-${dialog.id}`;
   const messageId = `dialog-message-${dialog.id}`;
   const cancelIndex = dialog.buttons.findIndex((button) => button.style === 'cancel');
   return (
@@ -37,50 +38,34 @@ export function WebDialogHost() {
         if (cancelIndex >= 0) dialog.press(cancelIndex);
       }}
     >
-      <View style={styles.backdrop}>
-        <View testID="dialog" role="alertdialog" aria-modal aria-labelledby={titleId} aria-describedby={messageId} style={styles.card}>
-          <Text nativeID={titleId} role="heading" aria-level={2} style={styles.title}>
-            {dialog.title}
+      <Card title={dialog.title} role="alertdialog" describedBy={dialog.message !== '' ? messageId : undefined} testID="dialog">
+        {dialog.message !== '' && (
+          <Text nativeID={messageId} style={styles.message}>
+            {dialog.message}
           </Text>
-          {dialog.message !== '' && (
-            <Text nativeID={messageId} style={styles.message}>
-              {dialog.message}
-            </Text>
-          )}
-          <View style={styles.buttons}>
-            {dialog.buttons.map((button, index) => (
-              <Pressable
-                key={`${dialog.id}-${index}`}
-                role="button"
-                aria-label={button.text}
-                ref={index === focusIndex ? focusTarget : undefined}
-                onPress={() => dialog.press(index)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                <Text style={[styles.buttonText, { color: buttonColour(button) }, button.isPreferred && styles.preferred]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+        )}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((button, index) => (
+            <Pressable
+              key={`${dialog.id}-${index}`}
+              role="button"
+              aria-label={button.text}
+              ref={index === focusIndex ? focusTarget : undefined}
+              onPress={() => dialog.press(index)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={[styles.buttonText, { color: buttonColour(button) }, button.isPreferred && styles.preferred]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
         </View>
-      </View>
+      </Card>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.45)', padding: 24 },
-  card: {
-    width: '100%',
-    maxWidth: 340,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  title: { fontSize: 18, fontWeight: '700', color: ink, marginBottom: 8 },
   message: { fontSize: 15, lineHeight: 21, color: ink, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { HostCard } from '../modalCard';
+
 export interface DialogButton {
   text: string;
   /** "cancel" and "destructive" are drawn as such; the default is a plain button. */
@@ -19,5 +21,8 @@ export interface Dialogs {
   alert<B extends DialogButton>(title: string, message: string, buttons: readonly B[], options?: AlertOptions): Promise<B>;
 }
 
-/** Drawn once by the app root above everything; it shows the dialogs of targets that have no system alert. */
-export type DialogHostComponent = ComponentType;
+/**
+ * Drawn once by the app root above everything; it shows the dialogs of targets that have no system alert,
+ * in the card the app gives it (a plain one without).
+ */
+export type DialogHostComponent = ComponentType<{ Card?: HostCard }>;

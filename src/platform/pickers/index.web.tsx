@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { HostCard } from '../modalCard';
+import { PlainCard } from '../plainCard';
 import { clampToRange } from './range';
 import type { DatePickerMode, DateRequest, PickerHostComponent, Pickers, SelectRequest, SelectResult } from './types';
 
@@ -152,7 +154,7 @@ function Buttons({ onCancel, onConfirm, canConfirm }: { onCancel(): void; onConf
   );
 }
 
-export const PickerHost: PickerHostComponent = function PickerHost() {
+export const PickerHost: PickerHostComponent = function PickerHost({ Card = PlainCard }: { Card?: HostCard }) {
   const [pending, setPending] = useState<Pending | null>(null);
   const opener = useRef<Element | null>(null);
   useEffect(() => {
@@ -174,20 +176,15 @@ export const PickerHost: PickerHostComponent = function PickerHost() {
   };
   const title = pending.request.title ?? (pending.kind === 'date' ? 'Choose a date' : 'Choose an option');
   return (
-    // The modal itself is the dialog the screen reader announces.
-    <Modal transparent visible animationType="none" onRequestClose={() => done(null)} aria-label={title}>
-      <View style={styles.veil}>
-        <View style={styles.card}>
-          <Text role="heading" aria-level={2} style={styles.title}>
-            {title}
-          </Text>
-          {pending.kind === 'date' ? (
-            <DateBody request={pending.request} onDone={done} />
-          ) : (
-            <SelectBody request={pending.request} onDone={done} />
-          )}
-        </View>
-      </View>
+    // The card inside is the dialog the screen reader announces, named by its title.
+    <Modal transparent visible animationType="none" onRequestClose={() => done(null)}>
+      <Card title={title} role="dialog">
+        {pending.kind === 'date' ? (
+          <DateBody request={pending.request} onDone={done} />
+        ) : (
+          <SelectBody request={pending.request} onDone={done} />
+        )}
+      </Card>
     </Modal>
   );
 };
@@ -195,9 +192,6 @@ export const PickerHost: PickerHostComponent = function PickerHost() {
 const inputStyle = { fontSize: 16, padding: 8, width: '100%', boxSizing: 'border-box' } as const;
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 20 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 20, width: '100%', maxWidth: 400 },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, color: '#1B2B4B' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 16, marginLeft: 8 },
   disabled: { opacity: 0.4 },

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { HostCard } from '../modalCard';
+
 export type DatePickerMode = 'date' | 'time' | 'datetime';
 
 export interface DateRequest {
@@ -39,5 +41,5 @@ export interface Pickers {
   pickOption(request: SelectRequest): Promise<SelectResult>;
 }
 
-/** Drawn once by the app root; it draws the dialogs of targets that have none of their own. */
-export type PickerHostComponent = ComponentType;
+/** Drawn once by the app root; it draws the dialogs of targets that have none of their own, in the card it is given. */
+export type PickerHostComponent = ComponentType<{ Card?: HostCard }>;

@@ -7,3 +7,5 @@ export { Span } from './Span';
 export { Text, type TextProps } from './Text';
 export { TextButton, type TextButtonProps } from './TextButton';
 export { TextLink, type TextLinkProps } from './TextLink';
+export { Heading, headingProps, type HeadingLevel, type HeadingProps } from './Heading';
+export { HostModalCard, ModalCard, modalCardText, type ModalCardProps } from './ModalCard';

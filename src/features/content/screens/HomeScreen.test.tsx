@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { markViewed } from '../../../core/status/onboarding';
 import { rehydratedStore, saveTree } from '../../../app/store/testing';
 import { renderStack } from '../../../navigation/testing';
+import { colours } from '../../../ui/theme';
 import { completeProfile } from '../../account/testing';
 import { FIRST_VISIT_PAUSE_MS, HomeScreen } from './HomeScreen';
 
@@ -53,7 +54,11 @@ describe('HomeScreen', () => {
       auth: { profile: { data: { ...completeProfile, consent_given_at: null } } },
       onboarding: { viewed: { notificationsPrompt: true, home: true } },
     });
-    expect(screen.getByText('Updated Privacy Policy')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Updated Privacy Policy' })).toBeTruthy();
+    // Dark text on the white card, and links a screen reader can reach.
+    const body = screen.getByText(/We have updated our privacy policy/);
+    expect(StyleSheet.flatten(body.props.style).color).toBe(colours.grey);
+    expect(screen.getByRole('link', { name: 'read here' })).toBeTruthy();
     fireEvent.press(screen.getByText('Continue'));
     expect(dispatched).toHaveBeenCalledWith({ type: 'auth/profileUpdate', payload: { attributes: { consentGiven: true } } });
     expect(screen.queryByText('Updated Privacy Policy')).toBeNull();

@@ -3,13 +3,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../../../core/config/buildSettings';
-import { onLink } from '../../../core/helpers';
 import { navigate } from '../../../core/navigation/navigationService';
 import { hasViewedPushNotificationPrompt, isOnboardingComplete } from '../../../core/selectors';
 import { getCurrentProfile, profileUpdate } from '../../account';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ROUTES } from '../../../navigation/routes';
-import { Button, HeaderText, Text } from '../../../ui/components';
+import { Button, ModalCard, modalCardText, Text, TextLink } from '../../../ui/components';
 import { colours } from '../../../ui/theme';
 
 export const FIRST_VISIT_PAUSE_MS = 250;
@@ -53,28 +52,23 @@ function ConsentBox() {
 
   return (
     <Modal visible={visible} transparent animationType="fade" supportedOrientations={['portrait', 'landscape']}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
-          <HeaderText accessibilityRole="header" ariaLevel={2} style={styles.heading}>
-            Updated Privacy Policy
-          </HeaderText>
-          <Text style={styles.body}>
-            We have updated our privacy policy, which you can{' '}
-            <Text style={styles.link} accessibilityRole="link" onPress={() => void onLink(buildSettings.PRIVACY_POLICY_LINK)}>
-              read here
-            </Text>
-            . By continuing to use the app, you are agreeing to this.
-          </Text>
-          <Button text="Continue" onPress={onContinue} />
-          <Text style={styles.body}>
-            If you don&apos;t wish to use the app, our video resources can be accessed via our website -{' '}
-            <Text style={styles.link} accessibilityRole="link" onPress={() => void onLink(buildSettings.MAKER_WEBSITE_URL)}>
-              {websiteLabel(buildSettings.MAKER_WEBSITE_URL)}
-            </Text>
-            .
-          </Text>
-        </View>
-      </View>
+      <ModalCard title="Updated Privacy Policy" titleColour={colours.orange} cardStyle={styles.card}>
+        <Text style={modalCardText.body}>
+          We have updated our privacy policy, which you can{' '}
+          <TextLink url={buildSettings.PRIVACY_POLICY_LINK} style={modalCardText.link}>
+            read here
+          </TextLink>
+          . By continuing to use the app, you are agreeing to this.
+        </Text>
+        <Button text="Continue" onPress={onContinue} />
+        <Text style={modalCardText.body}>
+          If you don&apos;t wish to use the app, our video resources can be accessed via our website -{' '}
+          <TextLink url={buildSettings.MAKER_WEBSITE_URL} style={modalCardText.link}>
+            {websiteLabel(buildSettings.MAKER_WEBSITE_URL)}
+          </TextLink>
+          .
+        </Text>
+      </ModalCard>
     </Modal>
   );
 }
@@ -91,9 +85,5 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  card: { width: '100%', maxWidth: 500, backgroundColor: colours.white, borderRadius: 10, padding: 20, gap: 15 },
-  heading: { color: colours.orange, textAlign: 'center' },
-  body: { textAlign: 'center' },
-  link: { textDecorationLine: 'underline' },
+  card: { gap: 15 },
 });
