@@ -8,20 +8,8 @@ import { navigate } from '../core/navigation';
 import type { AppStore } from './store/store';
 import { getNotifications } from '../features/clinic';
 import { getNewsArticles } from '../features/content';
-import { ROUTES } from '../navigation/routes';
+import { routeForPushSource } from '../navigation/pushRoutes';
 import { push, type PushMessage } from '../platform/push';
-
-/** What a push message is about: the `source` member of its data. */
-export const PushSource = {
-  NEWS: 'NEWS',
-  QUIZ: 'QUIZ',
-  CLINIC_APPOINTMENT: 'CLINIC_APPOINTMENT',
-  CLINIC_MESSAGE: 'CLINIC_MESSAGE',
-} as const;
-
-// Tab routes of the main set and the screens inside them that a notification opens.
-const HOME_TAB = 'HomeTab';
-const NEWS_TAB = 'NewsTab';
 
 type Store = Pick<AppStore, 'getState' | 'dispatch'>;
 
@@ -33,19 +21,10 @@ const signedInAndOnline = (store: Store) => {
 function openNotification(store: Store, message: PushMessage) {
   if (!message.data || !signedInAndOnline(store)) return;
   store.dispatch(getNotifications(true));
-  switch (message.data.source) {
-    case PushSource.NEWS:
-      store.dispatch(getNewsArticles({ forceReload: true }));
-      navigate(ROUTES.Tabs, { screen: NEWS_TAB, params: { screen: 'NewsList' } });
-      break;
-    case PushSource.QUIZ:
-      navigate(ROUTES.Tabs, { screen: HOME_TAB, params: { screen: 'QuizList' } });
-      break;
-    case PushSource.CLINIC_APPOINTMENT:
-    case PushSource.CLINIC_MESSAGE:
-      navigate(ROUTES.Notifications, { screen: 'Inbox' });
-      break;
-  }
+  const route = routeForPushSource(message.data.source);
+  if (!route) return;
+  if (route.refreshesNews) store.dispatch(getNewsArticles({ forceReload: true }));
+  navigate(route.name, route.params);
 }
 
 /** Registers the app-wide push listeners; the returned function removes them. */

@@ -78,3 +78,11 @@ export const TAB_ROUTES = {
 export type TabRouteName = (typeof TAB_ROUTES)[keyof typeof TAB_ROUTES];
 
 export type TabParamList = Record<TabRouteName, NavigatorScreenParams<ParamListBase> | undefined>;
+
+/** Routes inside the tab and root stacks that other parts of the app open by name. */
+export const STACK_ROUTES = {
+  Home: 'Home',
+  QuizList: 'QuizList',
+  NewsList: 'NewsList',
+  Inbox: 'Inbox',
+} as const;

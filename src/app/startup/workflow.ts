@@ -28,6 +28,7 @@ import { INITIALISATION_STAGE } from '../../core/status/initialisationStage';
 import { markViewed } from '../../core/status/onboarding';
 import { refreshAllContent, resetAllReducers } from '../../core/store/coreActions';
 import { latest } from '../../core/workflow/watchers';
+import { routeForPushSource } from '../../navigation/pushRoutes';
 import { promptUserForConnection } from './connectivityPrompt';
 
 // Seen through its contract: breadcrumb metadata is optional.
@@ -171,16 +172,11 @@ function* openLaunchNotification() {
   const source = message?.data?.source;
   if (!source) return;
   crashReporter.leaveBreadcrumb('CEC - got notificationOpen.');
-  let target: { tab: string; screen: string } | null = null;
-  if (source === 'NEWS') {
-    yield* put(getNewsArticles({ forceReload: true }));
-    target = { tab: 'NewsTab', screen: 'NewsList' };
-  } else if (source === 'QUIZ') {
-    target = { tab: 'HomeTab', screen: 'QuizList' };
-  }
+  const target = routeForPushSource(source, { launch: true });
   if (!target) return;
+  if (target.refreshesNews) yield* put(getNewsArticles({ forceReload: true }));
   crashReporter.leaveBreadcrumb(`CEC - navigating to ${target.screen}.`);
-  navigate('Tabs', { screen: target.tab, params: { screen: target.screen } });
+  navigate(target.name, target.params);
 }
 
 export function* startInitialisationWorkflow() {
