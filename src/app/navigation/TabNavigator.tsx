@@ -1,11 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeNavigator } from '../../features/content';
 import { useDiabetesTypeOnce } from '../../features/account';
 import { TAB_ROUTES, type TabParamList, type TabRouteName } from '../../navigation/routes';
-import { colours } from '../../ui/theme';
+import { Span } from '../../ui/components';
+import { colours, fontFamilies } from '../../ui/theme';
 import { HomeIcon, LivingWithIcon, NewsIcon, UserIcon, type TabIconProps } from './TabNavigatorIcons';
 
 /** Until a feature's stack lands, its tab shows an empty page. */
@@ -49,9 +51,23 @@ export function TabIcon({ Icon, focused, accent }: { Icon: ComponentType<TabIcon
   );
 }
 
+// A narrow phone (390 wide) leaves a tab about 90 points: "Living with T1D" wraps to a second line rather than
+// being cut, and the bar grows by that line.
+const LABEL_LINES = 2;
+const BAR_HEIGHT = 60;
+
+function TabLabel({ text, colour }: { text: string; colour: string }) {
+  return (
+    <Span numberOfLines={LABEL_LINES} style={[styles.label, { color: colour }]}>
+      {text}
+    </Span>
+  );
+}
+
 /** The bottom tab bar of the signed-in app; labels and accent follow the diabetes type read when it draws. */
 export function TabNavigator() {
   const { t2, accent } = tabAppearanceFor(useDiabetesTypeOnce());
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName={TAB_ROUTES.HomeTab}
@@ -59,11 +75,10 @@ export function TabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: colours.blueDark,
         tabBarInactiveTintColor: colours.greyDarker,
-        tabBarLabelStyle: styles.label,
         // The toolkit's icon slot is a 31 by 28 box: too narrow for the full-width top line and too tall to leave
         // the size-12 label its height in the 49-high bar; 2 down puts the raised line on the bar's top edge.
         tabBarIconStyle: styles.iconSlot,
-        tabBarStyle: styles.bar,
+        tabBarStyle: [styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }],
       }}
     >
       {TABS.map(({ name, label, Icon }) => (
@@ -72,7 +87,7 @@ export function TabNavigator() {
           name={name}
           component={tabStacks[name]}
           options={{
-            tabBarLabel: label(t2),
+            tabBarLabel: ({ color }) => <TabLabel text={label(t2)} colour={color} />,
             tabBarAccessibilityLabel: label(t2),
             tabBarIcon: ({ focused }) => <TabIcon Icon={Icon} focused={focused} accent={accent} />,
           }}
@@ -93,7 +108,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.1,
     shadowRadius: 4,
   },
-  label: { fontSize: 12, fontWeight: '500' },
+  label: { fontSize: 12, lineHeight: 14, fontFamily: fontFamilies.RalewayMedium, textAlign: 'center', paddingHorizontal: 2 },
   iconSlot: { width: '100%', height: 23, marginTop: 2 },
   iconBox: { borderTopWidth: 3, alignItems: 'center' },
   focusedBox: { alignSelf: 'stretch', marginTop: -7, paddingTop: 7 },
