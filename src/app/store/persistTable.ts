@@ -54,7 +54,7 @@ export const PERSIST_TABLE = {
     ],
   },
   t2d: { inProgress: [] },
-  toptips: { inProgress: [] },
+  toptips: { inProgress: ['isFetching'] },
   whatsnew: { inProgress: [] },
   videos: { inProgress: ['isFetching'] },
 } as const satisfies PersistTable;

@@ -34,6 +34,10 @@ export interface BuildSettings {
   MAKER_POSTAL_ADDRESS: string;
   DPO_NAME: string;
   REGULATOR_TELEPHONE: string;
+  /** The content site's hosts, each "https://" and a host name without a trailing slash. */
+  CONTENT_STAGING_PREFIX_A: string;
+  CONTENT_STAGING_PREFIX_B: string;
+  CONTENT_PRODUCTION_PREFIX: string;
   [key: string]: string;
 }
 
@@ -68,5 +72,8 @@ export const buildSettings: Readonly<BuildSettings> = Object.freeze({
   MAKER_POSTAL_ADDRESS: '',
   DPO_NAME: '',
   REGULATOR_TELEPHONE: '',
+  CONTENT_STAGING_PREFIX_A: '',
+  CONTENT_STAGING_PREFIX_B: '',
+  CONTENT_PRODUCTION_PREFIX: '',
   ...buildConfig.settings,
 } as BuildSettings);

@@ -1,9 +1,11 @@
 // The two watcher kinds of every background workflow, and the guard that keeps a full reset final.
 import type { Action } from '@reduxjs/toolkit';
+import type { Task } from 'redux-saga';
 import type { ActionPattern } from 'redux-saga/effects';
-import { call, getContext, put, setContext, takeLatest, takeLeading } from 'typed-redux-saga';
+import { call, cancel, fork, getContext, put, setContext, take, takeEvery, takeLatest, takeLeading } from 'typed-redux-saga';
 
 import { crashReporter } from '../../platform/crashReporter';
+import { readForceReload } from '../store/coreActions';
 import { currentResetEpoch } from '../store/resetEpoch';
 
 const STARTED_IN_EPOCH = 'startedInResetEpoch';
@@ -24,6 +26,32 @@ function* runWorker<A extends Action>(worker: Worker<A>, action: A) {
 /** Latest wins: a new action cancels the worker still running for the previous one, at its current wait. */
 export function latest<A extends Action>(pattern: ActionPattern<A>, worker: Worker<A>) {
   return takeLatest(pattern, runWorker<A>, worker);
+}
+
+/**
+ * Latest wins, except that a request that is not forced is dropped while a forced one runs: a pull-to-refresh
+ * is never lost to a screen's ordinary request a moment later.
+ */
+export function latestFetch<A extends Action & { payload?: unknown }>(pattern: ActionPattern<A>, worker: Worker<A>) {
+  return fork(function* watchLatestFetch() {
+    let running: Task | undefined;
+    let runningForced = false;
+    while (true) {
+      const action = yield* take(pattern);
+      const forced = readForceReload(action.payload);
+      if (running?.isRunning()) {
+        if (runningForced && !forced) continue;
+        yield* cancel(running);
+      }
+      running = yield* fork(runWorker<A>, worker, action);
+      runningForced = forced;
+    }
+  });
+}
+
+/** Every action gets its own worker, run to its end. */
+export function every<A extends Action>(pattern: ActionPattern<A>, worker: Worker<A>) {
+  return takeEvery(pattern, runWorker<A>, worker);
 }
 
 /** Leading: a new action is ignored while a worker runs. */

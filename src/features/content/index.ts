@@ -10,8 +10,9 @@ import { recipesReducer } from './slices/recipes';
 import { resourcesReducer } from './slices/resources';
 import { toptipsReducer } from './slices/toptips';
 import { videosReducer } from './slices/videos';
-
-import { contentRootWorkflow, favouritesRootWorkflow, quizRootWorkflow } from './workflow';
+import { favouritesRootWorkflow } from './favouritesWorkflow';
+import { quizRootWorkflow } from './quizWorkflow';
+import { contentRootWorkflow } from './workflow';
 
 const reducers = {
   awards: awardsReducer,
@@ -59,6 +60,6 @@ export {
 } from './selectors';
 export { getAllFavourites } from './slices/favourites';
 export { getLanguages } from './slices/languages';
-export { getNewsArticles } from './slices/news';
-export { getOnboardingVideo } from './slices/videos';
+export { addIndividualNewsArticleIfNotLoaded, getNewsArticles } from './slices/news';
+export { getOnboardingVideo, getVideos, logVideoViewProgress } from './slices/videos';
 export type * from './types';

@@ -1,14 +1,11 @@
 // The language list: fetched while online, when forced or once 48 whole hours have passed since the last fetch.
-import { all } from 'typed-redux-saga';
-
 import { api } from '../../core/api';
 import { fetchCycle, type RefetchWindow } from '../../core/workflow/fetchCycle';
-import { latest } from '../../core/workflow/watchers';
-import { getLanguages, getLanguagesFailure, getLanguagesRequest, getLanguagesSuccess, type LanguagesState } from './slices/languages';
+import { type getLanguages, getLanguagesFailure, getLanguagesRequest, getLanguagesSuccess, type LanguagesState } from './slices/languages';
 
 export const LANGUAGES_REFETCH_WINDOW: RefetchWindow = { amount: 48, unit: 'hour' };
 
-export function* fetchLanguages(action: ReturnType<typeof getLanguages>) {
+export function* getLanguagesWorkflow(action: ReturnType<typeof getLanguages>) {
   yield* fetchCycle({
     payload: action.payload,
     freshness: { lastFetchedAt: (state: { languages: LanguagesState }) => state.languages.lastFetchedAt, window: LANGUAGES_REFETCH_WINDOW },
@@ -21,8 +18,4 @@ export function* fetchLanguages(action: ReturnType<typeof getLanguages>) {
     },
     failure: (error) => getLanguagesFailure(error),
   });
-}
-
-export function* languagesRootWorkflow() {
-  yield* all([latest(getLanguages.type, fetchLanguages)]);
 }

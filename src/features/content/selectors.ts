@@ -1,7 +1,18 @@
 // Named read-only views of the learning content's slices.
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { AwardRecord, DictionaryTerm, Id, ListingNode, NewsArticle, PdfResource, TopTip, VideoRecord } from '../../core/api/types';
+import {
+  ListingType,
+  type AwardRecord,
+  type DictionaryTerm,
+  type DownloadRecord,
+  type Id,
+  type ListingNode,
+  type NewsArticleRecord,
+  type ResourceRecord,
+  type TopTip,
+  type VideoRecord,
+} from './records';
 import type { AwardsState } from './slices/awards';
 import type { DictionaryState } from './slices/dictionary';
 import type { FavouritesState } from './slices/favourites';
@@ -9,7 +20,7 @@ import type { LanguagesState } from './slices/languages';
 import type { NewsState } from './slices/news';
 import type { ResourcesState } from './slices/resources';
 import type { TopTipsState } from './slices/toptips';
-import type { VideoDownload, VideosState } from './slices/videos';
+import type { VideosState } from './slices/videos';
 
 type VideosOnly = { videos: VideosState };
 
@@ -21,8 +32,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> => value !==
 export const getAllVideos = (state: VideosOnly): Record<string, VideoRecord> =>
   isRecord(state.videos.videos) ? state.videos.videos : (EMPTY as Record<string, VideoRecord>);
 
-export const getAllVideoDownloads = (state: VideosOnly): Record<string, VideoDownload> =>
-  isRecord(state.videos.downloads) ? state.videos.downloads : (EMPTY as Record<string, VideoDownload>);
+export const getAllVideoDownloads = (state: VideosOnly): Record<string, DownloadRecord> =>
+  isRecord(state.videos.downloads) ? state.videos.downloads : (EMPTY as Record<string, DownloadRecord>);
 
 export const isFetchingVideos = (state: VideosOnly): boolean => state.videos.isFetching === true;
 
@@ -36,9 +47,9 @@ const listing =
   (state: VideosOnly): ListingNode | null =>
     getListings(state)[key] ?? null;
 
-export const getLivingWithListing = listing('living_with');
-export const getEssentialsListing = listing('essentials');
-export const getAudienceListing = listing('audience');
+export const getLivingWithListing = listing(ListingType.LIVING_WITH);
+export const getEssentialsListing = listing(ListingType.ESSENTIALS);
+export const getAudienceListing = listing(ListingType.AUDIENCE);
 
 /** The stored video of each favourite id; ids whose video is not stored are left out. */
 export const getFavouritedVideosById = createSelector(
@@ -55,7 +66,7 @@ export const getFavouritedVideosById = createSelector(
 
 // Top tips and languages
 
-/** Tips by id; a later row with the same id wins. */
+/** Tips by id; a later row with the same id wins. Whole-number ids iterate first, ascending, as record keys do. */
 export const getTopTipsById = createSelector([(state: { toptips: TopTipsState }) => state.toptips.tips], (tips) => {
   const result: Record<string, TopTip> = {};
   for (const tip of Array.isArray(tips) ? tips : []) result[String(tip.id)] = tip;
@@ -104,14 +115,20 @@ export const getFilteredDictionaryTerms = createSelector(
 
 // News, awards, resources
 
-export const getAllNewsArticles = (state: { news: NewsState }): NewsArticle[] => state.news.articles;
+export const getAllNewsArticles = (state: { news: NewsState }): NewsArticleRecord[] => state.news.articles;
 
-export const getAllAwards = (state: { awards: AwardsState }): AwardRecord[] => [
-  ...state.awards.achieved,
-  ...state.awards.inProgress,
-  ...state.awards.locked,
-];
+type AwardsOnly = { awards: AwardsState };
 
-export const getAllResources = (state: { resources: ResourcesState }): Record<string, PdfResource> => state.resources.resources;
+/** Achieved, then in progress, then locked, as one list. */
+export const getAllAwards = createSelector(
+  [
+    (state: AwardsOnly) => state.awards.achieved,
+    (state: AwardsOnly) => state.awards.inProgress,
+    (state: AwardsOnly) => state.awards.locked,
+  ],
+  (achieved, inProgress, locked): AwardRecord[] => [...achieved, ...inProgress, ...locked],
+);
+
+export const getAllResources = (state: { resources: ResourcesState }): Record<string, ResourceRecord> => state.resources.resources;
 
 export const getIsFetchingResources = (state: { resources: ResourcesState }): boolean => state.resources.isFetching;

@@ -1,10 +1,273 @@
-// The learning content's background work; each list's watchers join here as the list is built.
-import { all, fork } from 'typed-redux-saga';
+// The content area's background workflows: one fetch worker per list, the viewing-progress report and the
+// refresh-all pass. Every fetch runs the shared fetch cycle; its watcher lets the newest request win, except that a
+// request that is not forced never cuts short a forced one.
+import { all, call, put, select } from 'typed-redux-saga';
 
-import { languagesRootWorkflow } from './languagesWorkflow';
+import { api } from '../../core/api';
+import type { Awards, Dictionary, MentalHealthModule, NewsPage, PdfResource, Recipe, TopTip, VideoListings } from '../../core/api/types';
+import { getNetworkConnected } from '../../core/selectors';
+import { REFRESH_ALL_CONTENT } from '../../core/store/actionTypes';
+import { readForceReload, type refreshAllContent } from '../../core/store/coreActions';
+import { fetchCycle, type RefetchWindow } from '../../core/workflow/fetchCycle';
+import { every, latest, latestFetch } from '../../core/workflow/watchers';
+import {
+  getMentalHealthData,
+  getMentalHealthDataFailure,
+  getMentalHealthDataRequest,
+  getMentalHealthDataSuccess,
+  type MentalHealthState,
+} from '../coping';
+import {
+  getAverageDailyDose,
+  getBasalProfile,
+  getCorrectionalDoses,
+  getInsulinToCarbRatios,
+  getLongActingInsulin,
+  getNotes,
+} from '../myt1d';
+import { getFoodDiaryEntries, getGoals, getMedications } from '../myt2d';
+import { getLanguagesWorkflow } from './languagesWorkflow';
+import type {
+  AwardsAnswer,
+  DictionaryTerm,
+  ServerRecipe,
+  ServerResource,
+  TopTip as TopTipRecord,
+  VideoListingsAnswer,
+  VideoRecord,
+} from './records';
+import { getAwards, getAwardsFailure, getAwardsRequest, getAwardsSuccess, readAwards, type AwardsState } from './slices/awards';
+import {
+  getDictionaryTerms,
+  getDictionaryTermsFailure,
+  getDictionaryTermsRequest,
+  getDictionaryTermsSuccess,
+  type DictionaryState,
+} from './slices/dictionary';
+import { getAllFavourites } from './slices/favourites';
+import { getLanguages } from './slices/languages';
+import {
+  getNewsArticles,
+  getNewsArticlesFailure,
+  getNewsArticlesRequest,
+  getNewsArticlesSuccess,
+  type NewsPagePayload,
+  type NewsState,
+} from './slices/news';
+import { getQuizzes, getQuizzesFailure, getQuizzesSuccess } from './slices/quiz';
+import { getRecipes, getRecipesFailure, getRecipesRequest, getRecipesSuccess, type RecipesState } from './slices/recipes';
+import { getResources, getResourcesFailure, getResourcesRequest, getResourcesSuccess, type ResourcesState } from './slices/resources';
+import { getTopTips, getTopTipsFailure, getTopTipsRequest, getTopTipsSuccess, type TopTipsState } from './slices/toptips';
+import {
+  getOnboardingVideo,
+  getOnboardingVideoFailure,
+  getOnboardingVideoRequest,
+  getOnboardingVideoSuccess,
+  getVideos,
+  getVideosFailure,
+  getVideosRequest,
+  getVideosSuccess,
+  indexVideoListings,
+  logVideoViewProgress,
+  type VideosState,
+} from './slices/videos';
+
+/** How long each list counts as fresh. */
+export const REFETCH_WINDOWS = {
+  recipes: { amount: 3, unit: 'day' },
+  resources: { amount: 3, unit: 'day' },
+  awards: { amount: 1, unit: 'hour' },
+  news: { amount: 3, unit: 'day' },
+  dictionary: { amount: 3, unit: 'day' },
+  toptips: { amount: 2, unit: 'minute' },
+  videos: { amount: 2, unit: 'hour' },
+  mentalhealth: { amount: 1, unit: 'hour' },
+  favourites: { amount: 3, unit: 'day' },
+} as const satisfies Record<string, RefetchWindow>;
+
+// The client passes content records through as it got them; the slices read them as the records of this feature.
+const asRecords = <T>(answer: unknown) => answer as T;
+
+export function* getRecipesWorkflow(action: ReturnType<typeof getRecipes>) {
+  yield* fetchCycle({
+    payload: action.payload,
+    freshness: { lastFetchedAt: (state: { recipes: RecipesState }) => state.recipes.lastFetchedAt, window: REFETCH_WINDOWS.recipes },
+    request: getRecipesRequest(),
+    fetch: (): Promise<Recipe[]> => api.getRecipes(),
+    success: (recipes) => getRecipesSuccess(asRecords<ServerRecipe[]>(recipes)),
+    failure: getRecipesFailure,
+  });
+}
+
+export function* getResourcesWorkflow(action: ReturnType<typeof getResources>) {
+  yield* fetchCycle({
+    payload: action.payload,
+    freshness: {
+      lastFetchedAt: (state: { resources: ResourcesState }) => state.resources.lastFetchedAt,
+      window: REFETCH_WINDOWS.resources,
+    },
+    request: getResourcesRequest(),
+    fetch: (): Promise<PdfResource[]> => api.getResources(),
+    success: (resources) => getResourcesSuccess(asRecords<ServerResource[]>(resources)),
+    failure: getResourcesFailure,
+  });
+}
+
+export function* getAwardsWorkflow(action: ReturnType<typeof getAwards>) {
+  yield* fetchCycle({
+    payload: action.payload,
+    freshness: { lastFetchedAt: (state: { awards: AwardsState }) => state.awards.lastFetchedAt, window: REFETCH_WINDOWS.awards },
+    request: getAwardsRequest(),
+    fetch: (): Promise<Awards> => api.getAwards(),
+    success: (answer) => {
+      const awards = asRecords<AwardsAnswer>(answer);
+      readAwards(awards); // an answer that is not a record keeps the stored awards
+      return getAwardsSuccess(awards);
+    },
+    failure: getAwardsFailure,
+  });
+}
+
+export function* getNewsArticlesWorkflow(action: ReturnType<typeof getNewsArticles>) {
+  const page = action.payload.page ?? 1;
+  yield* fetchCycle({
+    payload: action.payload,
+    freshness: { lastFetchedAt: (state: { news: NewsState }) => state.news.lastFetchedAt, window: REFETCH_WINDOWS.news },
+    request: getNewsArticlesRequest(),
+    fetch: (): Promise<NewsPage> => api.getNewsArticles(page),
+    success: (answer) => getNewsArticlesSuccess(asRecords<NewsPagePayload>(answer)),
+    failure: getNewsArticlesFailure,
+  });
+}
+
+export function* getDictionaryTermsWorkflow(action: ReturnType<typeof getDictionaryTerms>) {
+  yield* fetchCycle({
+    payload: action.payload,
+    freshness: {
+      lastFetchedAt: (state: { dictionary: DictionaryState }) => state.dictionary.lastFetchedAt,
+      window: REFETCH_WINDOWS.dictionary,
+    },
+    request: getDictionaryTermsRequest(),
+    fetch: (): Promise<Dictionary> => api.getDictionaryTerms(),
+    success: (body) => getDictionaryTermsSuccess(asRecords<DictionaryTerm[]>(body.terms)),
+    failure: getDictionaryTermsFailure,
+  });
+}
+
+export function* getTopTipsWorkflow(action: ReturnType<typeof getTopTips>) {
+  yield* fetchCycle({
+    payload: action.payload,
+    freshness: { lastFetchedAt: (state: { toptips: TopTipsState }) => state.toptips.lastFetchedAt, window: REFETCH_WINDOWS.toptips },
+    request: getTopTipsRequest(),
+    fetch: (): Promise<TopTip[]> => api.getTopTips(),
+    success: (tips) => getTopTipsSuccess(asRecords<TopTipRecord[]>(tips)),
+    failure: getTopTipsFailure,
+  });
+}
+
+/** The listing trees and, gathered from them, the quizzes: both slices go through the cycle together. */
+export function* getVideosWorkflow(action: ReturnType<typeof getVideos>) {
+  yield* fetchCycle({
+    payload: action.payload,
+    freshness: { lastFetchedAt: (state: { videos: VideosState }) => state.videos.lastFetchedAt, window: REFETCH_WINDOWS.videos },
+    request: [getVideosRequest(), getQuizzes()],
+    fetch: (): Promise<VideoListings> => api.getVideos(),
+    success: (body) => {
+      const answer = asRecords<VideoListingsAnswer>(body);
+      // A tree that cannot be indexed fails the whole answer before anything is stored.
+      indexVideoListings(answer);
+      return [getVideosSuccess(answer), getQuizzesSuccess(answer)];
+    },
+    failure: (error) => [getVideosFailure(error), getQuizzesFailure(error)],
+  });
+}
+
+export function* getOnboardingVideoWorkflow(action: ReturnType<typeof getOnboardingVideo>) {
+  yield* fetchCycle({
+    payload: action.payload,
+    skipUnlessForced: (state: { videos: VideosState }) => state.videos.onboardingVideo !== null,
+    request: getOnboardingVideoRequest(),
+    fetch: () => api.getOnboardingVideo(),
+    success: (video) => {
+      if (video === null || typeof video !== 'object' || video.id === undefined) throw new TypeError('The onboarding video has no id');
+      return getOnboardingVideoSuccess(asRecords<VideoRecord>(video));
+    },
+    failure: getOnboardingVideoFailure,
+  });
+}
+
+export function* getMentalHealthModulesWorkflow(action: ReturnType<typeof getMentalHealthData>) {
+  yield* fetchCycle({
+    payload: action.payload,
+    freshness: {
+      lastFetchedAt: (state: { mentalhealth: MentalHealthState }) => state.mentalhealth.lastFetchedAt,
+      window: REFETCH_WINDOWS.mentalhealth,
+    },
+    request: getMentalHealthDataRequest(),
+    fetch: (): Promise<MentalHealthModule[]> => api.mentalHealthGetModules(),
+    success: (modules) => getMentalHealthDataSuccess(Array.isArray(modules) ? modules : []),
+    failure: getMentalHealthDataFailure,
+  });
+}
+
+/** Every report is sent (one player report may cross several milestones); the answer and any failure are ignored. */
+export function* trackVideoProgress(action: ReturnType<typeof logVideoViewProgress>) {
+  try {
+    yield* call([api, api.videoTrackViewProgress], action.payload.videoId, action.payload.progress);
+  } catch {
+    // a lost report is not worth a message
+  }
+}
+
+/** Asks every list of the content, record and coping areas to be brought up to date, in this order. */
+export const refreshAllRequests = (forceReload: boolean) => [
+  getAwards({ forceReload }),
+  getMentalHealthData({ forceReload }),
+  getRecipes({ forceReload }),
+  getResources({ forceReload }),
+  getDictionaryTerms({ forceReload }),
+  getNewsArticles({ forceReload, page: 1 }),
+  getTopTips({ forceReload }),
+  getVideos({ forceReload }),
+  getAllFavourites({ forceReload }),
+  getAverageDailyDose({ forceReload }),
+  getBasalProfile({ forceReload }),
+  getCorrectionalDoses({ forceReload }),
+  getInsulinToCarbRatios({ forceReload }),
+  getLongActingInsulin({ forceReload }),
+  getNotes({ forceReload }),
+  getMedications({ forceReload }),
+  getGoals({ forceReload }),
+  getFoodDiaryEntries({ forceReload }),
+  getLanguages({ forceReload }),
+];
+
+export function* refreshAllContentWorkflow(action: ReturnType<typeof refreshAllContent>) {
+  if (!(yield* select(getNetworkConnected))) return;
+  for (const request of refreshAllRequests(readForceReload(action.payload))) {
+    try {
+      yield* put(request);
+    } catch {
+      // one request's trouble never stops the others
+    }
+  }
+}
 
 export function* contentRootWorkflow() {
-  yield* all([fork(languagesRootWorkflow)]);
+  yield* all([
+    latestFetch(getRecipes.type, getRecipesWorkflow),
+    latestFetch(getResources.type, getResourcesWorkflow),
+    latestFetch(getNewsArticles.type, getNewsArticlesWorkflow),
+    latestFetch(getDictionaryTerms.type, getDictionaryTermsWorkflow),
+    latestFetch(getTopTips.type, getTopTipsWorkflow),
+    latestFetch(getVideos.type, getVideosWorkflow),
+    latestFetch(getOnboardingVideo.type, getOnboardingVideoWorkflow),
+    latest(REFRESH_ALL_CONTENT, refreshAllContentWorkflow),
+    every(logVideoViewProgress.type, trackVideoProgress),
+    latestFetch(getAwards.type, getAwardsWorkflow),
+    latestFetch(getLanguages.type, getLanguagesWorkflow),
+    latestFetch(getMentalHealthData.type, getMentalHealthModulesWorkflow),
+  ]);
 }
 
 export function* favouritesRootWorkflow() {

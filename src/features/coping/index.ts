@@ -8,4 +8,5 @@ const reducers = { mentalhealth: mentalhealthReducer };
 export const copingFeature: FeatureEntry<typeof reducers> = { name: 'coping', reducers, workflows: { mentalHealthRootWorkflow } };
 
 export * from './selectors';
+export { getMentalHealthData, getMentalHealthDataFailure, getMentalHealthDataRequest, getMentalHealthDataSuccess } from './slice';
 export type * from './types';

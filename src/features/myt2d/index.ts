@@ -6,4 +6,5 @@ import { t2dRootWorkflow } from './workflow';
 const reducers = { t2d: t2dReducer };
 
 export const myt2dFeature: FeatureEntry<typeof reducers> = { name: 'myt2d', reducers, workflows: { t2dRootWorkflow } };
+export { getFoodDiaryEntries, getGoals, getMedications } from './slice';
 export type * from './types';

@@ -1,15 +1,62 @@
-// State of this feature; its actions and workflows join as the feature is built.
-import { createSlice } from '@reduxjs/toolkit';
+// The user's favourite videos and the ids whose change is on its way to the server.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Id } from '../../../core/api/types';
 import { standaloneType } from '../../../core/store/actionTypes';
-import { fetchedList, fetchRequestAction, type Fetched } from '../../../core/workflow/fetchCycle';
+import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '../../../core/workflow/fetchCycle';
+import type { Id } from '../records';
 
 export type FavouritesState = Fetched<{ favourites: Id[]; pendingRequestsForIds: Id[] }>;
 
 export const favouritesInitialState: FavouritesState = fetchedList({ favourites: [], pendingRequestsForIds: [] });
 
-const slice = createSlice({ name: 'favourites', initialState: favouritesInitialState, reducers: {} });
+/** "ADD", or anything else, which is handled as a removal. */
+export type FavouriteMode = 'ADD' | 'REMOVE' | string;
+
+export interface FavouriteChange {
+  mode: FavouriteMode;
+  videoIds: Id[];
+}
+
+const withoutRepeats = (ids: Id[]) => ids.filter((id, index) => ids.indexOf(id) === index);
+const without = (ids: Id[], gone: Id[]) => ids.filter((id) => !gone.includes(id));
+
+const cycle = fetchCaseReducers((state: FavouritesState, ids: Id[]) => {
+  state.favourites = ids;
+  state.pendingRequestsForIds = [];
+});
+
+const slice = createSlice({
+  name: 'favourites',
+  initialState: favouritesInitialState,
+  reducers: {
+    getAllFavouritesRequest: cycle.request,
+    getAllFavouritesSuccess: cycle.success,
+    getAllFavouritesFailure: cycle.failure,
+    /** Also starts the change's workflow. */
+    favouriteVideos(state, action: PayloadAction<FavouriteChange>) {
+      state.pendingRequestsForIds = withoutRepeats([...state.pendingRequestsForIds, ...action.payload.videoIds]);
+    },
+    /** `videoIds`: the ids the server processed. */
+    favouriteVideosResult(state, action: PayloadAction<FavouriteChange>) {
+      const { mode, videoIds } = action.payload;
+      state.pendingRequestsForIds = without(state.pendingRequestsForIds, videoIds);
+      state.favourites = mode === 'ADD' ? withoutRepeats([...videoIds, ...state.favourites]) : without(state.favourites, videoIds);
+    },
+    /** A change has ended, however it ended: its ids are no longer on their way. */
+    favouriteVideosEnded(state, action: PayloadAction<Id[]>) {
+      state.pendingRequestsForIds = without(state.pendingRequestsForIds, action.payload);
+    },
+  },
+});
+
+export const {
+  getAllFavouritesRequest,
+  getAllFavouritesSuccess,
+  getAllFavouritesFailure,
+  favouriteVideos,
+  favouriteVideosResult,
+  favouriteVideosEnded,
+} = slice.actions;
 
 export const favouritesReducer = slice.reducer;
 

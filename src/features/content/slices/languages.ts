@@ -2,12 +2,9 @@
 // shared case reducers, its request creator `fetchRequestAction`; the workflow beside it runs `fetchCycle`.
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { Language } from '../../../core/api/types';
 import { standaloneType } from '../../../core/store/actionTypes';
 import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '../../../core/workflow/fetchCycle';
-
-// The server sends numeric ids; the id is kept as it came.
-export type LanguageRecord = Omit<Language, 'id'> & { id: string | number };
+import type { LanguageRecord } from '../records';
 
 export type LanguagesState = Fetched<{ languages: LanguageRecord[]; currentFilter: string }>;
 
