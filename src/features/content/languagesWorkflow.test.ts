@@ -134,14 +134,30 @@ const cases: Case[] = [
     failures: 1,
   },
   {
-    name: 'cancelled mid-call by a newer request that finds the list fresh',
+    name: 'a newer request that is not forced leaves a forced one running: its answer is stored',
     age: 60,
     run: async (store) => {
       await slowAnswers();
       store.dispatch(getLanguages(true));
       await untilFetching(store);
       store.dispatch(getLanguages(false));
-      // Past the slow answer: it must be ignored.
+      await until(() => logged(getLanguagesSuccess.type).length === 1, 'the slow answer');
+    },
+    reads: 1,
+    stores: true,
+    requests: 1,
+    successes: 1,
+    failures: 0,
+  },
+  {
+    name: 'an unforced request made offline still cancels an unforced one under way',
+    age: null,
+    run: async (store) => {
+      await slowAnswers();
+      store.dispatch(getLanguages(false));
+      await untilFetching(store);
+      store.dispatch(connectionChanged(OFFLINE));
+      store.dispatch(getLanguages(false));
       await settle(SLOW_MS + 150);
     },
     reads: 1,
