@@ -13,9 +13,26 @@ export function saveTree(tree: Partial<Record<keyof RootState, unknown>>) {
   keyValueStore.data.set(PERSIST_KEY, JSON.stringify(encoded));
 }
 
+let previous: ReturnType<typeof createAppStore> | null = null;
+
+/**
+ * Stops the workflows and the saving of the last store made here, its staged writes done, so that nothing it still
+ * had on its way reaches the next test's saved tree.
+ */
+export async function retireTestStore() {
+  const made = previous;
+  previous = null;
+  if (!made) return;
+  made.rootTask.cancel();
+  made.persistor.pause();
+  await made.persistor.flush();
+}
+
 /** A new store and its persistor, once the saved tree has been read back. */
 export async function rehydratedStore() {
+  await retireTestStore();
   const made = createAppStore();
+  previous = made;
   await new Promise<void>((resolve) => {
     if (made.persistor.getState().bootstrapped) return resolve();
     const unsubscribe = made.persistor.subscribe(() => {

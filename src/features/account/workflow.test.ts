@@ -24,6 +24,7 @@ import { crashReporter } from '../../platform/crashReporter/fake';
 import { fakeIdentity, IdentityRefusedError, IdentityUnavailableError } from '../../platform/identity/fake';
 import { push } from '../../platform/push/fake';
 import { secureStore } from '../../platform/secureStore/fake';
+import { refreshAllRequests } from '../content/workflow';
 import {
   authInitialState,
   deviceTokenHasChanged,
@@ -122,16 +123,22 @@ describe('sign-in', () => {
     expect(analytics.userProperties.clinic_id).toBe('1');
     expect(crashReporter.user).toBe(SEED_USERS.t1dPatient.id);
     expect(store.getState().onboarding.viewed.notificationsPrompt).toBe(true);
-    expect(
-      loggedTypes((type) => type.startsWith('medvora/') || type === 'auth/finishedAuthentication' || type === 'auth/profileUpdateSuccess'),
-    ).toEqual([
+    const types = loggedTypes(
+      (type) => type.startsWith('medvora/') || type === 'auth/finishedAuthentication' || type === 'auth/profileUpdateSuccess',
+    );
+    const refreshAt = types.indexOf('medvora/core/REFRESH_ALL_CONTENT');
+    expect(types.slice(0, refreshAt + 1)).toEqual([
       'auth/profileUpdateSuccess',
       'auth/finishedAuthentication',
       'medvora/favourites/GET_ALL_FAVOURITES_PRE_REQUEST',
       'medvora/myt1d/HEALTHCARE_PLAN_FETCH_PRE_REQUEST',
       'medvora/core/REFRESH_ALL_CONTENT',
-      'medvora/auth/PROFILE_STORE_DEVICE_TOKEN_UPDATE_REQUEST',
     ]);
+    // Then the device token, beside the refresh-all pass's own requests.
+    const DEVICE_TOKEN_REQUEST = 'medvora/auth/PROFILE_STORE_DEVICE_TOKEN_UPDATE_REQUEST';
+    const rest = types.slice(refreshAt + 1);
+    expect(rest.filter((type) => type === DEVICE_TOKEN_REQUEST)).toHaveLength(1);
+    expect(rest.filter((type) => type !== DEVICE_TOKEN_REQUEST)).toEqual(refreshAllRequests(false).map((request) => request.type));
     expect(logged('medvora/favourites/GET_ALL_FAVOURITES_PRE_REQUEST')[0]).toMatchObject({ payload: { forceReload: false } });
     expect(logged('medvora/core/REFRESH_ALL_CONTENT')[0]).toMatchObject({ payload: { forceReload: false } });
     expect(navigateMock.mock.calls).toEqual([['Tabs']]);
