@@ -7,7 +7,7 @@ import { control, startStandIn, tokensFor, type StandIn, type Tokens } from '../
 import { fakeJwt } from '../../core/api/testing/jwt';
 import { api } from '../../core/api';
 import { connectionChanged, type NetworkState } from '../../core/status/information';
-import { rehydratedStore, retireTestStore, saveTree } from '../store/testing';
+import { rehydratedStore, retireTestStores, saveTree } from '../store/testing';
 import { secureStore } from '../../platform/secureStore/fake';
 import { fakeIdentity } from '../../platform/identity/fake';
 import type * as Auth0Client from '../../platform/identity/auth0Client';
@@ -56,7 +56,7 @@ export function withStandIn() {
     api.setBaseURL(server.baseUrl);
   });
   // The store of a finished test must not write into the next test's saved tree.
-  afterEach(() => retireTestStore());
+  afterEach(() => retireTestStores());
   afterAll(async () => {
     await server?.close();
     server = null;

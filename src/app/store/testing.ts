@@ -13,26 +13,24 @@ export function saveTree(tree: Partial<Record<keyof RootState, unknown>>) {
   keyValueStore.data.set(PERSIST_KEY, JSON.stringify(encoded));
 }
 
-let previous: ReturnType<typeof createAppStore> | null = null;
+const madeHere: ReturnType<typeof createAppStore>[] = [];
 
 /**
- * Stops the workflows and the saving of the last store made here, its staged writes done, so that nothing it still
- * had on its way reaches the next test's saved tree.
+ * Stops the workflows and the saving of every store made here, their staged writes done, so that nothing a finished
+ * test still had on its way reaches the next test's saved tree.
  */
-export async function retireTestStore() {
-  const made = previous;
-  previous = null;
-  if (!made) return;
-  made.rootTask.cancel();
-  made.persistor.pause();
-  await made.persistor.flush();
+export async function retireTestStores() {
+  for (const made of madeHere.splice(0)) {
+    made.rootTask.cancel();
+    made.persistor.pause();
+    await made.persistor.flush();
+  }
 }
 
 /** A new store and its persistor, once the saved tree has been read back. */
 export async function rehydratedStore() {
-  await retireTestStore();
   const made = createAppStore();
-  previous = made;
+  madeHere.push(made);
   await new Promise<void>((resolve) => {
     if (made.persistor.getState().bootstrapped) return resolve();
     const unsubscribe = made.persistor.subscribe(() => {
