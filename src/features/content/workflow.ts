@@ -269,11 +269,3 @@ export function* contentRootWorkflow() {
     latestFetch(getMentalHealthData.type, getMentalHealthModulesWorkflow),
   ]);
 }
-
-export function* favouritesRootWorkflow() {
-  yield* all([]);
-}
-
-export function* quizRootWorkflow() {
-  yield* all([]);
-}
