@@ -59,7 +59,8 @@ test('a select field opens the browser list dialog, operable with the keyboard',
   const dialog = page.getByRole('dialog', { name: 'Preferred Language:' });
   const list = dialog.getByRole('listbox', { name: 'Preferred Language:' });
   await expect(list).toBeFocused();
-  await expect(list.getByRole('option', { name: 'Default- English', selected: true })).toBeVisible();
+  // The language list arrives with the sign-in's refresh; the demo user's stored choice is English.
+  await expect(list.getByRole('option', { name: 'English', exact: true, selected: true })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
   await expect(field).toBeFocused();
@@ -67,5 +68,5 @@ test('a select field opens the browser list dialog, operable with the keyboard',
   await expect(list).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(dialog).toBeHidden();
-  await expect(field).toContainText('Default- English');
+  await expect(field).toHaveText('English');
 });
