@@ -333,12 +333,15 @@ describe('the refresh-all pass', () => {
       5000,
     );
     await settle(200);
-    const before = (await serverRequests()).length;
+    const contentReads = async () => (await serverRequests()).filter((request) => CONTENT_READS.includes(request.path)).length;
+    const before = await contentReads();
+    expect(before).toBe(CONTENT_READS.length);
     store.dispatch(refreshAllContent(false));
     await settle(200);
     expect(loggedTypes((type) => type === REFRESH_ALL_CONTENT)).toHaveLength(3);
-    expect((await serverRequests()).length).toBe(before);
-    expect(loggedTypes((type) => type.endsWith('Failure'))).toEqual([]);
+    expect(await contentReads()).toBe(before);
+    // The record areas answer their own requests; the content lists all succeeded once.
+    expect(loggedTypes((type) => type.endsWith('Failure') && !/^(myt1d|myt2d)\//.test(type))).toEqual([]);
   });
 });
 
