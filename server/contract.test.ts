@@ -3,9 +3,10 @@
 // and what the app sends must be what the stand-in takes. The type-check holds the records to each other; the test
 // below sends the app's whole attribute record to the stand-in.
 import type * as App from '../src/core/api/types';
+import type * as Content from '../src/features/content/records';
 import type { PROFILE_ATTRIBUTES_SCHEMA, ProfileAttributes } from './features/account/profile';
 import type { Clinic, RemovedClinic, UserProfile } from './features/account/types';
-import type { Language } from './features/content/types';
+import type * as Served from './features/content/types';
 import type * as T1D from './features/myt1d/types';
 import { DEMO_T2D_CODE, SEED_USERS } from './seed';
 import { control, jsonRequest, startStandIn, tokensFor } from './testing';
@@ -15,6 +16,8 @@ import type { Envelope, PagingMeta, ValidationFailure } from './types';
 type Fits<From, To> = [From] extends [To] ? true : false;
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Holds<T extends true> = T;
+/** The app's record as JSON carries it: its text enumerations become their values. */
+type Wire<T> = T extends string ? `${T}` : T extends object ? { [K in keyof T]: Wire<T[K]> } : T;
 
 /** What the stand-in answers, as the app reads it. */
 export type Answers = [
@@ -23,7 +26,7 @@ export type Answers = [
   Holds<Fits<RemovedClinic, App.Clinic>>,
   Holds<Fits<Omit<UserProfile, 'clinic'>, Omit<App.UserProfile, 'clinic'>>>,
   Holds<Fits<NonNullable<UserProfile['clinic']>, App.UserProfile['clinic']>>,
-  Holds<Fits<Language, App.Language>>,
+  Holds<Fits<Served.Language, App.Language>>,
   Holds<Fits<Envelope<unknown>, App.ApiEnvelope<unknown>>>,
   Holds<Fits<PagingMeta, App.PagingMeta>>,
   Holds<Fits<ValidationFailure, App.ValidationErrorBody>>,
@@ -35,7 +38,25 @@ export type Answers = [
   Holds<Fits<T1D.InsulinToCarbRatios, App.InsulinToCarbRatios>>,
   Holds<Fits<T1D.HbA1cEntry, App.HbA1CEntry>>,
   Holds<Fits<T1D.HbA1cProfile, App.HbA1CProfile>>,
+  Holds<Fits<Served.VideoListings, Wire<Content.Listings>>>,
+  Holds<Fits<Served.Video, Content.VideoRecord>>,
+  Holds<Fits<Served.Quiz, Content.QuizRecord>>,
+  Holds<Fits<Served.QuizResult, Content.QuizResult>>,
+  Holds<Fits<Served.NewsArticle, Content.ServerNewsArticle>>,
+  Holds<Fits<Served.Awards, Content.AwardsAnswer>>,
+  Holds<Fits<Served.DictionaryTerm, Content.DictionaryTerm>>,
+  Holds<Fits<Served.TopTip, Content.TopTip>>,
+  Holds<Fits<Served.WrittenResource, Content.ServerResource>>,
+  Holds<Fits<Served.Language, Content.LanguageRecord>>,
 ];
+
+/**
+ * The seed holds a recipe without its picture, as the content site can send it; the app's record admits only a text
+ * picture and skips such a recipe when storing. When the app's record admits null, this line fails: remove it then.
+ */
+// @ts-expect-error the app's recipe record has no null picture
+export type RecipeWithoutPicture = Holds<Fits<Served.Recipe, Content.ServerRecipe>>;
+export type Recipes = Holds<Fits<Omit<Served.Recipe, 'list_image'>, Omit<Content.ServerRecipe, 'list_image'>>>;
 
 /**
  * The stand-in answers `clinic: null` for a user who has not sent a clinic code yet (a new account right after the
