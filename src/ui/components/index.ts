@@ -9,3 +9,4 @@ export { TextButton, type TextButtonProps } from './TextButton';
 export { TextLink, type TextLinkProps } from './TextLink';
 export { Heading, headingProps, type HeadingLevel, type HeadingProps } from './Heading';
 export { HostModalCard, ModalCard, modalCardText, type ModalCardProps } from './ModalCard';
+export { ALL_EDGES, BELOW_HEADER, Screen, type ScreenEdge, type ScreenProps } from './Screen';

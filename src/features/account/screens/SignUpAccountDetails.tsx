@@ -1,15 +1,12 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { StatusBar } from '../../../platform/statusBar';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { appVersion } from '../../../platform/appVersion';
 import { useFormState } from '../../../core/forms';
 import { getAuthenticatedProfile, getDiabetesTypeForCurrentUser, getIsUpdatingProfile } from '../selectors';
 import { setLastViewedVersion } from '../../../core/status/whatsnew';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button, Container, HeaderLogo, HeaderText } from '../../../ui/components';
+import { Button, Container, HeaderLogo, Heading, Screen } from '../../../ui/components';
 import { Checkbox, DatePicker, Picker } from '../../../ui/controls';
 import { colours } from '../../../ui/theme';
 import { getLanguages } from '../../content';
@@ -27,7 +24,6 @@ export function SignUpAccountDetails() {
   const diabetesType = useAppSelector(getDiabetesTypeForCurrentUser);
   const isUpdating = useAppSelector(getIsUpdatingProfile);
   const languageChoices = useAppSelector(getLanguageOptions);
-  const insets = useSafeAreaInsets();
   // Filled once from the stored profile; later changes of the profile do not overwrite what is typed.
   const { values: form, setField: set } = useFormState(() => initialAccountDetails(profile));
   const parentOrCarer = profile?.profile_type === PROFILE_TYPE.PARENT_CARER;
@@ -48,61 +44,67 @@ export function SignUpAccountDetails() {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <StatusBar hidden />
-      <HeaderLogo />
-      <HeaderText accessibilityRole="header" ariaLevel={1} style={styles.heading}>
-        Sign Up
-      </HeaderText>
-      <ScrollView style={styles.form} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Container doubleGutter>
-          <ProfileNameInputs names={form} parentOrCarer={parentOrCarer} onChange={(field, text) => set(field)(text)} />
-          <DatePicker
-            label={parentOrCarer ? 'Patient Date Of Birth' : 'Your Date of Birth'}
-            accessibilityLabel="Patient Date Of Birth"
-            value={form.dateOfBirth}
-            maximumDate={latestDateOfBirth(parentOrCarer)}
-            onChange={set('dateOfBirth')}
-          />
-          <Picker
-            label="Preferred Language:"
-            placeholder={DEFAULT_LANGUAGE_PLACEHOLDER}
-            options={languageChoices}
-            selectedValue={form.preferredLanguage}
-            onSelectValue={set('preferredLanguage')}
-          />
-          <Checkbox
-            label="I'm happy to share my awards with my clinic."
-            checked={form.awardsOptIn}
-            onChange={set('awardsOptIn')}
-            disabled={isUpdating}
-          />
-          <Checkbox
-            accessibilityLabel="Consent Given"
-            renderLabelComponent={() => <ConsentLabel diabetesType={diabetesType} />}
-            checked={form.consent}
-            onChange={set('consent')}
-            disabled={isUpdating}
+    <Screen
+      scroll
+      statusBar="hidden"
+      background={colours.orangeBrand}
+      header={
+        <>
+          <HeaderLogo />
+          <Heading level={1} style={styles.heading}>
+            Sign Up
+          </Heading>
+        </>
+      }
+      footer={
+        <Container doubleGutter style={styles.bottom}>
+          <Button
+            text="Complete Profile"
+            textColour={colours.white}
+            disabled={!canCompleteProfile(form, parentOrCarer)}
+            loading={isUpdating}
+            onPress={submit}
           />
         </Container>
-      </ScrollView>
-      <Container doubleGutter style={styles.bottom}>
-        <Button
-          text="Complete Profile"
-          textColour={colours.white}
-          disabled={!canCompleteProfile(form, parentOrCarer)}
-          loading={isUpdating}
-          onPress={submit}
+      }
+      contentContainerStyle={styles.scroll}
+    >
+      <Container doubleGutter>
+        <ProfileNameInputs names={form} parentOrCarer={parentOrCarer} onChange={(field, text) => set(field)(text)} />
+        <DatePicker
+          label={parentOrCarer ? 'Patient Date Of Birth' : 'Your Date of Birth'}
+          accessibilityLabel="Patient Date Of Birth"
+          value={form.dateOfBirth}
+          maximumDate={latestDateOfBirth(parentOrCarer)}
+          onChange={set('dateOfBirth')}
+        />
+        <Picker
+          label="Preferred Language:"
+          placeholder={DEFAULT_LANGUAGE_PLACEHOLDER}
+          options={languageChoices}
+          selectedValue={form.preferredLanguage}
+          onSelectValue={set('preferredLanguage')}
+        />
+        <Checkbox
+          label="I'm happy to share my awards with my clinic."
+          checked={form.awardsOptIn}
+          onChange={set('awardsOptIn')}
+          disabled={isUpdating}
+        />
+        <Checkbox
+          accessibilityLabel="Consent Given"
+          renderLabelComponent={() => <ConsentLabel diabetesType={diabetesType} />}
+          checked={form.consent}
+          onChange={set('consent')}
+          disabled={isUpdating}
         />
       </Container>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.orangeBrand },
   heading: { color: colours.blueDark },
-  form: { flex: 1 },
   scroll: { paddingBottom: 20 },
   bottom: { paddingVertical: 20 },
 });

@@ -1,13 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { StatusBar } from '../../../platform/statusBar';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { getSelectedClinic, getSelectedClinicCodeForAuth } from '../selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Container, HeaderLogo, HeaderText, Span, Text, TextButton } from '../../../ui/components';
+import { Container, HeaderLogo, Screen, HeaderText, Span, Text, TextButton } from '../../../ui/components';
 import { Checkbox } from '../../../ui/controls';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { finishedAuthentication, triggerAuthentication } from '../slices/auth';
@@ -23,7 +20,6 @@ export function SignUpClinicConfirm() {
   const isAuthenticating = useAppSelector((state) => state.auth.isAuthenticating);
   const error = useAppSelector((state) => state.auth.error);
   const [ticked, setTicked] = useState(false);
-  const insets = useSafeAreaInsets();
 
   const name = clinic?.name ?? '';
   const typeLabel = diabetesTypeLabel(clinic, selectedCode);
@@ -36,51 +32,46 @@ export function SignUpClinicConfirm() {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <StatusBar hidden />
-      <HeaderLogo />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <Container doubleGutter>
-          <HeaderText accessibilityRole="header" ariaLevel={1}>
-            {name}
-          </HeaderText>
-          <Text>{`Confirm below that you are receiving treatment at ${name} for ${typeLabel}.`}</Text>
-          <Checkbox
-            light
-            checked={ticked}
-            onChange={setTicked}
-            disabled={isAuthenticating}
-            label={`I confirm that I'm receiving treatment at ${name} for ${typeLabel}`}
-          />
-          <Text>Access will be revoked if you&apos;re not a patient/family member with authorisation to use this app.</Text>
-          {messages.length > 0 ? (
-            <>
-              <View style={styles.errorBox} testID="authentication-errors" accessibilityLiveRegion="polite">
-                {messages.map((message, index) => (
-                  // Two fields may refuse with the same words.
-                  <Span key={index} style={styles.errorRow}>
-                    {message}
-                  </Span>
-                ))}
-              </View>
-              <TextButton text="Enter a different clinic code" onPress={enterDifferentCode} style={styles.different} />
-            </>
-          ) : null}
-        </Container>
-        <SignUpFooter
-          text="Sign In / Register"
-          disabled={!ticked}
-          loading={isAuthenticating}
-          onPress={() => dispatch(triggerAuthentication())}
+    <Screen scroll statusBar="hidden" background={colours.blueLight} header={<HeaderLogo />} contentContainerStyle={styles.scroll}>
+      <Container doubleGutter>
+        <HeaderText accessibilityRole="header" ariaLevel={1}>
+          {name}
+        </HeaderText>
+        <Text>{`Confirm below that you are receiving treatment at ${name} for ${typeLabel}.`}</Text>
+        <Checkbox
+          light
+          checked={ticked}
+          onChange={setTicked}
+          disabled={isAuthenticating}
+          label={`I confirm that I'm receiving treatment at ${name} for ${typeLabel}`}
         />
-      </ScrollView>
-    </View>
+        <Text>Access will be revoked if you&apos;re not a patient/family member with authorisation to use this app.</Text>
+        {messages.length > 0 ? (
+          <>
+            <View style={styles.errorBox} testID="authentication-errors" accessibilityLiveRegion="polite">
+              {messages.map((message, index) => (
+                // Two fields may refuse with the same words.
+                <Span key={index} style={styles.errorRow}>
+                  {message}
+                </Span>
+              ))}
+            </View>
+            <TextButton text="Enter a different clinic code" onPress={enterDifferentCode} style={styles.different} />
+          </>
+        ) : null}
+      </Container>
+      <SignUpFooter
+        text="Sign In / Register"
+        disabled={!ticked}
+        loading={isAuthenticating}
+        onPress={() => dispatch(triggerAuthentication())}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.blueLight },
-  scroll: { flexGrow: 1, paddingBottom: 20 },
+  scroll: { paddingBottom: 20 },
   errorBox: { backgroundColor: colours.white, borderRadius: 10, padding: 15, marginBottom: 15 },
   errorRow: { color: colours.red, fontFamily: fontFamilies.RalewayBold, fontSize: 14, paddingVertical: 4 },
   different: { marginBottom: 20 },

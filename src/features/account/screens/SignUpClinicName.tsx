@@ -1,15 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-
-import { StatusBar } from '../../../platform/statusBar';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appVersion } from '../../../platform/appVersion';
 import { onForgotCodeLink } from '../../../core/helpers';
 import { resetAllReducers } from '../../../core/store/coreActions';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { dialogs } from '../../../platform/dialogs';
-import { Container, HeaderLogo, Span, Text, TextButton } from '../../../ui/components';
+import { Container, HeaderLogo, Screen, Span, Text, TextButton } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { finishedLogout } from '../slices/auth';
 import { getClinicRequest } from '../slices/clinics';
@@ -33,7 +30,6 @@ export function SignUpClinicName() {
   const requesting = useAppSelector((state) => state.clinics.requesting);
   const lookupError = useAppSelector((state) => state.clinics.error);
   const [row, setRow] = useState<string[] | null>(null);
-  const insets = useSafeAreaInsets();
   const loggedOut = useRef(false);
 
   useEffect(() => {
@@ -55,44 +51,39 @@ export function SignUpClinicName() {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <StatusBar hidden />
-      <HeaderLogo />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Container doubleGutter>
-          <Text>Please enter the 5 digit code provided by your clinic.</Text>
-          {isBlacklisted ? (
-            <View testID="removed-from-clinic">
-              <Text style={styles.bold}>You have been removed from the clinic you previously specified by an administrator.</Text>
-              <Text style={styles.bold}>You will not be able to login using that clinic code any longer.</Text>
-            </View>
-          ) : null}
-          <CodeEntry number={CLINIC_CODE_LENGTH} onCodeChange={setRow} />
-          <TextButton text="Forgot Your Clinic Code?" onPress={() => void onForgotCodeLink()} />
-          {message ? (
-            <Text style={styles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
-              {message}
-            </Text>
-          ) : null}
-        </Container>
-        <SignUpFooter
-          text="Verify Clinic"
-          disabled={code.length !== CLINIC_CODE_LENGTH}
-          loading={requesting}
-          onPress={() => dispatch(getClinicRequest(code))}
-          supportStyle={styles.support}
-        />
-        <Pressable onLongPress={() => void askToReset()} accessibilityHint="Long press to reset the app's data" testID="app-version">
-          <Span style={styles.version}>v{appVersion}</Span>
-        </Pressable>
-      </ScrollView>
-    </View>
+    <Screen scroll statusBar="hidden" background={colours.blueLight} header={<HeaderLogo />} contentContainerStyle={styles.scroll}>
+      <Container doubleGutter>
+        <Text>Please enter the 5 digit code provided by your clinic.</Text>
+        {isBlacklisted ? (
+          <View testID="removed-from-clinic">
+            <Text style={styles.bold}>You have been removed from the clinic you previously specified by an administrator.</Text>
+            <Text style={styles.bold}>You will not be able to login using that clinic code any longer.</Text>
+          </View>
+        ) : null}
+        <CodeEntry number={CLINIC_CODE_LENGTH} onCodeChange={setRow} />
+        <TextButton text="Forgot Your Clinic Code?" onPress={() => void onForgotCodeLink()} />
+        {message ? (
+          <Text style={styles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
+            {message}
+          </Text>
+        ) : null}
+      </Container>
+      <SignUpFooter
+        text="Verify Clinic"
+        disabled={code.length !== CLINIC_CODE_LENGTH}
+        loading={requesting}
+        onPress={() => dispatch(getClinicRequest(code))}
+        supportStyle={styles.support}
+      />
+      <Pressable onLongPress={() => void askToReset()} accessibilityHint="Long press to reset the app's data" testID="app-version">
+        <Span style={styles.version}>v{appVersion}</Span>
+      </Pressable>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.blueLight },
-  scroll: { flexGrow: 1, paddingBottom: 20 },
+  scroll: { paddingBottom: 20 },
   bold: { fontFamily: fontFamilies.RalewayBold, marginBottom: 10 },
   error: { marginTop: 20, marginBottom: 0 },
   support: { marginBottom: 20 },

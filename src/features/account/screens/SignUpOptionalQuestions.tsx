@@ -1,13 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { StatusBar } from '../../../platform/statusBar';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { useFormState } from '../../../core/forms';
 import { getAuthenticatedProfile, getIsUpdatingProfile } from '../selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button, Container, HeaderLogo, HeaderText, Text, TextButton } from '../../../ui/components';
+import { Button, Container, HeaderLogo, Heading, Screen, Text, TextButton } from '../../../ui/components';
 import { Checkbox, Picker, TextInput, type PickerOption } from '../../../ui/controls';
 import type { SelectValue } from '../../../platform/pickers';
 import { colours } from '../../../ui/theme';
@@ -29,7 +26,6 @@ export function SignUpOptionalQuestions() {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(getAuthenticatedProfile);
   const isUpdating = useAppSelector(getIsUpdatingProfile);
-  const insets = useSafeAreaInsets();
   const { values: form, setField: set } = useFormState(() => initialOptionalAnswers(profile));
 
   const send = (attributes: ProfileAttributes) => {
@@ -39,56 +35,62 @@ export function SignUpOptionalQuestions() {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <StatusBar hidden />
-      <HeaderLogo />
-      <HeaderText accessibilityRole="header" ariaLevel={1} style={styles.dark}>
-        Optional Questions
-      </HeaderText>
-      <Container doubleGutter>
-        <Text style={styles.dark}>
-          These questions are all optional. If you are happy to tell us a little more about you then this information will only be used by
-          our team for research purposes and is completely anonymous.
-        </Text>
-      </Container>
-      <ScrollView style={styles.form} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Container doubleGutter>
-          {QUESTION_PICKERS.map(({ key, label, options }) => (
-            <Picker
-              key={key}
-              label={label}
-              options={options}
-              selectedValue={form[key]}
-              onSelectValue={(value) => set(key)(asText(value))}
-            />
-          ))}
-          <TextInput
-            label="First part of your postcode?:"
-            placeholder="e.g SW10 or QX4"
-            maxLength={POSTCODE_PART_MAX_LENGTH}
-            value={form.postcode ?? ''}
-            onChange={(text) => set('postcode')(text.slice(0, POSTCODE_PART_MAX_LENGTH))}
-          />
-          <Checkbox
-            label="I'm happy to be asked questions like this in the future"
-            checked={form.canContactInFuture}
-            onChange={set('canContactInFuture')}
+    <Screen
+      scroll
+      statusBar="hidden"
+      background={colours.orangeBrand}
+      header={
+        <>
+          <HeaderLogo />
+          <Heading level={1} style={styles.dark}>
+            Optional Questions
+          </Heading>
+          <Container doubleGutter>
+            <Text style={styles.dark}>
+              These questions are all optional. If you are happy to tell us a little more about you then this information will only be used
+              by our team for research purposes and is completely anonymous.
+            </Text>
+          </Container>
+        </>
+      }
+      footer={
+        <Container doubleGutter style={styles.bottom}>
+          <Button text="Submit" loading={isUpdating} onPress={() => send(submittedAnswers(form))} />
+          {/* Whatever was picked on the screen is not sent. */}
+          <TextButton
+            text="Skip this step"
+            textDark
+            disabled={isUpdating}
+            onPress={() => send({ ...SKIPPED_ANSWERS })}
+            style={styles.skip}
           />
         </Container>
-      </ScrollView>
-      <Container doubleGutter style={styles.bottom}>
-        <Button text="Submit" loading={isUpdating} onPress={() => send(submittedAnswers(form))} />
-        {/* Whatever was picked on the screen is not sent. */}
-        <TextButton text="Skip this step" textDark disabled={isUpdating} onPress={() => send({ ...SKIPPED_ANSWERS })} style={styles.skip} />
+      }
+      contentContainerStyle={styles.scroll}
+    >
+      <Container doubleGutter>
+        {QUESTION_PICKERS.map(({ key, label, options }) => (
+          <Picker key={key} label={label} options={options} selectedValue={form[key]} onSelectValue={(value) => set(key)(asText(value))} />
+        ))}
+        <TextInput
+          label="First part of your postcode?:"
+          placeholder="e.g SW10 or QX4"
+          maxLength={POSTCODE_PART_MAX_LENGTH}
+          value={form.postcode ?? ''}
+          onChange={(text) => set('postcode')(text.slice(0, POSTCODE_PART_MAX_LENGTH))}
+        />
+        <Checkbox
+          label="I'm happy to be asked questions like this in the future"
+          checked={form.canContactInFuture}
+          onChange={set('canContactInFuture')}
+        />
       </Container>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.orangeBrand },
   dark: { color: colours.blueDark },
-  form: { flex: 1 },
   scroll: { paddingBottom: 20 },
   bottom: { paddingVertical: 20 },
   skip: { marginTop: 20 },

@@ -1,12 +1,9 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { StatusBar } from '../../../platform/statusBar';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { getIsUpdatingProfile } from '../selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Container, HeaderLogo, HeaderText, Text } from '../../../ui/components';
+import { Container, HeaderLogo, Screen, HeaderText, Text } from '../../../ui/components';
 import { Checkbox, Picker } from '../../../ui/controls';
 import { colours } from '../../../ui/theme';
 import { PROFILE_TYPE_CHOICES } from '../accountDetails';
@@ -21,7 +18,6 @@ const isProfileType = (value: unknown): value is ProfileType => value === PROFIL
 export function SignUpWhoAreYou() {
   const dispatch = useAppDispatch();
   const isUpdating = useAppSelector(getIsUpdatingProfile);
-  const insets = useSafeAreaInsets();
   // Always starts empty: the stored profile is not consulted here.
   const [type, setType] = useState<ProfileType | null>(null);
   // Kept while the type changes, so switching back to "Patient" needs no second tick.
@@ -33,36 +29,31 @@ export function SignUpWhoAreYou() {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <StatusBar hidden />
-      <HeaderLogo />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Container doubleGutter>
-          <HeaderText accessibilityRole="header" ariaLevel={1}>
-            Who Are You
-          </HeaderText>
-          <Picker
-            lightStyle
-            label="Choose an option below that describes you:"
-            options={PROFILE_TYPE_CHOICES}
-            selectedValue={type}
-            onSelectValue={(value) => setType(isProfileType(value) ? value : null)}
-          />
-          {type === PROFILE_TYPE.PATIENT ? (
-            <>
-              <Text style={styles.notice}>To use this app unsupervised you must be over 13.</Text>
-              <Checkbox light checked={ageConfirmed} onChange={setAgeConfirmed} label="I confirm that I am 13 or older" />
-            </>
-          ) : null}
-        </Container>
-        <SignUpFooter text="Continue" disabled={!canContinueAs(type, ageConfirmed)} loading={isUpdating} onPress={submit} />
-      </ScrollView>
-    </View>
+    <Screen scroll statusBar="hidden" background={colours.blueLight} header={<HeaderLogo />} contentContainerStyle={styles.scroll}>
+      <Container doubleGutter>
+        <HeaderText accessibilityRole="header" ariaLevel={1}>
+          Who Are You
+        </HeaderText>
+        <Picker
+          lightStyle
+          label="Choose an option below that describes you:"
+          options={PROFILE_TYPE_CHOICES}
+          selectedValue={type}
+          onSelectValue={(value) => setType(isProfileType(value) ? value : null)}
+        />
+        {type === PROFILE_TYPE.PATIENT ? (
+          <>
+            <Text style={styles.notice}>To use this app unsupervised you must be over 13.</Text>
+            <Checkbox light checked={ageConfirmed} onChange={setAgeConfirmed} label="I confirm that I am 13 or older" />
+          </>
+        ) : null}
+      </Container>
+      <SignUpFooter text="Continue" disabled={!canContinueAs(type, ageConfirmed)} loading={isUpdating} onPress={submit} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.blueLight },
-  scroll: { flexGrow: 1, paddingBottom: 20 },
+  scroll: { paddingBottom: 20 },
   notice: { textAlign: 'left', marginBottom: 15 },
 });

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Container, HeaderText, Span, Text, TextLink } from '../../../ui/components';
+import { BELOW_HEADER, Container, HeaderText, Screen, Span, Text, TextLink } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { parseMarkup, type TextRun } from './markup';
 
@@ -38,7 +38,7 @@ function Run({ run }: { run: TextRun }) {
 export function TextPage({ blocks, testID }: TextPageProps) {
   const parsed = useMemo(() => blocks.map((block) => ('markup' in block ? { runs: parseMarkup(block.markup) } : block)), [blocks]);
   return (
-    <ScrollView style={styles.page} testID={testID}>
+    <Screen scroll edges={BELOW_HEADER} testID={testID}>
       <Container style={styles.container}>
         {parsed.map((block, index) =>
           'runs' in block ? (
@@ -54,12 +54,11 @@ export function TextPage({ blocks, testID }: TextPageProps) {
           ),
         )}
       </Container>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
   container: { paddingTop: 25 },
   body: { color: colours.grey, textAlign: 'left' },
   bold: { fontFamily: fontFamilies.RalewayBold },

@@ -1,11 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useFormState } from '../../../core/forms';
 import { getAuthenticatedProfile, getIsUpdatingProfile } from '../../account';
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button, Container, Span, Text } from '../../../ui/components';
+import { BELOW_HEADER, Button, Container, Screen, Span, Text } from '../../../ui/components';
 import { Checkbox, DatePicker, Picker } from '../../../ui/controls';
 import { colours, fontFamilies } from '../../../ui/theme';
 import {
@@ -42,7 +42,7 @@ export function MyAccount() {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <Screen scroll edges={BELOW_HEADER} contentContainerStyle={styles.content}>
       <Container>
         <Text style={styles.intro}>You are currently logged in as:</Text>
         <Span style={styles.email} testID="my-account-email">
@@ -94,12 +94,11 @@ export function MyAccount() {
           testID="my-account-update"
         />
       </Container>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
   content: { paddingTop: 25, paddingBottom: 40 },
   intro: { color: colours.grey, textAlign: 'left', marginBottom: 5 },
   email: { color: colours.grey, textAlign: 'left', fontFamily: fontFamilies.RalewayBold, fontSize: 14, marginBottom: 30 },

@@ -1,24 +1,21 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Container } from '../../../ui/components';
-import { colours } from '../../../ui/theme';
+import { BELOW_HEADER, Container, Screen } from '../../../ui/components';
 import { PushNotifications } from '../../account';
 import { SETTINGS_ROUTES } from '../routes';
 
 /** The push-notification panel on a white page; every path of it ends on the settings menu. */
 export function NotificationSettings() {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen scroll edges={BELOW_HEADER}>
       <Container style={styles.column} testID="notification-settings">
         <PushNotifications navigateTo={SETTINGS_ROUTES.Menu} darkText />
       </Container>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
-  content: { flexGrow: 1 },
   column: { flex: 1 },
 });

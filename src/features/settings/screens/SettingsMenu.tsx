@@ -1,11 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { analyticsLogEvent } from '../../../core/helpers';
 import { appVersion } from '../../../platform/appVersion';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { crashReporter } from '../../../platform/crashReporter';
-import { Button, Container, Span } from '../../../ui/components';
+import { BELOW_HEADER, Button, Container, Screen, Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { Menu } from '../../../ui/widgets';
 import { logout } from '../../account';
@@ -25,7 +25,7 @@ export function SettingsMenu() {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen scroll edges={BELOW_HEADER} contentContainerStyle={styles.content}>
       <Menu entries={SETTINGS_MENU_ENTRIES} />
       <Container style={styles.footer}>
         <Button text="Log Out" onPress={onLogOut} loading={isLoggingOut} testID="settings-log-out" />
@@ -33,13 +33,12 @@ export function SettingsMenu() {
           <Span style={styles.version}>v{appVersion}</Span>
         </View>
       </Container>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
-  content: { flexGrow: 1, paddingBottom: 30 },
+  content: { paddingBottom: 30 },
   footer: { marginTop: 50 },
   version: { marginTop: 20, color: colours.greyMedium, textAlign: 'center', fontSize: 12, fontFamily: fontFamilies.RalewayMedium },
 });
