@@ -15,7 +15,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: { package: ANDROID_PACKAGE },
   web: { bundler: 'metro', output: 'single', name: 'Medvora' },
-  plugins: ['@react-native-community/datetimepicker', 'expo-font', 'expo-secure-store', 'expo-web-browser'],
+  plugins: ['@react-native-community/datetimepicker', 'expo-font', 'expo-secure-store', 'expo-video', 'expo-web-browser'],
   extra: { buildSettings: { ...buildSettings, ANDROID_PACKAGE } },
 };
 

@@ -68,6 +68,52 @@ for (const spec of [
   Image.getSizeWithHeaders = jest.fn((_uri, _headers, success, failure) => fake(success, failure));
 }
 
+// expo-video: jest-expo's generated native mock has no VideoPlayer class, so importing expo-video crashes
+// ("Cannot read properties of undefined (reading 'prototype')"). A small stand-in; the app's tests use the
+// video player facility's fake instead.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const makePlayer = (source) => ({
+    source,
+    status: 'readyToPlay',
+    playing: false,
+    muted: false,
+    loop: false,
+    currentTime: 0,
+    duration: 10,
+    volume: 1,
+    subtitleTrack: null,
+    availableSubtitleTracks: [],
+    timeUpdateEventInterval: 0,
+    play() {
+      this.playing = true;
+    },
+    pause() {
+      this.playing = false;
+    },
+    replace: jest.fn(),
+    replaceAsync: jest.fn(async () => {}),
+    seekBy: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    removeAllListeners: jest.fn(),
+  });
+  return {
+    createVideoPlayer: (source) => makePlayer(source),
+    useVideoPlayer: (source, setup) =>
+      React.useState(() => {
+        const p = makePlayer(source);
+        setup?.(p);
+        return p;
+      })[0],
+    VideoView: function VideoView(props) {
+      return React.createElement(View, { testID: props.testID ?? 'video-view' });
+    },
+    isPictureInPictureSupported: () => false,
+  };
+});
+
 // Platform facilities: every test runs on the in-memory fakes (each facility folder with a fake.ts).
 // A facility's own tests reach the real implementation with jest.requireActual.
 const mockFacilities = require('fs')

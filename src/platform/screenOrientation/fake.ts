@@ -1,8 +1,28 @@
 import type { ScreenOrientation } from './types';
 
-export const screenOrientation = {
-  unlockCalls: 0,
+/** Records the calls in order; `lock` is what the screen holds now. */
+class FakeScreenOrientation implements ScreenOrientation {
+  calls: ('unlock' | 'lockLandscape')[] = [];
+  lock: 'unlocked' | 'landscape' = 'unlocked';
+
+  get unlockCalls() {
+    return this.calls.filter((call) => call === 'unlock').length;
+  }
+
   async unlock() {
-    this.unlockCalls += 1;
-  },
-} satisfies ScreenOrientation & { unlockCalls: number };
+    this.calls.push('unlock');
+    this.lock = 'unlocked';
+  }
+
+  async lockLandscape() {
+    this.calls.push('lockLandscape');
+    this.lock = 'landscape';
+  }
+
+  reset() {
+    this.calls = [];
+    this.lock = 'unlocked';
+  }
+}
+
+export const screenOrientation = new FakeScreenOrientation();

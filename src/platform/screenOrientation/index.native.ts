@@ -4,4 +4,5 @@ import type { ScreenOrientation } from './types';
 
 export const screenOrientation = {
   unlock: () => Orientation.unlockAsync(),
+  lockLandscape: () => Orientation.lockAsync(Orientation.OrientationLock.LANDSCAPE),
 } satisfies ScreenOrientation;

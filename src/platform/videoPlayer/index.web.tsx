@@ -1,0 +1,111 @@
+// expo-video draws a plain <video> in the browser, where Chromium plays HLS itself. The player's own events are few
+// there, so this reads the element's, and adds the stream's subtitle renditions as text tracks of its own.
+import { useVideoPlayer, VideoView } from 'expo-video';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
+
+import { loadSubtitles } from './hlsSubtitles';
+import type { TextTrack, VideoPlayerComponent } from './types';
+
+const ADDED = 'data-medvora-subtitles';
+
+async function getText(url: string): Promise<string> {
+  const response = await fetch(url, { credentials: 'omit' });
+  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+  return response.text();
+}
+
+const isStream = (address: string) => /\.m3u8(\?|#|$)/i.test(address);
+
+function removeAddedTracks(video: HTMLVideoElement) {
+  video.querySelectorAll(`track[${ADDED}]`).forEach((element) => {
+    URL.revokeObjectURL((element as HTMLTrackElement).src);
+    element.remove();
+  });
+}
+
+/** The element's titled tracks; those the browser found in the stream itself count first. */
+async function textTracksOf(video: HTMLVideoElement, address: string, current: () => boolean): Promise<TextTrack[]> {
+  const own = Array.from(video.textTracks).map((track) => ({ title: track.label, language: track.language }));
+  if (own.length > 0 || !isStream(address)) return own;
+  const subtitles = await loadSubtitles(address, getText).catch(() => []);
+  if (!current()) return [];
+  for (const { title, language, webVtt } of subtitles) {
+    const element = document.createElement('track');
+    element.kind = 'subtitles';
+    element.label = title;
+    element.srclang = language;
+    element.src = URL.createObjectURL(new Blob([webVtt], { type: 'text/vtt' }));
+    element.setAttribute(ADDED, '');
+    video.appendChild(element);
+  }
+  return subtitles.map(({ title, language }) => ({ title, language }));
+}
+
+function showTrack(video: HTMLVideoElement, title: string | null) {
+  for (const track of Array.from(video.textTracks)) track.mode = title !== null && track.label === title ? 'showing' : 'disabled';
+}
+
+export const VideoPlayerView: VideoPlayerComponent = (props) => {
+  const { source, paused, textTrackTitle, style, testID } = props;
+  const player = useVideoPlayer(null);
+  const view = useRef<VideoView>(null);
+  // The element's listeners call the newest callbacks without subscribing again.
+  const onLoad = useEffectEvent(props.onLoad);
+  const onProgress = useEffectEvent(props.onProgress);
+  const onEnd = useEffectEvent(props.onEnd);
+  const onError = useEffectEvent(props.onError);
+  const currentTrackTitle = useEffectEvent(() => textTrackTitle);
+
+  useEffect(() => {
+    const video: HTMLVideoElement | null = view.current?.nativeRef.current ?? null;
+    if (!video) return;
+    let loading = 0;
+    const onLoaded = () => {
+      const load = ++loading;
+      const address = video.currentSrc || video.src;
+      void textTracksOf(video, address, () => load === loading).then((textTracks) => {
+        if (load !== loading) return;
+        showTrack(video, currentTrackTitle());
+        onLoad({ duration: video.duration, currentTime: video.currentTime, textTracks });
+      });
+    };
+    const onEmptied = () => {
+      loading += 1;
+      removeAddedTracks(video);
+    };
+    const onTime = () => onProgress({ currentTime: video.currentTime });
+    const onEnded = () => onEnd();
+    const onFailed = () => onError(video.error?.message || 'The video could not be played');
+    video.addEventListener('loadedmetadata', onLoaded);
+    video.addEventListener('emptied', onEmptied);
+    video.addEventListener('timeupdate', onTime);
+    video.addEventListener('ended', onEnded);
+    video.addEventListener('error', onFailed);
+    return () => {
+      video.removeEventListener('loadedmetadata', onLoaded);
+      video.removeEventListener('emptied', onEmptied);
+      video.removeEventListener('timeupdate', onTime);
+      video.removeEventListener('ended', onEnded);
+      video.removeEventListener('error', onFailed);
+      removeAddedTracks(video);
+    };
+  }, [player]);
+
+  useEffect(() => {
+    player.replace(source);
+  }, [player, source]);
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused, source]);
+
+  useEffect(() => {
+    const video: HTMLVideoElement | null = view.current?.nativeRef.current ?? null;
+    if (video) showTrack(video, textTrackTitle);
+  }, [textTrackTitle]);
+
+  return <VideoView ref={view} player={player} nativeControls={false} contentFit="contain" style={style} testID={testID} />;
+};
+
+export type * from './types';
