@@ -2,6 +2,7 @@
 // The whole tree is saved; on the way back each slice is checked against its initial state and the flags of
 // requests from the last run are cleared, so no screen waits on a request that will never answer.
 import type { RestoreRule } from '../../core/store/restore';
+import { dropUnfinishedDownloads } from '../../features/content';
 import type { RootKey, RootState } from './rootReducer';
 
 export type PersistTable = { readonly [K in RootKey]: RestoreRule<RootState[K]> };
@@ -56,5 +57,5 @@ export const PERSIST_TABLE = {
   t2d: { inProgress: [] },
   toptips: { inProgress: ['isFetching'] },
   whatsnew: { inProgress: [] },
-  videos: { inProgress: ['isFetching'] },
+  videos: { inProgress: ['isFetching'], tidy: dropUnfinishedDownloads },
 } as const satisfies PersistTable;

@@ -29,6 +29,8 @@ export interface RestoreRule<S> {
   resetMembers?: readonly (keyof S & string)[];
   /** Values for top-level members missing from a saved slice, where a missing member means more than its initial value. */
   whenMissing?: Partial<S>;
+  /** Drops what belonged to the last run alone, once the slice has its shape back. */
+  tidy?: (restored: S) => S;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -79,5 +81,6 @@ export function restoreSlice<S>(initial: S, saved: unknown, rule: RestoreRule<S>
   if (rule.resetMembers?.length && isRecord(restored) && isRecord(initial)) {
     restored = { ...restored, ...Object.fromEntries(rule.resetMembers.map((key) => [key, initial[key]])) } as S;
   }
-  return clearInProgress(restored, rule.inProgress);
+  const cleared = clearInProgress(restored, rule.inProgress);
+  return rule.tidy ? rule.tidy(cleared) : cleared;
 }

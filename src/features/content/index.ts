@@ -61,5 +61,6 @@ export {
 export { getAllFavourites } from './slices/favourites';
 export { getLanguages } from './slices/languages';
 export { addIndividualNewsArticleIfNotLoaded, getNewsArticles } from './slices/news';
-export { getOnboardingVideo, getVideos, logVideoViewProgress } from './slices/videos';
+export { downloadVideo } from './downloads';
+export { dropUnfinishedDownloads, getOnboardingVideo, getVideos, logVideoViewProgress } from './slices/videos';
 export type * from './types';

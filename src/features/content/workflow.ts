@@ -6,7 +6,7 @@ import { all, call, put, select } from 'typed-redux-saga';
 import { api } from '../../core/api';
 import type { Awards, Dictionary, MentalHealthModule, NewsPage, PdfResource, Recipe, TopTip, VideoListings } from '../../core/api/types';
 import { getNetworkConnected } from '../../core/selectors';
-import { REFRESH_ALL_CONTENT } from '../../core/store/actionTypes';
+import { REFRESH_ALL_CONTENT, RESET_ALL_REDUCERS } from '../../core/store/actionTypes';
 import { readForceReload, type refreshAllContent } from '../../core/store/coreActions';
 import { fetchCycle, type RefetchWindow } from '../../core/workflow/fetchCycle';
 import { every, latest, latestFetch } from '../../core/workflow/watchers';
@@ -26,6 +26,7 @@ import {
   getNotes,
 } from '../myt1d';
 import { getFoodDiaryEntries, getGoals, getMedications } from '../myt2d';
+import { deleteSavedVideos } from './downloads';
 import { getLanguagesWorkflow } from './languagesWorkflow';
 import type {
   AwardsAnswer,
@@ -264,6 +265,7 @@ export function* contentRootWorkflow() {
     latestFetch(getOnboardingVideo.type, getOnboardingVideoWorkflow),
     latest(REFRESH_ALL_CONTENT, refreshAllContentWorkflow),
     every(logVideoViewProgress.type, trackVideoProgress),
+    every(RESET_ALL_REDUCERS, deleteSavedVideos),
     latestFetch(getAwards.type, getAwardsWorkflow),
     latestFetch(getLanguages.type, getLanguagesWorkflow),
     latestFetch(getMentalHealthData.type, getMentalHealthModulesWorkflow),

@@ -106,6 +106,10 @@ const slice = createSlice({
       const key = String(action.payload.videoId);
       state.downloads[key] = { ...state.downloads[key], ...action.payload.fileStats, progress: 100 };
     },
+    /** A download that failed, or a saved copy no longer on the device: the video can be downloaded again. */
+    downloadVideoRemove(state, action: PayloadAction<Id>) {
+      delete state.downloads[String(action.payload)];
+    },
   },
 });
 
@@ -119,7 +123,15 @@ export const {
   downloadVideoStart,
   downloadVideoProgress,
   downloadVideoFinish,
+  downloadVideoRemove,
 } = slice.actions;
+
+/** A download that an earlier run left unfinished will never finish: its entry goes, so it can start again. */
+export function dropUnfinishedDownloads(state: VideosState): VideosState {
+  const entries = Object.entries(state.downloads ?? {});
+  const finished = entries.filter(([, entry]) => entry?.progress === 100);
+  return finished.length === entries.length ? state : { ...state, downloads: Object.fromEntries(finished) };
+}
 
 export const videosReducer = slice.reducer;
 
