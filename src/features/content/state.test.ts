@@ -1,6 +1,7 @@
 // The content slices as pure state functions: indexing, rewriting, merging and gathering, with small fixtures.
 import dayjs from 'dayjs';
 
+import { buildSettings } from '../../core/config/buildSettings';
 import { needsRefetch } from '../../core/workflow/fetchCycle';
 import { getMentalHealthDataSuccess } from '../coping';
 import { mentalhealthReducer } from '../coping/slice';
@@ -256,6 +257,13 @@ describe('news', () => {
     expect(state.articles[0].title).toBe('news 4');
     expect(state.articles[2].image).toBe('https://img.example/50.jpg');
     expect(state.pagination.currentPage).toBe(1);
+  });
+
+  it('moves a list picture off staging host A only', () => {
+    const { CONTENT_STAGING_PREFIX_A: A, CONTENT_STAGING_PREFIX_B: B, CONTENT_PRODUCTION_PREFIX: P } = buildSettings;
+    expect(toNewsArticleRecord(article(1, { list_image: `${A}/n.jpg` })).image).toBe(`${P}/n.jpg`);
+    expect(toNewsArticleRecord(article(2, { list_image: `${B}/n.jpg` })).image).toBe(`${B}/n.jpg`);
+    expect(toNewsArticleRecord(article(3, { list_image: '' }))).not.toHaveProperty('image');
   });
 
   it('maps blocks: trimmed text, image source as sent or empty, other kinds dropped', () => {
