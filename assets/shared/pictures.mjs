@@ -54,6 +54,18 @@ export default [
     height: 240,
     svg: svg(240, 240, `<circle cx="120" cy="120" r="116" fill="${colour}"/>${body}`),
   })),
+  {
+    // The quiz buttons of a listing page: a speech bubble with a question mark.
+    file: '../home/home-btn-quiz.png',
+    width: 160,
+    height: 160,
+    svg: svg(
+      160,
+      160,
+      '<path d="M80 14c38 0 66 24 66 56s-28 56-66 56c-8 0-16-1-23-3l-31 19 8-30c-12-10-20-25-20-42 0-32 28-56 66-56z" fill="#FFFFFF"/>' +
+        '<text x="80" y="98" text-anchor="middle" font-family="Fredoka One" font-size="72" fill="#0072CE">?</text>',
+    ),
+  },
   { file: 'picker-chevron-grey.png', width: 24, height: 18, svg: chevron('#666666') },
   { file: 'picker-chevron-red.png', width: 24, height: 18, svg: chevron('#D61010') },
   {

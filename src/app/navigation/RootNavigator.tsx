@@ -1,15 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { navigatePop } from '../../core/navigation/navigationService';
 import { isInitialising } from '../../core/selectors';
 import { isAuthenticatedWithCompletedProfile, PushNotificationsPrompt, SignUpNavigator } from '../../features/account';
 import { startInitialising } from '../../core/status/information';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AuthOnBoarding, MyT1DOnBoardingSlides, OnBoarding } from '../../features/onboarding';
 import { SettingsNavigator } from '../../features/settings';
-import { GradientBackground, Text, TextButton } from '../../ui/components';
+import { comingSoonScreen } from '../../navigation/ComingSoon';
 import { InitialisingScreen } from '../../navigation/InitialisingScreen';
 import { ROUTE_SETS, ROUTES, type RootRouteName, type RootStackParamList, type RouteSetName } from '../../navigation/routes';
 import { TabNavigator } from './TabNavigator';
@@ -17,22 +15,7 @@ import { withNetListeners } from '../../navigation/withNetListeners';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Stands in for a route whose screen has not been built yet. */
-function placeholder(name: RootRouteName): ComponentType {
-  function RoutePlaceholder() {
-    // Always a way back: a browser has no system back button.
-    return (
-      <GradientBackground>
-        <View style={styles.placeholder} testID={`route-placeholder-${name}`}>
-          <Text>This part of the app is coming soon.</Text>
-          <TextButton text="Go back" onPress={() => navigatePop()} />
-        </View>
-      </GradientBackground>
-    );
-  }
-  RoutePlaceholder.displayName = `RoutePlaceholder(${name})`;
-  return RoutePlaceholder;
-}
+const placeholder = (name: RootRouteName) => comingSoonScreen(name);
 
 // What each root route shows; a screen that lands replaces its placeholder here.
 const routeComponents: Record<RootRouteName, ComponentType> = {
@@ -86,7 +69,3 @@ function RootStack() {
 
 /** The outermost stack: splash, sign-in or main set, chosen from the state tree. */
 export const RootNavigator = withNetListeners(RootStack);
-
-const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 20 },
-});

@@ -3,7 +3,7 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HomeNavigator } from '../../features/content';
+import { HomeNavigator, LivingWithNavigator } from '../../features/content';
 import { useDiabetesTypeOnce } from '../../features/account';
 import { TAB_ROUTES, type TabParamList, type TabRouteName } from '../../navigation/routes';
 import { Span } from '../../ui/components';
@@ -18,7 +18,7 @@ function EmptyTab() {
 // The stack each tab shows; a feature replaces its entry when its stack lands.
 export const tabStacks: Record<TabRouteName, ComponentType> = {
   HomeTab: HomeNavigator,
-  LivingWithTab: EmptyTab,
+  LivingWithTab: LivingWithNavigator,
   MyT1DTab: EmptyTab,
   NewsTab: EmptyTab,
 };

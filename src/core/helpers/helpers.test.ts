@@ -17,11 +17,13 @@ import {
   isValidHbA1CValue,
   longActingInsulinOptions,
   onLink,
+  onWebLink,
   randomNumberFromRange,
   round,
   setStorageKey,
   sleep,
   sort24HourTimes,
+  withHttps,
 } from '.';
 
 describe('round', () => {
@@ -223,6 +225,30 @@ describe('service helpers', () => {
       { where: 'onLink', scheme: 'javascript' },
       { where: 'onLink', scheme: 'file' },
     ]);
+  });
+
+  it('onWebLink opens only web pages, refusing and reporting every other scheme', async () => {
+    await onWebLink('https://files.example/a.pdf');
+    await onWebLink('HTTP://files.example/b.pdf');
+    await onWebLink('javascript:alert(1)');
+    await onWebLink('mailto:team@example.test');
+    await onWebLink('files.example/c.pdf');
+    expect(linkOpener.opened).toEqual(['https://files.example/a.pdf', 'HTTP://files.example/b.pdf']);
+    expect(crashReporter.errors.map((e) => e.context)).toEqual([
+      { where: 'onWebLink', scheme: 'javascript' },
+      { where: 'onWebLink', scheme: 'mailto' },
+      { where: 'onWebLink', scheme: null },
+    ]);
+  });
+
+  it.each([
+    ['example.org/x', 'https://example.org/x'],
+    ['https://example.org/x', 'https://example.org/x'],
+    ['HTTP://example.org/x', 'https://example.org/x'],
+    ['Https://example.org/x?a=https://b', 'https://example.org/x?a=https://b'],
+    ['javascript:alert(1)', 'https://javascript:alert(1)'],
+  ])('withHttps(%j) is %j', (address, expected) => {
+    expect(withHttps(address)).toBe(expected);
   });
 
   it('onLink ignores a link the system cannot open', async () => {

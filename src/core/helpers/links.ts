@@ -1,5 +1,5 @@
 import { crashReporter } from '../../platform/crashReporter';
-import { LinkRefusedError, linkOpener } from '../../platform/linkOpener';
+import { LinkRefusedError, linkOpener, linkScheme } from '../../platform/linkOpener';
 import { buildSettings } from '../config/buildSettings';
 
 /** Opens the address; a link that cannot be opened is ignored. A refused scheme is reported, never shown. */
@@ -10,6 +10,18 @@ export async function onLink(url: string): Promise<void> {
     // The address itself stays out of the report: it may carry a personal query.
     if (error instanceof LinkRefusedError) crashReporter.notify(error, { where: 'onLink', scheme: error.scheme });
   }
+}
+
+/** Opens a web page only: an address from the server that is not http or https is refused as `onLink` refuses. */
+export async function onWebLink(url: string): Promise<void> {
+  const scheme = typeof url === 'string' ? linkScheme(url) : null;
+  if (scheme === 'http' || scheme === 'https') await onLink(url);
+  else crashReporter.notify(new LinkRefusedError(scheme), { where: 'onWebLink', scheme });
+}
+
+/** The web address of a stored address that comes without its scheme; one that already has http or https keeps its rest. */
+export function withHttps(address: string): string {
+  return `https://${String(address).replace(/^https?:\/\//i, '')}`;
 }
 
 export async function onSupportLink(): Promise<void> {

@@ -1,20 +1,39 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
-import { BellIcon, CogIcon, headerColoursFor, headerFrameOptions, NavHeaderButton, NavHeaderLogo } from '../../ui/header';
+import { comingSoonScreen } from '../../navigation/ComingSoon';
+import {
+  BellIcon,
+  CogIcon,
+  headerColoursFor,
+  headerFrameOptions,
+  NavHeaderButton,
+  NavHeaderLogo,
+  paramTitleOr,
+  stackHeaderOptions,
+} from '../../ui/header';
 import { useDiabetesTypeOnce } from '../account';
 import { InboxHeaderBadge } from '../clinic';
+import type { Id } from './records';
 import { HomeScreen } from './screens/HomeScreen';
+import { Listing, type ListingParams } from './screens/Listing';
 
-type HomeStackParamList = { Home: undefined };
+type HomeStackParamList = {
+  Home: undefined;
+  Listing: ListingParams;
+  QuizQuestions: { quizId: Id; title?: string };
+};
+
+// Until the quiz screens are built, a quiz opens the coming-soon page.
+const QuizQuestions = comingSoonScreen('QuizQuestions');
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The Home tab's stack. Its first route's header: logo, the settings cog (the way into settings) and the inbox bell. */
 export function HomeNavigator() {
   const type = useDiabetesTypeOnce();
+  const headerColours = useMemo(() => headerColoursFor(type), [type]);
   const homeOptions = useMemo(() => {
-    const headerColours = headerColoursFor(type);
     const { tint } = headerColours;
     return {
       ...headerFrameOptions(headerColours),
@@ -38,10 +57,20 @@ export function HomeNavigator() {
         </NavHeaderButton>
       ),
     };
-  }, [type]);
+  }, [headerColours]);
+  const paramTitleOptions = useMemo(
+    () => stackHeaderOptions({ colours: headerColours, defaultTitle: paramTitleOr('Unknown') }),
+    [headerColours],
+  );
+  const listingOptions = useMemo(
+    () => stackHeaderOptions({ colours: headerColours, defaultTitle: paramTitleOr('Unknown'), emptyRight: true }),
+    [headerColours],
+  );
   return (
     <Stack.Navigator>
       <Stack.Screen name="Home" component={HomeScreen} options={homeOptions} />
+      <Stack.Screen name="Listing" component={Listing} options={listingOptions} />
+      <Stack.Screen name="QuizQuestions" component={QuizQuestions} options={paramTitleOptions} />
     </Stack.Navigator>
   );
 }

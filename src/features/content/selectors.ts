@@ -132,3 +132,14 @@ export const getAllAwards = createSelector(
 export const getAllResources = (state: { resources: ResourcesState }): Record<string, ResourceRecord> => state.resources.resources;
 
 export const getIsFetchingResources = (state: { resources: ResourcesState }): boolean => state.resources.isFetching;
+
+// Favourites
+
+type FavouritesOnly = { favourites: FavouritesState };
+
+const holds = (ids: unknown, id: Id) => Array.isArray(ids) && ids.includes(id);
+
+export const isVideoFavourite = (state: FavouritesOnly, id: Id): boolean => holds(state.favourites.favourites, id);
+
+/** A change of this video's favourite mark is on its way to the server. */
+export const isVideoFavouritePending = (state: FavouritesOnly, id: Id): boolean => holds(state.favourites.pendingRequestsForIds, id);

@@ -45,6 +45,14 @@ export interface StackHeaderRule {
   emptyRight?: boolean;
 }
 
+/** A title rule: the route's own non-empty `title` parameter, else `fallback`. */
+export const paramTitleOr =
+  (fallback: string) =>
+  (route: RouteProp<ParamListBase>): string => {
+    const title = (route.params as { title?: unknown } | undefined)?.title;
+    return typeof title === 'string' && title !== '' ? title : fallback;
+  };
+
 /** The header set-up every feature stack uses: centred title, colours by diabetes type, back button on the left. */
 export function stackHeaderOptions(rule: StackHeaderRule) {
   return (props: ScreenProps): NativeStackNavigationOptions => {

@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useMemo } from 'react';
+
+import { DIABETES_TYPES } from '../../core/helpers';
+import { headerColoursFor, paramTitleOr, stackHeaderOptions } from '../../ui/header';
+import { useDiabetesTypeOnce } from '../account';
+import { LivingWithListing, type LivingWithListingParams } from './screens/LivingWithListing';
+
+type LivingWithStackParamList = { LivingWithListing: LivingWithListingParams | undefined };
+
+const Stack = createNativeStackNavigator<LivingWithStackParamList>();
+
+/** The Living with tab's stack; its colours and default title follow the diabetes type read when it draws. */
+export function LivingWithNavigator() {
+  const type = useDiabetesTypeOnce();
+  const screenOptions = useMemo(
+    () =>
+      stackHeaderOptions({
+        colours: headerColoursFor(type),
+        defaultTitle: paramTitleOr(type === DIABETES_TYPES.T2D ? 'Living with T2D' : 'Living with T1D'),
+      }),
+    [type],
+  );
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="LivingWithListing" component={LivingWithListing} />
+    </Stack.Navigator>
+  );
+}

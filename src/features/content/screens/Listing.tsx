@@ -1,0 +1,39 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colours } from '../../../ui/theme';
+import { ListingDetail } from '../components/ListingDetail';
+import { useListingScreen } from '../listing/useListingScreen';
+import type { Id, ListingNode, ListingType } from '../records';
+
+export interface ListingParams {
+  title?: string;
+  listingType: ListingType;
+  listingId?: Id;
+}
+
+type Props = NativeStackScreenProps<{ Listing: ListingParams }, 'Listing'>;
+
+/** One node of any listing tree on the home stack; each level below is pushed as a new screen. */
+export function Listing({ route, navigation }: Props) {
+  const { listingType, listingId } = route.params ?? {};
+  const { node, refreshing, onRefresh } = useListingScreen(listingType, listingId);
+  const onNavigateToChildListing = useCallback(
+    (_parent: ListingNode, child: ListingNode) => navigation.push('Listing', { title: child.title, listingType, listingId: child.id }),
+    [navigation, listingType],
+  );
+  return (
+    <View style={styles.screen}>
+      <ListingDetail
+        listing={node}
+        navigation={navigation}
+        onNavigateToChildListing={onNavigateToChildListing}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+      />
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colours.greyIncrediblyLight } });

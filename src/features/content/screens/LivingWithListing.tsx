@@ -1,0 +1,35 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { ListingDetail } from '../components/ListingDetail';
+import { useListingScreen } from '../listing/useListingScreen';
+import { ListingType, type Id, type ListingNode } from '../records';
+import { styles } from './Listing';
+
+export interface LivingWithListingParams {
+  title?: string;
+  listingId?: Id;
+}
+
+type Props = NativeStackScreenProps<{ LivingWithListing: LivingWithListingParams | undefined }, 'LivingWithListing'>;
+
+/** One node of the living-with tree; the tab first shows its root, and each level below is pushed. */
+export function LivingWithListing({ route, navigation }: Props) {
+  const { node, refreshing, onRefresh } = useListingScreen(ListingType.LIVING_WITH, route.params?.listingId);
+  const onNavigateToChildListing = useCallback(
+    (_parent: ListingNode, child: ListingNode) => navigation.push('LivingWithListing', { title: child.title, listingId: child.id }),
+    [navigation],
+  );
+  return (
+    <View style={styles.screen}>
+      <ListingDetail
+        listing={node}
+        navigation={navigation}
+        onNavigateToChildListing={onNavigateToChildListing}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+      />
+    </View>
+  );
+}

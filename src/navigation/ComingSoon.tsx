@@ -1,0 +1,26 @@
+import React, { type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navigatePop } from '../core/navigation/navigationService';
+import { GradientBackground, Text, TextButton } from '../ui/components';
+
+/** Stands in for a route whose screen has not been built yet. */
+export function comingSoonScreen(name: string): ComponentType {
+  function RoutePlaceholder() {
+    // Always a way back: a browser has no system back button.
+    return (
+      <GradientBackground>
+        <View style={styles.placeholder} testID={`route-placeholder-${name}`}>
+          <Text>This part of the app is coming soon.</Text>
+          <TextButton text="Go back" onPress={() => navigatePop()} />
+        </View>
+      </GradientBackground>
+    );
+  }
+  RoutePlaceholder.displayName = `RoutePlaceholder(${name})`;
+  return RoutePlaceholder;
+}
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 20 },
+});

@@ -1,0 +1,1 @@
+export { CaretRightIcon, HeartIcon, PlayCircleIcon } from './shapes';
