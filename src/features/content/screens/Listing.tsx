@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { Screen, type ScreenEdge } from '../../../ui/components';
 import { colours } from '../../../ui/theme';
 import { ListingDetail } from '../components/ListingDetail';
 import { useListingScreen } from '../listing/useListingScreen';
@@ -24,7 +24,7 @@ export function Listing({ route, navigation }: Props) {
     [navigation, listingType],
   );
   return (
-    <View style={styles.screen}>
+    <Screen edges={SIDES} background={colours.greyIncrediblyLight}>
       <ListingDetail
         listing={node}
         navigation={navigation}
@@ -32,8 +32,9 @@ export function Listing({ route, navigation }: Props) {
         refreshing={refreshing}
         onRefresh={onRefresh}
       />
-    </View>
+    </Screen>
   );
 }
 
-export const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colours.greyIncrediblyLight } });
+// The stack's header and the tab bar keep clear of the top and bottom.
+export const SIDES: readonly ScreenEdge[] = ['left', 'right'];

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
-import { View } from 'react-native';
 
+import { Screen } from '../../../ui/components';
+import { colours } from '../../../ui/theme';
 import { ListingDetail } from '../components/ListingDetail';
 import { useListingScreen } from '../listing/useListingScreen';
 import { ListingType, type Id, type ListingNode } from '../records';
-import { styles } from './Listing';
+import { SIDES } from './Listing';
 
 export interface LivingWithListingParams {
   title?: string;
@@ -22,7 +23,7 @@ export function LivingWithListing({ route, navigation }: Props) {
     [navigation],
   );
   return (
-    <View style={styles.screen}>
+    <Screen edges={SIDES} background={colours.greyIncrediblyLight}>
       <ListingDetail
         listing={node}
         navigation={navigation}
@@ -30,6 +31,6 @@ export function LivingWithListing({ route, navigation }: Props) {
         refreshing={refreshing}
         onRefresh={onRefresh}
       />
-    </View>
+    </Screen>
   );
 }
