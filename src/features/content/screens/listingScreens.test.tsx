@@ -45,6 +45,9 @@ const answerVideos = (living_with: ListingNode, essentials: ListingNode | null =
 const push = (name: string, params: object) => act(async () => navigationRef.dispatch(StackActions.push(name, params)));
 const headerTitle = (title: string) => screen.getAllByRole('header', { name: title }).at(-1)!;
 
+/** Waits in real time with the screen's updates taken as they come. */
+const waitUntil = (...args: Parameters<typeof until>) => act(() => until(...args));
+
 const showsText = (text: string) => () => screen.queryAllByText(text).length > 0;
 
 const contentPage = (id: number, title = `Page ${id}`) =>
@@ -62,9 +65,9 @@ describe('the living-with tab', () => {
     await drawTabs(store);
     await act(async () => fireEvent.press(tab('Living with T1D')));
     expect(screen.getByText('Listing not found.')).toBeTruthy();
-    await until(() => refreshing(), 'the indicator');
-    await until(showsText('Day to day'), 'the root of the tree', 5000);
-    await until(() => !refreshing(), 'the indicator to go');
+    await waitUntil(() => refreshing(), 'the indicator');
+    await waitUntil(showsText('Day to day'), 'the root of the tree', 5000);
+    await waitUntil(() => !refreshing(), 'the indicator to go');
     expect(screen.getByRole('button', { name: 'School and activities' })).toBeTruthy();
     expect(headerTitle('Living with T1D')).toBeTruthy();
     // The first showing asks without forcing; the stored tree is fresh afterwards.
@@ -75,7 +78,7 @@ describe('the living-with tab', () => {
     const store = await signedIn('T2D');
     await drawTabs(store);
     await act(async () => fireEvent.press(tab('Living with T2D')));
-    await until(showsText('About type 2'), 'the type 2 tree', 5000);
+    await waitUntil(showsText('About type 2'), 'the type 2 tree', 5000);
     const title = headerTitle('Living with T2D');
     expect(title.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: colours.blueDark })]));
     const header = screen.UNSAFE_getAllByProps({ backgroundColor: colours.turquioseBrand });
@@ -88,22 +91,22 @@ describe('the living-with tab', () => {
     const store = await signedIn();
     await drawTabs(store);
     await act(async () => fireEvent.press(tab('Living with T1D')));
-    await until(
+    await waitUntil(
       () => screen.queryAllByRole('button', { name: '' }).length > 0 || screen.queryAllByText('Second three').length > 0,
       'the root',
     );
     await push('LivingWithListing', { title: 'Deep', listingId: 3 });
-    await until(() => screen.queryAllByRole('button', { name: 'Play video: Film 30' }).length > 0, 'the first page 3');
+    await waitUntil(() => screen.queryAllByRole('button', { name: 'Play video: Film 30' }).length > 0, 'the first page 3');
     expect(headerTitle('Deep')).toBeTruthy();
     expect(screen.queryByText('Second three')).toBeNull();
     await push('LivingWithListing', { title: 'Root again', listingId: 1 });
-    await until(showsText('Second three'), 'the root by its id');
+    await waitUntil(showsText('Second three'), 'the root by its id');
     // Down through the child with the empty title.
     await act(async () => navigationRef.goBack());
     await act(async () => navigationRef.goBack());
     const [emptyTitled] = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel === '');
     await act(async () => fireEvent.press(emptyTitled));
-    await until(showsText('First three'), 'the level below');
+    await waitUntil(showsText('First three'), 'the level below');
     expect(focused()).toMatchObject({ name: 'LivingWithListing', params: { title: '', listingId: 2 } });
     expect(headerTitle('Living with T1D')).toBeTruthy();
   });
@@ -113,13 +116,13 @@ describe('the living-with tab', () => {
     const store = await signedIn();
     await drawTabs(store);
     await act(async () => fireEvent.press(tab('Living with T1D')));
-    await until(showsText('Page 5'), 'the root');
+    await waitUntil(showsText('Page 5'), 'the root');
     const filter = (label: string) => screen.getAllByRole('button', { name: new RegExp(`^Filter: ${label}\\.`) }).at(-1)!;
     const selected = () =>
       screen.getAllByRole('button', { name: /^Filter: .*\. Selected$/ }).map((b) => b.props.accessibilityLabel as string);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Page 5' })));
-    await until(() => screen.queryAllByRole('button', { name: /^Filter: Videos/ }).length > 0, 'level 1');
+    await waitUntil(() => screen.queryAllByRole('button', { name: /^Filter: Videos/ }).length > 0, 'level 1');
     await act(async () => fireEvent.press(filter('Videos')));
     await push('LivingWithListing', { title: 'Level 2', listingId: 5 });
     await act(async () => fireEvent.press(filter('Quizzes')));
@@ -142,9 +145,9 @@ describe('the living-with tab', () => {
     const store = await signedIn();
     await drawTabs(store);
     await act(async () => fireEvent.press(tab('Living with T1D')));
-    await until(showsText('Page 6'), 'the root');
+    await waitUntil(showsText('Page 6'), 'the root');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Page 6' })));
-    await until(() => screen.queryAllByRole('button', { name: 'Quiz 6' }).length > 0, 'the quiz button');
+    await waitUntil(() => screen.queryAllByRole('button', { name: 'Quiz 6' }).length > 0, 'the quiz button');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Quiz 6' })));
     expect(focused()).toMatchObject({ name: 'QuizQuestions', params: { quizId: 6, title: 'Quiz 6' } });
     const tabs = navigationRef.getRootState()?.routes[0].state;
@@ -157,13 +160,13 @@ describe('the living-with tab', () => {
     const store = await signedIn();
     await drawTabs(store);
     await act(async () => fireEvent.press(tab('Living with T1D')));
-    await until(showsText('Day to day'), 'the root', 5000);
-    await until(() => !refreshing(), 'the first fetch to end');
+    await waitUntil(showsText('Day to day'), 'the root', 5000);
+    await waitUntil(() => !refreshing(), 'the first fetch to end');
     const before = (await videosRead()).length;
     await delayVideos(300);
     await act(async () => body().props.refreshControl.props.onRefresh());
-    await until(() => refreshing(), 'the indicator');
-    await until(() => !refreshing(), 'the forced fetch to end', 5000);
+    await waitUntil(() => refreshing(), 'the indicator');
+    await waitUntil(() => !refreshing(), 'the forced fetch to end', 5000);
     expect((await videosRead()).length).toBe(before + 1);
 
     store.dispatch(connectionChanged(OFFLINE));
@@ -184,11 +187,11 @@ describe('the home stack\'s "Listing"', () => {
         params: { screen: 'Listing', params: { title: 'Essential Films', listingType: ListingType.ESSENTIALS } },
       } as never),
     );
-    await until(() => screen.queryAllByRole('button', { name: '' }).length > 0, 'the essentials root');
+    await waitUntil(() => screen.queryAllByRole('button', { name: '' }).length > 0, 'the essentials root');
     expect(headerTitle('Essential Films')).toBeTruthy();
     const [child] = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel === '');
     await act(async () => fireEvent.press(child));
-    await until(showsText('Page 52'), 'the level below');
+    await waitUntil(showsText('Page 52'), 'the level below');
     expect(focused()).toMatchObject({ name: 'Listing', params: { title: '', listingType: 'essentials', listingId: 51 } });
     expect(headerTitle('Unknown')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Go back' }).length).toBeGreaterThan(0);
