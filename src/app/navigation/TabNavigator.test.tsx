@@ -8,7 +8,7 @@ import { profileFetchSuccess } from '../../features/account/slices/auth';
 import type { UserProfile } from '../../features/account/types';
 import { colours } from '../../ui/theme';
 import { TabIcon, TabNavigator } from './TabNavigator';
-import { HomeIcon, LivingWithIcon, NewsIcon, UserIcon } from './TabNavigatorIcons';
+import { HomeIcon, LivingWithIcon, NewsIcon, UserIcon } from '../../ui/icons/tabs';
 
 const profile = (diabetesType: string | undefined): UserProfile =>
   ({ id: 'u', email: 'a@b.c', clinic_code: diabetesType ? { code: 'X', diabetes_type: diabetesType } : null }) as unknown as UserProfile;

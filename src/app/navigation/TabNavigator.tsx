@@ -8,7 +8,7 @@ import { useDiabetesTypeOnce } from '../../features/account';
 import { TAB_ROUTES, type TabParamList, type TabRouteName } from '../../navigation/routes';
 import { Span } from '../../ui/components';
 import { colours, fontFamilies } from '../../ui/theme';
-import { HomeIcon, LivingWithIcon, NewsIcon, UserIcon, type TabIconProps } from './TabNavigatorIcons';
+import { HomeIcon, LivingWithIcon, NewsIcon, UserIcon, type TabIconProps } from '../../ui/icons/tabs';
 
 /** Until a feature's stack lands, its tab shows an empty page. */
 function EmptyTab() {

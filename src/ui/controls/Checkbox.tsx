@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Text } from '../components';
 import { colours } from '../theme';
-import { CheckboxIcon } from './icons';
+import { CheckboxIcon } from '../icons/controls';
 
 export interface CheckboxProps {
   checked?: boolean;

@@ -6,7 +6,7 @@ import { formatDate } from '../../core/helpers/dates';
 import { pickers, type DatePickerMode } from '../../platform/pickers';
 import { clampToRange } from '../../platform/pickers/range';
 import { colours, fontFamilies } from '../theme';
-import { CalendarIcon } from './icons';
+import { CalendarIcon } from '../icons/controls';
 
 export type DateValue = Date | string | number | null | undefined;
 

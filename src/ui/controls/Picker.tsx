@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type T
 
 import { pickers, type SelectOption, type SelectValue } from '../../platform/pickers';
 import { colours, fontFamilies } from '../theme';
-import { CaretDownIcon } from './icons';
+import { CaretDownIcon } from '../icons/controls';
 
 export type PickerOption = SelectOption;
 

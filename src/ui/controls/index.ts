@@ -1,5 +1,5 @@
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { DATE_FORMAT, DATE_TIME_FORMAT, DatePicker, NO_DATE_TEXT, type DatePickerProps, type DateValue } from './DatePicker';
-export { CalendarIcon, CaretDownIcon, CheckboxIcon, type IconProps } from './icons';
+export { CalendarIcon, CaretDownIcon, CheckboxIcon, type IconProps } from '../icons/controls';
 export { Picker, pickerAccessibilityLabel, type PickerOption, type PickerProps } from './Picker';
 export { TextInput, textInputAccessibilityLabel, type TextInputProps } from './TextInput';

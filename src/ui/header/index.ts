@@ -1,5 +1,5 @@
 export { Badge } from './Badge';
-export { BackIcon, BellIcon, CogIcon, type IconProps } from './icons';
+export { BackIcon, BellIcon, CogIcon, type IconProps } from '../icons/header';
 export { NavHeaderBadge } from './NavHeaderBadge';
 export { HEADER_BUTTON_HIT_SLOP, HEADER_NAVIGATION_LOCK_MS, NavHeaderButton, type NavHeaderButtonProps } from './NavHeaderButton';
 export { logoPicture, NavHeaderLogo } from './NavHeaderLogo';

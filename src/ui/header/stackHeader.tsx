@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import type { DiabetesType } from '../../core/helpers/constants';
 import { colours } from '../theme';
-import { BackIcon } from './icons';
+import { BackIcon } from '../icons/header';
 import { NavHeaderButton } from './NavHeaderButton';
 import { NavHeaderTextTitle } from './NavHeaderTextTitle';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { defineIcon, outline, type IconProps } from '../../ui/icons/frame';
-import { colours } from '../../ui/theme';
+import { defineIcon, outline, type IconProps } from './frame';
+import { colours } from '../theme';
 
 export type TabIconProps = IconProps;
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Circle, Path } from 'react-native-svg';
 
-import { defineIcon, outline } from '../icons/frame';
+import { defineIcon, outline } from './frame';
 import { colours } from '../theme';
 
-export type { IconProps } from '../icons/frame';
+export type { IconProps } from './frame';
 
 export const CogIcon = defineIcon({ width: 25, height: 24, viewBox: '0 0 24 24' }, colours.white, (colour) => (
   <>

@@ -1,10 +1,10 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { defineIcon, outline, type IconProps } from '../icons/frame';
+import { defineIcon, outline, type IconProps } from './frame';
 import { colours } from '../theme';
 
-export type { IconProps } from '../icons/frame';
+export type { IconProps } from './frame';
 
 export function CheckboxIcon({ colour = colours.black, selected = false, ...rest }: IconProps & { selected?: boolean }) {
   return (
