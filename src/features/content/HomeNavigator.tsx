@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 
 import { comingSoonScreen } from '../../navigation/ComingSoon';
 import {
@@ -15,6 +15,7 @@ import {
 import { useDiabetesTypeOnce } from '../account';
 import { InboxHeaderBadge } from '../clinic';
 import type { Id } from './records';
+import { Dictionary } from './screens/Dictionary';
 import { HomeScreen } from './screens/HomeScreen';
 import { Listing, type ListingParams } from './screens/Listing';
 
@@ -22,6 +23,7 @@ type HomeStackParamList = {
   Home: undefined;
   Listing: ListingParams;
   QuizQuestions: { quizId: Id; title?: string };
+  Dictionary: undefined;
 };
 
 // Until the quiz screens are built, a quiz opens the coming-soon page.
@@ -66,11 +68,13 @@ export function HomeNavigator() {
     () => stackHeaderOptions({ colours: headerColours, defaultTitle: paramTitleOr('Unknown'), emptyRight: true }),
     [headerColours],
   );
+  const fixedTitle = useCallback((title: string) => stackHeaderOptions({ colours: headerColours, defaultTitle: title }), [headerColours]);
   return (
     <Stack.Navigator>
       <Stack.Screen name="Home" component={HomeScreen} options={homeOptions} />
       <Stack.Screen name="Listing" component={Listing} options={listingOptions} />
       <Stack.Screen name="QuizQuestions" component={QuizQuestions} options={paramTitleOptions} />
+      <Stack.Screen name="Dictionary" component={Dictionary} options={fixedTitle('Dictionary')} />
     </Stack.Navigator>
   );
 }
