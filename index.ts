@@ -1,19 +1,9 @@
+// The entry draws only the splash; the app loads after it (src/app/AppShell.tsx).
 // Hermes has no crypto: give uuid its random source before anything else loads.
 import 'react-native-get-random-values';
 
-import { registerRootComponent } from 'expo';
-import type { ComponentType } from 'react';
+import { APP_REGISTRATION } from './src/app/registration';
+import { HeadlessCheck } from './src/app/HeadlessCheck';
+import { registerRoot } from './src/platform/appRegistry';
 
-import { AuthRedirectPage } from './src/app/AuthRedirectPage';
-import { crashReporter } from './src/platform/crashReporter';
-import { isCompletingAuthRedirect } from './src/platform/identity';
-
-crashReporter.start();
-if (isCompletingAuthRedirect) {
-  registerRootComponent(AuthRedirectPage);
-} else {
-  // Loaded only here: the app module creates the store and starts restoring the saved tree.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { HeadlessCheck } = require('./src/app/HeadlessCheck') as { HeadlessCheck: ComponentType<{ isHeadless?: boolean }> };
-  registerRootComponent(HeadlessCheck);
-}
+registerRoot(APP_REGISTRATION.name, HeadlessCheck);

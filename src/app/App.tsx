@@ -2,6 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { LOADING_MESSAGE, SplashView } from '../navigation/SplashView';
 import { persistor, store } from './store';
 import { AppContent } from './AppContent';
 import { usePushListeners } from './pushListeners';
@@ -11,7 +12,8 @@ export function App() {
   usePushListeners(store);
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      {/* The splash stays while the saved tree is read: nothing of the app is drawn before it is restored. */}
+      <PersistGate persistor={persistor} loading={<SplashView text={LOADING_MESSAGE} />}>
         <AppContent />
       </PersistGate>
     </Provider>

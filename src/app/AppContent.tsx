@@ -5,6 +5,10 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../core/navigation/navigationService';
+import { getCurrentInitialisationStage } from '../core/selectors';
+import { useAppSelector } from '../core/store/hooks';
+import { initialisationMessage } from '../navigation/InitialisingScreen';
+import { SplashView } from '../navigation/SplashView';
 import { linking } from './navigation/linking';
 import { useAppSelector } from '../core/store/hooks';
 import { isAuthenticatingSelector } from '../features/account';
@@ -16,12 +20,19 @@ import { screenOrientation } from '../platform/screenOrientation';
 import { HostModalCard } from '../ui/components';
 import { Environment, ImageViewer, Information } from '../ui/overlays';
 import { fontAssets } from '../ui/theme/fonts';
+import { RootNavigator } from './navigation/RootNavigator';
 import { onNavReady, onNavStateChange } from './navigationEvents';
 import { APP_REGISTRATION } from './registration';
 
 const documentTitle = { formatter: () => APP_REGISTRATION.displayName };
 
 const menuHelpPicture = require('../../assets/onboarding/using-menu-android.png');
+
+/** The splash, with the restored stage, while the fonts load. */
+function FontWaitSplash() {
+  const stage = useAppSelector(getCurrentInitialisationStage);
+  return <SplashView text={initialisationMessage(stage)} />;
+}
 
 /** What the app draws once the saved tree is restored: overlays above the navigation. */
 export function AppContent() {
@@ -54,7 +65,9 @@ export function AppContent() {
           >
             <RootNavigator />
           </NavigationContainer>
-        ) : null}
+        ) : (
+          <FontWaitSplash />
+        )}
       </View>
       <DialogHost Card={HostModalCard} />
       <PickerHost Card={HostModalCard} />

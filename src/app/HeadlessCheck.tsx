@@ -1,13 +1,10 @@
 import React from 'react';
 
-import { App } from './App';
-
-interface Props {
-  isHeadless?: boolean;
-}
+import type { RootProps } from '../platform/appRegistry';
+import { AppShell } from './AppShell';
 
 /** A background start without a screen draws nothing, so neither the app nor its listeners exist. */
-export function HeadlessCheck({ isHeadless }: Props) {
+export function HeadlessCheck({ isHeadless }: RootProps) {
   if (isHeadless) return null;
-  return <App />;
+  return <AppShell />;
 }

@@ -1,8 +1,8 @@
-import { v4 as uuidv4 } from 'uuid';
+import { randomId } from '../../platform/randomId';
 
 /** A new random version 4 UUID. */
 export function generateId(): string {
-  return uuidv4();
+  return randomId();
 }
 
 /** Resolves with null after the given milliseconds. */

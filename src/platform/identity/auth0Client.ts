@@ -1,6 +1,6 @@
 // Shared by the Android and browser implementations: they differ only in the callback address.
-import { AuthRequest, CodeChallengeMethod, ResponseType, type DiscoveryDocument } from 'expo-auth-session';
-import * as WebBrowser from 'expo-web-browser';
+// The sign-in libraries load when first used, not with the app's first screen.
+import type { DiscoveryDocument } from 'expo-auth-session';
 
 import { postForm, tokenAnswer } from './tokenEndpoint';
 import { identityOrigin, type IdentityClient, type IdentityClientConfig } from './types';
@@ -29,6 +29,7 @@ export function createAuth0Client(config: IdentityClientConfig, redirectUri: () 
 
   return {
     async authorize({ scope, audience }) {
+      const { AuthRequest, CodeChallengeMethod, ResponseType } = await import('expo-auth-session');
       const returnTo = redirectUri();
       const request = new AuthRequest({
         clientId,
@@ -78,6 +79,7 @@ export function createAuth0Client(config: IdentityClientConfig, redirectUri: () 
     },
 
     async clearWebSession({ federated }) {
+      const WebBrowser = await import('expo-web-browser');
       const returnTo = redirectUri();
       const query = [`client_id=${encodeURIComponent(clientId)}`, `returnTo=${encodeURIComponent(returnTo)}`];
       if (federated) query.push('federated');

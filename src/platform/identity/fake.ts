@@ -46,4 +46,3 @@ export const createIdentityClient: CreateIdentityClient = (config) => {
 };
 
 export const REDIRECT_PATH = '/callback';
-export const isCompletingAuthRedirect = false;

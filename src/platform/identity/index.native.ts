@@ -6,6 +6,3 @@ export const createIdentityClient: CreateIdentityClient = (config) =>
   createAuth0Client(config, () => `${config.androidPackage}://${identityHost(config.domain)}/android/${config.androidPackage}/callback`);
 
 export * from './types';
-
-/** Only the browser build has a login popup page. */
-export const isCompletingAuthRedirect = false;
