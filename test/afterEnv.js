@@ -17,3 +17,7 @@ beforeEach(() => {
 // A loaded machine (CI runs both presets side by side with the browser tests' build) can take well over
 // Testing Library's default second to settle a screen that waits on real HTTP and workflows.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// Screens loaded when first opened are at hand before each file's tests draw, as in a browser that has fetched
+// them; the loading itself is tested beside the lazy-screen helper.
+beforeAll(() => require('../src/navigation/lazyScreen').preloadLazyScreens());

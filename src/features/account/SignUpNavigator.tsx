@@ -1,11 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
-import { SignUpAccountDetails } from './screens/SignUpAccountDetails';
-import { SignUpClinicConfirm } from './screens/SignUpClinicConfirm';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { SignUpClinicName } from './screens/SignUpClinicName';
-import { SignUpOptionalQuestions } from './screens/SignUpOptionalQuestions';
-import { SignUpWhoAreYou } from './screens/SignUpWhoAreYou';
+
+// The code entry is the first screen of the stack; the steps after it load when first opened.
+const gradient = { background: 'gradient' } as const;
+const SignUpClinicConfirm = lazyScreen(() => import('./screens/SignUpClinicConfirm').then((m) => m.SignUpClinicConfirm), gradient);
+const SignUpWhoAreYou = lazyScreen(() => import('./screens/SignUpWhoAreYou').then((m) => m.SignUpWhoAreYou), gradient);
+const SignUpAccountDetails = lazyScreen(() => import('./screens/SignUpAccountDetails').then((m) => m.SignUpAccountDetails), gradient);
+const SignUpOptionalQuestions = lazyScreen(
+  () => import('./screens/SignUpOptionalQuestions').then((m) => m.SignUpOptionalQuestions),
+  gradient,
+);
 
 /** Routes of the sign-in and sign-up stack, in their order. */
 export const SIGN_UP_ROUTES = {

@@ -1,5 +1,6 @@
 // The account's public entry: its slices and workflows for the composition, and what other features may use.
 import type { FeatureEntry } from '../../core/store/featureEntry';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { authReducer } from './slices/auth';
 import { clinicsReducer } from './slices/clinics';
 import { authRootWorkflow, clinicLookupWorkflow } from './workflow';
@@ -20,6 +21,7 @@ export { ProfileNameInputs } from './components/ProfileNameInputs';
 export { calculateMissingProfileFields, determineIfProfileShouldRedirect, PROFILE_ATTRIBUTES, type RequiredProfileField } from './profile';
 export * from './types';
 export { PushNotifications } from './components/PushNotificationsPanel';
-export { PushNotificationsPrompt } from './screens/PushNotificationsPrompt';
+/** The push-permission prompt, loaded when first opened. */
+export const PushNotificationsPrompt = lazyScreen(() => import('./screens/PushNotificationsPrompt').then((m) => m.PushNotificationsPrompt));
 export { SIGN_UP_ROUTES, SignUpNavigator } from './SignUpNavigator';
 export { hasClinicId, identifyClinic, identifyUser } from './workflow';

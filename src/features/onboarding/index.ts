@@ -1,9 +1,11 @@
 // What other parts of the app use of the introductions.
 import type { FeatureEntry } from '../../core/store/featureEntry';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 export { AuthOnBoarding } from './screens/AuthOnBoarding';
-export { MyT1DOnBoardingSlides } from './screens/MyT1DOnBoardingSlides';
-export { OnBoarding } from './screens/OnBoarding';
+// The introductions after sign-in load when first opened; the slides before sign-in are a first screen.
+export const MyT1DOnBoardingSlides = lazyScreen(() => import('./screens/MyT1DOnBoardingSlides').then((m) => m.MyT1DOnBoardingSlides));
+export const OnBoarding = lazyScreen(() => import('./screens/OnBoarding').then((m) => m.OnBoarding));
 export { HOME_VIDEO_SLIDE_INDEX, myDiabetesSlides } from './slides';
 
 const reducers = {};

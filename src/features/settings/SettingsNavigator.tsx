@@ -11,15 +11,18 @@ import {
   type SettingsRouteName,
   type SettingsStackParamList,
 } from './routes';
-import { About } from './screens/About';
-import { Accessibility } from './screens/Accessibility';
-import { ChildrensCodePolicy } from './screens/ChildrensCodePolicy';
-import { Contact } from './screens/Contact';
-import { MyAccount } from './screens/MyAccount';
-import { NotificationSettings } from './screens/NotificationSettings';
-import { PrivacyPolicy } from './screens/PrivacyPolicy';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { SettingsMenu } from './screens/SettingsMenu';
-import { TermsAndConditions } from './screens/TermsAndConditions';
+
+// Each page loads when first opened; the menu comes with the stack.
+const MyAccount = lazyScreen(() => import('./screens/MyAccount').then((m) => m.MyAccount));
+const About = lazyScreen(() => import('./screens/About').then((m) => m.About));
+const Contact = lazyScreen(() => import('./screens/Contact').then((m) => m.Contact));
+const ChildrensCodePolicy = lazyScreen(() => import('./screens/ChildrensCodePolicy').then((m) => m.ChildrensCodePolicy));
+const Accessibility = lazyScreen(() => import('./screens/Accessibility').then((m) => m.Accessibility));
+const NotificationSettings = lazyScreen(() => import('./screens/NotificationSettings').then((m) => m.NotificationSettings));
+const PrivacyPolicy = lazyScreen(() => import('./screens/PrivacyPolicy').then((m) => m.PrivacyPolicy));
+const TermsAndConditions = lazyScreen(() => import('./screens/TermsAndConditions').then((m) => m.TermsAndConditions));
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 

@@ -1,8 +1,10 @@
 // What other parts of the app may use of the settings area.
 import type { FeatureEntry } from '../../core/store/featureEntry';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 export { SETTINGS_ROUTES, SETTINGS_TITLES, type SettingsRouteName, type SettingsStackParamList } from './routes';
-export { SettingsNavigator } from './SettingsNavigator';
+/** The settings stack, loaded when settings first open. */
+export const SettingsNavigator = lazyScreen(() => import('./SettingsNavigator').then((m) => m.SettingsNavigator));
 
 const reducers = {};
 
