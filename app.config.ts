@@ -15,7 +15,15 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: { package: ANDROID_PACKAGE },
   web: { bundler: 'metro', output: 'single', name: 'Medvora' },
-  plugins: ['@react-native-community/datetimepicker', 'expo-font', 'expo-secure-store', 'expo-video', 'expo-web-browser'],
+  plugins: [
+    '@react-native-community/datetimepicker',
+    'expo-font',
+    'expo-secure-store',
+    'expo-video',
+    'expo-web-browser',
+    // The name the entry registers the root under (src/app/registration.ts).
+    ['./plugins/withMainComponentName', { name: 'MedvoraApp' }],
+  ],
   extra: { buildSettings: { ...buildSettings, ANDROID_PACKAGE } },
 };
 

@@ -15,7 +15,7 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  // jest names its transform "metro" (jest-expo), so its workers are told apart by their id.
-  const testing = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined);
+  // jest-expo names its transform "metro" too; babel-jest alone says that it cannot load modules dynamically.
+  const testing = api.caller((caller) => caller?.supportsDynamicImport === false);
   return { presets: ['babel-preset-expo'], plugins: testing ? [dynamicImportAsRequire] : [] };
 };
