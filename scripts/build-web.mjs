@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const { resolveBuildSettings, webDistDir } = require('./build-settings.js');
+const { checkWebChunks } = require('./check-web-chunks.js');
 
 const SOURCES = [
   'src',
@@ -62,6 +63,9 @@ export function buildWeb({ force = false } = {}) {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir };
   const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  const { problems } = checkWebChunks(outDir);
+  for (const problem of problems) console.error(`web export: ${problem}`);
+  if (problems.length) process.exit(1);
   writeFileSync(stampFile, JSON.stringify({ settingsHash, sourcesTime }));
 }
 
