@@ -24,7 +24,9 @@ function exportWith(eager, files) {
 
 describe('the web export check', () => {
   it('finds every screen declared through the lazy-screen helper, and the app itself', () => {
-    expect(lazyModuleNames()).toEqual(expect.arrayContaining(['main', 'SettingsNavigator', 'MyAccount', 'TermsAndConditions', 'SignUpWhoAreYou']));
+    expect(lazyModuleNames()).toEqual(
+      expect.arrayContaining(['main', 'SettingsNavigator', 'MyAccount', 'TermsAndConditions', 'SignUpWhoAreYou']),
+    );
     expect(lazyModuleNames()).not.toContain('SignUpClinicName');
   });
 
@@ -37,8 +39,18 @@ describe('the web export check', () => {
       [/common chunk/],
     ],
     ['refuses a lazily loaded screen without a file of its own', ['index-1.js'], { 'index-1.js': 1000, 'main-2.js': 9000 }, [/"About"/]],
-    ['refuses a page that loads a lazily loaded file', ['index-1.js', 'About-3.js'], { 'index-1.js': 1000, 'main-2.js': 90, 'About-3.js': 100 }, [/loads the lazily loaded "About"/]],
-    ['refuses more than the budget before the first screen', ['index-1.js'], { 'index-1.js': 125 * 1024, 'main-2.js': 90, 'About-3.js': 100 }, [/budget 120 KiB/]],
+    [
+      'refuses a page that loads a lazily loaded file',
+      ['index-1.js', 'About-3.js'],
+      { 'index-1.js': 1000, 'main-2.js': 90, 'About-3.js': 100 },
+      [/loads the lazily loaded "About"/],
+    ],
+    [
+      'refuses more than the budget before the first screen',
+      ['index-1.js'],
+      { 'index-1.js': 125 * 1024, 'main-2.js': 90, 'About-3.js': 100 },
+      [/budget 120 KiB/],
+    ],
   ])('%s', (_case, eager, files, expected) => {
     exportWith(eager, files);
     const { problems } = checkWebChunks(dist, ['About', 'main']);
