@@ -36,6 +36,28 @@ function newestMtime(entry) {
   return newest;
 }
 
+/** The exported address of a picture (its name carries its hash), or null when the export holds none. */
+function exportedPicture(dist, folder, name) {
+  const dir = path.join(dist, 'assets', 'assets', folder);
+  const file = existsSync(dir) ? readdirSync(dir).find((f) => f.startsWith(`${name}.`) && f.endsWith('.png')) : undefined;
+  return file ? `/assets/assets/${folder}/${file}` : null;
+}
+
+/** Points the page's own splash (public/index.html) at the exported pictures the app's splash draws. */
+function fillStaticSplash(dist) {
+  const file = path.join(dist, 'index.html');
+  const pictures = {
+    SPLASH_LINES_URL: exportedPicture(dist, 'splash', 'bg-lines'),
+    SPLASH_LOGO_URL: exportedPicture(dist, 'shared', 'logo'),
+  };
+  let html = readFileSync(file, 'utf8');
+  for (const [key, url] of Object.entries(pictures)) {
+    if (!url) throw new Error(`web export: no picture for %${key}% in the page's splash`);
+    html = html.split(`%${key}%`).join(url);
+  }
+  writeFileSync(file, html);
+}
+
 export function buildWeb({ force = false } = {}) {
   const settingsHash = createHash('sha256').update(JSON.stringify(resolveBuildSettings())).digest('hex');
   const sourcesTime = Math.max(...SOURCES.map(newestMtime));
@@ -63,6 +85,7 @@ export function buildWeb({ force = false } = {}) {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir };
   const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  fillStaticSplash(outDir);
   const { problems } = checkWebChunks(outDir);
   for (const problem of problems) console.error(`web export: ${problem}`);
   if (problems.length) process.exit(1);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { keyValueStore } from '../platform/keyValueStore/fake';
@@ -21,19 +21,23 @@ describe('the root component', () => {
   it('draws nothing on a headless start and registers no push listener', async () => {
     const HeadlessCheck = loadRoot();
     const view = render(<HeadlessCheck isHeadless />);
-    await act(async () => {});
+    // Past the frame after which a start with a screen loads the app.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(view.toJSON()).toBeNull();
     expect(push.listenerCount).toBe(0);
     view.unmount();
   });
 
-  it('draws nothing but listens for pushes until the saved tree is restored, then opens the app', async () => {
+  it('shows only the splash, listening for pushes, until the saved tree is restored, then opens the app', async () => {
     const HeadlessCheck = loadRoot();
-    const view = render(<HeadlessCheck />);
-    await act(async () => {});
-    // Only the provider and the gate: no banner, overlay or screen.
-    expect(view.toJSON()).toBeNull();
-    expect(push.listenerCount).toBeGreaterThan(0);
+    render(<HeadlessCheck />);
+    // The app loads a frame after the splash is drawn; its push listeners come with it.
+    await waitFor(() => expect(push.listenerCount).toBeGreaterThan(0), { timeout: 10_000 });
+    // The provider and the gate, drawing the splash: no banner, overlay or screen.
+    expect(screen.getByLabelText('Logo')).toBeOnTheScreen();
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    expect(screen.queryByTestId('app-ready')).toBeNull();
+    expect(screen.queryByTestId('environment-banner')).toBeNull();
 
     await act(async () => release());
     expect(await screen.findByTestId('app-ready')).toBeOnTheScreen();

@@ -43,7 +43,7 @@ describe('the entry', () => {
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
     expect(mockAppLoaded).not.toHaveBeenCalled();
 
-    expect(await screen.findByText('the app')).toBeOnTheScreen();
+    expect(await screen.findByText('the app', {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(mockAppLoaded).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText('Logo')).toBeNull();
   });

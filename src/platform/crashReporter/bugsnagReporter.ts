@@ -14,26 +14,46 @@ interface Starter {
   start: () => void;
 }
 
-/** A reporter over `client`: nothing is sent until it has started. */
+/** How many reports made before the start are kept for it. */
+export const EARLY_REPORT_LIMIT = 100;
+
+/**
+ * A reporter over `client`. It starts with the app, after the splash; what is reported before then waits in a queue
+ * (the first reports only) and goes to the client once it has started, or is dropped when it may not start.
+ */
 export function bugsnagReporter(client: BugsnagClient, { enabled = () => true, start }: Starter): CrashReporter {
   let started = false;
+  let early: (() => void)[] | null = [];
+  const report = (send: () => void) => {
+    if (started) send();
+    else if (early && early.length < EARLY_REPORT_LIMIT) early.push(send);
+  };
   return {
     start() {
-      if (started || !enabled()) return;
+      if (started) return;
+      if (!enabled()) {
+        early = null;
+        return;
+      }
       started = true;
       start();
+      const queued = early ?? [];
+      early = null;
+      for (const send of queued) send();
     },
     leaveBreadcrumb(message, metadata) {
-      if (started) client.leaveBreadcrumb(message, metadata);
+      report(() => client.leaveBreadcrumb(message, metadata));
     },
     setUser(id) {
-      if (started) client.setUser(id ?? undefined);
+      report(() => client.setUser(id ?? undefined));
     },
     notify(error, context) {
-      if (!started) return;
-      client.notify(asError(error), (event) => {
-        if (context) event.addMetadata('context', context);
-      });
+      const reported = asError(error);
+      report(() =>
+        client.notify(reported, (event) => {
+          if (context) event.addMetadata('context', context);
+        }),
+      );
     },
   };
 }
