@@ -2,9 +2,8 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 
 import { LOADING_MESSAGE, SplashView } from '../navigation/SplashView';
 import { completeAuthRedirect, isAuthRedirectPage } from '../platform/identity/authRedirect';
-import { AuthRedirectPage } from './AuthRedirectPage';
 
-type Loaded = { kind: 'app'; App: ComponentType } | { kind: 'authRedirect' };
+type Loaded = { kind: 'app'; App: ComponentType } | { kind: 'authRedirect'; Page: ComponentType };
 
 /** Runs `task` after the next frame has been drawn. */
 function afterNextPaint(task: () => void): () => void {
@@ -23,7 +22,10 @@ const RETRY_MS = 2000;
 async function load(): Promise<Loaded> {
   // The sign-in window's return page hands its answer back to the window that opened it and never starts the app,
   // so it cannot overwrite the opener's saved state.
-  if (isAuthRedirectPage() && (await completeAuthRedirect())) return { kind: 'authRedirect' };
+  if (isAuthRedirectPage() && (await completeAuthRedirect())) {
+    const { AuthRedirectPage } = await import('./AuthRedirectPage');
+    return { kind: 'authRedirect', Page: AuthRedirectPage };
+  }
   const { App } = await import('./main');
   return { kind: 'app', App };
 }
@@ -47,6 +49,6 @@ export function AppShell() {
     [],
   );
   if (loaded?.kind === 'app') return <loaded.App />;
-  if (loaded?.kind === 'authRedirect') return <AuthRedirectPage />;
+  if (loaded?.kind === 'authRedirect') return <loaded.Page />;
   return <SplashView text={LOADING_MESSAGE} />;
 }
