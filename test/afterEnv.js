@@ -20,4 +20,5 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
 // Screens loaded when first opened are at hand before each file's tests draw, as in a browser that has fetched
 // them; the loading itself is tested beside the lazy-screen helper.
-beforeAll(() => require('../src/navigation/lazyScreen').preloadLazyScreens());
+// Only those the test file has declared: loading the helper here would load modules before a test's own mocks.
+beforeAll(() => Promise.all([...(globalThis[Symbol.for('medvora.lazyScreenLoaders')] ?? [])].map((load) => load().catch(() => undefined))));

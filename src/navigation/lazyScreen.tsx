@@ -60,13 +60,11 @@ class LoadFailure extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-// Every lazily loaded screen's loader, so that tests can have them all at hand before they draw.
-const loaders = new Set<() => Promise<unknown>>();
-
-/** Loads every lazily loaded screen declared so far; each then draws at once. */
-export async function preloadLazyScreens(): Promise<void> {
-  await Promise.all([...loaders].map((loadOne) => loadOne().catch(() => undefined)));
-}
+// Every lazily loaded screen's loader, on the global object: the test setup (test/afterEnv.js) loads those declared
+// before a file's tests draw, without loading this module itself.
+const LOADERS = Symbol.for('medvora.lazyScreenLoaders');
+const loaders: Set<() => Promise<unknown>> = ((globalThis as Record<symbol, unknown>)[LOADERS] as Set<() => Promise<unknown>>) ?? new Set();
+(globalThis as Record<symbol, unknown>)[LOADERS] = loaders;
 
 /**
  * A screen whose code loads when it is first opened: in the browser build `load`'s `import()` becomes a file of its
