@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { SEED_USERS } from '../server/seed/users.ts';
+import { SEED_USERS } from '../server/seed/index.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
