@@ -1,7 +1,8 @@
 // The subsystems of the stand-in, registered in this order. A new subsystem is a folder and one line here.
 import type { StandInFeature } from '../feature';
 import { account } from './account';
+import { clinic } from './clinic';
 import { content } from './content';
 import { myt1d } from './myt1d';
 
-export const FEATURES: StandInFeature[] = [account, content, myt1d];
+export const FEATURES: StandInFeature[] = [account, content, myt1d, clinic];

@@ -7,6 +7,7 @@ export const SEED_DOCUMENTS: Record<string, string> = {
   'hypo-treatment.pdf': 'Treating a hypo',
   'school-care-plan.pdf': 'Diabetes at school',
   'healthy-eating-t2d.pdf': 'Healthy eating with type 2 diabetes',
+  'exercise-and-diabetes.pdf': 'Exercise and diabetes',
 };
 
 export function seedClinics(origin: string): Clinic[] {
@@ -67,6 +68,8 @@ export function seedClinics(origin: string): Clinic[] {
       useful_documents: [
         { name: 'Treating a hypo', url: file('hypo-treatment.pdf'), filesize: '1 KB' },
         { name: 'Diabetes at school', url: file('school-care-plan.pdf'), filesize: '1 KB' },
+        // The clinic never gave this one's size.
+        { name: 'Exercise and diabetes', url: file('exercise-and-diabetes.pdf') },
       ],
       useful_documents_t2d: [{ name: 'Healthy eating', url: file('healthy-eating-t2d.pdf'), filesize: '1 KB' }],
       useful_links: [{ title: 'Diabetes charity', text: 'Support and information for families', url: 'https://www.example.org/diabetes' }],

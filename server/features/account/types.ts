@@ -23,7 +23,8 @@ export interface NamedLink {
 }
 
 export interface UsefulDocument extends NamedLink {
-  filesize: string;
+  /** Absent when the clinic never gave it. */
+  filesize?: string | null;
 }
 
 export interface UsefulLink {

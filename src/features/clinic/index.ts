@@ -15,5 +15,5 @@ export const clinicFeature: FeatureEntry<typeof reducers> = {
 export { InboxHeaderBadge } from './components/InboxHeaderBadge';
 export * from './selectors';
 export { getNotifications } from './slices/notifications';
-export { preventSurveyDisplay } from './slices/survey';
+export { getSurveys, preventSurveyDisplay } from './slices/survey';
 export type * from './types';

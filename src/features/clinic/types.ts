@@ -9,4 +9,13 @@ export type {
   NotificationsState,
   NotificationTypeValue,
 } from './slices/notifications';
-export type { SurveyState } from './slices/survey';
+export type {
+  SubmitSurveyPayload,
+  Survey,
+  SurveyAnswer,
+  SurveyAnswerValue,
+  SurveyFailure,
+  SurveyIdPayload,
+  SurveyQuestion,
+  SurveyState,
+} from './slices/survey';

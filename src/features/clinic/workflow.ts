@@ -13,6 +13,4 @@ export function* notificationsRootWorkflow() {
   yield* all([]);
 }
 
-export function* surveyRootWorkflow() {
-  yield* all([]);
-}
+export { surveyRootWorkflow } from './surveyWorkflow';

@@ -39,6 +39,20 @@ describe('HomeScreen', () => {
     expect(route()).toBe(expected);
   });
 
+  it('asks for surveys when it first shows with the introduction seen, or when the introduction becomes seen', async () => {
+    const seen = await drawHome({
+      auth: { profile: { data: completeProfile } },
+      onboarding: { viewed: { notificationsPrompt: true, home: true } },
+    });
+    expect(seen.store.getState().survey.isFetching).toBe(true);
+    const surveyRequests = (dispatched: jest.SpyInstance) =>
+      dispatched.mock.calls.filter(([action]) => (action as { type?: string }).type === 'survey/getSurveys').length;
+    const unseen = await drawHome({ auth: { profile: { data: completeProfile } }, onboarding: { viewed: { notificationsPrompt: true } } });
+    expect(surveyRequests(unseen.dispatched)).toBe(0);
+    await act(async () => unseen.store.dispatch(markViewed('home')));
+    expect(surveyRequests(unseen.dispatched)).toBe(1);
+  });
+
   it('opens the introduction once the push prompt has been answered and closed', async () => {
     const { store } = await drawHome({ auth: { profile: { data: completeProfile } }, onboarding: { viewed: {} } });
     await pause();

@@ -6,6 +6,7 @@ import { buildSettings } from '../../../core/config/buildSettings';
 import { navigate } from '../../../core/navigation/navigationService';
 import { hasViewedPushNotificationPrompt, isOnboardingComplete } from '../../../core/selectors';
 import { getCurrentProfile, profileUpdate } from '../../account';
+import { getSurveys } from '../../clinic';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ROUTES } from '../../../navigation/routes';
 import { Button, ModalCard, modalCardText, Text, TextLink } from '../../../ui/components';
@@ -73,9 +74,19 @@ function ConsentBox() {
   );
 }
 
+/** Surveys are asked for once the home introduction has been seen: at the first showing, or when it becomes seen. */
+function useSurveyRequest() {
+  const dispatch = useAppDispatch();
+  const introductionSeen = useAppSelector(isOnboardingComplete);
+  useEffect(() => {
+    if (introductionSeen) dispatch(getSurveys());
+  }, [dispatch, introductionSeen]);
+}
+
 /** The Home tab's first screen. */
 export function HomeScreen() {
   useFirstVisitPrompts();
+  useSurveyRequest();
   return (
     <View style={styles.screen} testID="home-screen">
       <ConsentBox />
