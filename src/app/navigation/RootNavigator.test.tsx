@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { clearPendingNavigation, navigate, navigationRef, PENDING_NAVIGATION_MS } from '../../core/navigation/navigationService';
 import { finishInitialising, updateCurrentStage } from '../../core/status/information';
 import { INITIALISATION_STAGE } from '../../core/status/initialisationStage';
+import { markViewed } from '../../core/status/onboarding';
 import { resetAllReducers } from '../../core/store/coreActions';
 import type { AppStore } from '../store/store';
 import { rehydratedStore, saveTree } from '../store/testing';
@@ -20,7 +21,13 @@ jest.mock('../startup/workflow', () => ({
   initialisationRootWorkflow: function* idle() {},
 }));
 
-const restoredStore = async (): Promise<AppStore> => (await rehydratedStore()).store;
+// The home screen's first-visit prompts would join the stack 250 ms after it shows; these tests are about the sets.
+async function restoredStore(): Promise<AppStore> {
+  const { store } = await rehydratedStore();
+  store.dispatch(markViewed('notificationsPrompt'));
+  store.dispatch(markViewed('home'));
+  return store;
+}
 
 async function drawApp(store: AppStore) {
   const view = render(

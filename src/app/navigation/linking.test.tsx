@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { clearPendingNavigation, navigate, navigationRef } from '../../core/navigation/navigationService';
 import { finishInitialising } from '../../core/status/information';
+import { markViewed } from '../../core/status/onboarding';
 import { resetAllReducers } from '../../core/store/coreActions';
 import type { AppStore } from '../store/store';
 import { rehydratedStore } from '../store/testing';
@@ -49,6 +50,9 @@ describe('screen addresses', () => {
 describe('an address never opens a screen the state does not allow', () => {
   async function openAt(path: string, signedIn: boolean): Promise<AppStore> {
     const { store } = await rehydratedStore();
+    // The home screen's first-visit prompts would join the stack; these cases are about the route sets.
+    store.dispatch(markViewed('notificationsPrompt'));
+    store.dispatch(markViewed('home'));
     // Seeded as the container seeds it from the browser's address.
     render(
       <Provider store={store}>
