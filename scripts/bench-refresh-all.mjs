@@ -6,5 +6,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const result = spawnSync('npx', ['playwright', 'test', '-c', 'bench/playwright.bench.config.ts'], { cwd: root, stdio: 'inherit' });
+const result = spawnSync('npx', ['playwright', 'test', '-c', 'bench/playwright.bench.config.ts', 'refresh-all.bench.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);

@@ -381,6 +381,13 @@ export function seedCatalogue(hosts: ContentHosts): Catalogue {
           everyKind(hosts, 1110, 'Blood glucose', { themed: [1, 2, 15, 3], pinned: [3], pdf: 7 }, quiz[1].quiz),
           node(1120, 'Insulin', { pinned_videos: v(3, 4) }),
           hypos,
+          // Films and a quiz only: its filter bar offers "All", "Videos" and "Quizzes".
+          node(1140, 'Hypo films and quiz', {
+            colour: 'ORANGE',
+            pinned_videos: v(6),
+            mixed_content: [theme(hosts, 'spotting', [5, { video: 8, pdf: pdfRef(hosts, 55, 'After a hypo') }])],
+            quizzes: [quiz[2].quiz],
+          }),
         ],
       }),
       node(1200, 'School and activities', {
