@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo } from 'react';
 
 import { comingSoonScreen } from '../../navigation/ComingSoon';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import {
   BellIcon,
   CogIcon,
@@ -17,7 +18,7 @@ import { InboxHeaderBadge } from '../clinic';
 import type { Id } from './records';
 import { Dictionary } from './screens/Dictionary';
 import { HomeScreen } from './screens/HomeScreen';
-import { Listing, type ListingParams } from './screens/Listing';
+import type { ListingParams } from './screens/Listing';
 
 type HomeStackParamList = {
   Home: undefined;
@@ -25,6 +26,8 @@ type HomeStackParamList = {
   QuizQuestions: { quizId: Id; title?: string };
   Dictionary: undefined;
 };
+
+const Listing = lazyScreen(() => import('./screens/listingScreens').then((m) => m.Listing));
 
 // Until the quiz screens are built, a quiz opens the coming-soon page.
 const QuizQuestions = comingSoonScreen('QuizQuestions');

@@ -4,9 +4,12 @@ import React, { useMemo } from 'react';
 import { DIABETES_TYPES } from '../../core/helpers';
 import { headerColoursFor, paramTitleOr, stackHeaderOptions } from '../../ui/header';
 import { useDiabetesTypeOnce } from '../account';
-import { LivingWithListing, type LivingWithListingParams } from './screens/LivingWithListing';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { LivingWithListingParams } from './screens/LivingWithListing';
 
 type LivingWithStackParamList = { LivingWithListing: LivingWithListingParams | undefined };
+
+const LivingWithListing = lazyScreen(() => import('./screens/listingScreens').then((m) => m.LivingWithListing));
 
 const Stack = createNativeStackNavigator<LivingWithStackParamList>();
 
