@@ -16,6 +16,8 @@ import {
 import { useDiabetesTypeOnce } from '../account';
 import { InboxHeaderBadge } from '../clinic';
 import type { Id } from './records';
+import { AwardDetail, type AwardDetailParams } from './awards/AwardDetail';
+import { AwardsList } from './awards/AwardsList';
 import { Dictionary } from './screens/Dictionary';
 import { HomeScreen } from './screens/HomeScreen';
 import type { ListingParams } from './screens/Listing';
@@ -25,6 +27,8 @@ type HomeStackParamList = {
   Listing: ListingParams;
   QuizQuestions: { quizId: Id; title?: string };
   Dictionary: undefined;
+  AwardsList: undefined;
+  AwardDetail: AwardDetailParams;
 };
 
 const Listing = lazyScreen(() => import('./screens/listingScreens').then((m) => m.Listing));
@@ -78,6 +82,8 @@ export function HomeNavigator() {
       <Stack.Screen name="Listing" component={Listing} options={listingOptions} />
       <Stack.Screen name="QuizQuestions" component={QuizQuestions} options={paramTitleOptions} />
       <Stack.Screen name="Dictionary" component={Dictionary} options={fixedTitle('Dictionary')} />
+      <Stack.Screen name="AwardsList" component={AwardsList} options={fixedTitle('My Awards')} />
+      <Stack.Screen name="AwardDetail" component={AwardDetail} options={fixedTitle('My Awards')} />
     </Stack.Navigator>
   );
 }
