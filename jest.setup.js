@@ -114,6 +114,15 @@ jest.mock('expo-video', () => {
   };
 });
 
+// react-native-pdf: native code only; a plain view that keeps its inputs for the facility's own test.
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return function Pdf(props) {
+    return React.createElement(View, { testID: 'native-pdf', ...props });
+  };
+});
+
 // Platform facilities: every test runs on the in-memory fakes (each facility folder with a fake.ts).
 // A facility's own tests reach the real implementation with jest.requireActual.
 const mockFacilities = require('fs')

@@ -16,8 +16,9 @@ import {
 import { useDiabetesTypeOnce } from '../account';
 import { InboxHeaderBadge } from '../clinic';
 import type { Id } from './records';
-import { AwardDetail, type AwardDetailParams } from './awards/AwardDetail';
-import { AwardsList } from './awards/AwardsList';
+import type { AwardDetailParams } from './awards/AwardDetail';
+import type { OtherResourceDetailParams, OtherResourceListParams } from './resources/OtherResourceList';
+import { OtherResourceList } from './resources/OtherResourceList';
 import { Dictionary } from './screens/Dictionary';
 import { HomeScreen } from './screens/HomeScreen';
 import type { ListingParams } from './screens/Listing';
@@ -29,12 +30,19 @@ type HomeStackParamList = {
   Dictionary: undefined;
   AwardsList: undefined;
   AwardDetail: AwardDetailParams;
+  OtherResourceList: OtherResourceListParams | undefined;
+  OtherResourceDetail: OtherResourceDetailParams;
 };
 
 const Listing = lazyScreen(() => import('./screens/listingScreens').then((m) => m.Listing));
 
 // Until the quiz screens are built, a quiz opens the coming-soon page.
 const QuizQuestions = comingSoonScreen('QuizQuestions');
+
+// The ring and the document viewer load with the screens that draw them.
+const AwardsList = lazyScreen(() => import('./awards/AwardsList').then((m) => m.AwardsList));
+const AwardDetail = lazyScreen(() => import('./awards/AwardDetail').then((m) => m.AwardDetail));
+const OtherResourceDetail = lazyScreen(() => import('./resources/OtherResourceDetail').then((m) => m.OtherResourceDetail));
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -84,6 +92,8 @@ export function HomeNavigator() {
       <Stack.Screen name="Dictionary" component={Dictionary} options={fixedTitle('Dictionary')} />
       <Stack.Screen name="AwardsList" component={AwardsList} options={fixedTitle('My Awards')} />
       <Stack.Screen name="AwardDetail" component={AwardDetail} options={fixedTitle('My Awards')} />
+      <Stack.Screen name="OtherResourceList" component={OtherResourceList} options={paramTitleOptions} />
+      <Stack.Screen name="OtherResourceDetail" component={OtherResourceDetail} options={paramTitleOptions} />
     </Stack.Navigator>
   );
 }
