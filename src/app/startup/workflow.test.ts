@@ -389,7 +389,10 @@ describe('start-up: launch notification and later failures', () => {
       throw new Error('launch notification unreadable');
     };
     const store = await start();
-    await advance(1500);
+    await advance(500);
+    // The hand-off pause starts only once the profile read over HTTP has finished the start-up.
+    await until(() => logged('information/finishInitialising').length === 1, 'the finish');
+    await advance(1000);
     await until(() => logged(DEVICE_TOKEN).length === 1, 'device-token request');
     expect(crashReporter.errors.map((entry) => (entry.error as Error).message)).toContain('launch notification unreadable');
     expect(store.getState().auth.profile.data?.id).toBe(SEED_USERS.t1dPatient.id);
