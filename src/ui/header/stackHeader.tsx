@@ -43,6 +43,8 @@ export interface StackHeaderRule {
   onBack?: (props: ScreenProps) => boolean;
   /** Place an empty view in the right slot. */
   emptyRight?: boolean;
+  /** The back arrow's colour where it differs from the title's. */
+  backColour?: string;
 }
 
 /** A title rule: the route's own non-empty `title` parameter, else `fallback`. */
@@ -70,7 +72,7 @@ export function stackHeaderOptions(rule: StackHeaderRule) {
           <NavHeaderButton
             accessibilityLabel="Go back"
             accessibilityHint={rule.backHint}
-            iconElement={<BackIcon colour={tint} />}
+            iconElement={<BackIcon colour={rule.backColour ?? tint} />}
             onPress={() => {
               if (rule.onBack?.(props)) return;
               navigation.goBack();
