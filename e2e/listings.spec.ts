@@ -96,4 +96,13 @@ test('a type 2 family sees "Living with T2D" and its own tree', async ({ page })
   await page.getByRole('tab', { name: 'Living with T2D', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Living with T2D' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'About type 2', exact: true })).toBeVisible();
+
+  // The next start's forced refresh is slow: the stored tree shows, with the fetch's spinner above it until it ends.
+  await page.request.post('/__control/delay', { data: { path: '/api/videos', method: 'GET', ms: 3000, count: 1 } });
+  await page.reload();
+  await page.getByRole('tab', { name: 'Living with T2D', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'About type 2', exact: true })).toBeVisible();
+  await expect(page.getByTestId('listing-refreshing')).toBeVisible();
+  await expect(page.getByTestId('listing-refreshing')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'About type 2', exact: true })).toBeVisible();
 });

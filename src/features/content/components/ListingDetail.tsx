@@ -1,6 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
-import { Dimensions, FlatList, Image, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  Image,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { onLink, withHttps } from '../../../core/helpers';
 import { Button, HeaderText, Text } from '../../../ui/components';
@@ -232,11 +244,23 @@ export function ListingDetail({ listing, navigation, onNavigateToChildListing, r
       windowSize={7}
       contentContainerStyle={styles.body}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      // A browser draws no pull-to-refresh indicator, so the fetch shows above the body there.
+      ListHeaderComponent={
+        refreshing && Platform.OS === 'web' ? (
+          <ActivityIndicator
+            testID="listing-refreshing"
+            accessibilityLabel="Loading"
+            color={colours.blueLight}
+            style={styles.webRefreshing}
+          />
+        ) : null
+      }
     />
   );
 }
 
 const styles = StyleSheet.create({
+  webRefreshing: { marginBottom: 20 },
   body: { paddingHorizontal: layout.gutter, paddingVertical: 25, width: '100%', maxWidth: 700, alignSelf: 'center' },
   blockText: { textAlign: 'left', marginBottom: 15 },
   blockButton: { marginBottom: 15 },
