@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { rehydratedStore, saveTree } from '../../../app/store/testing';
 import { navigationRef } from '../../../core/navigation/navigationService';
@@ -9,7 +10,7 @@ import { renderStack } from '../../../navigation/testing';
 import { ONLINE } from '../../../platform/connectivity/fake';
 import { linkOpener } from '../../../platform/linkOpener/fake';
 import { Text } from '../../../ui/components';
-import { brandColours } from '../../../ui/theme';
+import { brandColours, colours } from '../../../ui/theme';
 import { bannerItem, ctaBlock, node, pdf, quiz, textBlock, theme, video, videoItem, videosOf } from '../listing/fixtures';
 import type { ListingNode } from '../records';
 import { ListingDetail, topTipWidth } from './ListingDetail';
@@ -184,6 +185,18 @@ describe('ListingDetail', () => {
     await act(async () => tap('Go A'));
     await act(async () => tap('Go B'));
     expect(linkOpener.opened).toEqual(['https://example.org/x', 'https://example.org/x']);
+  });
+
+  it.each([
+    ['HEADING', { fontSize: 24, fontFamily: 'Fredoka One', color: colours.blueLight }],
+    ['BOLD', { fontFamily: 'Raleway Bold' }],
+    ['ITALIC', { fontStyle: 'italic' }],
+    ['UNDERLINE', { textDecorationLine: 'underline' }],
+    ['NORMAL', { color: colours.greyAAA, fontFamily: 'Raleway Medium' }],
+    ['SHOUTING', { color: colours.greyAAA, fontFamily: 'Raleway Medium' }],
+  ])('a %s text block gets its style over the base', async (format, style) => {
+    await draw(node(1, { intro_blocks: [textBlock('Styled', format)] }));
+    expect(StyleSheet.flatten(screen.getByText('Styled').props.style)).toMatchObject(style);
   });
 
   describe('the PDF of a theme video', () => {
