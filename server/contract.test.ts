@@ -3,11 +3,13 @@
 // and what the app sends must be what the stand-in takes. The type-check holds the records to each other; the test
 // below sends the app's whole attribute record to the stand-in.
 import type * as App from '../src/core/api/types';
+import type * as Connect from '../src/features/connect/records';
 import type * as Content from '../src/features/content/records';
 import type { PROFILE_ATTRIBUTES_SCHEMA, ProfileAttributes } from './features/account/profile';
 import type { Clinic, RemovedClinic, UserProfile } from './features/account/types';
 import type * as Served from './features/content/types';
 import type * as T1D from './features/myt1d/types';
+import type * as Wellbeing from './features/wellbeing/types';
 import { DEMO_T2D_CODE, SEED_USERS } from './seed';
 import { control, jsonRequest, startStandIn, tokensFor } from './testing';
 import type { Envelope, PagingMeta, ValidationFailure } from './types';
@@ -48,6 +50,9 @@ export type Answers = [
   Holds<Fits<Served.TopTip, Content.TopTip>>,
   Holds<Fits<Served.WrittenResource, Content.ServerResource>>,
   Holds<Fits<Served.Language, Content.LanguageRecord>>,
+  Holds<Fits<Wellbeing.ConnectPage, Connect.ConnectPage>>,
+  Holds<Fits<Wellbeing.ConnectEvent, Connect.ConnectEvent>>,
+  Holds<Fits<Wellbeing.ConnectContact, Connect.ConnectContact>>,
 ];
 
 /**

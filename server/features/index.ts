@@ -4,5 +4,6 @@ import { account } from './account';
 import { clinic } from './clinic';
 import { content } from './content';
 import { myt1d } from './myt1d';
+import { wellbeing } from './wellbeing';
 
-export const FEATURES: StandInFeature[] = [account, content, myt1d, clinic];
+export const FEATURES: StandInFeature[] = [account, content, myt1d, clinic, wellbeing];

@@ -173,6 +173,19 @@ export class API {
     return body.data;
   }
 
+  /**
+   * The list of an enveloped answer, or nothing when the body holds no `data` (absent or null). A body that is no
+   * JSON object (a captive Wi-Fi page) or a `data` that is no list of records still fails.
+   */
+  private async listOrNothing<T>(method: Method, url: string): Promise<T[] | undefined> {
+    const response = await this.request<unknown>(method, url);
+    const body = response.data;
+    if (!isRecord(body)) throw this.invalid(response);
+    if (body.data === undefined || body.data === null) return undefined;
+    if (!listOfRecords<T>()(body.data)) throw this.invalid(response);
+    return body.data;
+  }
+
   /** The payload of an answer the app does not read; the body must still be readable. */
   private async sent(method: Method, url: string, options?: RequestOptions): Promise<unknown> {
     const response = await this.request<unknown>(method, url, options);
@@ -499,16 +512,16 @@ export class API {
 
   // Community and wellbeing
 
-  async connectGetContacts(): Promise<ConnectContact[]> {
-    return this.data('get', '/api/profile/me/connect/contacts', listOfRecords());
+  async connectGetContacts(): Promise<ConnectContact[] | undefined> {
+    return this.listOrNothing('get', '/api/profile/me/connect/contacts');
   }
 
-  async connectGetEvents(): Promise<ConnectEvent[]> {
-    return this.data('get', '/api/profile/me/connect/events', listOfRecords());
+  async connectGetEvents(): Promise<ConnectEvent[] | undefined> {
+    return this.listOrNothing('get', '/api/profile/me/connect/events');
   }
 
-  async connectGetPages(): Promise<ConnectPage[]> {
-    return this.data('get', '/api/profile/me/connect/pages', listOfRecords());
+  async connectGetPages(): Promise<ConnectPage[] | undefined> {
+    return this.listOrNothing('get', '/api/profile/me/connect/pages');
   }
 
   async mentalHealthGetModules(): Promise<MentalHealthModule[]> {

@@ -1,4 +1,8 @@
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+
+// Ordinal days ("Do": 1st, 2nd...) in every pattern.
+dayjs.extend(advancedFormat);
 
 export type DateInput = Date | string | number | null | undefined;
 
