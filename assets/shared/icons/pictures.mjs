@@ -33,4 +33,15 @@ export default [
         '<path d="M14 26 V14 H26 M38 14 H50 V26 M50 38 V50 H38 M26 50 H14 V38" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
     ),
   },
+  {
+    // The play mark centred on a video poster.
+    file: '../overlay-play-btn.png',
+    width: 120,
+    height: 120,
+    svg: svg(
+      120,
+      120,
+      '<circle cx="60" cy="60" r="56" fill="#FFFFFF" fill-opacity="0.9"/><path d="M48 36 L86 60 L48 84 Z" fill="#0072CE"/>',
+    ),
+  },
 ];

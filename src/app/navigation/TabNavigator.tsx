@@ -3,7 +3,7 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HomeNavigator, LivingWithNavigator } from '../../features/content';
+import { HomeNavigator, LivingWithNavigator, NewsNavigator } from '../../features/content';
 import { useDiabetesTypeOnce } from '../../features/account';
 import { TAB_ROUTES, type TabParamList, type TabRouteName } from '../../navigation/routes';
 import { Span } from '../../ui/components';
@@ -20,7 +20,7 @@ export const tabStacks: Record<TabRouteName, ComponentType> = {
   HomeTab: HomeNavigator,
   LivingWithTab: LivingWithNavigator,
   MyT1DTab: EmptyTab,
-  NewsTab: EmptyTab,
+  NewsTab: NewsNavigator,
 };
 
 interface TabDefinition {

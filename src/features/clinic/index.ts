@@ -14,6 +14,6 @@ export const clinicFeature: FeatureEntry<typeof reducers> = {
 
 export { InboxHeaderBadge } from './components/InboxHeaderBadge';
 export * from './selectors';
-export { getNotifications } from './slices/notifications';
+export { getNotifications, markNotificationAsAcknowledged, NotificationType } from './slices/notifications';
 export { getSurveys, preventSurveyDisplay } from './slices/survey';
 export type * from './types';

@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useMemo } from 'react';
+
+import { lazyScreen } from '../../../navigation/lazyScreen';
+import { headerColoursFor, stackHeaderOptions } from '../../../ui/header';
+import { useDiabetesTypeOnce } from '../../account';
+import { NewsList } from './NewsList';
+import type { NewsStackParamList } from './params';
+
+// The article brings the HTML renderer with it.
+const NewsArticle = lazyScreen(() => import('./NewsArticle').then((m) => m.NewsArticle));
+
+const Stack = createNativeStackNavigator<NewsStackParamList>();
+
+/** The News tab's stack; the back button shows on the list too. */
+export function NewsNavigator() {
+  const type = useDiabetesTypeOnce();
+  const screenOptions = useMemo(() => stackHeaderOptions({ colours: headerColoursFor(type), defaultTitle: 'News' }), [type]);
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="NewsList" component={NewsList} />
+      <Stack.Screen name="NewsArticle" component={NewsArticle} />
+    </Stack.Navigator>
+  );
+}
