@@ -65,12 +65,12 @@ describe('TabNavigator', () => {
     expect(idle.UNSAFE_getByType(HomeIcon).props.colour).toBe(colours.grey);
   });
 
-  it('opens on the Home tab, and each tab shows an empty page until its stack lands', async () => {
+  it('opens on the Home tab; the News tab shows the news list', async () => {
     renderTabs('T1D');
     expect(tabButton('Home', true)).toBeTruthy();
     await act(async () => fireEvent.press(tabButton('News')!));
     expect(tabButton('News', true)).toBeTruthy();
-    expect(screen.getAllByTestId('empty-tab', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('news-list', { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 });
 
