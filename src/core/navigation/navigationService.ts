@@ -21,8 +21,9 @@ interface PendingNavigation {
 }
 
 // A navigation issued in the same tick as a change of the root route set (the start-up's redirect to a
-// sign-up step) finds the old set still drawn; it is held this long for the new set to appear.
-export const PENDING_NAVIGATION_MS = 1000;
+// sign-up step) finds the old set still drawn; it is held this long for the new set to appear, long enough for a
+// slow phone to draw it.
+export const PENDING_NAVIGATION_MS = 5000;
 
 let pending: PendingNavigation | null = null;
 
