@@ -78,4 +78,29 @@ export default [
       '<circle cx="22.5" cy="22.5" r="21.5" fill="#B3B3B3"/><path d="M14.5 14.5 L30.5 30.5 M30.5 14.5 L14.5 30.5" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/>',
     ),
   },
+  // The video player's controls, 64 pixels square, drawn for an orange button.
+  ...[
+    [
+      'icon-back',
+      '<path d="M40 12 L20 32 L40 52" fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>',
+    ],
+    ['icon-play-orange', '<path d="M22 14 L50 32 L22 50 Z" fill="#F6A800" stroke="#F6A800" stroke-width="4" stroke-linejoin="round"/>'],
+    [
+      'icon-pause-orange',
+      '<rect x="18" y="14" width="10" height="36" rx="3" fill="#F6A800"/><rect x="36" y="14" width="10" height="36" rx="3" fill="#F6A800"/>',
+    ],
+    ['icon-play-white', '<path d="M22 14 L50 32 L22 50 Z" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="4" stroke-linejoin="round"/>'],
+    [
+      'icon-globe-thin',
+      '<g fill="none" stroke="#FFFFFF" stroke-width="2.5"><circle cx="32" cy="32" r="22"/><ellipse cx="32" cy="32" rx="10" ry="22"/><path d="M10 32 H54 M14 20 H50 M14 44 H50 M32 10 V54"/></g>',
+    ],
+    [
+      'icon-download',
+      '<g fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"><path d="M32 10 V38 M20 27 L32 39 L44 27"/><path d="M12 42 V52 H52 V42"/></g>',
+    ],
+    [
+      'icon-subtitles-2',
+      '<g fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"><rect x="8" y="14" width="48" height="36" rx="6"/><path d="M16 32 H28 M34 32 H48 M16 41 H40 M44 41 H48"/></g>',
+    ],
+  ].map(([name, body]) => ({ file: `icons/${name}.png`, width: 64, height: 64, svg: svg(64, 64, body) })),
 ];

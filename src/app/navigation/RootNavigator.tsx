@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { isInitialising } from '../../core/selectors';
 import { isAuthenticatedWithCompletedProfile, PushNotificationsPrompt, SignUpNavigator } from '../../features/account';
+import { VideoRoute } from '../../features/content';
 import { startInitialising } from '../../core/status/information';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AuthOnBoarding, MyT1DOnBoardingSlides, OnBoarding } from '../../features/onboarding';
@@ -24,7 +25,7 @@ const routeComponents: Record<RootRouteName, ComponentType> = {
   [ROUTES.Notifications]: placeholder(ROUTES.Notifications),
   [ROUTES.Settings]: SettingsNavigator,
   [ROUTES.PushNotificationsModal]: PushNotificationsPrompt,
-  [ROUTES.Video]: placeholder(ROUTES.Video),
+  [ROUTES.Video]: VideoRoute,
   [ROUTES.HomeOnBoarding]: OnBoarding,
   [ROUTES.MyT1DOnBoarding]: MyT1DOnBoardingSlides,
   [ROUTES.Chatbot]: placeholder(ROUTES.Chatbot),

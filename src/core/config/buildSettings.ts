@@ -38,6 +38,8 @@ export interface BuildSettings {
   CONTENT_STAGING_PREFIX_A: string;
   CONTENT_STAGING_PREFIX_B: string;
   CONTENT_PRODUCTION_PREFIX: string;
+  /** The video host's streaming address, without a trailing slash. */
+  VIDEO_STREAMING_URL: string;
   [key: string]: string;
 }
 
@@ -75,5 +77,6 @@ export const buildSettings: Readonly<BuildSettings> = Object.freeze({
   CONTENT_STAGING_PREFIX_A: '',
   CONTENT_STAGING_PREFIX_B: '',
   CONTENT_PRODUCTION_PREFIX: '',
+  VIDEO_STREAMING_URL: '',
   ...buildConfig.settings,
 } as BuildSettings);

@@ -36,6 +36,7 @@ export const contentFeature: FeatureEntry<typeof reducers> = {
 export { HomeNavigator } from './HomeNavigator';
 export { LivingWithNavigator } from './LivingWithNavigator';
 export { NewsNavigator } from './news/NewsNavigator';
+export { VideoRoute } from './VideoRoute';
 export { HomeScreen } from './screens/HomeScreen';
 // The request action takes the name `getOnboardingVideo`; the selector of that name is read through `contentSelectors`.
 export * as contentSelectors from './selectors';
