@@ -6,7 +6,7 @@ import { SEED_LOGINS, type SeedLogin, type SeedUserName } from './users';
 
 export { SEED_PASSWORD, type SeedLogin, type SeedUserName } from './users';
 export { DEMO_CLINIC_ID, DEMO_T1D_CODE, DEMO_T2D_CODE, NO_FEATURES_CODE } from '../features/account/seed';
-export { SEED_LANGUAGES, wistiaIdOf } from '../features/content/seed';
+export { libraryTitleOf, SEED_LANGUAGES, wistiaIdOf } from '../features/content/seed';
 export { APP_SURVEY_ID, FOLLOW_UP_SURVEY_ID, WELCOME_SURVEY_ID } from '../features/clinic/seed';
 
 export interface SeedUser extends SeedLogin {

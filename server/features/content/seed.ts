@@ -81,6 +81,8 @@ const LIBRARY_TITLES: string[] = [
   'Travelling abroad',
   'Eye and foot checks',
 ];
+/** The title of library video n (from 1). */
+export const libraryTitleOf = (n: number): string => LIBRARY_TITLES[n - 1];
 export const LIBRARY_SIZE = LIBRARY_TITLES.length;
 
 const OUTSIDE_TITLES: Record<number, string> = {

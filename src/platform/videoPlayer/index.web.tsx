@@ -47,7 +47,9 @@ function showTrack(video: HTMLVideoElement, title: string | null) {
 
 export const VideoPlayerView: VideoPlayerComponent = (props) => {
   const { source, paused, textTrackTitle, style, testID } = props;
-  const player = useVideoPlayer(null);
+  // A new address makes a new player, which the view draws with the address from the start: setting the element's
+  // address a second time would load it again and drop a play asked for meanwhile.
+  const player = useVideoPlayer(source);
   const view = useRef<VideoView>(null);
   // The element's listeners call the newest callbacks without subscribing again.
   const onLoad = useEffectEvent(props.onLoad);
@@ -55,6 +57,7 @@ export const VideoPlayerView: VideoPlayerComponent = (props) => {
   const onEnd = useEffectEvent(props.onEnd);
   const onError = useEffectEvent(props.onError);
   const currentTrackTitle = useEffectEvent(() => textTrackTitle);
+  const playsOnLoad = useEffectEvent(() => !paused);
 
   useEffect(() => {
     const video: HTMLVideoElement | null = view.current?.nativeRef.current ?? null;
@@ -66,6 +69,7 @@ export const VideoPlayerView: VideoPlayerComponent = (props) => {
       void textTracksOf(video, address, () => load === loading).then((textTracks) => {
         if (load !== loading) return;
         showTrack(video, currentTrackTitle());
+        if (playsOnLoad() && video.paused) void video.play().catch(() => undefined);
         onLoad({ duration: video.duration, currentTime: video.currentTime, textTracks });
       });
     };
@@ -81,6 +85,9 @@ export const VideoPlayerView: VideoPlayerComponent = (props) => {
     video.addEventListener('timeupdate', onTime);
     video.addEventListener('ended', onEnded);
     video.addEventListener('error', onFailed);
+    // The element may have read its address before these listeners were added.
+    if (video.readyState >= HTMLMediaElement.HAVE_METADATA) onLoaded();
+    else if (video.error) onFailed();
     return () => {
       video.removeEventListener('loadedmetadata', onLoaded);
       video.removeEventListener('emptied', onEmptied);
@@ -92,10 +99,6 @@ export const VideoPlayerView: VideoPlayerComponent = (props) => {
   }, [player]);
 
   useEffect(() => {
-    player.replace(source);
-  }, [player, source]);
-
-  useEffect(() => {
     if (paused) player.pause();
     else player.play();
   }, [player, paused, source]);
@@ -105,6 +108,7 @@ export const VideoPlayerView: VideoPlayerComponent = (props) => {
     if (video) showTrack(video, textTrackTitle);
   }, [textTrackTitle]);
 
+  // Subtitles show in the browser's own caption style, as expo-video offers none.
   return <VideoView ref={view} player={player} nativeControls={false} contentFit="contain" style={style} testID={testID} />;
 };
 

@@ -173,6 +173,7 @@ describe('which video plays', () => {
     await open(params, { tree });
     expect(videoPlayer.source).toBe(stream(wistiaId));
     expect(screen.queryByRole('button', { name: 'Download video' }) !== null).toBe(offers.download);
+    expect(screen.queryByRole('button', { name: 'Add to favourites' }) !== null).toBe(offers.favourite);
     load({ duration: 20 });
     progress(5);
     expect(progressSent().length > 0).toBe(offers.milestones);

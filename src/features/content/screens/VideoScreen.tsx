@@ -22,6 +22,7 @@ import { getProfilePreferredLanguageId } from '../../account';
 import { getAllMentalHealthModules } from '../../coping';
 import { LanguageMenuItem } from '../components/LanguageMenuItem';
 import { PlayerButton } from '../components/PlayerButton';
+import { VideoFavouriteButton } from '../components/VideoFavouriteButton';
 import { downloadVideo } from '../downloads';
 import type { Id } from '../records';
 import { getAllNewsArticles, getAllVideoDownloads, getAllVideos, getLanguageMenuItems } from '../selectors';
@@ -111,11 +112,6 @@ function MenuAnchor({ open, menu, children }: { open: boolean; menu: ReactNode; 
       {children}
     </View>
   );
-}
-
-/** Room for the heart of the favourites, drawn in an orange box; filled in when the heart joins the player. */
-function FavouriteSlot(_props: { videoId: Id }) {
-  return null;
 }
 
 export function VideoScreen() {
@@ -247,8 +243,9 @@ export function VideoScreen() {
     <View style={styles.screen} testID="video-screen">
       <StatusBar hidden />
       {videoShows ? (
+        // Each address (and each try) gets a player of its own, loaded from its start.
         <VideoPlayerView
-          key={attempt}
+          key={`${attempt} ${address}`}
           source={address}
           paused={playback.paused}
           textTrackTitle={trackTitle}
@@ -388,7 +385,9 @@ export function VideoScreen() {
                 }}
               />
             </MenuAnchor>
-            {favouriteShown && given(videoId) ? <FavouriteSlot videoId={videoId} /> : null}
+            {favouriteShown && given(videoId) ? (
+              <VideoFavouriteButton videoId={videoId} whiteIcon containerStyles={styles.favourite} />
+            ) : null}
           </View>
         </Animated.View>
       )}
@@ -410,4 +409,5 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'flex-end' },
   menu: { position: 'absolute', bottom: '100%', right: 0, minWidth: 220 },
   languageMenu: { maxHeight: 200 },
+  favourite: { width: 48, height: 48, backgroundColor: colours.orange },
 });
