@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { videoId } from '../server/features/content/seed';
 import { libraryTitleOf, wistiaIdOf } from '../server/seed';
 import type { RecordedRequest } from '../server/state';
 import { DEMO_CLINIC, DEMO_USER, enterClinicCode, signInAsDemoUser, signInOnHostedPage } from './helpers';
@@ -101,6 +102,13 @@ test('a library card plays in Welsh too, downloads for offline viewing, and play
   await page.getByRole('button', { name: 'English' }).click();
   await expect.poll(() => videoSource(page)).toContain(`/embed/medias/${wistiaIdOf(1)}.m3u8`);
   await page.getByRole('button', { name: 'Language options' }).click();
+
+  // Watched to its end, each milestone of this opening reaches the server once, whatever loads came between.
+  await expect.poll(async () => (await videoState(page)).ended, { timeout: 30_000 }).toBe(true);
+  await expect.poll(async () => (await progressPosts(request)).map((post) => post.progress)).toEqual([25, 50, 75, 100]);
+  expect(new Set((await progressPosts(request)).map((post) => post.path))).toEqual(
+    new Set([`/api/profile/me/videos/${videoId(1)}/progress`]),
+  );
 
   // Held back a moment, so that the download state shows.
   await request.post('/__control/delay', { data: { path: `/embed/medias/${wistiaIdOf(1)}/720p.mp4`, ms: 1500, count: 1 } });
