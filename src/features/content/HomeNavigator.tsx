@@ -24,6 +24,8 @@ import { InboxHeaderBadge } from '../clinic';
 import type { AwardDetailParams } from './awards/AwardDetail';
 import type { Id } from './records';
 import type { OtherResourceDetailParams, OtherResourceListParams } from './resources/OtherResourceList';
+import { QuizList } from './quiz/QuizList';
+import { QuizQuestions } from './quiz/QuizQuestions';
 import { OtherResourceList } from './resources/OtherResourceList';
 import { Dictionary } from './screens/Dictionary';
 import { HomeScreen } from './screens/HomeScreen';
@@ -115,6 +117,8 @@ const screens: Record<HomeRouteName, ComponentType> = {
   AwardDetail: AwardDetail as ComponentType,
   OtherResourceList: OtherResourceList as ComponentType,
   OtherResourceDetail: OtherResourceDetail as ComponentType,
+  QuizList: QuizList as ComponentType,
+  QuizQuestions: QuizQuestions as ComponentType,
 };
 
 function homeHeaderOptions({ background, tint }: HeaderColours): NativeStackNavigationOptions {

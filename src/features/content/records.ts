@@ -156,6 +156,8 @@ export interface QuizProgress {
   /** Question index (from 0) to the chosen option indexes (from 0), in the order chosen. */
   selectedAnswers: Record<number, number[]>;
   viewingResults: boolean;
+  /** True once the stored result answers the latest submission of these answers; false while none does. */
+  answered?: boolean;
 }
 
 export interface QuizResult {

@@ -66,12 +66,17 @@ const slice = createSlice({
     getQuizzesFailure(state, _action: PayloadAction<FetchFailurePayload | undefined>) {
       state.isFetching = false;
     },
-    submitQuiz(state, _action: PayloadAction<Id>) {
+    submitQuiz(state, action: PayloadAction<Id>) {
       state.isSubmitting = true;
+      // Until the server marks these answers, an earlier result must not pass for theirs.
+      const progress = state.inProgress[String(action.payload)];
+      if (progress) progress.answered = false;
     },
     submitQuizSuccess(state, action: PayloadAction<QuizResult>) {
       state.results[String(action.payload.quiz_id)] = action.payload;
       state.isSubmitting = false;
+      const progress = state.inProgress[String(action.payload.quiz_id)];
+      if (progress) progress.answered = true;
     },
     submitQuizFailure(state, _action: PayloadAction<FetchFailurePayload | undefined>) {
       state.isSubmitting = false;

@@ -1,0 +1,6 @@
+import type { Id } from '../records';
+
+export type QuizStackParamList = {
+  QuizList: undefined;
+  QuizQuestions: { quizId: Id; title?: string };
+};
