@@ -15,7 +15,7 @@ import { HOME_ROUTES, HomeNavigator } from './HomeNavigator';
 
 const StandIn = () => <View />;
 // Routes whose screens are built; the others show the coming-soon page.
-const BUILT = new Set(['Listing', 'OtherResourceList', 'OtherResourceDetail', 'AwardDetail']);
+const BUILT = new Set(['Listing', 'OtherResourceList', 'OtherResourceDetail', 'AwardDetail', 'QuizList', 'QuizQuestions']);
 
 async function drawHomeStack(diabetesType?: string) {
   const { store } = await restoredStore();
@@ -87,7 +87,7 @@ describe('HomeNavigator', () => {
     expect(title()).toHaveTextContent(expected);
     // The screens still to come show the coming-soon page with a way back.
     if (!BUILT.has(name)) expect(screen.getByText('This part of the app is coming soon.')).toBeOnTheScreen();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Go back' })[0]!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
     await act(async () => {});
     expect(routeNames()).toEqual(['Home']);
   });

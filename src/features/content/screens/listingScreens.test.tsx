@@ -153,7 +153,8 @@ describe('the living-with tab', () => {
     const tabs = navigationRef.getRootState()?.routes[0].state;
     expect(tabs?.routes[tabs.index ?? 0].name).toBe('HomeTab');
     expect(tabs?.routes[0].state?.routes.map((route) => route.name)).toEqual(['Home', 'QuizQuestions']);
-    expect(screen.getByText('This part of the app is coming soon.')).toBeTruthy();
+    // The page's quiz has no questions of its own.
+    expect(screen.getByText('Quiz not found')).toBeTruthy();
   });
 
   it('forces a fetch on a pull, and the indicator ends at once offline', async () => {
