@@ -7,6 +7,13 @@ const fs = require('fs');
 const path = require('path');
 
 const LOWER_LAYERS = ['src/core', 'src/ui', 'src/platform', 'src/navigation'];
+// Below the features: navigation and ui over core over platform; each of these never imports the ones above it.
+const LAYERS_ABOVE = {
+  'src/navigation': [],
+  'src/ui': ['src/navigation'],
+  'src/core': ['src/navigation', 'src/ui'],
+  'src/platform': ['src/navigation', 'src/ui', 'src/core'],
+};
 const FEATURES = fs.readdirSync(path.join(__dirname, 'src/features'));
 const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing.ts', 'src/**/testing.tsx', 'src/**/testHarness.ts'];
 
@@ -51,8 +58,8 @@ module.exports = defineConfig([
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [DEVICE_LIBRARIES] }] },
   },
-  // Layers point down: core, ui, platform and navigation know no feature, and outside tests not the composition in
-  // src/app either (tests may build the whole store).
+  // Layers point down: core, ui, platform and navigation know no feature, and outside tests neither the composition in
+  // src/app nor a layer above their own (tests may build the whole store and draw screens in a stack).
   {
     files: LOWER_LAYERS.map((layer) => `${layer}/**`),
     rules: {
@@ -78,6 +85,11 @@ module.exports = defineConfig([
           zones: LOWER_LAYERS.flatMap((target) => [
             { target: `./${target}`, from: './src/features', message: 'Only src/app and the features themselves use a feature.' },
             { target: `./${target}`, from: './src/app', message: 'src/app composes the layers; nothing below it imports it.' },
+            ...LAYERS_ABOVE[target].map((above) => ({
+              target: `./${target}`,
+              from: `./${above}`,
+              message: `Imports point down: ${target} never imports ${above}.`,
+            })),
           ]),
         },
       ],

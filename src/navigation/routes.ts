@@ -1,6 +1,5 @@
-// Route names and parameters of the root navigator, and the three route sets it chooses between.
-// A screen that lands later adds its route here and its component in RootNavigator.
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+// Route names of every navigator, and the three route sets the root chooses between. A route that lands adds its
+// name here, its parameters in ./types.ts and its screen in its navigator.
 
 export const ROUTES = {
   InitialisingScreen: 'InitialisingScreen',
@@ -18,25 +17,6 @@ export const ROUTES = {
 } as const;
 
 export type RootRouteName = (typeof ROUTES)[keyof typeof ROUTES];
-
-/** Parameters of a route that shows a navigator: which of its screens to open. */
-export type NestedParams = NavigatorScreenParams<ParamListBase> | undefined;
-
-export type RootStackParamList = {
-  InitialisingScreen: undefined;
-  Tabs: NestedParams;
-  Notifications: NestedParams;
-  Settings: NestedParams;
-  PushNotificationsModal: undefined;
-  Video: Record<string, unknown> | undefined;
-  /** Only `fromVideoIntro: true` counts: back from the introduction video, to its slide. */
-  HomeOnBoarding: { fromVideoIntro?: boolean } | undefined;
-  MyT1DOnBoarding: undefined;
-  Chatbot: NestedParams;
-  GamePicturePuzzle: Record<string, unknown> | undefined;
-  AuthOnBoarding: undefined;
-  Auth: NestedParams;
-};
 
 export type RoutePresentation = 'card' | 'fullScreenModal';
 
@@ -77,8 +57,6 @@ export const TAB_ROUTES = {
 
 export type TabRouteName = (typeof TAB_ROUTES)[keyof typeof TAB_ROUTES];
 
-export type TabParamList = Record<TabRouteName, NavigatorScreenParams<ParamListBase> | undefined>;
-
 /** Routes inside the tab and root stacks that other parts of the app open by name. */
 export const STACK_ROUTES = {
   Home: 'Home',
@@ -86,3 +64,69 @@ export const STACK_ROUTES = {
   NewsList: 'NewsList',
   Inbox: 'Inbox',
 } as const;
+
+/** The Home tab's stack, in its order. */
+export const HOME_STACK_ROUTES = {
+  Home: STACK_ROUTES.Home,
+  MyClinic: 'MyClinic',
+  Listing: 'Listing',
+  Connect: 'Connect',
+  ConnectPeoplePower: 'ConnectPeoplePower',
+  ConnectPeoplePowerDetail: 'ConnectPeoplePowerDetail',
+  ConnectEvents: 'ConnectEvents',
+  ConnectEventsDetail: 'ConnectEventsDetail',
+  ConnectContacts: 'ConnectContacts',
+  ConnectContactsDetail: 'ConnectContactsDetail',
+  ConnectNeedMoreSupport: 'ConnectNeedMoreSupport',
+  Dictionary: 'Dictionary',
+  GamesList: 'GamesList',
+  AwardsList: 'AwardsList',
+  AwardDetail: 'AwardDetail',
+  OtherResourceList: 'OtherResourceList',
+  OtherResourceDetail: 'OtherResourceDetail',
+  QuizList: STACK_ROUTES.QuizList,
+  QuizQuestions: 'QuizQuestions',
+  MentalHealth: 'MentalHealth',
+  MentalHealthActivity: 'MentalHealthActivity',
+  MentalHealthModuleCompletion: 'MentalHealthModuleCompletion',
+  MentalHealthModuleScore: 'MentalHealthModuleScore',
+} as const;
+
+export type HomeRouteName = (typeof HOME_STACK_ROUTES)[keyof typeof HOME_STACK_ROUTES];
+
+/** The Living with tab's stack. */
+export const LIVING_WITH_ROUTES = {
+  LivingWithListing: 'LivingWithListing',
+} as const;
+
+/** The My T1D tab's stack. */
+export const MY_T1D_ROUTES = {
+  MyT1DMenu: 'MyT1DMenu',
+  MyInsulinSettings: 'MyInsulinSettings',
+} as const;
+
+/** The settings stack, on the root route "Settings", in its order. */
+export const SETTINGS_ROUTES = {
+  Menu: 'Menu',
+  MyAccount: 'MyAccount',
+  About: 'About',
+  Contact: 'Contact',
+  ChildrensCodePolicy: 'ChildrensCodePolicy',
+  Accessibility: 'Accessibility',
+  Notifications: 'Notifications',
+  PrivacyPolicy: 'PrivacyPolicy',
+  TermsAndConditions: 'TermsAndConditions',
+} as const;
+
+export type SettingsRouteName = (typeof SETTINGS_ROUTES)[keyof typeof SETTINGS_ROUTES];
+
+/** The clinic code, sign-in and sign-up stack, on the root route "Auth", in its order. */
+export const SIGN_UP_ROUTES = {
+  SignUpClinicName: 'SignUpClinicName',
+  SignUpClinicConfirm: 'SignUpClinicConfirm',
+  SignUpWhoAreYou: 'SignUpWhoAreYou',
+  SignUpAccountDetails: 'SignUpAccountDetails',
+  SignUpOptionalQuestions: 'SignUpOptionalQuestions',
+} as const;
+
+export type SignUpRouteName = (typeof SIGN_UP_ROUTES)[keyof typeof SIGN_UP_ROUTES];

@@ -10,7 +10,8 @@ import { AuthOnBoarding, MyT1DOnBoardingSlides, OnBoarding } from '../../feature
 import { SettingsNavigator } from '../../features/settings';
 import { comingSoonScreen } from '../../navigation/ComingSoon';
 import { InitialisingScreen } from '../../navigation/InitialisingScreen';
-import { ROUTE_SETS, ROUTES, type RootRouteName, type RootStackParamList, type RouteSetName } from '../../navigation/routes';
+import { ROUTE_SETS, ROUTES, type RootRouteName, type RouteSetName } from '../../navigation/routes';
+import type { RootStackParamList } from '../../navigation/types';
 import { TabNavigator } from './TabNavigator';
 import { withNetListeners } from '../../navigation/withNetListeners';
 

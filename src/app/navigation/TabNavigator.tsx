@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeNavigator, LivingWithNavigator, NewsNavigator } from '../../features/content';
 import { useDiabetesTypeOnce } from '../../features/account';
-import { TAB_ROUTES, type TabParamList, type TabRouteName } from '../../navigation/routes';
+import { TAB_ROUTES, type TabRouteName } from '../../navigation/routes';
+import type { TabParamList } from '../../navigation/types';
 import { Span } from '../../ui/components';
 import { colours, fontFamilies } from '../../ui/theme';
 import { HomeIcon, LivingWithIcon, NewsIcon, UserIcon, type TabIconProps } from '../../ui/icons/tabs';

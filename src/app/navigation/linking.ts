@@ -3,9 +3,7 @@
 // the current set lacks is dropped, so no address opens the app's screens before the sign-in.
 import type { LinkingOptions, NavigatorScreenParams, ParamListBase, PathConfigMap } from '@react-navigation/native';
 
-import { SIGN_UP_ROUTES } from '../../features/account';
-import { SETTINGS_ROUTES } from '../../features/settings';
-import { ROUTES, TAB_ROUTES } from '../../navigation/routes';
+import { ROUTES, SETTINGS_ROUTES, SIGN_UP_ROUTES, TAB_ROUTES } from '../../navigation/routes';
 import { browserHistory } from '../../platform/browserHistory';
 
 // Any route may hold a navigator two levels deep (the tabs and their stacks).

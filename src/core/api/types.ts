@@ -25,6 +25,13 @@ export interface ValidationErrorBody {
 
 export type Id = string | number;
 
+/** The content library's listing trees. */
+export enum ListingType {
+  LIVING_WITH = 'living_with',
+  ESSENTIALS = 'essentials',
+  AUDIENCE = 'audience',
+}
+
 /** Upload progress: bytes sent so far and, when known, the total. */
 export interface UploadProgress {
   loaded: number;

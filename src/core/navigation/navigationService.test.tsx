@@ -4,7 +4,12 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { clearPendingNavigation, navigate, navigatePop, navigatePush, navigationRef } from './navigationService';
+import * as service from './navigationService';
+
+const { clearPendingNavigation, navigatePop, navigationRef } = service;
+// This stack's made-up names are none of the app's routes.
+const navigate = service.navigate as (name: string, params?: object) => void;
+const navigatePush = service.navigatePush as (name: string, params?: object) => void;
 
 const Stack = createNativeStackNavigator();
 const Blank = () => <View />;

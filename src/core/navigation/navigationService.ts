@@ -7,9 +7,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RouteName, RouteParamsArgs } from './routeTypes';
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// React Navigation's `RootParamList` is an interface, which does not meet the containers' `ParamListBase`; the
+// same list as an object type does.
+type RootList = { [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name] };
+
+export const navigationRef = createNavigationContainerRef<RootList>();
 
 type Params = object | undefined;
 
@@ -82,13 +86,13 @@ function route(kind: PendingNavigation['kind'], name: string, params: Params) {
 }
 
 /** Navigates to `name` (returning to it on a stack that has it); does nothing before the container is ready. */
-export function navigate(name: string, params?: object): void {
-  route('navigate', name, params);
+export function navigate<Name extends RouteName>(name: Name, ...[params]: RouteParamsArgs<Name>): void {
+  route('navigate', name, params as Params);
 }
 
 /** Pushes a new `name` route on the innermost stack that has one, even if one is already shown. */
-export function navigatePush(name: string, params?: object): void {
-  route('push', name, params);
+export function navigatePush<Name extends RouteName>(name: Name, ...[params]: RouteParamsArgs<Name>): void {
+  route('push', name, params as Params);
 }
 
 /** Removes `count` routes from the top of the stack holding the current screen. */

@@ -6,6 +6,7 @@ import { call, select } from 'typed-redux-saga';
 import { analyticsLogEvent } from '../helpers/analytics';
 import { formatValidationErrors, type FormattedValidationErrors } from '../helpers/validation';
 import { navigate } from '../navigation/navigationService';
+import type { RouteName } from '../navigation/routeTypes';
 import { getNetworkConnected } from '../selectors';
 import { putResult } from './watchers';
 
@@ -62,7 +63,7 @@ export interface WriteCycle<T> {
   /** Logged once the answer is stored. */
   analyticsEvent?: string;
   /** Opened once the answer is stored. */
-  thenNavigateTo?: string;
+  thenNavigateTo?: RouteName;
 }
 
 const asList = (actions: Action | Action[]) => (Array.isArray(actions) ? actions : [actions]);

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { SIGN_UP_ROUTES, type SignUpRouteName } from '../../navigation/routes';
+import type { SignUpStackParamList } from '../../navigation/types';
 import { SignUpClinicName } from './screens/SignUpClinicName';
 
 // The code entry is the first screen of the stack; the steps after it load when first opened.
@@ -13,19 +15,6 @@ const SignUpOptionalQuestions = lazyScreen(
   () => import('./screens/SignUpOptionalQuestions').then((m) => m.SignUpOptionalQuestions),
   gradient,
 );
-
-/** Routes of the sign-in and sign-up stack, in their order. */
-export const SIGN_UP_ROUTES = {
-  SignUpClinicName: 'SignUpClinicName',
-  SignUpClinicConfirm: 'SignUpClinicConfirm',
-  SignUpWhoAreYou: 'SignUpWhoAreYou',
-  SignUpAccountDetails: 'SignUpAccountDetails',
-  SignUpOptionalQuestions: 'SignUpOptionalQuestions',
-} as const;
-
-export type SignUpRouteName = (typeof SIGN_UP_ROUTES)[keyof typeof SIGN_UP_ROUTES];
-
-export type SignUpStackParamList = { [Name in SignUpRouteName]: undefined };
 
 const Stack = createNativeStackNavigator<SignUpStackParamList>();
 

@@ -23,5 +23,5 @@ export * from './types';
 export { PushNotifications } from './components/PushNotificationsPanel';
 /** The push-permission prompt, loaded when first opened. */
 export const PushNotificationsPrompt = lazyScreen(() => import('./screens/PushNotificationsPrompt').then((m) => m.PushNotificationsPrompt));
-export { SIGN_UP_ROUTES, SignUpNavigator } from './SignUpNavigator';
+export { SignUpNavigator } from './SignUpNavigator';
 export { hasClinicId, identifyClinic, identifyUser } from './workflow';

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { restoredStore } from '../../app/startup/testHarness';
 import { navigate, navigatePush, navigationRef } from '../../core/navigation/navigationService';
 import { markViewed } from '../../core/status/onboarding';
+import type { HomeRouteName } from '../../navigation/routes';
 import { renderStack } from '../../navigation/testing';
 import { BackIcon, BellIcon, CogIcon } from '../../ui/header';
 import { colours } from '../../ui/theme';
@@ -29,9 +30,10 @@ async function drawHomeStack(diabetesType?: string) {
   return store;
 }
 
-// From inside the stack, by name, as its screens open one another.
-const open = (name: string, params?: object) => act(async () => navigate(name, params));
-const push = (name: string, params?: object) => act(async () => navigatePush(name, params));
+// From inside the stack, by name, as its screens open one another; parameters are checked by the screens' tests.
+type Loose = (name: HomeRouteName, params?: object) => void;
+const open = (name: HomeRouteName, params?: object) => act(async () => (navigate as Loose)(name, params));
+const push = (name: HomeRouteName, params?: object) => act(async () => (navigatePush as Loose)(name, params));
 const routeNames = () => {
   const tabs = navigationRef.getRootState()?.routes[0]?.state;
   return (tabs?.routes ?? []).map((route) => route.name);
@@ -67,7 +69,7 @@ describe('HomeNavigator', () => {
     ]);
   });
 
-  it.each([
+  it.each<[HomeRouteName, object | undefined, string]>([
     ['Listing', { listingType: 'audience' }, 'Unknown'],
     ['Listing', { listingType: 'audience', title: '' }, 'Unknown'],
     ['Listing', { listingType: 'essentials', title: 'Essential Films' }, 'Essential Films'],

@@ -7,6 +7,8 @@ import { openRoute } from '../../core/navigation/openRoute';
 import type { AppState } from '../../core/store/appState';
 import { comingSoonScreen } from '../../navigation/ComingSoon';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { HOME_STACK_ROUTES, type HomeRouteName } from '../../navigation/routes';
+import type { HomeStackParamList } from '../../navigation/types';
 import {
   BellIcon,
   CogIcon,
@@ -21,45 +23,11 @@ import {
 import { colours } from '../../ui/theme';
 import { getDiabetesTypeForCurrentUser, useDiabetesTypeOnce } from '../account';
 import { InboxHeaderBadge } from '../clinic';
-import type { AwardDetailParams } from './awards/AwardDetail';
-import type { Id } from './records';
-import type { OtherResourceDetailParams, OtherResourceListParams } from './resources/OtherResourceList';
 import { QuizList } from './quiz/QuizList';
 import { QuizQuestions } from './quiz/QuizQuestions';
 import { OtherResourceList } from './resources/OtherResourceList';
 import { Dictionary } from './screens/Dictionary';
 import { HomeScreen } from './screens/HomeScreen';
-import type { ListingParams } from './screens/Listing';
-
-type Titled = { title?: string };
-
-export type HomeStackParamList = {
-  Home: undefined;
-  MyClinic: undefined;
-  Listing: ListingParams;
-  Connect: undefined;
-  ConnectPeoplePower: undefined;
-  ConnectPeoplePowerDetail: { page: unknown };
-  ConnectEvents: undefined;
-  ConnectEventsDetail: { event: unknown };
-  ConnectContacts: undefined;
-  ConnectContactsDetail: { contact: unknown };
-  ConnectNeedMoreSupport: undefined;
-  Dictionary: undefined;
-  GamesList: undefined;
-  AwardsList: undefined;
-  AwardDetail: AwardDetailParams;
-  OtherResourceList: OtherResourceListParams | undefined;
-  OtherResourceDetail: OtherResourceDetailParams;
-  QuizList: undefined;
-  QuizQuestions: Titled & { quizId: Id };
-  MentalHealth: undefined;
-  MentalHealthActivity: { moduleId: Id; activityId?: Id };
-  MentalHealthModuleCompletion: { moduleId: Id };
-  MentalHealthModuleScore: { moduleId: Id };
-};
-
-export type HomeRouteName = keyof HomeStackParamList;
 
 const COPING_TITLE = 'Coping with Diabetes';
 
@@ -75,29 +43,29 @@ interface HomeRoute {
 
 /** The stack's routes in order; the first is where the stack starts. */
 export const HOME_ROUTES: readonly HomeRoute[] = [
-  { name: 'Home' },
-  { name: 'MyClinic', title: 'My Clinic' },
-  { name: 'Listing', emptyRight: true },
-  { name: 'Connect', title: 'Connect' },
-  { name: 'ConnectPeoplePower', title: 'People Power' },
-  { name: 'ConnectPeoplePowerDetail', title: 'People Power' },
-  { name: 'ConnectEvents', title: 'Events' },
-  { name: 'ConnectEventsDetail', title: 'Events' },
-  { name: 'ConnectContacts', title: 'Kinvale Type 1 Contacts' },
-  { name: 'ConnectContactsDetail', title: 'Kinvale Type 1 Contacts' },
-  { name: 'ConnectNeedMoreSupport', title: 'Need More Support?' },
-  { name: 'Dictionary', title: 'Dictionary' },
-  { name: 'GamesList', title: 'GamesList' },
-  { name: 'AwardsList', title: 'My Awards' },
-  { name: 'AwardDetail', title: 'My Awards' },
-  { name: 'OtherResourceList' },
-  { name: 'OtherResourceDetail' },
-  { name: 'QuizList', title: 'Your Quizzes' },
-  { name: 'QuizQuestions' },
-  { name: 'MentalHealth', title: COPING_TITLE, copingBackTo: 'Home' },
-  { name: 'MentalHealthActivity', title: COPING_TITLE, copingBackTo: 'MentalHealth' },
-  { name: 'MentalHealthModuleCompletion', title: COPING_TITLE },
-  { name: 'MentalHealthModuleScore', title: COPING_TITLE },
+  { name: HOME_STACK_ROUTES.Home },
+  { name: HOME_STACK_ROUTES.MyClinic, title: 'My Clinic' },
+  { name: HOME_STACK_ROUTES.Listing, emptyRight: true },
+  { name: HOME_STACK_ROUTES.Connect, title: 'Connect' },
+  { name: HOME_STACK_ROUTES.ConnectPeoplePower, title: 'People Power' },
+  { name: HOME_STACK_ROUTES.ConnectPeoplePowerDetail, title: 'People Power' },
+  { name: HOME_STACK_ROUTES.ConnectEvents, title: 'Events' },
+  { name: HOME_STACK_ROUTES.ConnectEventsDetail, title: 'Events' },
+  { name: HOME_STACK_ROUTES.ConnectContacts, title: 'Kinvale Type 1 Contacts' },
+  { name: HOME_STACK_ROUTES.ConnectContactsDetail, title: 'Kinvale Type 1 Contacts' },
+  { name: HOME_STACK_ROUTES.ConnectNeedMoreSupport, title: 'Need More Support?' },
+  { name: HOME_STACK_ROUTES.Dictionary, title: 'Dictionary' },
+  { name: HOME_STACK_ROUTES.GamesList, title: 'GamesList' },
+  { name: HOME_STACK_ROUTES.AwardsList, title: 'My Awards' },
+  { name: HOME_STACK_ROUTES.AwardDetail, title: 'My Awards' },
+  { name: HOME_STACK_ROUTES.OtherResourceList },
+  { name: HOME_STACK_ROUTES.OtherResourceDetail },
+  { name: HOME_STACK_ROUTES.QuizList, title: 'Your Quizzes' },
+  { name: HOME_STACK_ROUTES.QuizQuestions },
+  { name: HOME_STACK_ROUTES.MentalHealth, title: COPING_TITLE, copingBackTo: HOME_STACK_ROUTES.Home },
+  { name: HOME_STACK_ROUTES.MentalHealthActivity, title: COPING_TITLE, copingBackTo: HOME_STACK_ROUTES.MentalHealth },
+  { name: HOME_STACK_ROUTES.MentalHealthModuleCompletion, title: COPING_TITLE },
+  { name: HOME_STACK_ROUTES.MentalHealthModuleScore, title: COPING_TITLE },
 ];
 
 // Off the first path: their code loads when first opened.
@@ -174,14 +142,14 @@ export function HomeNavigator() {
   const options = useMemo(() => {
     const headerColours = headerColoursFor(type);
     const byRoute = new Map(HOME_ROUTES.map((route) => [route.name, routeOptions(route, headerColours)]));
-    byRoute.set('Home', () => {
+    byRoute.set(HOME_STACK_ROUTES.Home, () => {
       const { background } = headerColoursFor(getDiabetesTypeForCurrentUser(store.getState()));
       return homeHeaderOptions({ background, tint: headerColours.tint });
     });
     return byRoute;
   }, [type, store]);
   return (
-    <Stack.Navigator initialRouteName="Home">
+    <Stack.Navigator initialRouteName={HOME_STACK_ROUTES.Home}>
       {HOME_ROUTES.map(({ name }) => (
         <Stack.Screen
           key={name}

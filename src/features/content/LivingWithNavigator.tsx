@@ -5,9 +5,8 @@ import { DIABETES_TYPES } from '../../core/helpers';
 import { headerColoursFor, paramTitleOr, stackHeaderOptions } from '../../ui/header';
 import { useDiabetesTypeOnce } from '../account';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import type { LivingWithListingParams } from './screens/LivingWithListing';
-
-type LivingWithStackParamList = { LivingWithListing: LivingWithListingParams | undefined };
+import { LIVING_WITH_ROUTES } from '../../navigation/routes';
+import type { LivingWithStackParamList } from '../../navigation/types';
 
 const LivingWithListing = lazyScreen(() => import('./screens/listingScreens').then((m) => m.LivingWithListing));
 
@@ -26,7 +25,7 @@ export function LivingWithNavigator() {
   );
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="LivingWithListing" component={LivingWithListing} />
+      <Stack.Screen name={LIVING_WITH_ROUTES.LivingWithListing} component={LivingWithListing} />
     </Stack.Navigator>
   );
 }

@@ -1,16 +1,12 @@
 // The content library's records, as the server sends them (snake case, no mapping), and the app's own records
 // built from recipes, resources and news articles. Ids are compared as the server gives them.
-import type { Id } from '../../core/api/types';
+import { ListingType, type Id } from '../../core/api/types';
 
 export type { Id };
 
 // Enumerations
 
-export enum ListingType {
-  LIVING_WITH = 'living_with',
-  ESSENTIALS = 'essentials',
-  AUDIENCE = 'audience',
-}
+export { ListingType };
 export const LISTING_TYPES: ListingType[] = [ListingType.LIVING_WITH, ListingType.ESSENTIALS, ListingType.AUDIENCE];
 
 export enum ThemeItemType {

@@ -20,7 +20,8 @@ import {
   readHbA1cEntry,
   readNotes,
 } from './records';
-import { MY_T1D_ROUTES } from './routes';
+import type { RouteName } from '../../core/navigation';
+import { MY_T1D_ROUTES } from '../../navigation/routes';
 import * as t1d from './slice';
 import type { HbA1cEntry, T1DState } from './types';
 
@@ -57,7 +58,7 @@ interface WriteSpec<P, T> {
   success: (answer: T, payload: P) => Action;
   failure: (errors: FormattedValidationErrors | null) => Action;
   event: string;
-  then?: string;
+  then?: RouteName;
 }
 
 function writeWorker<P, T>(spec: WriteSpec<P, T>) {

@@ -3,15 +3,10 @@ import React, { useMemo, type ComponentType } from 'react';
 
 import { headerColoursFor, stackHeaderOptions } from '../../ui/header';
 import { useDiabetesTypeOnce } from '../account';
-import {
-  SETTINGS_DEFAULT_TITLE,
-  SETTINGS_ROUTE_ORDER,
-  SETTINGS_ROUTES,
-  SETTINGS_TITLES,
-  type SettingsRouteName,
-  type SettingsStackParamList,
-} from './routes';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { SETTINGS_ROUTES, type SettingsRouteName } from '../../navigation/routes';
+import type { SettingsStackParamList } from '../../navigation/types';
+import { SETTINGS_DEFAULT_TITLE, SETTINGS_ROUTE_ORDER, SETTINGS_TITLES } from './routes';
 import { SettingsMenu } from './screens/SettingsMenu';
 
 // Each page loads when first opened; the menu comes with the stack.

@@ -2,7 +2,7 @@
 import type { FeatureEntry } from '../../core/store/featureEntry';
 import { lazyScreen } from '../../navigation/lazyScreen';
 
-export { SETTINGS_ROUTES, SETTINGS_TITLES, type SettingsRouteName, type SettingsStackParamList } from './routes';
+export { SETTINGS_TITLES } from './routes';
 /** The settings stack, loaded when settings first open. */
 export const SettingsNavigator = lazyScreen(() => import('./SettingsNavigator').then((m) => m.SettingsNavigator));
 

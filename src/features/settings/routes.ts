@@ -1,19 +1,5 @@
-// Routes of the settings stack, in their order, with the title each header shows.
-export const SETTINGS_ROUTES = {
-  Menu: 'Menu',
-  MyAccount: 'MyAccount',
-  About: 'About',
-  Contact: 'Contact',
-  ChildrensCodePolicy: 'ChildrensCodePolicy',
-  Accessibility: 'Accessibility',
-  Notifications: 'Notifications',
-  PrivacyPolicy: 'PrivacyPolicy',
-  TermsAndConditions: 'TermsAndConditions',
-} as const;
-
-export type SettingsRouteName = (typeof SETTINGS_ROUTES)[keyof typeof SETTINGS_ROUTES];
-
-export type SettingsStackParamList = { [Name in SettingsRouteName]: undefined };
+// The title each settings header shows, and the stack's order.
+import { SETTINGS_ROUTES, type SettingsRouteName } from '../../navigation/routes';
 
 export const SETTINGS_DEFAULT_TITLE = 'Settings';
 

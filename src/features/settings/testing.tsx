@@ -1,10 +1,11 @@
 // Test helpers of the settings area: the settings stack inside a root stack beside a stand-in "Tabs".
+import type { Store } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
 import { navigate, navigationRef } from '../../core/navigation/navigationService';
-import type { AppStore } from '../../app/store/store';
+import type { SettingsRouteName } from '../../navigation/routes';
 import { renderStack } from '../../navigation/testing';
 import { SettingsNavigator } from './SettingsNavigator';
 
@@ -13,7 +14,7 @@ function TabsStandIn() {
 }
 
 /** Draws the app's two routes that matter here and opens the settings at `screen`. */
-export async function drawSettings(store: AppStore, screen: string = 'Menu') {
+export async function drawSettings(store: Store, screen: SettingsRouteName = 'Menu') {
   const view = renderStack(store, { Tabs: TabsStandIn, Settings: SettingsNavigator }, { screenOptions: { headerShown: false } });
   await act(async () => {});
   await act(async () => navigate('Settings', { screen }));

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { StatusBar } from '../../../platform/statusBar';
 
 import { sleep } from '../../../core/helpers';
-import { openRoute } from '../../../core/navigation';
+import { openRoute, type RouteName } from '../../../core/navigation';
 import { markViewed } from '../../../core/status/onboarding';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { push, type PushPermissionState } from '../../../platform/push';
@@ -53,7 +53,7 @@ export const PUSH_TEXTS = {
 
 export interface PushNotificationsProps {
   /** Where the panel continues; also handed to the device-token registration as its redirect. */
-  navigateTo: string;
+  navigateTo: RouteName;
   /** With permission already authorised, continue without offering a choice. */
   skipIfEnabled?: boolean;
   /** The heading in orange instead of dark blue. */

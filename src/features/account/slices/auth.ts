@@ -1,6 +1,7 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isApiError } from '../../../core/api/ApiError';
+import type { RouteName } from '../../../core/navigation';
 import { standaloneType } from '../../../core/store/actionTypes';
 import type { ProfileAttributes, UserProfile } from '../types';
 
@@ -48,13 +49,13 @@ export const authInitialState: AuthState = {
 export interface ProfileUpdatePayload {
   attributes: ProfileAttributes;
   /** Route to open once the update succeeded. */
-  destination?: string;
+  destination?: RouteName;
   refreshAllContent?: boolean;
 }
 
 export interface DeviceTokenRequestUpdatePayload {
   showPermissionDialog: boolean;
-  redirectTo?: string;
+  redirectTo?: RouteName;
 }
 
 /** The plain record of a failure, or null when there is none. */

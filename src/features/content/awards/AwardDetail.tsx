@@ -3,20 +3,15 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store/hooks';
+import type { HomeStackParamList } from '../../../navigation/types';
 import { Heading, Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { ProgressRing } from '../../../ui/widgets';
 import { awardLookup } from '../awardLookups';
-import type { Id } from '../records';
 import { getAllAwards } from '../selectors';
 import { isUnlocked, progressOf, unlockedDate } from './awardView';
 
-export interface AwardDetailParams {
-  awardId: Id;
-  title?: string;
-}
-
-type Props = NativeStackScreenProps<{ AwardDetail: AwardDetailParams }, 'AwardDetail'>;
+type Props = NativeStackScreenProps<HomeStackParamList, 'AwardDetail'>;
 
 /** One award as the store holds it now: its criteria, and the day achieved or the progress made. */
 export function AwardDetail({ route }: Props) {

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { HomeStackParamList } from '../../../navigation/types';
 import { Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import type { AwardRecord } from '../records';
@@ -10,7 +11,7 @@ import { getAllAwards } from '../selectors';
 import { getAwards } from '../slices/awards';
 import { AwardItems } from './AwardItems';
 
-type Props = NativeStackScreenProps<{ AwardsList: undefined; AwardDetail: { awardId: AwardRecord['id']; title: string } }, 'AwardsList'>;
+type Props = NativeStackScreenProps<HomeStackParamList, 'AwardsList'>;
 
 /** Every known award as a card; the awards are fetched afresh when the list first shows. */
 export function AwardsList({ navigation }: Props) {

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { onLink, withHttps } from '../../../core/helpers';
+import { HOME_STACK_ROUTES, ROUTES, TAB_ROUTES } from '../../../navigation/routes';
 import { Button, HeaderText, Text } from '../../../ui/components';
 import { CaretRightIcon } from '../../../ui/icons';
 import { brandColourFor, colours, fontFamilies, layout } from '../../../ui/theme';
@@ -189,8 +190,9 @@ function LinksBox({ groups }: { groups: UsefulLinkGroup[] }) {
 /** Opens a quiz on the home stack: directly when this stack is it, else through the tabs to the Home tab. */
 function openQuiz(navigation: NavigationProp<ParamListBase>, quiz: QuizRecord) {
   const params = { quizId: quiz.id, title: quiz.title };
-  if (navigation.getState()?.routeNames?.includes('QuizQuestions')) navigation.navigate('QuizQuestions', params);
-  else navigation.navigate('Tabs', { screen: 'HomeTab', params: { screen: 'QuizQuestions', params, initial: false } });
+  const quizRoute = HOME_STACK_ROUTES.QuizQuestions;
+  if (navigation.getState()?.routeNames?.includes(quizRoute)) navigation.navigate(quizRoute, params);
+  else navigation.navigate(ROUTES.Tabs, { screen: TAB_ROUTES.HomeTab, params: { screen: quizRoute, params, initial: false } });
 }
 
 /** The body of one listing node: its child cards, or its content sections narrowed by the filter bar. */

@@ -3,15 +3,15 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store/hooks';
+import type { HomeStackParamList } from '../../../navigation/types';
 import { PdfViewer } from '../../../platform/pdfViewer';
 import { HeaderText, Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { getAllResources } from '../selectors';
-import type { OtherResourceDetailParams } from './OtherResourceList';
 
 const FAILURE_TEXT = "We couldn't load the selected resource. Please check your internet connection and try again.";
 
-type Props = NativeStackScreenProps<{ OtherResourceDetail: OtherResourceDetailParams }, 'OtherResourceDetail'>;
+type Props = NativeStackScreenProps<HomeStackParamList, 'OtherResourceDetail'>;
 
 /** One written resource's document; a resource that has gone or a document that fails to load says so. */
 export function OtherResourceDetail({ route }: Props) {

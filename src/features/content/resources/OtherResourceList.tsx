@@ -3,30 +3,14 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { HomeStackParamList } from '../../../navigation/types';
 import { HeaderText, Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import type { Id, ResourceRecord } from '../records';
 import { getAllResources, getIsFetchingResources } from '../selectors';
 import { getResources } from '../slices/resources';
 
-export interface OtherResourceListParams {
-  title?: string;
-  ageBandId?: Id;
-  selectedAgeBandColour?: string;
-  categorySlug?: string;
-}
-
-export interface OtherResourceDetailParams {
-  resourceId: Id;
-  title: string;
-  ageBandId?: Id;
-  selectedAgeBandColour: string;
-}
-
-type Props = NativeStackScreenProps<
-  { OtherResourceList: OtherResourceListParams | undefined; OtherResourceDetail: OtherResourceDetailParams },
-  'OtherResourceList'
->;
+type Props = NativeStackScreenProps<HomeStackParamList, 'OtherResourceList'>;
 
 /** The resources of the age band or of the category, whichever matches; the map's own key order (whole-number ids first). */
 export function resourcesFor(resources: Record<string, ResourceRecord>, ageBandId?: Id, categorySlug?: string): ResourceRecord[] {

@@ -16,7 +16,10 @@ import { completeProfile } from '../../account/testing';
 import type { ServerResource } from '../records';
 import { getResourcesSuccess } from '../slices/resources';
 import { OtherResourceDetail } from './OtherResourceDetail';
-import { OtherResourceList, type OtherResourceListParams } from './OtherResourceList';
+import type { HomeStackParamList } from '../../../navigation/types';
+import { OtherResourceList } from './OtherResourceList';
+
+type OtherResourceListParams = NonNullable<HomeStackParamList['OtherResourceList']>;
 
 withStandIn();
 

@@ -1,19 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
+import type { HomeStackParamList } from '../../../navigation/types';
 import { Screen, type ScreenEdge } from '../../../ui/components';
 import { colours } from '../../../ui/theme';
 import { ListingDetail } from '../components/ListingDetail';
 import { useListingScreen } from '../listing/useListingScreen';
-import type { Id, ListingNode, ListingType } from '../records';
+import type { ListingNode } from '../records';
 
-export interface ListingParams {
-  title?: string;
-  listingType: ListingType;
-  listingId?: Id;
-}
-
-type Props = NativeStackScreenProps<{ Listing: ListingParams }, 'Listing'>;
+type Props = NativeStackScreenProps<HomeStackParamList, 'Listing'>;
 
 /** One node of any listing tree on the home stack; each level below is pushed as a new screen. */
 export function Listing({ route, navigation }: Props) {

@@ -1,19 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
+import type { LivingWithStackParamList } from '../../../navigation/types';
 import { Screen } from '../../../ui/components';
 import { colours } from '../../../ui/theme';
 import { ListingDetail } from '../components/ListingDetail';
 import { useListingScreen } from '../listing/useListingScreen';
-import { ListingType, type Id, type ListingNode } from '../records';
+import { ListingType, type ListingNode } from '../records';
 import { SIDES } from './Listing';
 
-export interface LivingWithListingParams {
-  title?: string;
-  listingId?: Id;
-}
-
-type Props = NativeStackScreenProps<{ LivingWithListing: LivingWithListingParams | undefined }, 'LivingWithListing'>;
+type Props = NativeStackScreenProps<LivingWithStackParamList, 'LivingWithListing'>;
 
 /** One node of the living-with tree; the tab first shows its root, and each level below is pushed. */
 export function LivingWithListing({ route, navigation }: Props) {

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { markViewed } from '../../../core/status/onboarding';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { ROUTES, type RootStackParamList } from '../../../navigation/routes';
-import { TAB_ROUTES } from '../../../navigation/routes';
+import { ROUTES, TAB_ROUTES } from '../../../navigation/routes';
+import type { RootStackParamList } from '../../../navigation/types';
 import { ScreenSwiper } from '../../../ui/swiper';
 import { colours } from '../../../ui/theme';
 import { getOnboardingVideo } from '../../content';

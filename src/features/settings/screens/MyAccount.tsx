@@ -17,7 +17,7 @@ import {
   profileUpdate,
   type ProfileType,
 } from '../../account';
-import { SETTINGS_ROUTES } from '../routes';
+import { SETTINGS_ROUTES } from '../../../navigation/routes';
 import { canUpdateProfile, initialMyAccountForm, isParentOrCarer, myAccountAttributes } from './myAccountForm';
 
 // The controls' grey look.

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BELOW_HEADER, Container, Screen } from '../../../ui/components';
 import { PushNotifications } from '../../account';
-import { SETTINGS_ROUTES } from '../routes';
+import { SETTINGS_ROUTES } from '../../../navigation/routes';
 
 /** The push-notification panel on a white page; every path of it ends on the settings menu. */
 export function NotificationSettings() {

@@ -1,0 +1,88 @@
+// The parameters of every navigator's routes. A navigator is typed with its list
+// (`createNativeStackNavigator<HomeStackParamList>()`), a screen with `NativeStackScreenProps<List, Name>`, and
+// the root list is React Navigation's `RootParamList`, through which `navigate` and `navigatePush` in
+// src/core/navigation know every route. A new route goes in its stack's list here; a new stack gets a list here
+// and its `NavigatorScreenParams` on the route that shows it.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Id, ListingType } from '../core/api/types';
+import type { SettingsRouteName, SignUpRouteName } from './routes';
+
+type Titled = { title?: string };
+
+export type HomeStackParamList = {
+  Home: undefined;
+  MyClinic: undefined;
+  Listing: Titled & { listingType: ListingType; listingId?: Id };
+  Connect: undefined;
+  ConnectPeoplePower: undefined;
+  ConnectPeoplePowerDetail: { page: unknown };
+  ConnectEvents: undefined;
+  ConnectEventsDetail: { event: unknown };
+  ConnectContacts: undefined;
+  ConnectContactsDetail: { contact: unknown };
+  ConnectNeedMoreSupport: undefined;
+  Dictionary: undefined;
+  GamesList: undefined;
+  AwardsList: undefined;
+  AwardDetail: Titled & { awardId: Id };
+  OtherResourceList: (Titled & { ageBandId?: Id; selectedAgeBandColour?: string; categorySlug?: string }) | undefined;
+  OtherResourceDetail: { resourceId: Id; title: string; ageBandId?: Id; selectedAgeBandColour: string };
+  QuizList: undefined;
+  QuizQuestions: Titled & { quizId: Id };
+  MentalHealth: undefined;
+  MentalHealthActivity: { moduleId: Id; activityId?: Id };
+  MentalHealthModuleCompletion: { moduleId: Id };
+  MentalHealthModuleScore: { moduleId: Id };
+};
+
+export type LivingWithStackParamList = {
+  LivingWithListing: (Titled & { listingId?: Id }) | undefined;
+};
+
+export type MyT1DStackParamList = {
+  MyT1DMenu: undefined;
+  MyInsulinSettings: undefined;
+};
+
+export type NewsStackParamList = {
+  NewsList: undefined;
+};
+
+export type TabParamList = {
+  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
+  LivingWithTab: NavigatorScreenParams<LivingWithStackParamList> | undefined;
+  MyT1DTab: NavigatorScreenParams<MyT1DStackParamList> | undefined;
+  NewsTab: NavigatorScreenParams<NewsStackParamList> | undefined;
+};
+
+export type NotificationsStackParamList = {
+  Inbox: undefined;
+};
+
+export type SettingsStackParamList = { [Name in SettingsRouteName]: undefined };
+
+export type SignUpStackParamList = { [Name in SignUpRouteName]: undefined };
+
+export type RootStackParamList = {
+  InitialisingScreen: undefined;
+  Tabs: NavigatorScreenParams<TabParamList> | undefined;
+  Notifications: NavigatorScreenParams<NotificationsStackParamList> | undefined;
+  Settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  PushNotificationsModal: undefined;
+  Video: Record<string, unknown> | undefined;
+  /** Only `fromVideoIntro: true` counts: back from the introduction video, to its slide. */
+  HomeOnBoarding: { fromVideoIntro?: boolean } | undefined;
+  MyT1DOnBoarding: undefined;
+  Chatbot: undefined;
+  GamePicturePuzzle: Record<string, unknown> | undefined;
+  AuthOnBoarding: undefined;
+  Auth: NavigatorScreenParams<SignUpStackParamList> | undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
