@@ -1,4 +1,4 @@
-import { NavigationContainerRefContext, useNavigation } from '@react-navigation/native';
+import { CommonActions, NavigationContainerRefContext, useNavigation } from '@react-navigation/native';
 import React, { useContext, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +10,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import type { RouteName } from '../../core/navigation';
 import { toggleInformation } from '../../core/status/information';
 import { useAppDispatch } from '../../core/store/hooks';
 import { colours } from '../theme';
@@ -18,7 +19,7 @@ export interface NavHeaderButtonProps {
   onPress?: () => void;
   goBack?: boolean;
   informationSection?: string;
-  targetScreen?: string;
+  targetScreen?: RouteName;
   targetScreenParams?: object;
   iconSource?: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
@@ -67,8 +68,7 @@ export function NavHeaderButton(props: NavHeaderButtonProps) {
     if (onPress) onPress();
     else if (goBack) navigateOnce(() => navigation.goBack());
     else if (informationSection) dispatch(toggleInformation(informationSection));
-    else if (targetScreen)
-      navigateOnce(() => (navigation.navigate as (name: string, params?: object) => void)(targetScreen, targetScreenParams));
+    else if (targetScreen) navigateOnce(() => navigation.dispatch(CommonActions.navigate(targetScreen, targetScreenParams)));
   };
   return (
     <TouchableOpacity

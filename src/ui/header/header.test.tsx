@@ -32,35 +32,35 @@ function renderInStack(button: React.ReactElement, store = createCoreStore().sto
   function Second() {
     return button;
   }
-  renderStack(store, { First, Second, Target }, { initialState: { index: 1, routes: [{ name: 'First' }, { name: 'Second' }] } });
+  renderStack(store, { First, Second, Settings: Target }, { initialState: { index: 1, routes: [{ name: 'First' }, { name: 'Second' }] } });
   return store;
 }
 
 describe('NavHeaderButton', () => {
   it('runs only `onPress` when also given a target', () => {
     const onPress = jest.fn();
-    renderInStack(<NavHeaderButton accessibilityLabel="Do" onPress={onPress} targetScreen="Target" />);
+    renderInStack(<NavHeaderButton accessibilityLabel="Do" onPress={onPress} targetScreen="Settings" />);
     fireEvent.press(screen.getByRole('button', { name: 'Do' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Target screen')).toBeNull();
   });
 
   it('with `goBack` and a target only goes back', async () => {
-    renderInStack(<NavHeaderButton accessibilityLabel="Back" goBack targetScreen="Target" />);
+    renderInStack(<NavHeaderButton accessibilityLabel="Back" goBack targetScreen="Settings" />);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
     expect(await screen.findByText('First screen')).toBeTruthy();
     expect(screen.queryByText('Target screen')).toBeNull();
   });
 
   it('with an information section opens the card instead of navigating', async () => {
-    const store = renderInStack(<NavHeaderButton accessibilityLabel="Help" informationSection="menu" targetScreen="Target" />);
+    const store = renderInStack(<NavHeaderButton accessibilityLabel="Help" informationSection="menu" targetScreen="Settings" />);
     fireEvent.press(screen.getByRole('button', { name: 'Help' }));
     expect(store.getState().information).toEqual({ visible: true, section: 'menu' });
     expect(screen.queryByText('Target screen')).toBeNull();
   });
 
   it('navigates to its target screen', async () => {
-    renderInStack(<NavHeaderButton accessibilityLabel="Go" targetScreen="Target" />);
+    renderInStack(<NavHeaderButton accessibilityLabel="Go" targetScreen="Settings" />);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go' })));
     expect(await screen.findByText('Target screen')).toBeTruthy();
   });
@@ -75,7 +75,7 @@ describe('NavHeaderButton', () => {
     const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
     try {
       function Cog() {
-        return <NavHeaderButton accessibilityLabel="Open settings" targetScreen="Target" />;
+        return <NavHeaderButton accessibilityLabel="Open settings" targetScreen="Settings" />;
       }
       function Target() {
         return (
@@ -85,13 +85,13 @@ describe('NavHeaderButton', () => {
           </>
         );
       }
-      renderStack(createCoreStore().store, { Cog, Target });
+      renderStack(createCoreStore().store, { Cog, Settings: Target });
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open settings' })));
       expect(await screen.findByText('Target screen')).toBeTruthy();
       now += 150;
       await act(async () => fireEvent.press(screen.getByLabelText('Open settings', { includeHiddenElements: true })));
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
-      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Cog', 'Target']);
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Cog', 'Settings']);
       // Once the change has settled, the back button works as before.
       now += HEADER_NAVIGATION_LOCK_MS;
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));

@@ -1,12 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { RouteName } from '../../core/navigation';
 import { colours, fontFamilies } from '../theme';
 
 export interface MenuLink {
   label: string;
-  routeKey: string;
+  routeKey: RouteName;
   isSeperator?: false;
 }
 
@@ -29,7 +30,7 @@ function MenuLinkRow({ label, routeKey }: MenuLink) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityHint={`Navigates to ${label}`}
-        onPress={() => navigation.navigate(routeKey as never)}
+        onPress={() => navigation.dispatch(CommonActions.navigate(routeKey))}
         style={styles.touch}
       >
         <Text style={styles.linkText}>{label}</Text>
