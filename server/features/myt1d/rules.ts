@@ -1,7 +1,7 @@
 // The server's rules for My T1D writes. Each refusal names the attribute by its key as sent
 // ("intervals.1.interval_ratio"), so that the editors can mark the row and field it belongs to.
 import { Errors, isPlainObject } from '../../validation';
-import type { HbA1cEntry, HbA1cProfile, RateRow, RatioRow, UnitsRow } from './types';
+import type { HbA1cEntry, HbA1cProfile, RateRow, RatioRow, TimeOfDay, UnitsRow } from './types';
 
 export const FAST_ACTING_INSULINS = ['NOVORAPID', 'HUMALOG', 'APIDRA', 'ACTRAPID', 'HUMULIN_S', 'FIASP', 'OTHER'] as const;
 export const LONG_ACTING_INSULINS = [
@@ -98,50 +98,35 @@ function rows<R>(
   return read;
 }
 
-function ratioRows(value: unknown, errors: Errors): RatioRow[] {
-  return rows(
-    value,
-    MAX_ROWS,
-    errors,
-    (row, prefix) => {
-      const start = time(row.interval_start, `${prefix}.interval_start`, errors);
-      const ratio = amount(row.interval_ratio, `${prefix}.interval_ratio`, 'positive', errors);
-      return start !== null && ratio !== null ? { interval_start: start, interval_ratio: ratio } : null;
-    },
-    'interval_ratio',
-  );
-}
-
-function unitsRows(value: unknown, max: number, errors: Errors): UnitsRow[] {
+/** Rows of a start time and one amount under `valueKey`, kept as `keep` makes it. */
+function intervalRows<K extends string, V>(value: unknown, max: number, errors: Errors, valueKey: K, bound: Bound, keep: (n: number) => V) {
   return rows(
     value,
     max,
     errors,
     (row, prefix) => {
       const start = time(row.interval_start, `${prefix}.interval_start`, errors);
-      const units = amount(row.interval_units, `${prefix}.interval_units`, 'positive', errors);
-      return start !== null && units !== null ? { interval_start: start, interval_units: units } : null;
+      const n = amount(row[valueKey], `${prefix}.${valueKey}`, bound, errors);
+      return start !== null && n !== null
+        ? ({ interval_start: start, [valueKey]: keep(n) } as { interval_start: TimeOfDay } & Record<K, V>)
+        : null;
     },
-    'interval_units',
+    valueKey,
   );
 }
+
+const asIs = (n: number) => n;
+
+const ratioRows = (value: unknown, errors: Errors): RatioRow[] => intervalRows(value, MAX_ROWS, errors, 'interval_ratio', 'positive', asIs);
+
+const unitsRows = (value: unknown, max: number, errors: Errors): UnitsRow[] =>
+  intervalRows(value, max, errors, 'interval_units', 'positive', asIs);
 
 /** Rates and the total are kept as the pump shows them, with three decimals. */
 const threeDecimals = (n: number) => n.toFixed(3);
 
-function rateRows(value: unknown, errors: Errors): RateRow[] {
-  return rows(
-    value,
-    MAX_ROWS,
-    errors,
-    (row, prefix) => {
-      const start = time(row.interval_start, `${prefix}.interval_start`, errors);
-      const rate = amount(row.interval_rate, `${prefix}.interval_rate`, 'notNegative', errors);
-      return start !== null && rate !== null ? { interval_start: start, interval_rate: threeDecimals(rate) } : null;
-    },
-    'interval_rate',
-  );
-}
+const rateRows = (value: unknown, errors: Errors): RateRow[] =>
+  intervalRows(value, MAX_ROWS, errors, 'interval_rate', 'notNegative', threeDecimals);
 
 export type Checked<T> = { ok: true; value: T } | { ok: false; errors: Errors; message?: string };
 

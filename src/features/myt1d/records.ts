@@ -117,23 +117,21 @@ export function mapBasalProfile(answer: WireBasalProfile | unknown, { isWriteAns
   };
 }
 
-export function mapLongActingInsulin(answer: WireLongActingInsulin | unknown): InsulinData {
-  const wire = recordOf(answer, 'long-acting insulin');
+/** An insulin and its rows; the ratios' record names its insulin with a "fast_acting_" prefix. */
+function mapInsulinData(answer: unknown, typePrefix: '' | 'fast_acting_', what: string): InsulinData {
+  const wire = recordOf(answer, what);
   return {
-    insulinType: textOrNull(wire.insulin_type),
-    insulinTypeOther: textOrNull(wire.insulin_type_other),
-    intervals: mapRows(wire.intervals, 'interval_units', 'intervalUnits', 'long-acting insulin') as UnitsInterval[],
+    insulinType: textOrNull(wire[`${typePrefix}insulin_type`]),
+    insulinTypeOther: textOrNull(wire[`${typePrefix}insulin_type_other`]),
+    intervals: mapRows(wire.intervals, 'interval_units', 'intervalUnits', what) as UnitsInterval[],
   };
 }
 
-export function mapInsulinToCarbRatios(answer: WireInsulinToCarbRatios | unknown): InsulinData {
-  const wire = recordOf(answer, 'insulin-to-carb ratio');
-  return {
-    insulinType: textOrNull(wire.fast_acting_insulin_type),
-    insulinTypeOther: textOrNull(wire.fast_acting_insulin_type_other),
-    intervals: mapRows(wire.intervals, 'interval_units', 'intervalUnits', 'insulin-to-carb ratio') as UnitsInterval[],
-  };
-}
+export const mapLongActingInsulin = (answer: WireLongActingInsulin | unknown): InsulinData =>
+  mapInsulinData(answer, '', 'long-acting insulin');
+
+export const mapInsulinToCarbRatios = (answer: WireInsulinToCarbRatios | unknown): InsulinData =>
+  mapInsulinData(answer, 'fast_acting_', 'insulin-to-carb ratio');
 
 /** The targets, numbers kept as numbers. */
 export function mapHbA1cProfile(answer: WireHbA1cProfile | unknown): HbA1cTargets {
