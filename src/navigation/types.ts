@@ -47,6 +47,8 @@ export type MyT1DStackParamList = {
 
 export type NewsStackParamList = {
   NewsList: undefined;
+  /** `title` is not shown; the screen-view report carries it. */
+  NewsArticle: Titled & { articleId: Id };
 };
 
 export type TabParamList = {

@@ -15,7 +15,7 @@ import { getAllNotifications, markNotificationAsAcknowledged, NotificationType }
 import type { VideoRecord } from '../records';
 import { getAllNewsArticles } from '../selectors';
 import { HtmlText } from './HtmlText';
-import type { NewsStackParamList } from './params';
+import type { NewsStackParamList } from '../../../navigation/types';
 
 type Props = NativeStackScreenProps<NewsStackParamList, 'NewsArticle'>;
 

@@ -9,7 +9,7 @@ import { useImageAspectRatio } from '../../../ui/widgets';
 import type { NewsArticleRecord } from '../records';
 import { getAllNewsArticles } from '../selectors';
 import { getNewsArticles } from '../slices/news';
-import type { NewsStackParamList } from './params';
+import type { NewsStackParamList } from '../../../navigation/types';
 
 type Props = NativeStackScreenProps<NewsStackParamList, 'NewsList'>;
 

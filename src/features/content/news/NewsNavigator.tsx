@@ -5,7 +5,7 @@ import { lazyScreen } from '../../../navigation/lazyScreen';
 import { headerColoursFor, stackHeaderOptions } from '../../../ui/header';
 import { useDiabetesTypeOnce } from '../../account';
 import { NewsList } from './NewsList';
-import type { NewsStackParamList } from './params';
+import type { NewsStackParamList } from '../../../navigation/types';
 
 // The article brings the HTML renderer with it.
 const NewsArticle = lazyScreen(() => import('./NewsArticle').then((m) => m.NewsArticle));

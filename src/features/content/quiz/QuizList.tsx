@@ -6,11 +6,11 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { HeaderText, headingProps, Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import type { QuizRecord } from '../records';
-import type { QuizStackParamList } from './params';
+import type { HomeStackParamList } from '../../../navigation/types';
 
 const quizIcon = require('../../../../assets/home/home-btn-quiz.png');
 
-type Props = NativeStackScreenProps<QuizStackParamList, 'QuizList'>;
+type Props = NativeStackScreenProps<HomeStackParamList, 'QuizList'>;
 
 /** Every stored quiz as a card; the quizzes come with the video listings. */
 export function QuizList({ navigation }: Props) {

@@ -13,9 +13,9 @@ import { VideoThumb } from '../components/VideoThumb';
 import { CONTENT_URL_STEPS, rewriteContentUrl } from '../contentAddresses';
 import type { Id, QuizQuestion, QuizRecord, QuizResult, VideoRecord } from '../records';
 import { resetQuizProgress, selectAnswer, selectNextQuestion, submitQuiz, viewResults } from '../slices/quiz';
-import type { QuizStackParamList } from './params';
+import type { HomeStackParamList } from '../../../navigation/types';
 
-type Props = NativeStackScreenProps<QuizStackParamList, 'QuizQuestions'>;
+type Props = NativeStackScreenProps<HomeStackParamList, 'QuizQuestions'>;
 
 const playMark = require('../../../../assets/shared/overlay-play-btn.png');
 

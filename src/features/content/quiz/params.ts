@@ -1,6 +1,0 @@
-import type { Id } from '../records';
-
-export type QuizStackParamList = {
-  QuizList: undefined;
-  QuizQuestions: { quizId: Id; title?: string };
-};
