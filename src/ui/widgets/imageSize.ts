@@ -11,12 +11,21 @@ const UNKNOWN: ImageSize = { width: 0, height: 0 };
 /** Asks for a remote picture's natural size; returns a cancel that drops a late answer. A failed query changes nothing. */
 function measure(url: string, onSize: (size: ImageSize) => void): () => void {
   let current = true;
-  Image.getSize(url).then(
-    ({ width, height }) => {
+  // react-native-web answers through the callbacks only and returns nothing; React Native also returns a promise.
+  const answer: unknown = Image.getSize(
+    url,
+    (width, height) => {
       if (current) onSize({ width, height });
     },
     () => undefined,
   );
+  if (answer instanceof Promise)
+    answer.then(
+      ({ width, height }: ImageSize) => {
+        if (current) onSize({ width, height });
+      },
+      () => undefined,
+    );
   return () => {
     current = false;
   };

@@ -59,6 +59,16 @@ describe('imageDimensions', () => {
 });
 
 describe('imageAspectRatio', () => {
+  it('takes the answer through the callbacks where the query returns nothing, as in the browser', async () => {
+    jest.mocked(Image.getSize).mockImplementation(((_url: string, success: (w: number, h: number) => void) => {
+      success(160, 90);
+      return undefined;
+    }) as never);
+    const { result } = renderHook(() => imageAspectRatio('https://x/c.png'));
+    await act(async () => {});
+    expect(result.current).toBeCloseTo(16 / 9);
+  });
+
   it('is 1 until known, then width over height', async () => {
     const { result } = renderHook(() => imageAspectRatio('https://x/a.png'));
     expect(result.current).toBe(1);
