@@ -23,6 +23,7 @@ import {
 import { colours } from '../../ui/theme';
 import { getDiabetesTypeForCurrentUser, useDiabetesTypeOnce } from '../account';
 import { InboxHeaderBadge } from '../clinic';
+import { connectScreens } from '../connect';
 import { QuizList } from './quiz/QuizList';
 import { QuizQuestions } from './quiz/QuizQuestions';
 import { OtherResourceList } from './resources/OtherResourceList';
@@ -87,6 +88,7 @@ const screens: Record<HomeRouteName, ComponentType> = {
   OtherResourceDetail: OtherResourceDetail as ComponentType,
   QuizList: QuizList as ComponentType,
   QuizQuestions: QuizQuestions as ComponentType,
+  ...connectScreens,
 };
 
 function homeHeaderOptions({ background, tint }: HeaderColours): NativeStackNavigationOptions {
