@@ -16,7 +16,16 @@ import { HOME_ROUTES, HomeNavigator } from './HomeNavigator';
 
 const StandIn = () => <View />;
 // Routes whose screens are built; the others show the coming-soon page.
-const BUILT = new Set(['Listing', 'OtherResourceList', 'OtherResourceDetail', 'AwardDetail', 'QuizList', 'QuizQuestions']);
+const BUILT = new Set([
+  'Listing',
+  'OtherResourceList',
+  'OtherResourceDetail',
+  'AwardDetail',
+  'QuizList',
+  'QuizQuestions',
+  'ConnectContactsDetail',
+  'ConnectNeedMoreSupport',
+]);
 
 async function drawHomeStack(diabetesType?: string) {
   const { store } = await restoredStore();
