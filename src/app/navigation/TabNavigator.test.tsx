@@ -28,8 +28,11 @@ function renderTabs(diabetesType: string | undefined) {
 
 const TAB_LABELS = ['Home', 'Living with T1D', 'Living with T2D', 'My T1D', 'My T2D', 'News'];
 // The toolkit gives tab buttons the role "tab" on Android and "button" elsewhere.
+// The home screen's tiles are buttons too, told apart by their hint.
 const tabButton = (name: string, selected?: boolean) =>
-  screen.queryByRole('tab', { name, selected }) ?? screen.queryByRole('button', { name, selected });
+  screen.queryByRole('tab', { name, selected }) ??
+  screen.queryAllByRole('button', { name, selected }).find((button) => !button.props.accessibilityHint) ??
+  null;
 const labels = () => TAB_LABELS.filter((label) => tabButton(label));
 
 describe('TabNavigator', () => {

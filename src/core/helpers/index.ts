@@ -8,3 +8,4 @@ export * from './numbers';
 export * from './push';
 export * from './storage';
 export * from './validation';
+export * from './foreground';

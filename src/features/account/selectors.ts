@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { DIABETES_TYPES, type DiabetesType } from '../../core/helpers/constants';
-import type { AuthState } from './slices/auth';
+import type { AuthFailure, AuthState } from './slices/auth';
 import type { ClinicsState } from './slices/clinics';
 import { profileResumeStep } from './profile';
 import type { UserProfile } from './types';
@@ -27,6 +27,8 @@ export const getCurrentProfile = (state: AuthOnly): UserProfile | null => state.
 export const getIsFetchingngProfile = (state: AuthOnly): boolean => state.auth.profile?.isFetching === true;
 
 export const getIsUpdatingProfile = (state: AuthOnly): boolean => state.auth.profile?.isUpdating === true;
+/** Why the last profile update failed, or null. */
+export const getProfileUpdateFailure = (state: AuthOnly): AuthFailure | null => state.auth.profile?.updateFailure ?? null;
 
 export const getProfilePreferredLanguageId = (state: AuthOnly): UserProfile['preferred_language_id'] =>
   getCurrentProfile(state)?.preferred_language_id ?? null;

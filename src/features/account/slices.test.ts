@@ -112,6 +112,7 @@ describe('the auth slice', () => {
     expect(store.getState().auth.profile).toEqual({
       isFetching: false,
       isUpdating: false,
+      updateFailure: null,
       data: profile,
       lastFetchedAt: 1_700_000_000_123,
     });
@@ -124,6 +125,7 @@ describe('the auth slice', () => {
     expect(store.getState().auth.profile).toEqual({
       isFetching: false,
       isUpdating: false,
+      updateFailure: null,
       data: updated,
       lastFetchedAt: 1_700_000_000_123,
     });
@@ -131,8 +133,18 @@ describe('the auth slice', () => {
     store.dispatch(profileFetch());
     store.dispatch(profileFetchFailure());
     store.dispatch(profileUpdate({ attributes: { familyName: 'X' } }));
-    store.dispatch(profileUpdateFailure());
-    expect(store.getState().auth.profile).toMatchObject({ isFetching: false, isUpdating: false, data: updated });
+    // A failure is kept as a plain record, never the raised error, and the next update clears it.
+    store.dispatch(profileUpdateFailure(Object.assign(new Error('Network Error'), { config: { headers: { Authorization: 'Bearer x' } } })));
+    expect(store.getState().auth.profile).toEqual(
+      expect.objectContaining({
+        isFetching: false,
+        isUpdating: false,
+        data: updated,
+        updateFailure: { problem: 'Network Error', status: null },
+      }),
+    );
+    store.dispatch(profileUpdate({ attributes: { familyName: 'Y' } }));
+    expect(store.getState().auth.profile.updateFailure).toBeNull();
   });
 
   it('tracks the device token, and the two stand-alone actions change nothing', () => {
@@ -206,7 +218,7 @@ describe('both slices with the saved tree', () => {
     expect(store.getState().auth).toEqual({
       ...authInitialState,
       deviceToken: 'token-1',
-      profile: { isFetching: false, isUpdating: false, data: profile, lastFetchedAt: 5 },
+      profile: { isFetching: false, isUpdating: false, updateFailure: null, data: profile, lastFetchedAt: 5 },
     });
     expect(store.getState().clinics).toEqual({ ...clinicsInitialState, enteredClinicCode: 'DEMO1' });
   });

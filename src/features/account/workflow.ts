@@ -227,8 +227,8 @@ export function* handleProfileUpdate(action: PayloadAction<ProfileUpdatePayload>
     yield* put(profileUpdateSuccess(profile));
     if (refreshAll) yield* put(refreshAllContent(true));
     if (profile && destination) navigate(destination);
-  } catch {
-    yield* putResult(profileUpdateFailure());
+  } catch (error) {
+    yield* putResult(profileUpdateFailure(error));
   }
 }
 

@@ -19,6 +19,8 @@ export interface AuthFailure {
 export interface ProfileState {
   isFetching: boolean;
   isUpdating: boolean;
+  /** Why the last profile update failed; cleared when the next one starts or one succeeds. */
+  updateFailure: AuthFailure | null;
   data: UserProfile | null;
   /** Milliseconds since 1970 of the last successful read. */
   lastFetchedAt: number | null;
@@ -34,7 +36,13 @@ export interface AuthState {
   error: AuthFailure | null;
 }
 
-export const profileInitialState: ProfileState = { isFetching: false, isUpdating: false, data: null, lastFetchedAt: null };
+export const profileInitialState: ProfileState = {
+  isFetching: false,
+  isUpdating: false,
+  updateFailure: null,
+  data: null,
+  lastFetchedAt: null,
+};
 
 export const authInitialState: AuthState = {
   isAuthenticating: false,
@@ -130,13 +138,20 @@ const authSlice = createSlice({
     },
     profileUpdate(state, _action: PayloadAction<ProfileUpdatePayload>) {
       state.profile.isUpdating = true;
+      state.profile.updateFailure = null;
     },
     profileUpdateSuccess(state, action: PayloadAction<UserProfile>) {
       state.profile.isUpdating = false;
+      state.profile.updateFailure = null;
       state.profile.data = action.payload;
     },
-    profileUpdateFailure(state) {
-      state.profile.isUpdating = false;
+    profileUpdateFailure: {
+      reducer(state, action: PayloadAction<AuthFailure | null>) {
+        state.profile.isUpdating = false;
+        state.profile.updateFailure = action.payload ?? { problem: 'UNKNOWN_ERROR', status: null };
+      },
+      // A plain record of the failure: the raised error itself never reaches the saved tree.
+      prepare: (failure?: unknown) => ({ payload: toAuthFailure(failure) }),
     },
     deviceTokenProcessing(state, action: PayloadAction<boolean>) {
       state.deviceTokenUpdating = action.payload === true;
