@@ -41,7 +41,13 @@ test('a signed-in user changes their name in My Account, keeps it over a reload,
   for (const trace of ['Alexandra', DEMO_USER.id, 'Rivers']) expect(stored).not.toContain(trace);
   expect(stored).not.toMatch(/eyJ[\w-]+\.[\w-]+\./);
   const tree = await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>, PERSIST_KEY);
-  expect(JSON.parse(tree.auth).profile).toEqual({ isFetching: false, isUpdating: false, data: null, lastFetchedAt: null });
+  expect(JSON.parse(tree.auth).profile).toEqual({
+    isFetching: false,
+    isUpdating: false,
+    updateFailure: null,
+    data: null,
+    lastFetchedAt: null,
+  });
 });
 
 test('the legal pages read with their own title and level-2 section headings', async ({ page, request }) => {

@@ -20,6 +20,8 @@ export const SEED_LOGINS = {
   noFeaturesPatient: { id: 'user-0004', email: 'casey.noccx@medvora.test', password: SEED_PASSWORD },
   /** Has signed in once with a clinic code but has not started the sign-up steps. */
   incompletePatient: { id: 'user-0005', email: 'robin.new@medvora.test', password: SEED_PASSWORD },
+  /** A complete type 1 patient at the demo clinic who has not yet consented to the current privacy policy. */
+  unconsentedPatient: { id: 'user-0006', email: 'morgan.consent@medvora.test', password: SEED_PASSWORD },
 } satisfies Record<string, SeedLogin>;
 
 export type SeedUserName = keyof typeof SEED_LOGINS;

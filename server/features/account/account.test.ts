@@ -92,7 +92,7 @@ describe('profile', () => {
       oq_patient_diagnosis_length: '3',
       oq_can_contact_in_future: true,
       oq_skipped: false,
-      audience: { name: 'Kids', parent: { slug: 'kids' } },
+      audience: { name: '6-11s', parent: { slug: 'kids' } },
     });
     expect(typeof body.data.consent_given_at).toBe('string');
     expect((await call('/api/profile/me', { token })).body.data).toEqual(body.data);

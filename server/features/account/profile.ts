@@ -80,9 +80,10 @@ function ageInYears(dob: string, now = new Date()): number {
 export function audienceFor(dob: string | null): Audience | null {
   if (!dob || Number.isNaN(Date.parse(dob))) return null;
   const age = ageInYears(dob);
-  if (age < 12) return { name: 'Kids', parent: { slug: 'kids' } };
-  if (age < 16) return { name: 'Teens', parent: { slug: 'teens' } };
-  if (age < 19) return { name: 'Young adults', parent: { slug: 'young-adults' } };
+  if (age <= 5) return { name: '5s and under', parent: { slug: 'kids' } };
+  if (age < 12) return { name: '6-11s', parent: { slug: 'kids' } };
+  if (age < 16) return { name: '12-15s', parent: { slug: 'teens' } };
+  if (age < 19) return { name: '16-18s', parent: { slug: 'young-adults' } };
   return { name: 'Adults', parent: { slug: 'adults' } };
 }
 

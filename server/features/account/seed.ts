@@ -82,6 +82,14 @@ export function seedProfiles(): Record<string, StoredProfile> {
       family_name: 'Fields',
       patient_dob: '2011-01-30T00:00:00.000Z',
     }),
+    [SEED_USERS.unconsentedPatient.id]: complete({
+      clinic_code: DEMO_T1D_CODE,
+      profile_type: 'PATIENT',
+      given_name: 'Morgan',
+      family_name: 'Hale',
+      patient_dob: '2013-08-09T00:00:00.000Z',
+      consent_given_at: null,
+    }),
     [SEED_USERS.incompletePatient.id]: { ...emptyProfile(), clinic_code: DEMO_T1D_CODE },
   };
 }

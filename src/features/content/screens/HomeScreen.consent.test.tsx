@@ -1,0 +1,72 @@
+// The consent box whole: a real store, the account workflow and the stand-in over real HTTP.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { SEED_USERS } from '../../../../server/seed';
+import { control } from '../../../../server/testing';
+import { api } from '../../../core/api';
+import {
+  baseUrl,
+  failNext,
+  restoredStore,
+  saveTree,
+  serverRequests,
+  signedInAs,
+  until,
+  withStandIn,
+} from '../../../app/startup/testHarness';
+import { renderStack } from '../../../navigation/testing';
+import { CONSENT_NOT_SAVED, HomeScreen } from './HomeScreen';
+
+withStandIn();
+
+const StandIn = () => <View />;
+
+async function drawUnconsented() {
+  await signedInAs(SEED_USERS.unconsentedPatient.email);
+  const profile = await api.getUserProfile();
+  expect(profile.consent_given_at).toBeNull();
+  saveTree({ auth: { profile: { data: profile } }, onboarding: { viewed: { notificationsPrompt: true, home: true } } });
+  const { store } = await restoredStore();
+  renderStack(store, { Home: HomeScreen, Video: StandIn, Listing: StandIn });
+  await act(async () => {});
+  return store;
+}
+
+const waitUntil = (...args: Parameters<typeof until>) => act(() => until(...args));
+const box = () => screen.queryByRole('header', { name: 'Updated Privacy Policy' });
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+const patches = async () => (await serverRequests()).filter((request) => request.method === 'PATCH' && request.path === '/api/profile/me');
+
+describe('the consent box', () => {
+  it('sends the consent once, with its spinner while the update runs, and closes when the server has stored it', async () => {
+    const store = await drawUnconsented();
+    expect(box()).toBeOnTheScreen();
+    await control(baseUrl(), 'delay', { path: '/api/profile/me', method: 'PATCH', ms: 300, count: 1 });
+    fireEvent.press(continueButton());
+    fireEvent.press(continueButton());
+    expect(continueButton().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(box()).toBeOnTheScreen();
+    await waitUntil(() => box() === null, 'the box to close', 5000);
+    expect(typeof store.getState().auth.profile.data?.consent_given_at).toBe('string');
+    expect((await patches()).map((request) => request.body)).toEqual([{ consentGiven: true }]);
+  });
+
+  it.each([
+    ['the server refuses', { status: 500 }, 'Injected failure'],
+    ['no answer comes', { noAnswer: true }, CONSENT_NOT_SAVED],
+  ])('stays open when %s, with the reason and "Continue" enabled; a second try closes it', async (_case, failure, message) => {
+    const store = await drawUnconsented();
+    await failNext('/api/profile/me', 1, { method: 'PATCH', ...failure });
+    fireEvent.press(continueButton());
+    await waitUntil(() => screen.queryByText(message) !== null, 'the reason', 5000);
+    expect(box()).toBeOnTheScreen();
+    expect(continueButton().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+    expect(store.getState().auth.profile.data?.consent_given_at).toBeNull();
+
+    fireEvent.press(continueButton());
+    expect(screen.queryByText(message)).toBeNull();
+    await waitUntil(() => box() === null, 'the box to close', 5000);
+  });
+});
