@@ -28,8 +28,7 @@ const ROUTES_OPENED = [
   'MentalHealth',
   'Dictionary',
   'Chatbot',
-  'LivingWithTab',
-  'NewsTab',
+  'Tabs',
 ];
 
 const SEEN = { notificationsPrompt: true, home: true };
@@ -207,10 +206,10 @@ describe('HomeScreen: tiles', () => {
 
     const opens: [string, string, object?][] = [
       ['Ages 12-15s and Parents', 'Listing', { title: 'Ages 12-15s and Parents', listingType: 'audience' }],
-      ['Living With T1D', 'LivingWithTab'],
+      ['Living With T1D', 'Tabs', { screen: 'LivingWithTab' }],
       ['MedVora Quizzes', 'QuizList'],
       ['My Awards', 'AwardsList'],
-      ['News', 'NewsTab'],
+      ['News', 'Tabs', { screen: 'NewsTab' }],
       ['My Clinic', 'MyClinic'],
       ['Connect', 'Connect'],
       ['Coping with Diabetes', 'MentalHealth'],

@@ -7,6 +7,7 @@ import { buildSettings } from '../../../core/config/buildSettings';
 import { useReturnToForeground } from '../../../core/helpers/foreground';
 import { navigate } from '../../../core/navigation/navigationService';
 import { openRoute } from '../../../core/navigation/openRoute';
+import type { RouteName, RouteParamsArgs } from '../../../core/navigation/routeTypes';
 import { hasViewedPushNotificationPrompt, isOnboardingComplete } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ROUTES, TAB_ROUTES } from '../../../navigation/routes';
@@ -25,7 +26,7 @@ import { getAllMentalHealthModules } from '../../coping';
 import { audienceLabel, resolveAgeBand } from '../audience';
 import { HomeGridCard, PlayIcon, type HomeGridCardProps } from '../components/HomeGridCard';
 import { ESSENTIALS_STRIP, FAVOURITES_STRIP, HomeVideoStrip, type StripVideo } from '../components/HomeVideoStrip';
-import type { TopTip } from '../records';
+import { ListingType, type TopTip } from '../records';
 import {
   getAudienceListing,
   getEssentialsListing,
@@ -306,7 +307,7 @@ function EssentialFilms({ navigation }: { navigation: HomeNavigation }) {
             <Button
               text="View Essential Films"
               containerStyle={styles.viewAll}
-              onPress={() => openRoute(navigation, 'Listing', { title: 'Essential Films', listingType: 'essentials' })}
+              onPress={() => openRoute(navigation, 'Listing', { title: 'Essential Films', listingType: ListingType.ESSENTIALS })}
             />
           ) : null}
         </>
@@ -329,7 +330,10 @@ function TileGrid({ navigation }: { navigation: HomeNavigation }) {
   const showChatbot = Boolean(profile?.feature_flag_chatbot_beta);
   const label = audienceLabel(profile);
   const { band } = resolveAgeBand(profile);
-  const open = (name: string, params?: object) => () => openRoute(navigation, name, params);
+  const open =
+    <Name extends RouteName>(name: Name, ...params: RouteParamsArgs<Name>) =>
+    () =>
+      openRoute(navigation, name, ...params);
 
   const rows: Tile[][] = [
     [
@@ -340,7 +344,7 @@ function TileGrid({ navigation }: { navigation: HomeNavigation }) {
               label,
               accentColour: colours.teal,
               iconSource: ageBands[band].icon,
-              onPress: open('Listing', { title: label, listingType: 'audience' }),
+              onPress: open('Listing', { title: label, listingType: ListingType.AUDIENCE }),
             },
           ]
         : []),
@@ -351,7 +355,7 @@ function TileGrid({ navigation }: { navigation: HomeNavigation }) {
               label: t2 ? 'Living With T2D' : 'Living With T1D',
               accentColour: colours.purpleLight,
               iconElement: <PlayIcon colour={colours.white} />,
-              onPress: () => navigate(TAB_ROUTES.LivingWithTab),
+              onPress: () => navigate(ROUTES.Tabs, { screen: TAB_ROUTES.LivingWithTab }),
             },
           ]
         : []),
@@ -366,7 +370,7 @@ function TileGrid({ navigation }: { navigation: HomeNavigation }) {
         label: 'News',
         accentColour: colours.orangeBrand,
         iconSource: picture.news,
-        onPress: () => navigate(TAB_ROUTES.NewsTab),
+        onPress: () => navigate(ROUTES.Tabs, { screen: TAB_ROUTES.NewsTab }),
       },
       { key: 'clinic', label: 'My Clinic', accentColour: colours.turquiose, iconSource: picture.clinic, onPress: open('MyClinic') },
     ],
