@@ -79,7 +79,9 @@ test('a type 1 family walks the living-with tab to a page of films and a quiz', 
   await quizButton(page).click();
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Spot the hypo' })).toBeVisible();
-  await expect(page.getByText('This part of the app is coming soon.')).toBeVisible();
+  // The quiz screens are built: its questions open, not a placeholder or a missing quiz.
+  await expect(page.getByText('This part of the app is coming soon.')).toHaveCount(0);
+  await expect(page.getByText('Quiz not found')).toHaveCount(0);
 });
 
 test('a type 2 family sees "Living with T2D" and its own tree', async ({ page }) => {
