@@ -70,7 +70,10 @@ function DateBody({ request, onDone }: { request: DateRequest; onDone: (date: Da
   const max = request.maximumDate ? dayjs(request.maximumDate).format(format) : undefined;
   // Typing lets a browser input hold a value outside min and max; such a value is not offered for confirming.
   const inRange = !(min !== undefined && text < min) && !(max !== undefined && text > max);
-  const chosen = inRange ? parseInputValue(request.mode, text, request.value) : null;
+  const parsed = inRange ? parseInputValue(request.mode, text, request.value) : null;
+  // The time dialog offers only the minutes of its step; a typed minute off the step is not confirmed.
+  const onStep = !parsed || request.mode !== 'time' || !request.minuteInterval || parsed.getMinutes() % request.minuteInterval === 0;
+  const chosen = onStep ? parsed : null;
   const step = request.mode !== 'date' && request.minuteInterval ? request.minuteInterval * 60 : undefined;
   const confirm = () => {
     if (chosen) onDone(chosen);
