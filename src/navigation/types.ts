@@ -40,9 +40,35 @@ export type LivingWithStackParamList = {
   LivingWithListing: (Titled & { listingId?: Id }) | undefined;
 };
 
+type Params = Record<string, unknown>;
+
 export type MyT1DStackParamList = {
   MyT1DMenu: undefined;
+  AppointmentList: undefined;
+  AppointmentAddEdit: { appointmentId?: string; calendarId?: string } | undefined;
   MyInsulinSettings: undefined;
+  CorrectionalDose: undefined;
+  InsulinToCarbohydrateRates: undefined;
+  StandardBasalProfile: undefined;
+  LongActingInsulin: undefined;
+  TotalAverageDailyDose: undefined;
+  Notes: undefined;
+  MyDiabetesInformation: undefined;
+  SickDayRules: undefined;
+  SchoolCollegeHealthcarePlan: undefined;
+  FoodDiaryList: undefined;
+  FoodDiaryAddEdit: { category?: string; entryId?: string | number } | undefined;
+  GoalsMenu: undefined;
+  GoalsForCategory: { category: string };
+  MedicationTreatment: undefined;
+  CarbCounter: undefined;
+  CarbCounterHowToUse: undefined;
+  CarbCounterSelectPortion: { foodItem: Params };
+  CarbCounterViewFoodItem: { foodItem: Params; size: Params; image?: string | null; thumbnail?: string | null };
+  CarbCounterNutritionalInformation: { foodItem: Params; size: Params; quantity: number };
+  CarbCounterCalculator: undefined;
+  CarbCounterSaveAsMeal: undefined;
+  CarbCounterViewSavedMeal: { savedMeal: { name?: string } & Params };
 };
 
 export type NewsStackParamList = {

@@ -5,22 +5,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeNavigator, LivingWithNavigator, NewsNavigator } from '../../features/content';
 import { useDiabetesTypeOnce } from '../../features/account';
+import { MyT1DTab } from '../../features/myt1d';
 import { TAB_ROUTES, type TabRouteName } from '../../navigation/routes';
 import type { TabParamList } from '../../navigation/types';
 import { Span } from '../../ui/components';
 import { colours, fontFamilies } from '../../ui/theme';
 import { HomeIcon, LivingWithIcon, NewsIcon, UserIcon, type TabIconProps } from '../../ui/icons/tabs';
 
-/** Until a feature's stack lands, its tab shows an empty page. */
-function EmptyTab() {
-  return <View style={styles.empty} testID="empty-tab" />;
-}
-
-// The stack each tab shows; a feature replaces its entry when its stack lands.
+// The stack each tab shows.
 export const tabStacks: Record<TabRouteName, ComponentType> = {
   HomeTab: HomeNavigator,
   LivingWithTab: LivingWithNavigator,
-  MyT1DTab: EmptyTab,
+  MyT1DTab,
   NewsTab: NewsNavigator,
 };
 
@@ -99,7 +95,6 @@ export function TabNavigator() {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: colours.white },
   bar: {
     backgroundColor: colours.white,
     borderTopWidth: 0,

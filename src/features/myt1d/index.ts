@@ -18,4 +18,6 @@ export {
   getNotes,
   healthCarePlanFetch,
 } from './slice';
+export { MyT1DTab } from './MyT1DTab';
+export { MY_T1D_ROUTES, type MyT1DRouteName, type MyT1DStackParamList } from './routes';
 export type * from './types';

@@ -73,6 +73,8 @@ export function TimePicker({
   const opening = useRef(false);
   const time = onChange ? readTime(value) : ownTime;
   const shown = formatTime(time) ?? NO_TIME_TEXT;
+  // The white clock takes the caller's time colour on a light form.
+  const timeColour = StyleSheet.flatten(inputStyle)?.color;
 
   const open = async () => {
     if (disabled || opening.current) return;
@@ -122,7 +124,13 @@ export function TimePicker({
         <Text allowFontScaling={allowFontScaling !== false} style={[styles.time, inputStyle, hasError && styles.errorText]}>
           {shown}
         </Text>
-        <Image source={hasError ? redClock : clock} style={styles.clock} accessible={false} alt="" importantForAccessibility="no" />
+        <Image
+          source={hasError ? redClock : clock}
+          style={[styles.clock, !hasError && typeof timeColour === 'string' && { tintColor: timeColour }]}
+          accessible={false}
+          alt=""
+          importantForAccessibility="no"
+        />
       </TouchableOpacity>
     </View>
   );

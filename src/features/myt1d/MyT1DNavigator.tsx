@@ -1,0 +1,90 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React, { useMemo, type ComponentType } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { ComingSoonScreen } from '../../navigation/ComingSoonScreen';
+import { headerColoursFor, NavHeaderButton, stackHeaderOptions } from '../../ui/header';
+import { getDiabetesTypeForCurrentUser, useDiabetesTypeOnce, type AccountState } from '../account';
+import { MY_T1D_ROUTE_ORDER, MY_T1D_ROUTES, MY_T1D_TITLES, type MyT1DRouteName, type MyT1DStackParamList } from './routes';
+import { CorrectionalDose, InsulinToCarbohydrateRates, LongActingInsulin, StandardBasalProfile } from './screens/IntervalEditors';
+import { MyDiabetesInformation } from './screens/MyDiabetesInformation';
+import { MyInsulinSettings } from './screens/MyInsulinSettings';
+import { MyT1DMenuScreen } from './screens/MyT1DMenuScreen';
+import { TotalAverageDailyDose } from './screens/TotalAverageDailyDose';
+
+const Stack = createNativeStackNavigator<MyT1DStackParamList>();
+
+const calculatorPicture = require('../../../assets/shared/icons/icon-calculator.png');
+
+// What each route shows; routes whose screens land later show the coming-soon page until then.
+const screens: Partial<Record<MyT1DRouteName, ComponentType>> = {
+  MyT1DMenu: MyT1DMenuScreen,
+  MyInsulinSettings,
+  CorrectionalDose,
+  InsulinToCarbohydrateRates,
+  StandardBasalProfile,
+  LongActingInsulin,
+  TotalAverageDailyDose,
+  MyDiabetesInformation,
+};
+
+export const hubTitle = (type: string) => (type === 'T2D' ? 'My T2D' : 'My T1D');
+export const diabetesInformationTitle = (type: string) => (type === 'T2D' ? 'My HbA1c' : 'My Diabetes Info');
+
+/**
+ * The My T1D / My T2D tab's stack. Header colours and the hub's title follow the diabetes type read when the stack
+ * draws; the HbA1c screen's title reads it again each time its header is built.
+ */
+export function MyT1DNavigator() {
+  const store = useStore<AccountState>();
+  const type = useDiabetesTypeOnce();
+  const screenOptions = useMemo(
+    () =>
+      stackHeaderOptions({
+        colours: headerColoursFor(type),
+        noBackOn: [MY_T1D_ROUTES.MyT1DMenu],
+        backHint: 'Tap to go back to previous screen',
+        emptyRight: true,
+      }),
+    [type],
+  );
+  const tint = headerColoursFor(type).tint;
+
+  const optionsFor = (name: MyT1DRouteName) => {
+    switch (name) {
+      case 'MyT1DMenu':
+        return { title: hubTitle(type) };
+      case 'MyDiabetesInformation':
+        return () => ({ title: diabetesInformationTitle(getDiabetesTypeForCurrentUser(store.getState())) });
+      case 'CarbCounterViewSavedMeal':
+        return ({ route }: { route: { params?: object } }): NativeStackNavigationOptions => {
+          const meal = (route.params as MyT1DStackParamList['CarbCounterViewSavedMeal'] | undefined)?.savedMeal;
+          return { title: typeof meal?.name === 'string' ? meal.name : '' };
+        };
+      case 'CarbCounter':
+        return {
+          title: MY_T1D_TITLES.CarbCounter,
+          headerRight: () => (
+            <NavHeaderButton
+              accessibilityLabel="Carb counter calculator"
+              iconElement={<Image source={calculatorPicture} style={[styles.calculator, { tintColor: tint }]} accessible={false} alt="" />}
+              targetScreen={MY_T1D_ROUTES.CarbCounterCalculator}
+            />
+          ),
+        };
+      default:
+        return { title: MY_T1D_TITLES[name] };
+    }
+  };
+
+  return (
+    <Stack.Navigator initialRouteName={MY_T1D_ROUTES.MyT1DMenu} screenOptions={screenOptions}>
+      {MY_T1D_ROUTE_ORDER.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name] ?? ComingSoonScreen} options={optionsFor(name)} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ calculator: { width: 26, height: 26 } });

@@ -1,0 +1,69 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+
+import { fieldError } from '../../../core/forms';
+import { getNetworkConnected } from '../../../core/selectors';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { Button } from '../../../ui/components';
+import { TextInput, Validation } from '../../../ui/controls';
+import { colours } from '../../../ui/theme';
+import { RecordHeading } from '../components/RecordHeading';
+import { getAverageDailyDose, setAverageDailyDose } from '../slice';
+
+/** The stored dose as the field shows it: a number in its ordinary decimal form, nothing as an empty field. */
+export const doseText = (dose: string | number | null | undefined): string => (dose === null || dose === undefined ? '' : String(dose));
+
+/** One free-text field for the total average daily dose of insulin. */
+export function TotalAverageDailyDose() {
+  const dispatch = useAppDispatch();
+  const online = useAppSelector(getNetworkConnected);
+  const record = useAppSelector((state) => state.t1d.averageDailyDose);
+  const [dose, setDose] = useState(() => doseText(record.dose));
+
+  // A read or a save that succeeds while the screen is open gives the field the stored dose again.
+  const [seenFetch, setSeenFetch] = useState(record.lastFetchedAt);
+  if (seenFetch !== record.lastFetchedAt) {
+    setSeenFetch(record.lastFetchedAt);
+    if (record.lastFetchedAt !== null) setDose(doseText(record.dose));
+  }
+
+  useEffect(() => {
+    dispatch(getAverageDailyDose({ forceReload: false }));
+  }, [dispatch]);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <RecordHeading text="My Total Average Daily Dose" />
+      {record.isFetching ? (
+        <ActivityIndicator size="large" color={colours.blueLight} accessibilityLabel="Loading" />
+      ) : (
+        <>
+          <TextInput
+            value={dose}
+            onChange={setDose}
+            accessibilityLabel="Total average daily dose"
+            hasError={fieldError(record.validationErrors, 'dose').hasError}
+            disabled={record.isSaving}
+          />
+          <Validation
+            isValid={dose !== ''}
+            isNetworkConnected={online}
+            validationErrors={record.validationErrors}
+            invalidText="Please enter your total average daily dose."
+          />
+          <Button
+            text="Save"
+            disabled={dose === '' || !online}
+            loading={record.isSaving}
+            onPress={() => dispatch(setAverageDailyDose(dose))}
+          />
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.white },
+  content: { padding: 25 },
+});

@@ -1,0 +1,18 @@
+// Reads of the My T1D records and of what the tab follows elsewhere in the tree.
+import type { CoreState } from '../../core/store/appState';
+import type { HbA1cEntry, HbA1cTargets, T1DState } from './types';
+
+type T1DOnly = { t1d: T1DState };
+
+export const hasViewedMyT1DIntroduction = (state: Pick<CoreState, 'onboarding'>): boolean => state.onboarding?.viewed?.MyT1D === true;
+
+/** The HbA1c results in the store's order; anything but a list reads as none. */
+export const getHbA1cEntries = (state: T1DOnly): HbA1cEntry[] => {
+  const entries: unknown = state.t1d.hba1cEntries.data?.entries;
+  return Array.isArray(entries) ? (entries as HbA1cEntry[]) : [];
+};
+
+export const getHbA1cTargets = (state: T1DOnly): Partial<HbA1cTargets> => state.t1d.hba1cProfile.data ?? {};
+
+/** A write of the results or of the targets is under way. */
+export const isSavingHbA1c = (state: T1DOnly): boolean => state.t1d.hba1cEntries.isSaving || state.t1d.hba1cProfile.isSaving;
