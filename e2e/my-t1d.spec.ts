@@ -51,7 +51,7 @@ test('the type 1 patient keeps insulin settings and logs an HbA1c result', async
   await signIn(page, T1D_PATIENT);
   await openMyTab(page, 'My T1D');
   await expect(tile(page, 'Carb Counter')).toBeVisible();
-  const beforeInformation = scripts.length;
+  const chartFile = () => scripts.filter((url) => /\/LineChart-[\w]+\.js$/.test(url));
 
   // Correctional dose: the first row moved past the second, reordered, saved, back on the menu.
   await tile(page, 'My Insulin Settings').click();
@@ -91,10 +91,10 @@ test('the type 1 patient keeps insulin settings and logs an HbA1c result', async
   await page.getByRole('button', { name: 'Go back' }).click();
 
   // HbA1c: the chart's file arrives with the screen; 55 logged today leads the list.
-  expect(scripts.length).toBe(beforeInformation);
+  expect(chartFile()).toEqual([]);
   await tile(page, 'My Diabetes Information').click();
   await expect(page.getByRole('img', { name: 'Line chart' })).toBeVisible();
-  expect(scripts.length).toBeGreaterThan(beforeInformation);
+  expect(chartFile()).toHaveLength(1);
   await page.getByLabel('Result').fill('55');
   await page.getByRole('button', { name: 'Date' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();

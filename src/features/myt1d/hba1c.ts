@@ -39,7 +39,10 @@ export const CHART_POINT_COUNT = 6;
 
 /** The first six entries of the list, in its order; the first stands rightmost. */
 export function chartPoints(entries: readonly HbA1cEntry[]): ChartPoint[] {
-  return entries.slice(0, CHART_POINT_COUNT).map((entry, index) => ({ x: -index, y: entry.value, fill: getColourForValue(entry.value) }));
+  // 0 - index: the first point at 0, not -0.
+  return entries
+    .slice(0, CHART_POINT_COUNT)
+    .map((entry, index) => ({ x: 0 - index, y: entry.value, fill: getColourForValue(entry.value) }));
 }
 
 export const SPOKEN_POINT_COUNT = 5;

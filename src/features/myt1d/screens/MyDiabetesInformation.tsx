@@ -108,13 +108,20 @@ export function MyDiabetesInformation() {
   const [resultError, setResultError] = useState(false);
   const [dateError, setDateError] = useState(false);
 
-  // The form empties only once the server has stored the new result; a refused add keeps what was typed.
-  const [addingFrom, setAddingFrom] = useState<object | null>(null);
-  if (addingFrom && !entriesRecord.isSaving) {
-    setAddingFrom(null);
-    if (entriesRecord.data !== addingFrom) {
+  // The form empties only once the new result is in the list (a read that lands meanwhile is no sign of it); a
+  // refusal ends the wait and keeps what was typed.
+  const [pendingAdd, setPendingAdd] = useState<{ known: ReadonlySet<unknown>; date: string; value: number } | null>(null);
+  if (pendingAdd) {
+    const stored = entries.some(
+      (entry) =>
+        !pendingAdd.known.has(entry.id) && String(entry.date).startsWith(pendingAdd.date) && Number(entry.value) === pendingAdd.value,
+    );
+    if (stored) {
+      setPendingAdd(null);
       setResult('');
       setDate(null);
+    } else if (entriesRecord.validationErrors) {
+      setPendingAdd(null);
     }
   }
 
@@ -149,8 +156,9 @@ export function MyDiabetesInformation() {
     setResultError(!resultValid);
     setDateError(date === null);
     if (!resultValid || date === null) return;
-    setAddingFrom(entriesRecord.data);
-    dispatch(addHbA1CEntry({ date: formatDate(date, 'YYYY-MM-DD') ?? '', value: wholePart(result) }));
+    const entry = { date: formatDate(date, 'YYYY-MM-DD') ?? '', value: wholePart(result) };
+    setPendingAdd({ known: new Set(entries.map((known) => known.id)), ...entry });
+    dispatch(addHbA1CEntry(entry));
   };
 
   const onRemoveEntry = (entry: HbA1cEntry) => dispatch(removeHbA1CEntry(entry.id));

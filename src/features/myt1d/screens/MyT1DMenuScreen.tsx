@@ -64,11 +64,11 @@ export function MyT1DMenuScreen() {
         <View accessibilityRole="menu">
           {rows.map((row) =>
             row.fullWidth ? (
-              <View key={row.key} style={styles.row}>
+              <View key={row.key} style={styles.row} testID="hub-row">
                 <Tile tile={row.tile} onPress={() => open(row.tile)} />
               </View>
             ) : (
-              <View key={row.key} style={styles.row}>
+              <View key={row.key} style={styles.row} testID="hub-row">
                 <View style={styles.half}>{row.left ? <Tile tile={row.left} onPress={() => open(row.left!)} /> : null}</View>
                 <View style={styles.half}>{row.right ? <Tile tile={row.right} onPress={() => open(row.right!)} /> : null}</View>
               </View>
