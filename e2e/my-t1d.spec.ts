@@ -59,7 +59,7 @@ test('the type 1 patient keeps insulin settings and logs an HbA1c result', async
   await expect(page.getByRole('heading', { name: 'My Correctional Dose (ISF)' })).toBeVisible();
   await page.getByRole('button', { name: 'Time of dose: 07:00:00' }).click();
   const dialog = page.getByRole('dialog');
-  await dialog.getByLabel('Choose a time').fill('23:10');
+  await dialog.getByRole('textbox', { name: 'Choose a time' }).fill('23:10');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('The items below have been automatically reordered for you (based on time).')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Time of dose: / }).first()).toHaveAccessibleName('Time of dose: 22:00:00');

@@ -146,12 +146,12 @@ describe('results', () => {
     fireEvent.changeText(screen.getByLabelText('Result'), '55');
     await chooseToday();
     add();
-    await waitFor(() => expect(store.getState().t1d.hba1cEntries.isSaving).toBe(false));
-    expect(screen.getByLabelText('Result').props.value).toBe('');
     const today = dayjs().format('YYYY-MM-DD');
+    // The screen's own read may land first and end the saving flag; the form waits for the stored entry.
+    await waitFor(() => expect(store.getState().t1d.hba1cEntries.data.entries[0]).toMatchObject({ date: today, value: 55 }));
+    expect(screen.getByLabelText('Result').props.value).toBe('');
     const posts = (await serverRequests()).filter((request) => request.method === 'POST' && request.path === `${T1D}/hba1c-entries`);
     expect(posts.map((request) => request.body)).toEqual([{ date: today, value: 55 }]);
-    expect(store.getState().t1d.hba1cEntries.data.entries[0]).toMatchObject({ date: today, value: 55 });
   });
 
   it('a refused add keeps the result and the date and shows the stored message, never the offline text', async () => {
