@@ -3,7 +3,7 @@ import React, { useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ComingSoonScreen } from '../../navigation/ComingSoonScreen';
+import { comingSoonScreen } from '../../navigation/ComingSoon';
 import { headerColoursFor, NavHeaderButton, stackHeaderOptions } from '../../ui/header';
 import { getDiabetesTypeForCurrentUser, useDiabetesTypeOnce, type AccountState } from '../account';
 import { MY_T1D_ROUTE_ORDER, MY_T1D_ROUTES, MY_T1D_TITLES, type MyT1DRouteName, type MyT1DStackParamList } from './routes';
@@ -17,7 +17,7 @@ const Stack = createNativeStackNavigator<MyT1DStackParamList>();
 
 const calculatorPicture = require('../../../assets/shared/icons/icon-calculator.png');
 
-// What each route shows; routes whose screens land later show the coming-soon page until then.
+// What each route shows.
 const screens: Partial<Record<MyT1DRouteName, ComponentType>> = {
   MyT1DMenu: MyT1DMenuScreen,
   MyInsulinSettings,
@@ -28,6 +28,12 @@ const screens: Partial<Record<MyT1DRouteName, ComponentType>> = {
   TotalAverageDailyDose,
   MyDiabetesInformation,
 };
+
+// Routes whose screens land later show the coming-soon page until then.
+const comingSoon = Object.fromEntries(MY_T1D_ROUTE_ORDER.map((name) => [name, comingSoonScreen(name)])) as Record<
+  MyT1DRouteName,
+  ComponentType
+>;
 
 export const hubTitle = (type: string) => (type === 'T2D' ? 'My T2D' : 'My T1D');
 export const diabetesInformationTitle = (type: string) => (type === 'T2D' ? 'My HbA1c' : 'My Diabetes Info');
@@ -81,7 +87,7 @@ export function MyT1DNavigator() {
   return (
     <Stack.Navigator initialRouteName={MY_T1D_ROUTES.MyT1DMenu} screenOptions={screenOptions}>
       {MY_T1D_ROUTE_ORDER.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name] ?? ComingSoonScreen} options={optionsFor(name)} />
+        <Stack.Screen key={name} name={name} component={screens[name] ?? comingSoon[name]} options={optionsFor(name)} />
       ))}
     </Stack.Navigator>
   );

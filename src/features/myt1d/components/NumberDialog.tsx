@@ -1,9 +1,8 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { HeaderText, Text, TextButton } from '../../../ui/components';
+import { ModalCard, Text, TextButton } from '../../../ui/components';
 import { TextInput } from '../../../ui/controls';
-import { colours } from '../../../ui/theme';
 
 export interface NumberDialogProps {
   visible: boolean;
@@ -20,29 +19,21 @@ export interface NumberDialogProps {
 export function NumberDialog({ visible, title, question, text, onChangeText, onCancel, onOk }: NumberDialogProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} supportedOrientations={['portrait', 'landscape']}>
-      <View style={styles.veil}>
-        <View style={styles.card} accessibilityViewIsModal aria-modal role="dialog" aria-label={title}>
-          <HeaderText accessibilityRole="header" ariaLevel={2} style={styles.title}>
-            {title}
-          </HeaderText>
-          <Text darkText style={styles.question}>
-            {question}
-          </Text>
-          <TextInput value={text} onChange={onChangeText} keyboardType="numeric" accessibilityLabel={question} autoFocus />
-          <View style={styles.buttons}>
-            <TextButton text="Cancel" textDark onPress={onCancel} />
-            <TextButton text="OK" textDark onPress={onOk} />
-          </View>
+      <ModalCard title={title}>
+        <Text darkText style={styles.question}>
+          {question}
+        </Text>
+        <TextInput value={text} onChange={onChangeText} keyboardType="numeric" accessibilityLabel={question} autoFocus />
+        <View style={styles.buttons}>
+          <TextButton text="Cancel" textDark onPress={onCancel} />
+          <TextButton text="OK" textDark onPress={onOk} />
         </View>
-      </View>
+      </ModalCard>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 20 },
-  card: { backgroundColor: colours.white, borderRadius: 10, padding: 20, width: '100%', maxWidth: 400 },
-  title: { color: colours.blueDark, textAlign: 'left' },
-  question: { textAlign: 'left', marginBottom: 12 },
+  question: { marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
 });

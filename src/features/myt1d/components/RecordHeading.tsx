@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HeaderText } from '../../../ui/components';
+import { Heading } from '../../../ui/components';
 import { colours } from '../../../ui/theme';
 
 /** The level-2 heading over a record's form. */
 export function RecordHeading({ text, allowFontScaling }: { text: string; allowFontScaling?: boolean }) {
   return (
-    <HeaderText accessibilityRole="header" ariaLevel={2} allowFontScaling={allowFontScaling} style={styles.heading}>
+    <Heading level={2} allowFontScaling={allowFontScaling} style={styles.heading}>
       {text}
-    </HeaderText>
+    </Heading>
   );
 }
 

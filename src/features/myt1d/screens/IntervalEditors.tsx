@@ -1,17 +1,18 @@
 // The four insulin-setting editors with time-of-day rows: one editor, configured per record by the table below.
 import type { Action } from '@reduxjs/toolkit';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { fieldError } from '../../../core/forms';
 import { fastActingInsulinOptions, longActingInsulinOptions, type InsulinOption } from '../../../core/helpers/constants';
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button, HeaderText, Text } from '../../../ui/components';
+import { Button, HeaderText, headingProps, Screen, Text } from '../../../ui/components';
 import { Picker, TextInput, TimePicker, Validation } from '../../../ui/controls';
 import { colours, fontFamilies, isNarrowDevice } from '../../../ui/theme';
 import { IntervalRowFrame } from '../components/IntervalRowFrame';
 import { RecordHeading } from '../components/RecordHeading';
+import { TAB_PAGE_EDGES } from '../components/screenEdges';
 import { blankRow, changeRow, insulinGiven, makeRows, tieMarks, type RowMarks, type WorkingRow } from '../intervalRows';
 import { toWireCorrectionalDose } from '../records';
 import {
@@ -290,7 +291,7 @@ function IntervalEditor<K extends IntervalValueKey>({ config }: { config: Editor
   const scale = config.scaleText;
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <Screen scroll edges={TAB_PAGE_EDGES} contentContainerStyle={styles.content}>
       <RecordHeading text={config.heading} />
       {isFetching ? (
         config.loadingText ? (
@@ -421,12 +422,7 @@ function IntervalEditor<K extends IntervalValueKey>({ config }: { config: Editor
               alt={config.a11y.addIconText ?? ''}
               accessible={config.a11y.addIconText !== undefined}
             />
-            <HeaderText
-              accessibilityRole={config.a11y.addIsHeading ? 'header' : undefined}
-              ariaLevel={config.a11y.addIsHeading ? 3 : undefined}
-              allowFontScaling={scale}
-              style={styles.addText}
-            >
+            <HeaderText {...(config.a11y.addIsHeading ? headingProps(3) : null)} allowFontScaling={scale} style={styles.addText}>
               Add Time Interval
             </HeaderText>
           </TouchableOpacity>
@@ -450,7 +446,7 @@ function IntervalEditor<K extends IntervalValueKey>({ config }: { config: Editor
           <Button text="Save" disabled={!online || !valid} loading={isSaving} onPress={() => dispatch(config.save(working))} />
         </>
       )}
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -471,7 +467,6 @@ export function StandardBasalProfile() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
   content: { padding: 20, paddingBottom: 40 },
   loading: { textAlign: 'left' },
   notice: { backgroundColor: colours.orange, borderRadius: 10, padding: 12, marginBottom: 16 },

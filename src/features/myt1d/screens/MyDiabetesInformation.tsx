@@ -15,11 +15,12 @@ import { formatDate } from '../../../core/helpers/dates';
 import { isNumeric, isValidHbA1CValue } from '../../../core/helpers/numbers';
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button, HeaderText, Text } from '../../../ui/components';
+import { Button, Heading, Screen, Text } from '../../../ui/components';
 import { DatePicker, TextInput, Validation } from '../../../ui/controls';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { getDiabetesTypeForCurrentUser } from '../../account';
 import { NumberDialog } from '../components/NumberDialog';
+import { TAB_PAGE_EDGES } from '../components/screenEdges';
 import { TargetItem } from '../components/TargetItem';
 import { chartPoints, getColourForValue } from '../hba1c';
 import { getHbA1cEntries, getHbA1cTargets, isSavingHbA1c } from '../selectors';
@@ -179,10 +180,10 @@ export function MyDiabetesInformation() {
   if (mode === VIEW_MODES.HBA1C_ENTRIES) {
     const locked = saving || !online;
     return (
-      <View style={styles.page}>
-        <HeaderText accessibilityRole="header" ariaLevel={2} style={styles.listTitle}>
+      <Screen edges={TAB_PAGE_EDGES}>
+        <Heading level={2} style={styles.listTitle}>
           View/Edit Previous HbA1Cs
-        </HeaderText>
+        </Heading>
         <FlatList
           data={entries}
           keyExtractor={(entry, index) => `${String(entry.id)}:${index}`}
@@ -214,14 +215,14 @@ export function MyDiabetesInformation() {
           <Validation isValid isNetworkConnected validationErrors={entriesRecord.validationErrors} />
           <Button text="Go back" onPress={() => setMode(VIEW_MODES.TARGETS_AND_CHART)} />
         </View>
-      </View>
+      </Screen>
     );
   }
 
   const myTimeBelowTarget = Number(displayed.myTimeInRange) < Number(displayed.targetTimeInRange);
 
   return (
-    <View style={styles.page}>
+    <Screen edges={TAB_PAGE_EDGES}>
       {isType1 ? (
         <View accessibilityRole="tablist" style={styles.tabs}>
           {(Object.keys(TAB_LABELS) as Tab[]).map((key) => {
@@ -236,13 +237,9 @@ export function MyDiabetesInformation() {
                 onPress={() => setTab(key)}
                 style={[styles.tab, active ? styles.activeTab : styles.idleTab]}
               >
-                <HeaderText
-                  accessibilityRole="header"
-                  ariaLevel={2}
-                  style={[styles.tabText, { color: active ? colours.white : colours.blueDark }]}
-                >
+                <Heading level={2} style={[styles.tabText, { color: active ? colours.white : colours.blueDark }]}>
                   {TAB_LABELS[key]}
-                </HeaderText>
+                </Heading>
               </TouchableOpacity>
             );
           })}
@@ -268,9 +265,9 @@ export function MyDiabetesInformation() {
                   </Suspense>
                 )}
               </View>
-              <HeaderText accessibilityRole="header" ariaLevel={3} style={styles.logHeading}>
+              <Heading level={3} style={styles.logHeading}>
                 Log new HbA1c
-              </HeaderText>
+              </Heading>
               <View style={styles.logRow}>
                 <TextInput
                   label="Result"
@@ -327,7 +324,7 @@ export function MyDiabetesInformation() {
         </ScrollView>
       </KeyboardAvoidingView>
       {dialogs}
-    </View>
+    </Screen>
   );
 }
 

@@ -1,9 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { StatusBar } from '../../../platform/statusBar';
-import { colours } from '../../../ui/theme';
+import { Screen } from '../../../ui/components';
 import { Menu, type MenuLink } from '../../../ui/widgets';
+import { TAB_PAGE_EDGES } from '../components/screenEdges';
 
 export const INSULIN_SETTINGS_ENTRIES: readonly MenuLink[] = [
   { label: 'Insulin to Carbohydrate Rates (ICR)', routeKey: 'InsulinToCarbohydrateRates' },
@@ -16,11 +14,8 @@ export const INSULIN_SETTINGS_ENTRIES: readonly MenuLink[] = [
 /** The five insulin settings; each of their editors returns here after a save. */
 export function MyInsulinSettings() {
   return (
-    <ScrollView style={styles.page}>
-      <StatusBar hidden style="light" />
+    <Screen scroll edges={TAB_PAGE_EDGES} statusBar="hidden">
       <Menu entries={INSULIN_SETTINGS_ENTRIES} />
-    </ScrollView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colours.white } });

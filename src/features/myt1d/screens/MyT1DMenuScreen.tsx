@@ -5,8 +5,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { onLink } from '../../../core/helpers/links';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ROUTES } from '../../../navigation/routes';
-import { StatusBar } from '../../../platform/statusBar';
-import { Text } from '../../../ui/components';
+import { Screen, Text } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import {
   getAuthenticatedProfile,
@@ -15,6 +14,7 @@ import {
   isAuthenticatedWithCompletedProfile,
   profileFetch,
 } from '../../account';
+import { TAB_PAGE_EDGES } from '../components/screenEdges';
 import { hubRows, type HubTile } from '../hubTiles';
 import { hasViewedMyT1DIntroduction } from '../selectors';
 
@@ -57,9 +57,26 @@ export function MyT1DMenuScreen() {
   const rows = hubRows(type, profile ? clinic : null);
   const telephone = typeof clinic?.telephone === 'string' ? clinic.telephone : '';
 
+  const numberBar = clinic ? (
+    <View style={styles.numberBar}>
+      <Text style={styles.numberLabel}>Clinic Direct Number</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Clinic direct number: ${telephone}`}
+        // A clinic without a number has nothing to call.
+        disabled={!telephone}
+        accessibilityState={{ disabled: !telephone }}
+        onPress={() => void onLink(`tel:${telephone}`)}
+        style={styles.numberRow}
+      >
+        <Image source={phonePicture} style={styles.phone} accessibilityLabel="Phone icon" alt="Phone icon" />
+        <Text style={styles.number}>{telephone}</Text>
+      </TouchableOpacity>
+    </View>
+  ) : null;
+
   return (
-    <View style={styles.page}>
-      <StatusBar hidden style="light" />
+    <Screen edges={TAB_PAGE_EDGES} statusBar="hidden" footer={numberBar}>
       <ScrollView contentContainerStyle={styles.grid}>
         <View accessibilityRole="menu">
           {rows.map((row) =>
@@ -76,29 +93,11 @@ export function MyT1DMenuScreen() {
           )}
         </View>
       </ScrollView>
-      {clinic ? (
-        <View style={styles.numberBar}>
-          <Text style={styles.numberLabel}>Clinic Direct Number</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`Clinic direct number: ${telephone}`}
-            // A clinic without a number has nothing to call.
-            disabled={!telephone}
-            accessibilityState={{ disabled: !telephone }}
-            onPress={() => void onLink(`tel:${telephone}`)}
-            style={styles.numberRow}
-          >
-            <Image source={phonePicture} style={styles.phone} accessibilityLabel="Phone icon" alt="Phone icon" />
-            <Text style={styles.number}>{telephone}</Text>
-          </TouchableOpacity>
-        </View>
-      ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
   grid: { padding: 12 },
   row: { flexDirection: 'row' },
   half: { flex: 1 },

@@ -1,13 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { fieldError } from '../../../core/forms';
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button } from '../../../ui/components';
+import { Button, Screen } from '../../../ui/components';
 import { TextInput, Validation } from '../../../ui/controls';
 import { colours } from '../../../ui/theme';
 import { RecordHeading } from '../components/RecordHeading';
+import { TAB_PAGE_EDGES } from '../components/screenEdges';
 import { getAverageDailyDose, setAverageDailyDose } from '../slice';
 
 /** The stored dose as the field shows it: a number in its ordinary decimal form, nothing as an empty field. */
@@ -32,7 +33,7 @@ export function TotalAverageDailyDose() {
   }, [dispatch]);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <Screen scroll edges={TAB_PAGE_EDGES} contentContainerStyle={styles.content}>
       <RecordHeading text="My Total Average Daily Dose" />
       {record.isFetching ? (
         <ActivityIndicator size="large" color={colours.blueLight} accessibilityLabel="Loading" />
@@ -59,11 +60,10 @@ export function TotalAverageDailyDose() {
           />
         </>
       )}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
   content: { padding: 25 },
 });
