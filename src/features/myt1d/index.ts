@@ -1,5 +1,6 @@
 // My T1D's public entry: its slice for the composition, and what other features may use.
 import type { FeatureEntry } from '../../core/store/featureEntry';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { t1dReducer } from './slice';
 import { t1dRootWorkflow } from './workflow';
 
@@ -18,6 +19,7 @@ export {
   getNotes,
   healthCarePlanFetch,
 } from './slice';
-export { MyT1DTab } from './MyT1DTab';
+/** The My T1D / My T2D tab's stack, with its screens, loaded when the tab is first opened. */
+export const MyT1DTab = lazyScreen(() => import('./MyT1DNavigator').then((m) => m.MyT1DNavigator));
 export { MY_T1D_ROUTES, type MyT1DRouteName, type MyT1DStackParamList } from './routes';
 export type * from './types';
