@@ -2,11 +2,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { restoredStore, saveTree } from '../../app/startup/testHarness';
-import { navigationRef } from '../../core/navigation/navigationService';
 import { profileFetchSuccess, type UserProfile } from '../account';
 import { baseProfile } from '../settings/testing';
 import { MY_T1D_ROUTE_ORDER } from './routes';
-import { currentRoute, drawMyT1D } from './testing';
+import { currentRoute, drawMyT1D, openInStack } from './testing';
 
 async function openStack(type: string | null) {
   saveTree({ onboarding: { viewed: { MyT1D: true } } });
@@ -17,7 +16,7 @@ async function openStack(type: string | null) {
   return store;
 }
 
-const open = (name: string, params?: object) => act(async () => navigationRef.navigate('Tabs', { screen: name, params }));
+const open = (name: string, params?: object) => act(async () => openInStack(name, params));
 const backButton = () => screen.queryByRole('button', { name: 'Go back' });
 
 it('registers the 26 routes with the hub first', () => {

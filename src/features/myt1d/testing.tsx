@@ -48,3 +48,7 @@ export function t1dTree(records: Partial<T1DState>, { fresh = true } = {}): T1DS
   ) as Partial<T1DState>;
   return { ...t1dInitialState, ...stamped };
 }
+
+/** Opens a route of the drawn stack (drawn here in the place of the tabs). */
+export const openInStack = (name: string, params?: object) =>
+  (navigationRef.navigate as (route: string, nested?: object) => void)(ROUTES.Tabs, { screen: name, params });

@@ -9,7 +9,7 @@ import { markViewed } from '../../../core/status/onboarding';
 import { linkOpener } from '../../../platform/linkOpener/fake';
 import { profileFetch, profileFetchSuccess, type UserProfile } from '../../account';
 import { baseProfile } from '../../settings/testing';
-import { currentRoute, drawMyT1D } from '../testing';
+import { currentRoute, drawMyT1D, openInStack } from '../testing';
 
 const T1D_LABELS = [
   'My Diabetes Information',
@@ -147,7 +147,7 @@ describe('when the hub shows', () => {
     await drawMyT1D(store, ['MyT1DMenu', 'Notes']);
     const backToHub = async (secondsLater: number) => {
       jest.setSystemTime(start + secondsLater * 1000);
-      await act(async () => navigationRef.navigate('Tabs', { screen: 'Notes' }));
+      await act(async () => openInStack('Notes'));
       await act(async () => navigationRef.goBack());
     };
     await backToHub(299);
