@@ -82,6 +82,7 @@ test('a type 1 family walks the living-with tab to a page of films and a quiz', 
   // The quiz screens are built: its questions open, not a placeholder or a missing quiz.
   await expect(page.getByText('This part of the app is coming soon.')).toHaveCount(0);
   await expect(page.getByText('Quiz not found')).toHaveCount(0);
+  await expect(page.getByText('Question 1 of 3')).toBeVisible();
 });
 
 test('a type 2 family sees "Living with T2D" and its own tree', async ({ page }) => {
