@@ -54,7 +54,8 @@ test('the type 1 patient is greeted by name and finds the tiles, the essential f
   await tile(page, 'Living With T1D').click();
   await expect(tab(page, 'Living with T1D')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'Home').click();
-  await expect(tile(page, 'News')).toBeVisible();
+  await tile(page, 'News').click();
+  await expect(tab(page, 'News')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a parent reads about their child; the favourites box fills once a film is added from a listing', async ({ page }) => {
