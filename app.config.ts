@@ -23,6 +23,8 @@ const config: ExpoConfig = {
     'expo-web-browser',
     // The name the entry registers the root under (src/app/registration.ts).
     ['./plugins/withMainComponentName', { name: 'MedvoraApp' }],
+    // The map apps the directions chooser asks Android about.
+    './plugins/withMapAppQueries',
   ],
   extra: { buildSettings: { ...buildSettings, ANDROID_PACKAGE } },
 };

@@ -15,6 +15,14 @@ const chevron = (colour) =>
     `<polyline points="2.5,3.5 12,14.5 21.5,3.5" fill="none" stroke="${colour}" stroke-width="3.6" stroke-linecap="round" stroke-linejoin="round"/>`,
   );
 
+// The My Clinic page's telephone icon.
+const phone = (colour) =>
+  svg(
+    48,
+    48,
+    `<path d="M14 6c2-1 4 0 5 2l4 8c1 2 0 4-1 5l-3 3c2 5 6 9 11 11l3-3c1-1 3-2 5-1l8 4c2 1 3 3 2 5l-2 5c-1 2-3 3-5 3C21 47 1 27 2 9c0-2 1-4 3-5z" fill="${colour}"/>`,
+  );
+
 export default [
   {
     file: 'logo.png',
@@ -103,4 +111,85 @@ export default [
       '<g fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"><rect x="8" y="14" width="48" height="36" rx="6"/><path d="M16 32 H28 M34 32 H48 M16 41 H40 M44 41 H48"/></g>',
     ],
   ].map(([name, body]) => ({ file: `icons/${name}.png`, width: 64, height: 64, svg: svg(64, 64, body) })),
+  // The survey prompt's option pictures (light for dark cards, dark for white ones) and its thank-you picture.
+  ...[
+    ['radio', '#FFFFFF', false, false],
+    ['radio-selected', '#FFFFFF', false, true],
+    ['radio-dark', '#666666', false, false],
+    ['radio-dark-selected', '#F6A800', false, true],
+    ['checkbox', '#FFFFFF', true, false],
+    ['checkbox-selected', '#FFFFFF', true, true],
+    ['checkbox-dark', '#666666', true, false],
+    ['checkbox-dark-selected', '#F6A800', true, true],
+  ].map(([name, colour, square, selected]) => ({
+    file: `${name}.png`,
+    width: 60,
+    height: 60,
+    svg: svg(
+      60,
+      60,
+      (square
+        ? `<rect x="4" y="4" width="52" height="52" rx="9" fill="none" stroke="${colour}" stroke-width="5"/>`
+        : `<circle cx="30" cy="30" r="26" fill="none" stroke="${colour}" stroke-width="5"/>`) +
+        (selected
+          ? square
+            ? `<polyline points="16,31 26,41 45,20" fill="none" stroke="${colour}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`
+            : `<circle cx="30" cy="30" r="14" fill="${colour}"/>`
+          : ''),
+    ),
+  })),
+  {
+    file: 'thumb-up.png',
+    width: 160,
+    height: 160,
+    svg: svg(
+      160,
+      160,
+      '<circle cx="80" cy="80" r="78" fill="#F6A800"/>' +
+        '<path d="M44 74h18v50H44z" fill="#FFFFFF"/>' +
+        '<path d="M68 74l18-34c4-7 16-4 15 5l-3 21h26c7 0 12 7 10 13l-9 35c-2 6-7 10-13 10H68z" fill="#FFFFFF"/>',
+    ),
+  },
+  // The My Clinic page: contact icons, the directions arrow, the team picture for members without one, the info mark.
+
+  { file: '../home/icon-phone-blue.png', width: 48, height: 48, svg: phone('#0072CE') },
+  { file: '../home/icon-phone-grey.png', width: 48, height: 48, svg: phone('#666666') },
+  {
+    file: '../home/icon-mail-grey.png',
+    width: 48,
+    height: 48,
+    svg: svg(
+      48,
+      48,
+      '<rect x="3" y="10" width="42" height="28" rx="4" fill="#666666"/><polyline points="6,14 24,28 42,14" fill="none" stroke="#FFFFFF" stroke-width="3.5" stroke-linejoin="round"/>',
+    ),
+  },
+  {
+    file: '../home/icon-arrow-directions.png',
+    width: 48,
+    height: 48,
+    svg: svg(48, 48, '<path d="M6 22L42 6 26 42l-4-16z" fill="#FFFFFF"/>'),
+  },
+  {
+    file: '../home/generic-team.png',
+    width: 280,
+    height: 200,
+    svg: svg(
+      280,
+      200,
+      '<rect width="280" height="200" fill="#E0EFFD"/>' +
+        '<circle cx="96" cy="78" r="26" fill="#98C6EB"/><rect x="60" y="112" width="72" height="70" rx="30" fill="#98C6EB"/>' +
+        '<circle cx="184" cy="70" r="30" fill="#0072CE"/><rect x="142" y="108" width="84" height="80" rx="34" fill="#0072CE"/>',
+    ),
+  },
+  {
+    file: 'icons/icon-info-teal.png',
+    width: 48,
+    height: 48,
+    svg: svg(
+      48,
+      48,
+      '<circle cx="24" cy="24" r="22" fill="#21A4C5"/><circle cx="24" cy="14" r="3.5" fill="#FFFFFF"/><rect x="20.5" y="21" width="7" height="16" rx="3" fill="#FFFFFF"/>',
+    ),
+  },
 ];

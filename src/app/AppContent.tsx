@@ -10,6 +10,7 @@ import { useAppSelector } from '../core/store/hooks';
 import { initialisationMessage } from '../navigation/InitialisingScreen';
 import { SplashView } from '../navigation/SplashView';
 import { isAuthenticatingSelector } from '../features/account';
+import { SurveyPrompt } from '../features/clinic';
 import { crashReporter } from '../platform/crashReporter';
 import { DialogHost } from '../platform/dialogs';
 import { PickerHost } from '../platform/pickers';
@@ -51,6 +52,7 @@ export function AppContent() {
         header="Using The Medvora Menu"
         text="Tap the play icon to expand it and go to each of the video sections"
       />
+      <SurveyPrompt />
       <ImageViewer authenticating={authenticating} />
       <View testID="app-ready" style={{ flex: 1 }}>
         {fontsLoaded || fontError ? (

@@ -26,7 +26,7 @@ export const screenPaths = {
   [ROUTES.Tabs]: {
     path: '',
     screens: {
-      [TAB_ROUTES.HomeTab]: { path: '', screens: { Home: '' } },
+      [TAB_ROUTES.HomeTab]: { path: '', screens: { Home: '', MyClinic: 'my-clinic' } },
       [TAB_ROUTES.LivingWithTab]: 'living-with',
       [TAB_ROUTES.MyT1DTab]: 'my-diabetes',
       [TAB_ROUTES.NewsTab]: 'news',

@@ -1,5 +1,6 @@
 // Clinic communication's public entry: the inbox and survey slices for the composition, and what others may use.
 import type { FeatureEntry } from '../../core/store/featureEntry';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { notificationsReducer } from './slices/notifications';
 import { surveyReducer } from './slices/survey';
 import { appointmentsRootWorkflow, messagesRootWorkflow, notificationsRootWorkflow, surveyRootWorkflow } from './workflow';
@@ -13,6 +14,8 @@ export const clinicFeature: FeatureEntry<typeof reducers> = {
 };
 
 export { InboxHeaderBadge } from './components/InboxHeaderBadge';
+export { SurveyPrompt } from './components/survey/SurveyPrompt';
+export const MyClinic = lazyScreen(() => import('./screens/myClinic/MyClinic').then((m) => m.MyClinic));
 export * from './selectors';
 export { getNotifications, markNotificationAsAcknowledged, NotificationType } from './slices/notifications';
 export { getSurveys, preventSurveyDisplay } from './slices/survey';

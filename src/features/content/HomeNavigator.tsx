@@ -22,7 +22,7 @@ import {
 } from '../../ui/header';
 import { colours } from '../../ui/theme';
 import { getDiabetesTypeForCurrentUser, useDiabetesTypeOnce } from '../account';
-import { InboxHeaderBadge } from '../clinic';
+import { InboxHeaderBadge, MyClinic } from '../clinic';
 import { connectScreens } from '../connect';
 import { QuizList } from './quiz/QuizList';
 import { QuizQuestions } from './quiz/QuizQuestions';
@@ -80,6 +80,7 @@ const OtherResourceDetail = lazyScreen(() => import('./resources/OtherResourceDe
 const screens: Record<HomeRouteName, ComponentType> = {
   ...(Object.fromEntries(HOME_ROUTES.map(({ name }) => [name, comingSoonScreen(name)])) as Record<HomeRouteName, ComponentType>),
   Home: HomeScreen,
+  MyClinic: MyClinic as ComponentType,
   Listing: Listing as ComponentType,
   Dictionary,
   AwardsList: AwardsList as ComponentType,

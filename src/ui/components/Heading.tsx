@@ -3,7 +3,7 @@ import type { TextProps } from 'react-native';
 
 import { HeaderText, type HeaderTextProps } from './HeaderText';
 
-export type HeadingLevel = 1 | 2 | 3;
+export type HeadingLevel = 1 | 2 | 3 | 4;
 
 /** What makes a text a screen-reader heading of `level`: the role "header" and its level (an h1, h2... in the browser). */
 export function headingProps(level: HeadingLevel): Pick<TextProps, 'accessibilityRole'> {

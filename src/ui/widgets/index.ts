@@ -4,3 +4,4 @@ export { imageAspectRatio, imageDimensions, useImageAspectRatio, useImageDimensi
 export { Menu, type MenuEntry, type MenuLink, type MenuProps, type MenuSeparator } from './Menu';
 export { PROGRESS_ANIMATION_MS, ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { ProgressRing, RING_ANIMATION_MS, type ProgressRingProps } from './ProgressRing';
+export { RefreshableScroll, type RefreshableScrollProps } from './RefreshableScroll';

@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { APP_SURVEY_ID, FOLLOW_UP_SURVEY_ID, SEED_USERS } from '../server/seed';
+import { DEMO_CLINIC, signInAsDemoUser } from './helpers';
+
+const DEMO = SEED_USERS.t1dPatient;
+const INTRO = 'We want to make MedVora';
+
+async function surveyRecord(page: Page) {
+  const answer = await page.request.get(`/__control/surveys?email=${encodeURIComponent(DEMO.email)}`);
+  return (await answer.json()) as { answered: { survey_id: number; answers: unknown[] }[]; deferred: number[]; declined: number[] };
+}
+
+test('the demo family answers the first survey, is reminded later of the second, and finds their clinic on My Clinic', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await page.request.post('/__control/reset');
+  // Directions open the maps site in a new window; it never leaves this machine.
+  await context.route('https://www.google.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Maps</title>' }),
+  );
+
+  await signInAsDemoUser(page);
+  // About 5 s after home shows, the first survey is offered.
+  await expect(page.getByRole('heading', { name: new RegExp(INTRO) })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Complete survey' }).click();
+
+  await expect(page.getByText('Question 1')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next Question' })).toBeDisabled();
+  await page.getByRole('radio', { name: 'Slightly agree' }).click();
+  await page.getByRole('button', { name: 'Next Question' }).click();
+  await page.getByRole('radio', { name: 'Every week' }).click();
+  await page.getByRole('button', { name: 'Next Question' }).click();
+  await page.getByRole('checkbox', { name: 'News' }).click();
+  await page.getByRole('checkbox', { name: 'Videos' }).click();
+  await page.getByRole('button', { name: 'Next Question' }).click();
+  await page.getByLabel('Is there anything you would change?').fill('More recipes, please');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('heading', { name: 'Thank you!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('survey-prompt')).toBeHidden();
+
+  expect((await surveyRecord(page)).answered).toEqual([
+    {
+      survey_id: APP_SURVEY_ID,
+      answers: [
+        { id: '2', answer: 'Every week' },
+        { id: '7', answer: ['News', 'Videos'] },
+        { id: '10', answer: 4 },
+        { id: '12', answer: 'More recipes, please' },
+      ],
+    },
+  ]);
+
+  // After a reload the second survey is offered; "Remind me later" puts it off until the next fetch.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: new RegExp(INTRO) })).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Remind me later' }).click();
+  await expect(page.getByTestId('survey-prompt')).toBeHidden();
+  await expect.poll(async () => (await surveyRecord(page)).deferred).toEqual([FOLLOW_UP_SURVEY_ID]);
+
+  await page.getByRole('button', { name: 'My Clinic' }).click();
+  await expect(page.getByRole('heading', { name: DEMO_CLINIC })).toBeVisible();
+  // The profile read that opening the page starts has ended, and the survey stays away.
+  await expect
+    .poll(
+      async () =>
+        (await page.request.get('/__control/requests').then((r) => r.json())).filter((r: { path: string }) => r.path === '/api/profile/me')
+          .length,
+    )
+    .toBeGreaterThan(1);
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('survey-prompt')).toBeHidden();
+
+  await expect(page.getByRole('heading', { name: 'The Team' })).toBeVisible();
+  await page.getByRole('button', { name: 'View details for Dr Ana Morales, Consultant Paediatrician' }).click();
+  await expect(page.getByRole('heading', { name: 'Dr Ana Morales - Details' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: 'Dr Ana Morales - Details' })).toBeHidden();
+
+  await page.getByRole('button', { name: /^Directions to/ }).click();
+  await expect(page.getByRole('heading', { name: 'Open in Maps' })).toBeVisible();
+  const maps = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Google Maps' }).click();
+  expect(decodeURIComponent((await maps).url())).toContain('destination=51.5074,-0.1278');
+
+  const pdf = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Download Treating a hypo' }).click();
+  const opened = await pdf;
+  expect(new URL(opened.url()).pathname).toBe('/files/hypo-treatment.pdf');
+});

@@ -1,0 +1,297 @@
+import { combineReducers, type Action } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { coreStatusEntry } from '../../../../core/status';
+import { connectionChanged } from '../../../../core/status/information';
+import { createStore, withFullReset } from '../../../../core/store/store';
+import { ONLINE } from '../../../../platform/connectivity/fake';
+import { authReducer, profileFetch, profileFetchSuccess } from '../../../account';
+import { completeProfile } from '../../../account/testing';
+import * as slice from '../../slices/survey';
+import type { Survey, SurveyQuestion } from '../../slices/survey';
+import { SUBMIT_FAILED_TEXT, SURVEY_REMOVAL_MS, SurveyPrompt } from './SurveyPrompt';
+
+const q = (id: number | string, question_type: string, extra: Partial<SurveyQuestion> = {}): SurveyQuestion => ({
+  id: id as number,
+  text: `Question text ${id}`,
+  question_type,
+  options: [],
+  is_mandatory: false,
+  additional_text: null,
+  ...extra,
+});
+
+const FIVE: Survey = {
+  id: 41,
+  questions: [
+    q(1, 'LIKERT', { is_mandatory: true }),
+    q(2, 'MULTI_CHOICE_SINGLE_SELECT', { options: ['Yes', 'No'] }),
+    q(3, 'FREE_TEXT'),
+    q(4, 'LIKERT'),
+    q(5, 'LIKERT'),
+  ],
+};
+
+function makeStore() {
+  const made = createStore({
+    reducer: withFullReset(combineReducers({ ...coreStatusEntry.reducers, auth: authReducer, survey: slice.surveyReducer })),
+    rootWorkflow: function* idle() {},
+    restore: (_key, saved) => saved,
+  });
+  const sent: Action[] = [];
+  const dispatch = made.store.dispatch;
+  jest.spyOn(made.store, 'dispatch').mockImplementation((action: Action) => {
+    sent.push(action);
+    return dispatch(action);
+  });
+  return { store: made.store, sent };
+}
+
+/** The prompt over a signed-in, online store with the surveys as a fetch stored them. */
+async function drawPrompt(surveys: unknown[] = [FIVE]) {
+  const made = makeStore();
+  made.store.dispatch(profileFetchSuccess(completeProfile));
+  made.store.dispatch(connectionChanged(ONLINE));
+  made.store.dispatch(slice.getSurveysSuccess(surveys as Survey[]));
+  render(
+    <Provider store={made.store}>
+      <SurveyPrompt />
+    </Provider>,
+  );
+  await act(async () => {});
+  const sentOf = (type: string) => made.sent.filter((action) => action.type === type) as (Action & { payload?: unknown })[];
+  return { ...made, sentOf };
+}
+
+const press = (role: 'button' | 'radio' | 'checkbox', name: string | RegExp) => fireEvent.press(screen.getByRole(role, { name }));
+const isDisabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
+const promptShown = () => screen.queryByTestId('survey-prompt') !== null;
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('visibility', () => {
+  it.each([
+    ['all five hold', () => undefined, true],
+    ['a fetch runs', (store: ReturnType<typeof makeStore>['store']) => store.dispatch(slice.getSurveys()), false],
+    ['the profile is being read', (store: ReturnType<typeof makeStore>['store']) => store.dispatch(profileFetch()), false],
+    ['display is prevented', (store: ReturnType<typeof makeStore>['store']) => store.dispatch(slice.preventSurveyDisplay()), false],
+    [
+      'the internet is unreachable',
+      (store: ReturnType<typeof makeStore>['store']) => store.dispatch(connectionChanged({ ...ONLINE, isInternetReachable: false })),
+      false,
+    ],
+    ['the list is emptied', (store: ReturnType<typeof makeStore>['store']) => store.dispatch(slice.resetSurveyData()), false],
+  ])('with %s: shown %p', async (_case, change, expected) => {
+    const { store } = await drawPrompt();
+    expect(promptShown()).toBe(true);
+    await act(async () => change(store));
+    expect(promptShown()).toBe(expected);
+  });
+
+  it.each([
+    ['a list that is not a list', 'not a list'],
+    ['a survey without questions', [{ id: 3, questions: [] }]],
+    ['a survey whose questions are not a list', [{ id: 3, questions: 'x' }]],
+  ])('stays hidden for %s', async (_case, surveys) => {
+    await drawPrompt(surveys as unknown[]);
+    expect(promptShown()).toBe(false);
+  });
+
+  it('is not evaluated again on isSubmitting: a prompt hidden by the rule stays hidden when only the outcome flags change', async () => {
+    const { store } = await drawPrompt();
+    // Hidden at once, then its inputs restored by a state the rule never saw change.
+    await act(async () => store.dispatch(connectionChanged({ ...ONLINE, isInternetReachable: false })));
+    expect(promptShown()).toBe(false);
+    await act(async () => store.dispatch(slice.deferSurveyFailure({ message: null })));
+    await act(async () => store.dispatch(slice.submitSurvey({ surveyId: 41, answers: [] })));
+    expect(promptShown()).toBe(false);
+    await act(async () => store.dispatch(connectionChanged(ONLINE)));
+    expect(promptShown()).toBe(true);
+  });
+});
+
+describe('questions', () => {
+  it('keeps the page and answers when reachability is lost on question 3 of 5, and comes back there', async () => {
+    const { store, sentOf } = await drawPrompt();
+    press('button', 'Complete survey');
+    press('radio', 'Slightly agree');
+    press('button', 'Next Question');
+    press('radio', 'No');
+    press('button', 'Next Question');
+    expect(screen.getByText('Question 3')).toBeTruthy();
+    await act(async () => store.dispatch(connectionChanged({ ...ONLINE, isInternetReachable: false })));
+    expect(promptShown()).toBe(false);
+    await act(async () => store.dispatch(connectionChanged(ONLINE)));
+    expect(screen.getByText('Question 3')).toBeTruthy();
+    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(60);
+    press('button', 'Next Question');
+    press('button', 'Next Question');
+    press('button', 'Submit');
+    expect(sentOf(slice.submitSurvey.type)[0].payload).toEqual({
+      surveyId: 41,
+      answers: [
+        { id: '1', answer: 4 },
+        { id: '2', answer: 'No' },
+      ],
+    });
+  });
+
+  it('sends whole-number ids in ascending order: 10, 2 and 7 answered in that order go as "2", "7", "10"; an untouched optional one is absent', async () => {
+    const survey: Survey = {
+      id: 9,
+      questions: [
+        q(10, 'LIKERT'),
+        q(2, 'MULTI_CHOICE_SINGLE_SELECT', { options: ['A', 'B'] }),
+        q(7, 'FREE_TEXT'),
+        q('extra', 'FREE_TEXT'),
+        q(4, 'LIKERT'),
+      ],
+    };
+    const { sentOf } = await drawPrompt([survey]);
+    press('button', 'Complete survey');
+    press('radio', 'Strongly agree');
+    press('button', 'Next Question');
+    press('radio', 'B');
+    press('button', 'Next Question');
+    fireEvent.changeText(screen.getByLabelText('Question text 7'), 'Typed');
+    fireEvent.changeText(screen.getByLabelText('Question text 7'), '');
+    press('button', 'Next Question');
+    fireEvent.changeText(screen.getByLabelText('Question text extra'), 'x');
+    press('button', 'Next Question');
+    press('button', 'Submit');
+    expect(sentOf(slice.submitSurvey.type).map((action) => action.payload)).toEqual([
+      {
+        surveyId: 9,
+        answers: [
+          { id: '2', answer: 'B' },
+          { id: '7', answer: '' },
+          { id: '10', answer: 5 },
+          { id: 'extra', answer: 'x' },
+        ],
+      },
+    ]);
+  });
+
+  it('holds a mandatory multi-select until a box is ticked, and again once the last is unticked; ticks keep their order', async () => {
+    const survey: Survey = {
+      id: 5,
+      questions: [q(1, 'MULTI_CHOICE_MULTI_SELECT', { is_mandatory: true, options: ['A', 'B', 'C'] }), q(2, 'LIKERT')],
+    };
+    await drawPrompt([survey]);
+    press('button', 'Complete survey');
+    expect(isDisabled('Next Question')).toBe(true);
+    press('checkbox', 'C');
+    expect(isDisabled('Next Question')).toBe(false);
+    press('checkbox', 'C');
+    expect(isDisabled('Next Question')).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'C' }).props.accessibilityState.checked).toBe(false);
+  });
+
+  it('a mandatory free text is answered once typed in, also when erased again, and goes out as ""', async () => {
+    const survey: Survey = { id: 6, questions: [q(1, 'FREE_TEXT', { is_mandatory: true })] };
+    const { sentOf } = await drawPrompt([survey]);
+    press('button', 'Complete survey');
+    expect(isDisabled('Submit')).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Question text 1'), 'a');
+    fireEvent.changeText(screen.getByLabelText('Question text 1'), '');
+    expect(isDisabled('Submit')).toBe(false);
+    press('button', 'Submit');
+    expect(sentOf(slice.submitSurvey.type)[0].payload).toEqual({ surveyId: 6, answers: [{ id: '1', answer: '' }] });
+  });
+
+  it.each([
+    ['of an unknown kind', q(1, 'RANKING', { is_mandatory: true })],
+    ['a choice without options', q(1, 'MULTI_CHOICE_SINGLE_SELECT', { is_mandatory: true, options: null })],
+  ])('lets a mandatory question %s be passed', async (_case, question) => {
+    await drawPrompt([{ id: 8, questions: [question, q(2, 'LIKERT')] }]);
+    press('button', 'Complete survey');
+    expect(isDisabled('Next Question')).toBe(false);
+  });
+
+  it('a one-question survey shows "Submit" on a full bar; while sending the inputs are inert and a spinner shows; a failure shows its text', async () => {
+    const survey: Survey = {
+      id: 3,
+      questions: [q(1, 'MULTI_CHOICE_SINGLE_SELECT', { options: ['A', 'B'], additional_text: 'Pick one.' })],
+    };
+    const { store } = await drawPrompt([survey]);
+    press('button', 'Complete survey');
+    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(100);
+    expect(screen.getByText('Pick one.')).toBeTruthy();
+    press('radio', 'A');
+    press('button', 'Submit');
+    expect(store.getState().survey.isSubmitting).toBe(true);
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    expect(submit.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    press('radio', 'B');
+    expect(screen.getByRole('radio', { name: 'A' }).props.accessibilityState.checked).toBe(true);
+
+    await act(async () => store.dispatch(slice.submitSurveyFailure({ message: null })));
+    expect(screen.getByText(SUBMIT_FAILED_TEXT)).toBeTruthy();
+    expect(isDisabled('Submit')).toBe(false);
+    press('button', 'Submit');
+    expect(screen.queryByText(SUBMIT_FAILED_TEXT)).toBeNull();
+    await act(async () => store.dispatch(slice.submitSurveyFailure({ message: 'The given data was invalid.' })));
+    expect(screen.getByText('The given data was invalid.')).toBeTruthy();
+  });
+
+  it('starts a new first survey at its introduction, with nothing of the old one kept', async () => {
+    const { store, sentOf } = await drawPrompt();
+    press('button', 'Complete survey');
+    press('radio', 'Strongly agree');
+    press('button', 'Next Question');
+    const other: Survey = { id: 77, questions: [q(1, 'FREE_TEXT')] };
+    await act(async () => store.dispatch(slice.getSurveys()));
+    await act(async () => store.dispatch(slice.getSurveysSuccess([other])));
+    expect(screen.getByRole('button', { name: 'Complete survey' })).toBeTruthy();
+    press('button', 'Complete survey');
+    press('button', 'Submit');
+    expect(sentOf(slice.submitSurvey.type)[0].payload).toEqual({ surveyId: 77, answers: [] });
+  });
+});
+
+describe('leaving', () => {
+  it.each([
+    ['Remind me later', slice.deferSurvey.type, { surveyId: 41 }],
+    ["No thanks, don't show me this again", slice.declineSurvey.type, { surveyId: 41 }],
+  ])('"%s" fades, and 600 ms later the overlay goes and %s is sent', async (name, type, payload) => {
+    const { sentOf } = await drawPrompt();
+    press('button', name);
+    expect(promptShown()).toBe(true);
+    await wait(SURVEY_REMOVAL_MS - 50);
+    expect(sentOf(type)).toHaveLength(0);
+    await wait(60);
+    expect(sentOf(type).map((action) => action.payload)).toEqual([payload]);
+    expect(promptShown()).toBe(false);
+  });
+
+  it('"Close" on the thank-you page resets the slice 600 ms later, even when the rule hid the overlay meanwhile', async () => {
+    const { store, sentOf } = await drawPrompt([{ id: 3, questions: [q(1, 'LIKERT')] }]);
+    press('button', 'Complete survey');
+    press('button', 'Submit');
+    await act(async () => store.dispatch(slice.submitSurveySuccess({})));
+    expect(screen.getByText('Thank you!')).toBeTruthy();
+    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(100);
+    press('button', 'Close');
+    await act(async () => store.dispatch(connectionChanged({ ...ONLINE, isInternetReachable: false })));
+    await wait(SURVEY_REMOVAL_MS + 10);
+    expect(sentOf(slice.resetSurveyData.type)).toHaveLength(1);
+    expect(store.getState().survey.availableSurveys).toEqual([]);
+  });
+
+  it('after "Remind me later" a profile read does not bring the survey back; the next fetch does, at its introduction', async () => {
+    const { store } = await drawPrompt();
+    press('button', 'Remind me later');
+    await wait(SURVEY_REMOVAL_MS + 10);
+    expect(store.getState().survey.preventDisplay).toBe(true);
+    await act(async () => store.dispatch(profileFetch()));
+    await act(async () => store.dispatch(profileFetchSuccess(completeProfile)));
+    expect(promptShown()).toBe(false);
+    await act(async () => store.dispatch(slice.getSurveys()));
+    await act(async () => store.dispatch(slice.getSurveysSuccess([FIVE])));
+    expect(screen.getByRole('button', { name: 'Complete survey' })).toBeTruthy();
+  });
+});

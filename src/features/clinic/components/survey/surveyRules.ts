@@ -1,0 +1,59 @@
+// How the prompt reads a stored survey (stored as the server sent it, so of any shape) and builds the answer list.
+import { QuestionType, type Survey, type SurveyAnswer, type SurveyAnswerValue, type SurveyQuestion } from '../../slices/survey';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The questions of a survey, or none when its list is missing or not a list. */
+export function questionsOf(survey: Survey | null): SurveyQuestion[] {
+  const questions = survey?.questions;
+  return Array.isArray(questions) ? (questions.filter(isRecord) as unknown as SurveyQuestion[]) : [];
+}
+
+/** The first survey on offer; one without questions has nothing to ask and counts as none. */
+export function firstSurvey(available: unknown): Survey | null {
+  if (!Array.isArray(available) || available.length === 0) return null;
+  const first: unknown = available[0];
+  if (!isRecord(first)) return null;
+  return questionsOf(first as Survey).length > 0 ? (first as Survey) : null;
+}
+
+export function optionsOf(question: SurveyQuestion): { label: string; value: string }[] {
+  return Array.isArray(question.options)
+    ? question.options.filter((option): option is string => typeof option === 'string').map((option) => ({ label: option, value: option }))
+    : [];
+}
+
+export function additionalTextOf(question: SurveyQuestion): string | null {
+  return typeof question.additional_text === 'string' && question.additional_text !== '' ? question.additional_text : null;
+}
+
+const CHOICE_TYPES: string[] = [QuestionType.MULTI_CHOICE_SINGLE_SELECT, QuestionType.MULTI_CHOICE_MULTI_SELECT];
+const KNOWN_TYPES: string[] = Object.values(QuestionType);
+
+/**
+ * Mandatory when the server says so and the question can be answered at all: one of an unknown kind, or a choice
+ * without options, would otherwise hold the user on its page for good.
+ */
+export function isMandatory(question: SurveyQuestion): boolean {
+  if (question.is_mandatory !== true) return false;
+  if (!KNOWN_TYPES.includes(String(question.question_type))) return false;
+  return !CHOICE_TYPES.includes(String(question.question_type)) || optionsOf(question).length > 0;
+}
+
+/** A list counts when it holds something; anything else when present, so an empty text counts. */
+export function isAnswered(value: SurveyAnswerValue | undefined): boolean {
+  if (Array.isArray(value)) return value.length > 0;
+  return value !== undefined && value !== null;
+}
+
+export type Answers = ReadonlyMap<string, SurveyAnswerValue>;
+
+const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
+
+/** Whole-number keys first in ascending order, then the others in the order their questions were first answered. */
+export function answerList(answers: Answers): SurveyAnswer[] {
+  const keys = [...answers.keys()];
+  const numeric = keys.filter((key) => WHOLE_NUMBER.test(key)).sort((a, b) => Number(a) - Number(b));
+  const others = keys.filter((key) => !WHOLE_NUMBER.test(key));
+  return [...numeric, ...others].map((id) => ({ id, answer: answers.get(id) as SurveyAnswerValue }));
+}
