@@ -61,16 +61,15 @@ test('the demo family answers the first survey, is reminded later of the second,
   await expect(page.getByTestId('survey-prompt')).toBeHidden();
   await expect.poll(async () => (await surveyRecord(page)).deferred).toEqual([FOLLOW_UP_SURVEY_ID]);
 
+  const profileReads = async () =>
+    ((await (await page.request.get('/__control/requests')).json()) as { method: string; path: string; status?: number }[]).filter(
+      (request) => request.method === 'GET' && request.path === '/api/profile/me' && request.status === 200,
+    ).length;
+  const readsBefore = await profileReads();
   await page.getByRole('button', { name: 'My Clinic' }).click();
   await expect(page.getByRole('heading', { name: DEMO_CLINIC })).toBeVisible();
   // The profile read that opening the page starts has ended, and the survey stays away.
-  await expect
-    .poll(
-      async () =>
-        (await page.request.get('/__control/requests').then((r) => r.json())).filter((r: { path: string }) => r.path === '/api/profile/me')
-          .length,
-    )
-    .toBeGreaterThan(1);
+  await expect.poll(profileReads).toBe(readsBefore + 1);
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('survey-prompt')).toBeHidden();
 
@@ -89,5 +88,5 @@ test('the demo family answers the first survey, is reminded later of the second,
   const pdf = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Download Treating a hypo' }).click();
   const opened = await pdf;
-  expect(new URL(opened.url()).pathname).toBe('/files/hypo-treatment.pdf');
+  await expect.poll(() => opened.url()).toContain('/files/hypo-treatment.pdf');
 });
