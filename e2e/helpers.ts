@@ -49,8 +49,12 @@ export async function signInInPopup(page: Page, email: string, password: string)
   await hosted.waitForEvent('close');
 }
 
-/** From a fresh start, past the slides and the demo clinic's code, through the hosted page as the seeded user. */
-export async function signInAsDemoUser(page: Page) {
+/**
+ * From a fresh start, past the slides and the demo clinic's code, through the hosted page as the seeded user. The
+ * seeded surveys would cover the screens 5 s after home shows, so they are withdrawn unless a test asks for them.
+ */
+export async function signInAsDemoUser(page: Page, { surveys = false }: { surveys?: boolean } = {}) {
+  if (!surveys) await page.request.put('/__control/surveys', { data: { email: DEMO_USER.email, surveys: [] } });
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
   await enterClinicCode(page, 'DEMO1');

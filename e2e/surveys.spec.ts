@@ -22,7 +22,7 @@ test('the demo family answers the first survey, is reminded later of the second,
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Maps</title>' }),
   );
 
-  await signInAsDemoUser(page);
+  await signInAsDemoUser(page, { surveys: true });
   // About 5 s after home shows, the first survey is offered.
   await expect(page.getByRole('heading', { name: new RegExp(INTRO) })).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Complete survey' }).click();
