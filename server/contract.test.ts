@@ -8,6 +8,8 @@ import type * as Content from '../src/features/content/records';
 import type { PROFILE_ATTRIBUTES_SCHEMA, ProfileAttributes } from './features/account/profile';
 import type { Clinic, RemovedClinic, UserProfile } from './features/account/types';
 import type * as Served from './features/content/types';
+import type * as Surveys from './features/clinic/types';
+import type * as ClinicApp from '../src/features/clinic/types';
 import type * as T1D from './features/myt1d/types';
 import type * as Wellbeing from './features/wellbeing/types';
 import { DEMO_T2D_CODE, SEED_USERS } from './seed';
@@ -75,6 +77,7 @@ export type NewUserClinic = Holds<Fits<UserProfile, App.UserProfile>>;
 export type Requests = [
   Holds<Fits<App.ProfileAttributes, ProfileAttributes>>,
   Holds<Same<keyof (typeof PROFILE_ATTRIBUTES_SCHEMA)['properties'], keyof ProfileAttributes>>,
+  Holds<Fits<ClinicApp.SurveyAnswer, Surveys.SurveyAnswer>>,
 ];
 
 it('takes every attribute the app sends in one profile update', async () => {
