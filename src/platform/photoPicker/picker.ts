@@ -1,0 +1,83 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import { PHOTO_LIMITS, type PhotoPick, type PhotoPicker, type PickedPhoto } from './types';
+
+const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  quality: PHOTO_LIMITS.quality,
+  allowsMultipleSelection: false,
+  selectionLimit: 1,
+};
+
+/** The size that fits within the limits keeping the proportions; the same size when it already fits. */
+export function fitWithinLimits(width: number, height: number): { width: number; height: number } {
+  const scale = Math.min(1, PHOTO_LIMITS.maxWidth / width, PHOTO_LIMITS.maxHeight / height);
+  if (!(scale < 1)) return { width, height };
+  return {
+    width: Math.min(PHOTO_LIMITS.maxWidth, Math.round(width * scale)),
+    height: Math.min(PHOTO_LIMITS.maxHeight, Math.round(height * scale)),
+  };
+}
+
+const EXTENSION_TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
+const KEPT_TYPES = ['image/jpeg', 'image/png'];
+
+function typeFromName(fileName: string): string | undefined {
+  const extension = /\.([a-z0-9]+)$/i.exec(fileName)?.[1]?.toLowerCase();
+  return extension === undefined ? undefined : EXTENSION_TYPES[extension];
+}
+
+function withExtension(fileName: string, extension: string): string {
+  return `${fileName.replace(/\.[a-z0-9]+$/i, '')}.${extension}`;
+}
+
+/**
+ * Scales a photo that is too large, and turns one that is neither JPEG nor PNG into JPEG, since the server takes
+ * those two. Otherwise the photo stays as the picker gave it.
+ */
+async function toUploadable(asset: ImagePicker.ImagePickerAsset, now: () => number): Promise<PickedPhoto> {
+  const fileName = asset.fileName || `photo-${now()}.jpg`;
+  const type = asset.mimeType || typeFromName(fileName) || 'image/jpeg';
+  const size = fitWithinLimits(asset.width, asset.height);
+  const tooLarge = size.width !== asset.width || size.height !== asset.height;
+  const kept = KEPT_TYPES.includes(type);
+  if (!tooLarge && kept) {
+    return { uri: asset.uri, type, fileName, size: asset.fileSize ?? null, width: asset.width, height: asset.height };
+  }
+  const png = type === 'image/png';
+  const context = ImageManipulator.manipulate(asset.uri);
+  if (tooLarge) context.resize(size);
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({
+    compress: PHOTO_LIMITS.quality,
+    format: png ? SaveFormat.PNG : SaveFormat.JPEG,
+  });
+  return {
+    uri: saved.uri,
+    type: png ? 'image/png' : 'image/jpeg',
+    fileName: png || /\.jpe?g$/i.test(fileName) ? fileName : withExtension(fileName, 'jpg'),
+    size: null,
+    width: saved.width,
+    height: saved.height,
+  };
+}
+
+async function pick(result: Promise<ImagePicker.ImagePickerResult>, now: () => number): Promise<PhotoPick> {
+  const answer = await result;
+  if (answer.canceled) return { cancelled: true };
+  const first = answer.assets?.[0];
+  return { cancelled: false, photo: first ? await toUploadable(first, now) : null };
+}
+
+/** Android and the browser share the libraries: in the browser the picker is a file input and the scaling a canvas. */
+export function createPhotoPicker(now: () => number = Date.now): PhotoPicker {
+  return {
+    async requestCameraPermission() {
+      const answer = await ImagePicker.requestCameraPermissionsAsync();
+      return answer.granted;
+    },
+    takePhoto: () => pick(ImagePicker.launchCameraAsync(PICKER_OPTIONS), now),
+    chooseFromLibrary: () => pick(ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS), now),
+  };
+}
