@@ -156,14 +156,15 @@ describe('video listings', () => {
     expect(seen.has(onboarding.id)).toBe(false);
   });
 
-  it('gathers four quizzes, one of pictures, with question videos', async () => {
+  it('gathers five quizzes, one of pictures, one of five questions, with question videos', async () => {
     const quizzes = new Map<number, NonNullable<ListingNode['quizzes']>[number]>();
     for (const user of ['t1dPatient', 't2dPatient'] as const) {
       const listings = await get<VideoListings>('/api/videos', user);
       for (const tree of Object.values(listings))
         if (tree) for (const { node } of walk(tree)) for (const quiz of node.quizzes ?? []) quizzes.set(quiz.id, quiz);
     }
-    expect([...quizzes.keys()].sort()).toEqual([1, 2, 3, 4]);
+    expect([...quizzes.keys()].sort()).toEqual([1, 2, 3, 4, 5]);
+    expect(quizzes.get(5)?.questions).toHaveLength(5);
     const questions = [...quizzes.values()].flatMap((quiz) => quiz.questions);
     const pictured = questions.filter((question) => question.type === 'multiple_choice_image');
     expect(pictured.length).toBeGreaterThan(0);
@@ -375,6 +376,7 @@ describe('quiz marking', () => {
     ['the pictures quiz as chosen', 2, [[2], [3, 1], [1]], 3, true, [true, true, true]],
     ['one wrong of three fails (67 %)', 2, [[2], [3], [1]], 2, false, [true, false, true]],
     ['no answers at all', 4, [], 0, false, [false, false]],
+    ['one wrong of five passes (80 %)', 5, [[1], [2], [1], [1], [1]], 4, true, [true, true, true, false, true]],
   ])('marks %s', async (_name, quizId, selected, correct, passed, marks) => {
     const answer = await submit({ quiz_id: quizId, selected_answers: selected });
     expect(answer.status).toBe(200);

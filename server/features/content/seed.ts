@@ -353,6 +353,47 @@ function quizzes(hosts: ContentHosts): Record<number, SeedQuiz> {
       },
       key: [[1], [2]],
     },
+    // Five questions with one right option each, so that one wrong answer scores 4 out of 5.
+    5: {
+      quiz: {
+        id: 5,
+        title: 'Hypos and hypers quiz',
+        questions: [
+          {
+            id: 51,
+            text: 'What is a hypo?',
+            type: 'multiple_choice',
+            options: options(51, ['A low blood glucose level', 'A high blood glucose level', 'A kind of insulin']),
+          },
+          {
+            id: 52,
+            text: 'Which is a quick hypo treatment?',
+            type: 'multiple_choice',
+            options: options(52, ['A cheese sandwich', 'Glucose tablets', 'A glass of water']),
+          },
+          {
+            id: 53,
+            text: 'When should you check your level again after treating a hypo?',
+            type: 'multiple_choice',
+            options: options(53, ['After 15 minutes', 'The next morning', 'Only at your next clinic visit']),
+          },
+          {
+            id: 54,
+            text: 'Which can be a sign of a hyper?',
+            type: 'multiple_choice',
+            options: options(54, ['Feeling cold', 'Sleeping well', 'Feeling very thirsty']),
+          },
+          {
+            id: 55,
+            text: 'What should you check when your level is high and you feel unwell?',
+            type: 'multiple_choice',
+            options: options(55, ['Ketones', 'Your height', 'Nothing at all']),
+          },
+        ],
+        videos: [makeVideo(hosts, 6)],
+      },
+      key: [[1], [2], [1], [3], [1]],
+    },
   };
 }
 
@@ -405,7 +446,7 @@ export function seedCatalogue(hosts: ContentHosts): Catalogue {
         colour: 'MAUVE',
         children: [
           node(1310, 'Talking about it', { top_tips: tips([1311, 'Tell one friend you trust.'], [1312, 'It is fine to have bad days.']) }),
-          node(1320, 'Quiz time', { quizzes: [quiz[2].quiz] }),
+          node(1320, 'Quiz time', { quizzes: [quiz[2].quiz, quiz[5].quiz] }),
           node(1330, 'Everyday life', {
             colour: 'ORANGE',
             mixed_content: [
