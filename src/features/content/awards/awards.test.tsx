@@ -1,7 +1,8 @@
 // The awards screens on a real store, the awards read from the stand-in.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SEED_USERS } from '../../../../server/seed';
 import { answerNext, restoredStore, saveTree, serverRequests, signedInAs, until, withStandIn } from '../../../app/startup/testHarness';
@@ -80,8 +81,15 @@ describe('the awards list', () => {
       in_progress: [award(2, 'guru', 'Guru'), award(3, 'masterchef', 'Chef')],
     });
     expect(cards()).toEqual(['Guru award 0% complete', 'Chef award 0% complete']);
-    const grid = screen.getByTestId('awards-grid');
-    expect(grid.props.numColumns ?? 2).toBe(2);
+    // Both in the first row, Guru on the left: the unknown award leaves no empty cell before it.
+    const guru = screen.getByRole('button', { name: 'Guru award 0% complete' });
+    const chef = screen.getByRole('button', { name: 'Chef award 0% complete' });
+    let row = guru.parent;
+    while (row && row.findAll((n) => n === chef).length === 0) row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ flexDirection: 'row' });
+    const [left, right] = (row?.children ?? []) as ReactTestInstance[];
+    expect(left.findAll((n) => n === guru)).toHaveLength(1);
+    expect(right.findAll((n) => n === chef)).toHaveLength(1);
   });
 
   it('shows the introduction alone without awards, and a spinner without the grid while reading', async () => {

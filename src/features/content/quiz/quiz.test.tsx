@@ -48,6 +48,22 @@ const QUIZ: QuizRecord = {
   videos: [{ id: 5, title: 'After the quiz', wistia_id: 'w-after', wistia_poster_src: 'https://example.org/after.png' }],
 };
 
+// Five plain questions, one option each to choose.
+const FIVE: QuizRecord = {
+  id: 32,
+  title: 'Five questions',
+  questions: [1, 2, 3, 4, 5].map((n) => ({
+    id: 320 + n,
+    text: `Question text ${n}?`,
+    type: 'multiple_choice',
+    options: [
+      { id: 3200 + n * 10 + 1, text: `Answer ${n}` },
+      { id: 3200 + n * 10 + 2, text: `Other ${n}` },
+    ],
+  })),
+  videos: [],
+};
+
 const result = (correct: number, wrongQuestions: number[] = []): QuizResult => ({
   quiz_id: 31,
   number_correct: correct,
@@ -145,6 +161,40 @@ describe('a quiz', () => {
     await press('Retake Quiz');
     expect(screen.getByText('Question 1 of 2')).toBeTruthy();
     expect(store.getState().quiz.results['31']).toMatchObject({ number_correct: 1 });
+  });
+
+  it.each([
+    ['4 of 5: one question, singular, and "Retake Quiz"', [4], 'You got 1 question wrong:', 'Retake Quiz', 'Take Another Quiz'],
+    ['3 of 5: two questions, plural', [2, 4], 'You got 2 questions wrong:', 'Retake Quiz', 'Take Another Quiz'],
+    [
+      '5 of 5: every answer right and "Take Another Quiz"',
+      [],
+      'You got every question right! Well done!',
+      'Take Another Quiz',
+      'Retake Quiz',
+    ],
+  ])('marks %s', async (_case, wrong, says, offered, notOffered) => {
+    const marked: QuizResult = {
+      quiz_id: 32,
+      number_correct: 5 - wrong.length,
+      number_total: 5,
+      passed: wrong.length <= 1,
+      answers: [1, 2, 3, 4, 5].map((question_no) => ({ question_no, answered_correctly: !wrong.includes(question_no) })),
+    };
+    await answerNext(RESULT_PATH, 1, { method: 'POST', body: { data: marked } });
+    const store = await opened([FIVE], { quizId: 32, title: 'Five questions' });
+    for (const n of [1, 2, 3, 4, 5]) {
+      expect(screen.getByText(`Question ${n} of 5`)).toBeTruthy();
+      await press(`Answer ${n}`);
+      await press(n === 5 ? 'Finish Quiz' : 'Next Question');
+    }
+    await waitUntil(() => !store.getState().quiz.isSubmitting, 'the marking');
+    expect(screen.getByText(`You scored ${5 - wrong.length} out of 5`)).toBeTruthy();
+    expect(screen.getByText(says)).toBeTruthy();
+    // The wrong questions are listed by their text, and only they.
+    for (const n of [1, 2, 3, 4, 5]) expect(screen.queryByText(`Question text ${n}?`) !== null).toBe(wrong.includes(n));
+    expect(button(offered)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: notOffered })).toBeNull();
   });
 
   it('shows every answer right with "Take Another Quiz", which opens the list', async () => {
