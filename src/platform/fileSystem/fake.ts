@@ -1,8 +1,13 @@
 // Files kept in memory for jest. Downloads are real GETs over HTTP (to the stand-in in tests), read in chunks so
 // that progress reports come as a device would send them.
+import { Blob as NodeBlob } from 'node:buffer';
 import http from 'node:http';
 
-import type { DownloadProgressListener, FileStats, FileSystem } from './types';
+import type { DownloadProgressListener, FileStats, FileSystem, PickedFile } from './types';
+
+type Operation = 'download' | 'makeDirectory' | 'copyFromPicked' | 'delete' | 'deleteDirectory' | 'appendFilePart';
+const SCHEME = 'file://';
+const pathOf = (addressOrPath: string) => (addressOrPath.startsWith(SCHEME) ? addressOrPath.slice(SCHEME.length) : addressOrPath);
 
 export type { FileStats } from './types';
 
@@ -36,12 +41,43 @@ function get(url: string, onProgress?: DownloadProgressListener): Promise<Buffer
 
 class FakeFileSystem implements FileSystem {
   readonly cacheDirectory = '/data/cache';
+  readonly documentDirectory = '/data/documents';
   files = new Map<string, { bytes: Buffer; modificationTime: number }>();
+  /** Folders made with `makeDirectory`. */
+  directories = new Set<string>();
   /** Every download asked for, in order. */
   downloads: { url: string; path: string }[] = [];
+  private failures = new Map<Operation, Error>();
+  private picks = 0;
+
+  /** Makes the next call of `operation` reject with `error`. */
+  failNext(operation: Operation, error = new Error(`fake ${operation} failure`)) {
+    this.failures.set(operation, error);
+  }
+
+  private check(operation: Operation) {
+    const failure = this.failures.get(operation);
+    if (!failure) return;
+    this.failures.delete(operation);
+    throw failure;
+  }
+
+  /** Puts a file where a picker leaves it and returns it as the picker hands it over. */
+  addPicked(name: string, bytes: Buffer | string, type = 'application/pdf'): PickedFile {
+    this.picks += 1;
+    const path = `${this.cacheDirectory}/picked/${this.picks}/${name.replace(/[/\\]/g, '_')}`;
+    this.files.set(path, { bytes: Buffer.from(bytes), modificationTime: Date.now() });
+    return { address: SCHEME + path, name, type };
+  }
+
+  /** The paths saved under `folder`, sorted. */
+  filesUnder(folder: string) {
+    return [...this.files.keys()].filter((path) => path.startsWith(`${folder}/`)).sort();
+  }
 
   async download(url: string, path: string, onProgress?: DownloadProgressListener) {
     this.downloads.push({ url, path });
+    this.check('download');
     // A partial file stays behind when a transfer breaks off, as on Android.
     this.files.set(path, { bytes: Buffer.alloc(0), modificationTime: Date.now() });
     const bytes = await get(url, onProgress);
@@ -53,11 +89,30 @@ class FakeFileSystem implements FileSystem {
     return file ? { path, size: file.bytes.length, modificationTime: file.modificationTime } : null;
   }
 
+  async exists(path: string) {
+    return this.files.has(path);
+  }
+
+  async makeDirectory(path: string) {
+    this.check('makeDirectory');
+    this.directories.add(path);
+  }
+
+  async copyFromPicked(address: string, path: string) {
+    this.check('copyFromPicked');
+    const picked = this.files.get(pathOf(address));
+    if (!picked) throw new Error(`Nothing picked at ${address}`);
+    this.files.set(path, { bytes: Buffer.from(picked.bytes), modificationTime: Date.now() });
+  }
+
   async delete(path: string) {
+    this.check('delete');
     this.files.delete(path);
   }
 
   async deleteDirectory(path: string) {
+    this.check('deleteDirectory');
+    for (const folder of [...this.directories]) if (folder === path || folder.startsWith(`${path}/`)) this.directories.delete(folder);
     for (const saved of [...this.files.keys()]) if (saved.startsWith(`${path}/`)) this.files.delete(saved);
   }
 
@@ -65,9 +120,20 @@ class FakeFileSystem implements FileSystem {
     return this.files.has(path) ? `file://${path}` : null;
   }
 
+  // Node's own Blob, which the form and the server client's Node build send as a file.
+  async appendFilePart(form: FormData, field: string, { address, name, type }: PickedFile) {
+    this.check('appendFilePart');
+    const file = this.files.get(pathOf(address));
+    if (!file) throw new Error(`No file at ${address}`);
+    form.append(field, new NodeBlob([file.bytes], { type }) as unknown as Blob, name);
+  }
+
   reset() {
     this.files.clear();
+    this.directories.clear();
     this.downloads = [];
+    this.failures.clear();
+    this.picks = 0;
   }
 }
 

@@ -140,3 +140,65 @@ describe('browser files', () => {
     expect(await files.stat('/cache/other.mp4')).not.toBeNull();
   });
 });
+
+describe('picked files in the browser', () => {
+  // The picker's "blob:" address, played by Node's object addresses; the page's fetch reads it.
+  function picked(text: string, type = 'application/pdf') {
+    const address = URL.createObjectURL(new NodeBlob([text], { type }) as unknown as Blob);
+    globalThis.fetch = jest.fn(async (url: string | URL | Request) => {
+      requests.push({ url: String(url) });
+      const blob = resolveObjectURL(String(url));
+      return blob
+        ? new Response(await blob.arrayBuffer(), { headers: { 'content-type': blob.type } })
+        : new Response(null, { status: 404 });
+    }) as typeof fetch;
+    return address;
+  }
+
+  it('copies a picked file under a path that outlives the page, and says whether it is there', async () => {
+    const address = picked('%PDF-1.4 plan');
+    const files = load();
+    await files.makeDirectory(`${files.documentDirectory}/user-data/plan/1`);
+    expect(await files.exists(`${files.documentDirectory}/user-data/plan/1/a.pdf`)).toBe(false);
+    await files.copyFromPicked(address, `${files.documentDirectory}/user-data/plan/1/a.pdf`);
+
+    const reloaded = load();
+    expect(await reloaded.exists('/documents/user-data/plan/1/a.pdf')).toBe(true);
+    const shown = await reloaded.playableAddress('/documents/user-data/plan/1/a.pdf');
+    expect(await resolveObjectURL(shown!)?.text()).toBe('%PDF-1.4 plan');
+    expect(resolveObjectURL(shown!)?.type).toBe('application/pdf');
+
+    await reloaded.deleteDirectory('/documents/user-data/plan');
+    expect(await reloaded.exists('/documents/user-data/plan/1/a.pdf')).toBe(false);
+  });
+
+  it.each([
+    ['a picked address', () => picked('%PDF-1.4 picked')],
+    [
+      'a saved path',
+      async () => {
+        const files = load();
+        await files.copyFromPicked(picked('%PDF-1.4 picked'), '/documents/saved.pdf');
+        return '/documents/saved.pdf';
+      },
+    ],
+  ])('puts %s into a form as a named file of the given type', async (_case, source) => {
+    const address = await source();
+    const form = new FormData();
+    await load().appendFilePart(form, 'uploaded_file', { address, name: 'plan.pdf', type: 'application/pdf' });
+    const part = form.get('uploaded_file') as File;
+    expect(part.name).toBe('plan.pdf');
+    expect(part.type).toBe('application/pdf');
+    expect(await part.text()).toBe('%PDF-1.4 picked');
+  });
+
+  it('refuses a part or a copy of nothing', async () => {
+    picked('unused');
+    const files = load();
+    await expect(
+      files.appendFilePart(new FormData(), 'f', { address: '/documents/none.pdf', name: 'x', type: 'application/pdf' }),
+    ).rejects.toThrow();
+    await expect(files.copyFromPicked('blob:nodedata:gone', '/documents/x.pdf')).rejects.toThrow();
+    expect(await files.exists('/documents/x.pdf')).toBe(false);
+  });
+});

@@ -56,20 +56,51 @@ async function readBody(response: Response, onProgress?: (received: number, tota
 
 const underFolder = (folder: string) => IDBKeyRange.bound(`${folder}/`, `${folder}/\uffff`);
 
+// A picked file's address is the picker's "blob:" address (or any address the page can fetch); a bare path is one
+// of ours, read from IndexedDB.
+const isAddress = (addressOrPath: string) => /^[a-z][a-z0-9+.-]*:/i.test(addressOrPath);
+
+async function readFile(addressOrPath: string): Promise<{ bytes: ArrayBuffer; type: string }> {
+  if (!isAddress(addressOrPath)) {
+    const stored = await (await db()).get('files', addressOrPath);
+    if (!stored) throw new Error('No such file');
+    return { bytes: stored.bytes, type: stored.type };
+  }
+  const response = await fetch(addressOrPath, { credentials: 'omit' });
+  if (!response.ok) throw new Error(`The file could not be read: ${response.status}`);
+  const blob = await response.blob();
+  return { bytes: await blob.arrayBuffer(), type: blob.type || 'application/octet-stream' };
+}
+
+async function save(path: string, file: StoredFile) {
+  await (await db()).put('files', file, path);
+  forgetAddress(path);
+}
+
 export const fileSystem = {
   cacheDirectory: '/cache',
+  documentDirectory: '/documents',
   async download(url, path, onProgress?) {
     // credentials 'omit': the file lies on another host than the app's server and gets nothing of ours.
     const response = await fetch(url, { credentials: 'omit' });
     if (!response.ok) throw new Error(`Download refused with ${response.status}`);
     const bytes = await readBody(response, onProgress);
     const type = response.headers.get('content-type') ?? 'application/octet-stream';
-    await (await db()).put('files', { bytes, type, modificationTime: Date.now() }, path);
-    forgetAddress(path);
+    await save(path, { bytes, type, modificationTime: Date.now() });
   },
   async stat(path): Promise<FileStats | null> {
     const stored = await (await db()).get('files', path);
     return stored ? { path, size: stored.bytes.byteLength, modificationTime: stored.modificationTime } : null;
+  },
+  async exists(path) {
+    return (await (await db()).getKey('files', path)) !== undefined;
+  },
+  async makeDirectory(_path: string) {
+    // Folders are only the paths' prefixes here: a file's folder is there once the file is.
+  },
+  async copyFromPicked(address, path) {
+    const { bytes, type } = await readFile(address);
+    await save(path, { bytes, type, modificationTime: Date.now() });
   },
   async delete(path) {
     await (await db()).delete('files', path);
@@ -88,6 +119,10 @@ export const fileSystem = {
     const address = URL.createObjectURL(new Blob([stored.bytes], { type: stored.type }));
     addresses.set(path, address);
     return address;
+  },
+  async appendFilePart(form, field, { address, name, type }) {
+    const { bytes } = await readFile(address);
+    form.append(field, new File([bytes], name, { type }), name);
   },
 } satisfies FileSystem;
 

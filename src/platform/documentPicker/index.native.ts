@@ -1,0 +1,2 @@
+export { documentPicker } from './picker';
+export type { DocumentPicker, PickedFile } from './types';
