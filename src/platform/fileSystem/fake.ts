@@ -101,7 +101,7 @@ class FakeFileSystem implements FileSystem {
   async copyFromPicked(address: string, path: string) {
     this.check('copyFromPicked');
     const picked = this.files.get(pathOf(address));
-    if (!picked) throw new Error(`Nothing picked at ${address}`);
+    if (!picked) throw new Error(`Nothing picked at ${address}: put it there with fileSystem.addPicked`);
     this.files.set(path, { bytes: Buffer.from(picked.bytes), modificationTime: Date.now() });
   }
 
@@ -124,7 +124,8 @@ class FakeFileSystem implements FileSystem {
   async appendFilePart(form: FormData, field: string, { address, name, type }: PickedFile) {
     this.check('appendFilePart');
     const file = this.files.get(pathOf(address));
-    if (!file) throw new Error(`No file at ${address}`);
+    // A test puts the picked file in place first: `fileSystem.addPicked(name, bytes, type)` gives its address.
+    if (!file) throw new Error(`No file at ${address}: put it there with fileSystem.addPicked`);
     form.append(field, new NodeBlob([file.bytes], { type }) as unknown as Blob, name);
   }
 
