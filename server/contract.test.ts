@@ -3,8 +3,10 @@
 // and what the app sends must be what the stand-in takes. The type-check holds the records to each other; the test
 // below sends the app's whole attribute record to the stand-in.
 import type * as App from '../src/core/api/types';
+import type * as CarbApp from '../src/features/carbcounter/types';
 import type * as Connect from '../src/features/connect/records';
 import type * as Content from '../src/features/content/records';
+import type * as CarbCounter from './features/carbcounter/types';
 import type { PROFILE_ATTRIBUTES_SCHEMA, ProfileAttributes } from './features/account/profile';
 import type { Clinic, RemovedClinic, UserProfile } from './features/account/types';
 import type * as Served from './features/content/types';
@@ -55,6 +57,8 @@ export type Answers = [
   Holds<Fits<Wellbeing.ConnectPage, Connect.ConnectPage>>,
   Holds<Fits<Wellbeing.ConnectEvent, Connect.ConnectEvent>>,
   Holds<Fits<Wellbeing.ConnectContact, Connect.ConnectContact>>,
+  Holds<Fits<CarbCounter.Food, CarbApp.FoodItem>>,
+  Holds<Fits<CarbCounter.SavedMeal, CarbApp.SavedMeal>>,
 ];
 
 /**

@@ -2,7 +2,9 @@ import { API } from './API';
 
 export { API, type APIOptions, type MultipartForm } from './API';
 export { ApiError, isApiError, toApiErrorRecord, type ApiErrorRecord, type ValidationErrors } from './ApiError';
-export { leadingNumber, toWireUnitsInterval, toWireUnitsIntervals } from './intervals';
+export { toWireUnitsInterval, toWireUnitsIntervals } from './intervals';
+// The shared number reader, where the records' writers have always found it.
+export { leadingNumber } from '../helpers/numbers';
 export type * from './types';
 
 /** The one server client of the app. */

@@ -15,11 +15,13 @@ import {
   hasEnabledPushNotifications,
   isNumeric,
   isValidHbA1CValue,
+  leadingNumber,
   longActingInsulinOptions,
   onLink,
   onWebLink,
   randomNumberFromRange,
   round,
+  roundTo,
   setStorageKey,
   sleep,
   sort24HourTimes,
@@ -50,6 +52,40 @@ describe('round', () => {
   it('leaves non-finite numbers alone', () => {
     expect(round(Infinity)).toBe(Infinity);
     expect(round(NaN)).toBeNaN();
+  });
+});
+
+describe('roundTo', () => {
+  it.each([
+    [62.5, 0, 63], // an exact half goes up
+    [62.49, 0, 62],
+    [12, 1, 12],
+    [0.15, 1, 0.1], // 0.1499999...
+    [1.005, 2, 1], // 1.00499999...
+    [1.125, 2, 1.13],
+    [-0.4, 0, 0],
+  ])('roundTo(%p, %p) = %p', (input, decimals, expected) => {
+    expect(roundTo(input, decimals)).toBe(expected);
+  });
+});
+
+describe('leadingNumber', () => {
+  it.each([
+    ['12abc', 12],
+    ['1,5', 1.5],
+    ['.5', 0.5],
+    ['  -2.5e1 g', -25],
+    ['+3', 3],
+    ['0', 0],
+    [7, 7],
+    ['abc', null],
+    ['', null],
+    ['1e400', null],
+    ['Infinity', null],
+    [Number.NaN, null],
+    [null, null],
+  ])('reads %p as %p', (text, expected) => {
+    expect(leadingNumber(text)).toBe(expected);
   });
 });
 

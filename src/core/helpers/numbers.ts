@@ -21,7 +21,25 @@ export function isValidHbA1CValue(value: unknown): boolean {
  * adding 0 turns its -0 into 0.
  */
 export function round(n: number): number {
-  return Number(n.toFixed(1)) + 0;
+  return roundTo(n, 1);
+}
+
+/** `round` to any number of decimals (0 for whole numbers), by the same rule. */
+export function roundTo(n: number, decimals: number): number {
+  return Number(n.toFixed(decimals)) + 0;
+}
+
+/**
+ * The decimal number a text begins with (leading blanks skipped, the rest ignored), or null. A decimal comma
+ * reads as a point: "1,5" typed on a keyboard that offers only a comma is 1.5, not 1. A reading too large to
+ * hold ("1e400") is no number.
+ */
+export function leadingNumber(value: string | number | null | undefined): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  // parseFloat reads just that prefix; only a first comma can be the number's decimal mark.
+  const n = parseFloat(value.replace(',', '.'));
+  return Number.isFinite(n) ? n : null;
 }
 
 /** A random whole number from min to max, both included, each equally likely. */

@@ -1,6 +1,96 @@
-// The carb counter's background work; its watchers join here as its lists are built.
-import { all } from 'typed-redux-saga';
+// The carb counter's background work: four watchers, latest wins within each kind. Every call waits for the
+// connection first; offline, nothing is dispatched.
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { all, call, delay, select } from 'typed-redux-saga';
+
+import { api } from '../../core/api';
+import { toApiErrorRecord } from '../../core/api/ApiError';
+import { navigatePop } from '../../core/navigation/navigationService';
+import { getNetworkConnected } from '../../core/selectors';
+import { fetchCycle } from '../../core/workflow/fetchCycle';
+import { latest, putResult } from '../../core/workflow/watchers';
+import { writeCycle } from '../../core/workflow/writeCycle';
+import {
+  CARB_COUNTER_DELETE_MEAL_PRE_REQUEST,
+  CARB_COUNTER_FOOD_SEARCH_PRE_REQUEST,
+  CARB_COUNTER_GET_MEALS_PRE_REQUEST,
+  CARB_COUNTER_SAVE_MEAL_PRE_REQUEST,
+  carbCounterDeleteMealFailure,
+  carbCounterDeleteMealRequest,
+  carbCounterDeleteMealSuccess,
+  carbCounterFoodSearchFailure,
+  carbCounterFoodSearchRequest,
+  carbCounterFoodSearchSuccess,
+  carbCounterGetMealsFailure,
+  carbCounterGetMealsRequest,
+  carbCounterGetMealsSuccess,
+  carbCounterSaveMealFailure,
+  carbCounterSaveMealRequest,
+  carbCounterSaveMealSuccess,
+} from './slice';
+import type { FoodItem, NewMeal, SavedMeal } from './types';
+
+/** The pause in typing after which a search is sent; a newer search during it takes over. */
+export const SEARCH_DELAY_MS = 1000;
+
+/**
+ * Not the fetch cycle: a search cancelled by a newer one dispatches nothing more, so the newer one's spinner is not
+ * interrupted by a failure while it waits its pause.
+ */
+export function* carbCounterFoodSearchWorkflow(action: PayloadAction<string>) {
+  if (!(yield* select(getNetworkConnected))) return;
+  yield* delay(SEARCH_DELAY_MS);
+  try {
+    yield* putResult(carbCounterFoodSearchRequest());
+    const foods = yield* call([api, api.carbCounterFoodSearch], action.payload);
+    // The records are kept exactly as the server sent them.
+    yield* putResult(carbCounterFoodSearchSuccess(foods as unknown as FoodItem[]));
+  } catch (error) {
+    yield* putResult(carbCounterFoodSearchFailure(toApiErrorRecord(error)));
+  }
+}
+
+export function* carbCounterGetMealsWorkflow() {
+  yield* fetchCycle({
+    payload: undefined,
+    request: carbCounterGetMealsRequest(),
+    fetch: () => api.carbCounterGetMeals(),
+    success: (meals) => carbCounterGetMealsSuccess(meals as unknown as SavedMeal[]),
+    failure: (error) => carbCounterGetMealsFailure(error),
+  });
+}
+
+export function* carbCounterSaveMealWorkflow(action: PayloadAction<NewMeal>) {
+  if (!(yield* select(getNetworkConnected))) return;
+  yield* putResult(carbCounterSaveMealRequest());
+  const outcome = yield* writeCycle({
+    requireOnline: false,
+    send: () => api.carbCounterSaveMeal(action.payload),
+    success: (meal) => carbCounterSaveMealSuccess(meal as unknown as SavedMeal),
+    failure: (errors) => carbCounterSaveMealFailure(errors),
+  });
+  // From the save screen past the calculator, back to the carb counter's home.
+  if (outcome === 'saved') navigatePop(2);
+}
+
+export function* carbCounterDeleteMealWorkflow(action: PayloadAction<SavedMeal>) {
+  if (!(yield* select(getNetworkConnected))) return;
+  yield* putResult(carbCounterDeleteMealRequest());
+  const outcome = yield* writeCycle({
+    requireOnline: false,
+    send: () => api.carbCounterDeleteMeal(action.payload),
+    // The meal of the start action: a delete answers nothing worth reading.
+    success: () => carbCounterDeleteMealSuccess(action.payload),
+    failure: (errors) => carbCounterDeleteMealFailure(errors),
+  });
+  if (outcome === 'saved') navigatePop(1);
+}
 
 export function* carbCounterRootWorkflow() {
-  yield* all([]);
+  yield* all([
+    latest(CARB_COUNTER_FOOD_SEARCH_PRE_REQUEST, carbCounterFoodSearchWorkflow),
+    latest(CARB_COUNTER_GET_MEALS_PRE_REQUEST, carbCounterGetMealsWorkflow),
+    latest(CARB_COUNTER_SAVE_MEAL_PRE_REQUEST, carbCounterSaveMealWorkflow),
+    latest(CARB_COUNTER_DELETE_MEAL_PRE_REQUEST, carbCounterDeleteMealWorkflow),
+  ]);
 }

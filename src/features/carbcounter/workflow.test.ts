@@ -1,0 +1,176 @@
+// The carb counter's workflow whole: a real store over the platform fakes, the stand-in over real HTTP, fake timers.
+import { SEED_USERS } from '../../../server/seed';
+import { control } from '../../../server/testing';
+import {
+  advance,
+  baseUrl,
+  failNext,
+  logged,
+  loggedTypes,
+  restoredStore,
+  saveTree,
+  serverRequests,
+  signedInAs,
+  until,
+  withStandIn,
+  withWorkflowTimers,
+} from '../../app/startup/testHarness';
+import type { AppStore, RootState } from '../../app/store/store';
+import { connectionChanged } from '../../core/status/information';
+import { OFFLINE, ONLINE } from '../../platform/connectivity/fake';
+import {
+  carbcounterInitialState,
+  carbCounterDeleteMeal,
+  carbCounterFoodSearch,
+  carbCounterFoodSearchSetQuery,
+  carbCounterGetMeals,
+  carbCounterSaveMeal,
+} from './slice';
+import { calculatorItem } from './testing';
+import type { FoodItem, SavedMeal } from './types';
+
+jest.mock('../../core/store/resetEpoch', () =>
+  jest
+    .requireActual<typeof import('../../app/startup/testHarness')>('../../app/startup/testHarness')
+    .recordingResetEpoch(jest.requireActual('../../core/store/resetEpoch')),
+);
+
+withStandIn();
+withWorkflowTimers();
+
+const SEARCH = '/api/profile/carb-counter/food/search';
+const MEALS = '/api/profile/carb-counter/meals';
+
+async function signedInStore(carbcounter: Partial<RootState['carbcounter']> = {}, offline = false): Promise<AppStore> {
+  await signedInAs(SEED_USERS.t1dPatient.email);
+  saveTree({ carbcounter: { ...carbcounterInitialState, ...carbcounter } });
+  const { store } = await restoredStore(offline ? OFFLINE : undefined);
+  return store;
+}
+
+const searches = async () => (await serverRequests()).filter((request) => request.path === SEARCH);
+/** What the slice saw (the start actions themselves aside). */
+const carbTypes = () => loggedTypes((type) => type.startsWith('carbcounter/'));
+
+/** Types as the home's field does: the query, then a search from two characters. */
+function type(store: AppStore, text: string) {
+  store.dispatch(carbCounterFoodSearchSetQuery(text));
+  if (text.length >= 2) store.dispatch(carbCounterFoodSearch(text));
+}
+
+describe('the food search', () => {
+  it('sends one request, for the last of several texts typed within a second, 1000 ms after it', async () => {
+    const store = await signedInStore();
+    type(store, 'ap');
+    await advance(400);
+    type(store, 'app');
+    await advance(400);
+    type(store, 'appl');
+    await advance(950);
+    expect(await searches()).toEqual([]);
+    expect(logged('carbcounter/carbCounterFoodSearchRequest')).toHaveLength(0);
+    await advance(100);
+    await until(() => logged('carbcounter/carbCounterFoodSearchSuccess').length === 1, 'the answer');
+    expect((await searches()).map((request) => request.query)).toEqual([{ q: 'appl' }]);
+    const results = store.getState().carbcounter.searchResults as FoodItem[];
+    expect(results.length).toBeGreaterThan(0);
+    expect(results.every((food) => /appl/i.test(`${food.description} ${food.food_brand}`))).toBe(true);
+    expect(store.getState().carbcounter.isSearching).toBe(false);
+  });
+
+  it('sends a query with an ampersand, a plus sign and blanks whole', async () => {
+    const store = await signedInStore();
+    type(store, 'fish & chips+1');
+    await advance(1000);
+    await until(() => logged('carbcounter/carbCounterFoodSearchSuccess').length === 1, 'the answer');
+    expect((await searches()).map((request) => request.query)).toEqual([{ q: 'fish & chips+1' }]);
+  });
+
+  it('offline, changes nothing, even when the connection comes back within the second', async () => {
+    const store = await signedInStore({}, true);
+    const before = store.getState().carbcounter;
+    store.dispatch(carbCounterFoodSearch('apple'));
+    await advance(300);
+    store.dispatch(connectionChanged(ONLINE));
+    await advance(1500);
+    expect(store.getState().carbcounter).toEqual(before);
+    expect(carbTypes()).toEqual([]);
+    expect(await searches()).toEqual([]);
+  });
+
+  it('a failed search ends the spinner and marks the failure, rather than reading as no results', async () => {
+    const store = await signedInStore();
+    await failNext(SEARCH, 1, { status: 500 });
+    type(store, 'apple');
+    await advance(1000);
+    await until(() => logged('carbcounter/carbCounterFoodSearchFailure').length === 1, 'the failure');
+    expect(store.getState().carbcounter).toMatchObject({ isSearching: false, searchResults: [], searchFailed: true });
+  });
+});
+
+describe('the saved meals', () => {
+  it('fetches the meals every time it is asked', async () => {
+    const store = await signedInStore();
+    store.dispatch(carbCounterGetMeals());
+    await until(() => logged('carbcounter/carbCounterGetMealsSuccess').length === 1, 'the meals');
+    expect(
+      store
+        .getState()
+        .carbcounter.savedMeals.map((meal) => meal.category)
+        .sort(),
+    ).toEqual(['Breakfast', 'Dinner']);
+    store.dispatch(carbCounterGetMeals());
+    await until(() => logged('carbcounter/carbCounterGetMealsSuccess').length === 2, 'the second fetch');
+    expect(store.getState().carbcounter.isFetchingMeals).toBe(false);
+  });
+
+  it('saves the calculator as a meal: the stored meal comes first and the calculator empties', async () => {
+    const items = [calculatorItem(160)];
+    const store = await signedInStore({ calculator: items, savedMeals: [] });
+    store.dispatch(carbCounterSaveMeal({ name: 'Packed lunch', category: 'Lunch', items }));
+    await until(() => logged('carbcounter/carbCounterSaveMealSuccess').length === 1, 'the save');
+    const { savedMeals, calculator, isSavingMeal } = store.getState().carbcounter;
+    expect(savedMeals[0]).toMatchObject({
+      name: 'Packed lunch',
+      category: 'Lunch',
+      items: [{ description: 'Apple, raw', size: 160, CHO: 11.8 }],
+    });
+    expect(calculator).toEqual([]);
+    expect(isSavingMeal).toBe(false);
+  });
+
+  it('a refused save keeps the calculator and ends the flag', async () => {
+    const items = [calculatorItem(160)];
+    const store = await signedInStore({ calculator: items });
+    store.dispatch(carbCounterSaveMeal({ name: '', category: 'Lunch', items }));
+    await until(() => logged('carbcounter/carbCounterSaveMealFailure').length === 1, 'the refusal');
+    expect(store.getState().carbcounter).toMatchObject({ calculator: items, isSavingMeal: false });
+  });
+
+  it('a 500 on delete keeps the meal; a delete that succeeds removes it', async () => {
+    const store = await signedInStore();
+    store.dispatch(carbCounterGetMeals());
+    await until(() => logged('carbcounter/carbCounterGetMealsSuccess').length === 1, 'the meals');
+    const meal = store.getState().carbcounter.savedMeals[0] as SavedMeal;
+    await failNext(`${MEALS}/${meal.id}`, 1, { status: 500 });
+    store.dispatch(carbCounterDeleteMeal(meal));
+    await until(() => logged('carbcounter/carbCounterDeleteMealFailure').length === 1, 'the failure');
+    expect(store.getState().carbcounter.savedMeals).toContainEqual(meal);
+    expect(store.getState().carbcounter.isDeletingMeal).toBe(false);
+
+    store.dispatch(carbCounterDeleteMeal(meal));
+    await until(() => logged('carbcounter/carbCounterDeleteMealSuccess').length === 1, 'the delete');
+    expect(store.getState().carbcounter.savedMeals.map((m) => m.id)).not.toContain(meal.id);
+    const served = await control<{ path: string; method: string; status: number }[]>(baseUrl(), 'requests');
+    expect(served.filter((r) => r.method === 'DELETE').map((r) => r.status)).toEqual([500, 200]);
+  });
+
+  it('offline, neither saves nor deletes, and sets no flag', async () => {
+    const store = await signedInStore({ calculator: [calculatorItem(10)] }, true);
+    store.dispatch(carbCounterSaveMeal({ name: 'x', category: 'Lunch', items: [calculatorItem(10)] }));
+    store.dispatch(carbCounterDeleteMeal({ id: 1, name: 'x', category: 'Lunch', items: [] }));
+    await advance(200);
+    expect(carbTypes()).toEqual([]);
+    expect((await serverRequests()).filter((request) => request.path.startsWith(MEALS))).toEqual([]);
+  });
+});
