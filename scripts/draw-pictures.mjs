@@ -1,4 +1,5 @@
-// Draws the app's pictures (PNG) from their SVG sources: `npm run draw:pictures`.
+// Draws the app's pictures (PNG) from their SVG sources: `npm run draw:pictures` (every folder), or
+// `npm run draw:pictures -- chatbot` (only the folders named).
 // Each assets folder with a pictures.mjs lists its pictures ({ file, width, height, svg }); the system Chromium
 // renders them on a clear background, with the app's display font available as "Fredoka One".
 import { readdirSync, readFileSync } from 'node:fs';
@@ -13,6 +14,7 @@ const fontFace = `@font-face{font-family:"Fredoka One";src:url(data:font/ttf;bas
 const sources = readdirSync(assets, { recursive: true })
   .filter((entry) => path.basename(entry) === 'pictures.mjs')
   .map((entry) => path.join(assets, entry))
+  .filter((file) => process.argv.length <= 2 || process.argv.slice(2).includes(path.relative(assets, path.dirname(file))))
   .sort();
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });

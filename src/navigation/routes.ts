@@ -120,6 +120,13 @@ export const SETTINGS_ROUTES = {
 
 export type SettingsRouteName = (typeof SETTINGS_ROUTES)[keyof typeof SETTINGS_ROUTES];
 
+/** The chatbot's stack, on the root route "Chatbot", in its order. */
+export const CHATBOT_ROUTES = {
+  ChatbotMessages: 'ChatbotMessages',
+  ChatbotThemePicker: 'ChatbotThemePicker',
+  Video: 'Video',
+} as const;
+
 /** The clinic code, sign-in and sign-up stack, on the root route "Auth", in its order. */
 export const SIGN_UP_ROUTES = {
   SignUpClinicName: 'SignUpClinicName',

@@ -77,6 +77,13 @@ export type NewsStackParamList = {
   NewsArticle: Titled & { articleId: Id };
 };
 
+export type ChatbotStackParamList = {
+  ChatbotMessages: undefined;
+  ChatbotThemePicker: undefined;
+  /** The chatbot's own player, apart from the root's: `video` is the file's address. */
+  Video: { video?: string } | undefined;
+};
+
 export type TabParamList = {
   HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
   LivingWithTab: NavigatorScreenParams<LivingWithStackParamList> | undefined;
@@ -102,7 +109,7 @@ export type RootStackParamList = {
   /** Only `fromVideoIntro: true` counts: back from the introduction video, to its slide. */
   HomeOnBoarding: { fromVideoIntro?: boolean } | undefined;
   MyT1DOnBoarding: undefined;
-  Chatbot: undefined;
+  Chatbot: NavigatorScreenParams<ChatbotStackParamList> | undefined;
   GamePicturePuzzle: Record<string, unknown> | undefined;
   AuthOnBoarding: undefined;
   Auth: NavigatorScreenParams<SignUpStackParamList> | undefined;

@@ -1,6 +1,7 @@
-// Community and wellbeing: Connect's pages, events and contacts.
+// Community and wellbeing: Connect's pages, events and contacts, and the chatbot.
 import { makePdf } from '../../pages';
 import { defineFeature } from '../../feature';
+import { registerChatbotRoutes } from './chatbot';
 import { registerConnectRoutes } from './connect';
 import { CONNECT_GUIDE_FILE } from './connectSeed';
 
@@ -14,9 +15,18 @@ export {
   TRICKY_LOCATION,
   type SeedDay,
 } from './connectSeed';
+export {
+  CHATBOT_GREETING,
+  CHATBOT_GUIDE_URL,
+  CHATBOT_LONG_TITLE,
+  CHATBOT_SEARCH_HEADER,
+  chatbotPictureUrl,
+  chatbotVideoUrl,
+} from './chatbot';
 export type * from './types';
 
 export const wellbeing = defineFeature('wellbeing', async (app, { state, files }) => {
   registerConnectRoutes(app, state);
+  registerChatbotRoutes(app, state);
   files.set(CONNECT_GUIDE_FILE, { type: 'application/pdf', body: () => makePdf('Kinvale Type 1 family guide') });
 });

@@ -49,3 +49,31 @@ export interface ConnectContact {
   image?: string;
   content?: ConnectBlock[];
 }
+
+// The chatbot's answers: whole bodies, not enveloped.
+
+export interface ChatbotSessionAnswer {
+  session_id: string;
+}
+
+/** Kept by the app without looking inside and sent back with the next message; the bot counts its turns in it. */
+export type ChatbotContext = Record<string, unknown> & { turn?: number };
+
+export interface ChatbotSearchHit {
+  url: string;
+  title?: string;
+  body?: string;
+}
+
+export type ChatbotItem =
+  | { response_type: 'text'; text: string }
+  | { response_type: 'pause'; time?: number | null; typing?: boolean }
+  | { response_type: 'option'; title?: string; options: { label: string; value: { input: { text: string } } }[] }
+  | { response_type: 'image' | 'video'; source: string; title?: string; description?: string }
+  | { response_type: 'search'; header: string; primary_results: ChatbotSearchHit[]; additional_results?: ChatbotSearchHit[] }
+  | { response_type: 'user_defined'; user_defined: { ud_type: string; lottie_src?: string } };
+
+export interface ChatbotAnswer {
+  context: ChatbotContext;
+  output: { generic: ChatbotItem[] };
+}

@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { isInitialising } from '../../core/selectors';
 import { isAuthenticatedWithCompletedProfile, PushNotificationsPrompt, SignUpNavigator } from '../../features/account';
+import { ChatbotNavigator } from '../../features/chatbot';
 import { VideoRoute } from '../../features/content';
 import { startInitialising } from '../../core/status/information';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -29,7 +30,7 @@ const routeComponents: Record<RootRouteName, ComponentType> = {
   [ROUTES.Video]: VideoRoute,
   [ROUTES.HomeOnBoarding]: OnBoarding,
   [ROUTES.MyT1DOnBoarding]: MyT1DOnBoardingSlides,
-  [ROUTES.Chatbot]: placeholder(ROUTES.Chatbot),
+  [ROUTES.Chatbot]: ChatbotNavigator,
   [ROUTES.GamePicturePuzzle]: placeholder(ROUTES.GamePicturePuzzle),
   [ROUTES.AuthOnBoarding]: AuthOnBoarding,
   [ROUTES.Auth]: SignUpNavigator,

@@ -2,6 +2,7 @@
 // The whole tree is saved; on the way back each slice is checked against its initial state and the flags of
 // requests from the last run are cleared, so no screen waits on a request that will never answer.
 import type { RestoreRule } from '../../core/store/restore';
+import { tidyChatbotState } from '../../features/chatbot';
 import { dropUnfinishedDownloads } from '../../features/content';
 import type { RootKey, RootState } from './rootReducer';
 
@@ -11,7 +12,7 @@ export const PERSIST_TABLE = {
   auth: { inProgress: ['isAuthenticating', 'isLoggingOut', 'profile.isFetching', 'profile.isUpdating', 'deviceTokenUpdating'] },
   awards: { inProgress: ['isFetching'] },
   carbcounter: { inProgress: ['isSearching', 'isFetchingMeals', 'isSavingMeal', 'isDeletingMeal'] },
-  chatbot: { inProgress: [] },
+  chatbot: { inProgress: [], tidy: tidyChatbotState },
   clinics: { inProgress: ['requesting'] },
   connect: { inProgress: ['isFetchingContacts', 'isFetchingEvents', 'isFetchingPages'] },
   dictionary: { inProgress: ['isFetching'] },

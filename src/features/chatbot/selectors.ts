@@ -1,4 +1,4 @@
 // Named read-only views of the chatbot's slice.
-import type { ChatbotState, ChatbotTheme } from './slice';
+import type { ChatbotState, ChatbotThemeOption } from './slice';
 
-export const getSelectedChatbotTheme = (state: { chatbot: ChatbotState }): ChatbotTheme => state.chatbot.selectedTheme;
+export const getSelectedChatbotTheme = (state: { chatbot: ChatbotState }): ChatbotThemeOption => state.chatbot.selectedTheme;

@@ -1,13 +1,24 @@
-// State of this feature; its actions and workflows join as the feature is built.
-import { createSlice } from '@reduxjs/toolkit';
+// The chatbot's saved state: the look the user chose. The conversation itself lives only on its screen.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** A chatbot theme key; "DEFAULT" until the user picks another. */
-export type ChatbotTheme = string;
+/** A key of the chatbot's looks (the picker's order is that of their table); each value is its own name. */
+export type ChatbotThemeOption = 'DEFAULT' | 'NIGHT' | 'FOREST' | 'BEACH' | 'RAINBOW';
 
-export const chatbotInitialState = { selectedTheme: 'DEFAULT' as ChatbotTheme };
+export interface ChatbotState {
+  selectedTheme: ChatbotThemeOption;
+}
 
-export type ChatbotState = typeof chatbotInitialState;
+export const chatbotInitialState: ChatbotState = { selectedTheme: 'DEFAULT' };
 
-const slice = createSlice({ name: 'chatbot', initialState: chatbotInitialState as ChatbotState, reducers: {} });
+const slice = createSlice({
+  name: 'chatbot',
+  initialState: chatbotInitialState,
+  reducers: {
+    setSelectedTheme(state, action: PayloadAction<ChatbotThemeOption>) {
+      state.selectedTheme = action.payload;
+    },
+  },
+});
 
+export const { setSelectedTheme } = slice.actions;
 export const chatbotReducer = slice.reducer;

@@ -1,0 +1,198 @@
+// The chatbot's own player for a video file: landscape, status bar hidden, a metered-connection prompt before
+// anything loads, a play and pause button and a bar with the times. It reports nothing anywhere.
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { getNetworkConnected } from '../../../core/selectors';
+import { useAppSelector } from '../../../core/store/hooks';
+import type { ChatbotStackParamList } from '../../../navigation/types';
+import { screenOrientation } from '../../../platform/screenOrientation';
+import { StatusBar } from '../../../platform/statusBar';
+import { VideoPlayerView, type VideoLoadReport } from '../../../platform/videoPlayer';
+import { Button, Span, Text } from '../../../ui/components';
+import { colours } from '../../../ui/theme';
+
+const icons = {
+  back: require('../../../../assets/shared/icons/icon-back.png'),
+  play: require('../../../../assets/shared/icons/icon-play-orange.png'),
+  pause: require('../../../../assets/shared/icons/icon-pause-orange.png'),
+};
+
+export const METERED_TEXT =
+  'You appear to be on a metered internet connection and may be charged for data usage. Are you sure you want to play this video?';
+export const OFFLINE_TEXT = 'You are currently offline and cannot play this video.';
+export const PLAY_FAILED_TEXT = 'This video could not be played.';
+
+/** Whole minutes (neither padded nor wrapped at 60), a colon, and the seconds of the minute in two digits. */
+export function formatPlayerTime(seconds: number): string {
+  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+}
+
+interface Playback {
+  initialising: boolean;
+  paused: boolean;
+  currentTime: number;
+  duration: number;
+  percent: number;
+}
+
+const FIRST_PLAYBACK: Playback = { initialising: true, paused: true, currentTime: 0, duration: 0, percent: 0 };
+const playedPercent = (currentTime: number, duration: number) => (duration > 0 ? Math.min(100, (currentTime / duration) * 100) : 0);
+
+function useSpringOpacity(visible: boolean) {
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  useEffect(() => {
+    Animated.spring(opacity, { toValue: visible ? 1 : 0, useNativeDriver: false }).start();
+  }, [opacity, visible]);
+  return opacity;
+}
+
+function PlayerButton(props: {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  background: string;
+  testID?: string;
+}) {
+  const { disabled = false } = props;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={15}
+      onPress={props.onPress}
+      style={[styles.button, { backgroundColor: props.background }]}
+      testID={props.testID}
+    >
+      <Image source={props.icon} style={[styles.icon, disabled && styles.dimmed]} resizeMode="contain" accessible={false} />
+    </TouchableOpacity>
+  );
+}
+
+export function ChatbotVideoPlayer() {
+  const route = useRoute<RouteProp<ChatbotStackParamList, 'Video'>>();
+  const video = typeof route.params?.video === 'string' && route.params.video !== '' ? route.params.video : null;
+  const navigation = useNavigation();
+  const online = useAppSelector(getNetworkConnected);
+  const connectionType = useAppSelector((state) => state.network.type);
+
+  const [controlsShown, setControlsShown] = useState(false);
+  const [meteredConfirmed, setMeteredConfirmed] = useState(false);
+  const [playback, setPlayback] = useState<Playback>(FIRST_PLAYBACK);
+  const [failed, setFailed] = useState(false);
+  const controlsOpacity = useSpringOpacity(controlsShown);
+
+  useFocusEffect(
+    useCallback(() => {
+      void screenOrientation.lockLandscape();
+      return () => {
+        void screenOrientation.unlock();
+      };
+    }, []),
+  );
+
+  const playable = online && video !== null;
+  const meteredPrompt = (connectionType === 'cellular' || connectionType === 'unknown') && !meteredConfirmed;
+  const videoShows = playable && !meteredPrompt && !failed;
+
+  const onLoad = (loaded: VideoLoadReport) =>
+    setPlayback({ initialising: false, paused: false, currentTime: loaded.currentTime, duration: loaded.duration, percent: 0 });
+  const onProgress = ({ currentTime }: { currentTime: number }) =>
+    setPlayback((current) => ({ ...current, currentTime, percent: playedPercent(currentTime, current.duration) }));
+
+  const close = () => navigation.goBack();
+
+  return (
+    <View style={styles.screen} testID="chatbot-video-player">
+      <StatusBar hidden />
+      {videoShows ? (
+        <VideoPlayerView
+          source={video}
+          paused={playback.paused}
+          textTrackTitle={null}
+          onLoad={onLoad}
+          onProgress={onProgress}
+          onEnd={() => setPlayback((current) => ({ ...current, paused: true }))}
+          onError={() => setFailed(true)}
+          style={StyleSheet.absoluteFill}
+          testID="chatbot-video"
+        />
+      ) : null}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => !meteredPrompt && setControlsShown((shown) => !shown)}
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        testID="chatbot-video-tap-area"
+      />
+
+      <View style={styles.middle} pointerEvents="box-none">
+        {playback.initialising && !meteredPrompt && online && !failed ? (
+          <ActivityIndicator size="large" color={colours.white} accessibilityLabel="Loading video" />
+        ) : null}
+        {meteredPrompt ? (
+          <View style={styles.prompt}>
+            <Text>{METERED_TEXT}</Text>
+            <View style={styles.promptButtons}>
+              <Button text="Yes" onPress={() => setMeteredConfirmed(true)} containerStyle={styles.promptButton} />
+              <Button text="No" onPress={close} containerStyle={styles.promptButton} />
+            </View>
+          </View>
+        ) : !playable ? (
+          <Text>{OFFLINE_TEXT}</Text>
+        ) : failed ? (
+          <Text>{PLAY_FAILED_TEXT}</Text>
+        ) : null}
+      </View>
+
+      <Animated.View style={[styles.topBar, { opacity: controlsOpacity }]} pointerEvents={controlsShown ? 'box-none' : 'none'}>
+        <PlayerButton icon={icons.back} label="Go back" onPress={close} background={colours.orange} testID="chatbot-video-back" />
+      </Animated.View>
+
+      <Animated.View style={[styles.controls, { opacity: controlsOpacity }]} pointerEvents={controlsShown ? 'box-none' : 'none'}>
+        <PlayerButton
+          icon={playback.paused ? icons.play : icons.pause}
+          label={playback.paused ? 'Play video' : 'Pause video'}
+          onPress={() => setPlayback((current) => ({ ...current, paused: !current.paused }))}
+          disabled={!online}
+          background={colours.white}
+          testID="chatbot-video-play"
+        />
+        <Span style={styles.time} testID="chatbot-video-current">
+          {formatPlayerTime(playback.currentTime)}
+        </Span>
+        <View
+          style={styles.bar}
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(playback.percent) }}
+        >
+          <View style={[styles.filled, { width: `${playback.percent}%` }]} testID="chatbot-video-progress" />
+        </View>
+        <Span style={styles.time} testID="chatbot-video-duration">
+          {formatPlayerTime(playback.duration)}
+        </Span>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.black },
+  middle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  prompt: { maxWidth: 520, alignItems: 'center', gap: 20 },
+  promptButtons: { flexDirection: 'row', gap: 16, alignSelf: 'stretch', justifyContent: 'center' },
+  promptButton: { flex: 1, maxWidth: 160 },
+  topBar: { position: 'absolute', top: 16, left: 16 },
+  controls: { position: 'absolute', bottom: 16, left: 16, right: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 28, height: 28 },
+  dimmed: { opacity: 0.6 },
+  time: { color: colours.white, fontSize: 14, minWidth: 44, textAlign: 'center' },
+  bar: { flex: 1, height: 10, backgroundColor: colours.orangeTranslucent, borderRadius: 5, overflow: 'hidden' },
+  filled: { height: '100%', backgroundColor: colours.orangeSlightlyTranslucent },
+});
