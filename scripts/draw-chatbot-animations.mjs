@@ -57,11 +57,12 @@ const ORANGE = '#F6A800';
 const DARK = '#C77F00';
 const NAVY = '#002149';
 
+// A layer's first shapes are drawn on top.
 const face = () => [
-  group([rect(80, 48, 22), fill('#FFFFFF')]),
   group([ellipse(14, 14, [-16, -4]), fill(NAVY)]),
   group([ellipse(14, 14, [16, -4]), fill(NAVY)]),
   group([rect(22, 5, 2.5, [0, 13]), fill(NAVY)]),
+  group([rect(80, 48, 22), fill('#FFFFFF')]),
 ];
 const head = (extra = {}) =>
   layer(

@@ -4,4 +4,4 @@ import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 
 setWasmUrl('/dotlottie-player.wasm');
 
-export { AnimationPlayer, type AnimationPlayerProps } from './LottieAnimation';
+export { AnimationPlayer } from './LottieAnimation';

@@ -96,9 +96,11 @@ export function ChatView(props: ChatViewProps) {
       </>
     );
     const replies = index === 0 && item.quickReplies?.type === 'radio' ? item.quickReplies.values : null;
+    // A message of choices alone (no kind, no text) shows only its choices, not an empty bubble.
+    const choicesOnly = position === 'left' && item.response_type === undefined && !item.text && !item.video && !item.image;
     return (
       <View style={[styles.row, position === 'right' ? styles.rowRight : styles.rowLeft]} testID={`chatbot-message-${position}`}>
-        {props.renderBubble({ message: item, position, content })}
+        {choicesOnly ? null : props.renderBubble({ message: item, position, content })}
         {typeof item.text === 'string' && item.text !== '' ? (
           <Span style={[styles.time, position === 'right' && styles.timeRight]}>{dayjs(item.createdAt).format('h:mm A')}</Span>
         ) : null}

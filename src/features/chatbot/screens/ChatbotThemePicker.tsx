@@ -1,6 +1,6 @@
 // The chatbot's look: one card per theme, the chosen one fully opaque. A tap chooses at once; the picker stays.
 import React from 'react';
-import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Container, Span, Text } from '../../../ui/components';
@@ -23,7 +23,7 @@ export function ChatbotThemePicker() {
           const theme = chatbotTheme(key);
           const isSelected = key === shown;
           return (
-            <TouchableOpacity
+            <Pressable
               key={key}
               accessibilityRole="button"
               accessibilityLabel={theme.label}
@@ -40,7 +40,7 @@ export function ChatbotThemePicker() {
                   <Span style={[styles.label, { color: theme.textColour }]}>{theme.label}</Span>
                 </View>
               </ImageBackground>
-            </TouchableOpacity>
+            </Pressable>
           );
         })}
       </Container>
