@@ -13,6 +13,7 @@ import { renderStack } from '../../navigation/testing';
 import { ONLINE } from '../../platform/connectivity/fake';
 import { linkOpener } from '../../platform/linkOpener/fake';
 import { screenOrientation } from '../../platform/screenOrientation/fake';
+import { screenReader as screenReaderFake } from '../../platform/screenReader/fake';
 import { statusBarFake } from '../../platform/statusBar/fake';
 import { videoPlayer } from '../../platform/videoPlayer/fake';
 import { completeProfile } from '../account/testing';
@@ -217,6 +218,13 @@ describe('the video player', () => {
     await act(async () => videoPlayer.progress(37.5));
     expect(times()).toEqual(['0:37', '1:15']);
     expect(flat(screen.getByTestId('chatbot-video-progress')).width).toBe('50%');
+  });
+
+  it('keeps its controls shown, and reachable, while a screen reader is on', async () => {
+    await playerOn('wifi');
+    expect(screen.getByTestId('chatbot-video-controls').props.pointerEvents).toBe('none');
+    await act(async () => screenReaderFake.set(true));
+    expect(screen.getByTestId('chatbot-video-controls').props.pointerEvents).toBe('box-none');
   });
 
   it('a video that cannot be played says so instead of spinning', async () => {

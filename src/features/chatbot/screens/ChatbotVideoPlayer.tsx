@@ -8,6 +8,7 @@ import { getNetworkConnected } from '../../../core/selectors';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { ChatbotStackParamList } from '../../../navigation/types';
 import { screenOrientation } from '../../../platform/screenOrientation';
+import { screenReader } from '../../../platform/screenReader';
 import { StatusBar } from '../../../platform/statusBar';
 import { VideoPlayerView, type VideoLoadReport } from '../../../platform/videoPlayer';
 import { Button, Span, Text } from '../../../ui/components';
@@ -49,6 +50,21 @@ function useSpringOpacity(visible: boolean) {
   return opacity;
 }
 
+/** The screen reader's state: asked once, then followed while the player is open. */
+function useScreenReaderOn() {
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    let open = true;
+    void screenReader.isEnabled().then((enabled) => open && setOn(enabled));
+    const stop = screenReader.onChange(setOn);
+    return () => {
+      open = false;
+      stop();
+    };
+  }, []);
+  return on;
+}
+
 function PlayerButton(props: {
   icon: ImageSourcePropType;
   label: string;
@@ -81,7 +97,10 @@ export function ChatbotVideoPlayer() {
   const online = useAppSelector(getNetworkConnected);
   const connectionType = useAppSelector((state) => state.network.type);
 
-  const [controlsShown, setControlsShown] = useState(false);
+  const [controlsWanted, setControlsWanted] = useState(false);
+  // A screen reader user cannot tap hidden controls into view: with one on they stay shown.
+  const readerOn = useScreenReaderOn();
+  const controlsShown = controlsWanted || readerOn;
   const [meteredConfirmed, setMeteredConfirmed] = useState(false);
   const [playback, setPlayback] = useState<Playback>(FIRST_PLAYBACK);
   const [failed, setFailed] = useState(false);
@@ -125,7 +144,7 @@ export function ChatbotVideoPlayer() {
       ) : null}
       <Pressable
         style={StyleSheet.absoluteFill}
-        onPress={() => !meteredPrompt && setControlsShown((shown) => !shown)}
+        onPress={() => !meteredPrompt && setControlsWanted((shown) => !shown)}
         accessible={false}
         importantForAccessibility="no-hide-descendants"
         testID="chatbot-video-tap-area"
@@ -154,7 +173,11 @@ export function ChatbotVideoPlayer() {
         <PlayerButton icon={icons.back} label="Go back" onPress={close} background={colours.orange} testID="chatbot-video-back" />
       </Animated.View>
 
-      <Animated.View style={[styles.controls, { opacity: controlsOpacity }]} pointerEvents={controlsShown ? 'box-none' : 'none'}>
+      <Animated.View
+        style={[styles.controls, { opacity: controlsOpacity }]}
+        pointerEvents={controlsShown ? 'box-none' : 'none'}
+        testID="chatbot-video-controls"
+      >
         <PlayerButton
           icon={playback.paused ? icons.play : icons.pause}
           label={playback.paused ? 'Play video' : 'Pause video'}
