@@ -87,4 +87,9 @@ test('a child talks with the chatbot: greeting, a choice, a search, a video, and
   await expect.poll(() => colourOf(page, 'chatbot-screen')).toBe(nightBlue);
   await page.getByRole('button', { name: 'Yes please' }).click();
   await expect.poll(() => colourOf(page, 'chatbot-bubble-user')).toBe(nightBlue);
+
+  // Back from the conversation closes the chatbot.
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByRole('button', { name: 'Chatbot', exact: true })).toBeVisible();
+  await expect(page.getByText(CHATBOT_GREETING)).toBeHidden();
 });
