@@ -114,6 +114,7 @@ describe('media and the input bar', () => {
     render(<Toolbar {...props} selectedThemeOption={CHATBOT_THEME_OPTIONS.NIGHT} preventInput />);
     expect(screen.getByTestId('chatbot-input').props.editable).toBe(false);
     expect(flat(screen.getByTestId('chatbot-toolbar')).borderColor).toBe('#0072CE');
+    expect(flat(screen.getByTestId('chatbot-input')).color).toBe('#0072CE');
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
     screen.rerender(<Toolbar {...props} text="hi" canSend selectedThemeOption={CHATBOT_THEME_OPTIONS.NIGHT} preventInput={false} />);
     expect(screen.getByTestId('chatbot-input').props.editable).toBe(true);

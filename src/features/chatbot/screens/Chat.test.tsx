@@ -1,8 +1,18 @@
 // The conversation on a real store against the stand-in's bot over real HTTP.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answerNext, failNext, restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../app/startup/testHarness';
+import {
+  answerNext,
+  baseUrl,
+  failNext,
+  restoredStore,
+  saveTree,
+  serverRequests,
+  signedInAs,
+  withStandIn,
+} from '../../../app/startup/testHarness';
 import { SEED_USERS } from '../../../../server/seed';
+import { control } from '../../../../server/testing';
 import { CHATBOT_GREETING, CHATBOT_SEARCH_HEADER } from '../../../../server/features/wellbeing';
 import { renderStack } from '../../../navigation/testing';
 import { completeProfile } from '../../account/testing';
@@ -147,6 +157,33 @@ describe('in conversation', () => {
     const bodies = await messageBodies();
     expect(bodies.at(-1)).toEqual({ text: '', context: { turn: 7 } });
     expect((await chatRequests()).filter((r) => r.path === SESSION)).toHaveLength(2);
+  });
+
+  it('the last group of an older answer leaves the indicator on while a newer request is still on its way', async () => {
+    await opened();
+    await greeted();
+    const path = `${SESSION}/${(await chatRequests())[1].path.split('/')[6]}/message`;
+    await answerNext(path, 1, {
+      method: 'POST',
+      body: {
+        context: {},
+        output: {
+          generic: [
+            { response_type: 'option', options: [{ label: 'Go on', value: { input: { text: 'go on' } } }] },
+            { response_type: 'pause', time: 400 },
+            { response_type: 'text', text: 'From the older answer' },
+          ],
+        },
+      },
+    });
+    await type('tell me more');
+    await waitUntil(() => screen.queryByRole('button', { name: 'Go on' }) !== null, 'the choice');
+    await control(baseUrl(), 'delay', { path, method: 'POST', ms: 1500, count: 1 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go on' })));
+    await waitUntil(() => screen.queryByText('From the older answer') !== null, 'the older answer’s last group');
+    expect([locked(), placeholder()]).toEqual([true, '...thinking']);
+    await waitUntil(() => !locked(), 'the newer answer');
+    expect(screen.getByText(/getting started guide/)).toBeTruthy();
   });
 
   it('a failed message keeps its bubble, adds nothing and unlocks the field', async () => {
