@@ -13,6 +13,7 @@ import type * as Served from './features/content/types';
 import type * as Surveys from './features/clinic/types';
 import type * as ClinicApp from '../src/features/clinic/types';
 import type * as T1D from './features/myt1d/types';
+import type * as T2D from './features/myt2d/types';
 import type * as Wellbeing from './features/wellbeing/types';
 import { DEMO_T2D_CODE, SEED_USERS } from './seed';
 import { control, jsonRequest, startStandIn, tokensFor } from './testing';
@@ -44,6 +45,9 @@ export type Answers = [
   Holds<Fits<T1D.InsulinToCarbRatios, App.InsulinToCarbRatios>>,
   Holds<Fits<T1D.HbA1cEntry, App.HbA1CEntry>>,
   Holds<Fits<T1D.HbA1cProfile, App.HbA1CProfile>>,
+  Holds<Fits<T2D.T2DGoal, App.T2DGoal>>,
+  Holds<Fits<T2D.T2DMedication, App.T2DMedication>>,
+  Holds<Fits<T2D.FoodDiaryEntry, App.FoodDiaryEntry>>,
   Holds<Fits<Served.VideoListings, Wire<Content.Listings>>>,
   Holds<Fits<Served.Video, Content.VideoRecord>>,
   Holds<Fits<Served.Quiz, Content.QuizRecord>>,

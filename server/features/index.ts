@@ -5,6 +5,7 @@ import { carbcounter } from './carbcounter';
 import { clinic } from './clinic';
 import { content } from './content';
 import { myt1d } from './myt1d';
+import { myt2d } from './myt2d';
 import { wellbeing } from './wellbeing';
 
-export const FEATURES: StandInFeature[] = [account, content, myt1d, carbcounter, clinic, wellbeing];
+export const FEATURES: StandInFeature[] = [account, content, myt1d, myt2d, carbcounter, clinic, wellbeing];

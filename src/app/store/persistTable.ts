@@ -55,7 +55,16 @@ export const PERSIST_TABLE = {
       'hba1cProfile.isSaving',
     ],
   },
-  t2d: { inProgress: [] },
+  t2d: {
+    inProgress: [
+      'goals.isFetching',
+      'goals.isSaving',
+      'medications.isFetching',
+      'medications.isSaving',
+      'foodDiary.isFetching',
+      'foodDiary.isSaving',
+    ],
+  },
   toptips: { inProgress: ['isFetching'] },
   whatsnew: { inProgress: [] },
   videos: { inProgress: ['isFetching'], tidy: dropUnfinishedDownloads },

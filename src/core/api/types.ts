@@ -224,9 +224,10 @@ export interface HbA1CProfile {
 
 export interface T2DGoal extends PassThrough {
   id?: Id;
+  /** One of the goal categories. */
+  goal_category?: string;
   value?: string;
   order?: number;
-  category?: string;
 }
 
 export interface T2DGoalsBody {
@@ -237,14 +238,26 @@ export interface T2DGoalsBody {
 export interface T2DMedication extends PassThrough {
   id?: Id;
   name?: string;
+  /** An injectable class, or null when none is chosen. */
+  injectable?: string | null;
+  notes?: string;
+  order?: number;
 }
 
 export interface T2DMedicationsBody {
-  medications: { name: string; injectable: boolean; notes: string | null; order: number }[];
+  medications: { name: string; injectable: string | null; notes: string; order: number }[];
 }
 
 export interface FoodDiaryEntry extends PassThrough {
   id: Id;
+  /** "WEEKEND" or "WEEKDAY". */
+  category?: string;
+  meal_type?: string;
+  /** Begins with "HH:mm"; the server may add seconds. */
+  time?: string;
+  description?: string;
+  /** Where the entry's photo is shown from, as the server gives it. */
+  image_temporary_url?: string;
 }
 
 export interface FoodRecord extends PassThrough {

@@ -1,4 +1,4 @@
-// My T2D's public entry: its slice for the composition.
+// My T2D's public entry: its slice and workflow for the composition, its screens for the My T1D tab's stack.
 import type { FeatureEntry } from '../../core/store/featureEntry';
 import { t2dReducer } from './slice';
 import { t2dRootWorkflow } from './workflow';
@@ -6,5 +6,12 @@ import { t2dRootWorkflow } from './workflow';
 const reducers = { t2d: t2dReducer };
 
 export const myt2dFeature: FeatureEntry<typeof reducers> = { name: 'myt2d', reducers, workflows: { t2dRootWorkflow } };
-export { getFoodDiaryEntries, getGoals, getMedications } from './slice';
+export {
+  GET_FOOD_DIARY_ENTRIES_PRE_REQUEST,
+  GET_GOALS_PRE_REQUEST,
+  GET_MEDICATIONS_PRE_REQUEST,
+  getFoodDiaryEntries,
+  getGoals,
+  getMedications,
+} from './slice';
 export type * from './types';

@@ -1,6 +1,138 @@
-// My T2D's background work; its watchers join here as its lists are built.
+// Reads and writes of the type 2 records. Reads: online only, when forced or when the record's copy is older than
+// 3 whole seconds. Writes: offline they end at once in their failure; a refusal (422) stores its errors.
+import type { Action, PayloadAction } from '@reduxjs/toolkit';
 import { all } from 'typed-redux-saga';
 
+import { api } from '../../core/api';
+import type { Id } from '../../core/api/types';
+import type { FormattedValidationErrors } from '../../core/helpers/validation';
+import type { RouteName } from '../../core/navigation';
+import type { ForceReloadPayload } from '../../core/store/coreActions';
+import { fetchCycle, type RefetchWindow } from '../../core/workflow/fetchCycle';
+import { latest } from '../../core/workflow/watchers';
+import { writeCycle } from '../../core/workflow/writeCycle';
+import { entryForm } from './entryForm';
+import * as t2d from './slice';
+import type { FoodDiaryForm, GoalsSave, MedicationRowSave, T2DState } from './types';
+
+export const T2D_REFETCH_WINDOW: RefetchWindow = { amount: 3, unit: 'second' };
+
+interface ReadSpec<T> {
+  record: keyof T2DState;
+  request: () => Action;
+  fetch: () => Promise<T>;
+  success: (answer: T) => Action;
+  failure: () => Action;
+}
+
+function readWorker<T>(spec: ReadSpec<T>) {
+  return function* readRecord(action: PayloadAction<ForceReloadPayload>) {
+    yield* fetchCycle({
+      payload: action.payload,
+      freshness: { lastFetchedAt: (state: { t2d: T2DState }) => state.t2d[spec.record].lastFetchedAt, window: T2D_REFETCH_WINDOW },
+      request: spec.request(),
+      fetch: spec.fetch,
+      success: spec.success,
+      // A cancelled read ends here too, so its isFetching never outlives it.
+      failure: () => spec.failure(),
+    });
+  };
+}
+
+interface WriteSpec<P, T> {
+  send: (payload: P) => Promise<T>;
+  success: (answer: T, payload: P) => Action;
+  failure: (errors: FormattedValidationErrors | null) => Action;
+  event: string;
+  then: RouteName;
+}
+
+function writeWorker<P, T>(spec: WriteSpec<P, T>) {
+  return function* writeRecord(action: PayloadAction<P>) {
+    yield* writeCycle({
+      send: () => spec.send(action.payload),
+      success: (answer) => spec.success(answer, action.payload),
+      failure: spec.failure,
+      analyticsEvent: spec.event,
+      thenNavigateTo: spec.then,
+    });
+  };
+}
+
+export const getGoalsWorkflow = readWorker({
+  record: 'goals',
+  request: t2d.getGoalsRequest,
+  fetch: () => api.t2dGetGoals(),
+  success: t2d.getGoalsSuccess,
+  failure: t2d.getGoalsFailure,
+});
+
+export const getMedicationsWorkflow = readWorker({
+  record: 'medications',
+  request: t2d.getMedicationsRequest,
+  fetch: () => api.t2dGetMedications(),
+  success: t2d.getMedicationsSuccess,
+  failure: t2d.getMedicationsFailure,
+});
+
+export const getFoodDiaryEntriesWorkflow = readWorker({
+  record: 'foodDiary',
+  request: t2d.getFoodDiaryEntriesRequest,
+  fetch: () => api.t2dGetFoodDiaryEntries(),
+  success: t2d.getFoodDiaryEntriesSuccess,
+  failure: t2d.getFoodDiaryEntriesFailure,
+});
+
+export const setGoalWorkflow = writeWorker({
+  send: ({ category, goals }: GoalsSave) => api.t2dSetGoals({ category, goals }),
+  success: t2d.setGoalsSuccess,
+  failure: t2d.setGoalsFailure,
+  event: 'T2DSavedGoals',
+  then: 'GoalsMenu',
+});
+
+export const setMedicationsWorkflow = writeWorker({
+  send: (medications: MedicationRowSave[]) => api.t2dSetMedications({ medications }),
+  success: t2d.setMedicationsSuccess,
+  failure: t2d.setMedicationsFailure,
+  event: 'T2DSavedMedications',
+  then: 'MyT1DMenu',
+});
+
+export const createFoodDiaryEntryWorkflow = writeWorker({
+  send: async (form: FoodDiaryForm) => api.t2dCreateFoodDiaryEntry(await entryForm(form)),
+  success: t2d.createFoodDiaryEntrySuccess,
+  failure: t2d.createFoodDiaryEntryFailure,
+  event: 'T2DCreateFoodDiaryEntry',
+  then: 'FoodDiaryList',
+});
+
+export const updateFoodDiaryEntryWorkflow = writeWorker({
+  send: async (form: FoodDiaryForm & { id: Id }) => api.t2dUpdateFoodDiaryEntry(form.id, await entryForm(form)),
+  success: t2d.updateFoodDiaryEntrySuccess,
+  failure: t2d.updateFoodDiaryEntryFailure,
+  event: 'T2DUpdateFoodDiaryEntry',
+  then: 'FoodDiaryList',
+});
+
+export const removeFoodDiaryEntriesWorkflow = writeWorker({
+  send: (id: Id) => api.t2dRemoveFoodDiaryEntry(id),
+  success: (_answer: true, id: Id) => t2d.removeFoodDiaryEntrySuccess(id),
+  // A failed removal shows no message.
+  failure: () => t2d.removeFoodDiaryEntryFailure(null),
+  event: 'T2DRemoveFoodDiaryEntry',
+  then: 'FoodDiaryList',
+});
+
 export function* t2dRootWorkflow() {
-  yield* all([]);
+  yield* all([
+    latest(t2d.getGoals.type, getGoalsWorkflow),
+    latest(t2d.setGoals.type, setGoalWorkflow),
+    latest(t2d.getMedications.type, getMedicationsWorkflow),
+    latest(t2d.setMedications.type, setMedicationsWorkflow),
+    latest(t2d.getFoodDiaryEntries.type, getFoodDiaryEntriesWorkflow),
+    latest(t2d.createFoodDiaryEntry.type, createFoodDiaryEntryWorkflow),
+    latest(t2d.updateFoodDiaryEntry.type, updateFoodDiaryEntryWorkflow),
+    latest(t2d.removeFoodDiaryEntry.type, removeFoodDiaryEntriesWorkflow),
+  ]);
 }
