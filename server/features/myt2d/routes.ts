@@ -56,7 +56,8 @@ async function readEntryForm(request: FastifyRequest): Promise<EntryForm> {
 export function registerT2DRoutes(app: FastifyInstance, state: StandInState, files: Map<string, ShelvedFile>): void {
   const own = t2dState(state, files);
 
-  const answerEntry = ({ photo, ...entry }: StoredFoodDiaryEntry): FoodDiaryEntry => ({
+  const answerEntry = ({ id, photo, ...entry }: StoredFoodDiaryEntry): FoodDiaryEntry => ({
+    id,
     ...entry,
     image_temporary_url: `${state.origin}/files/${photo}`,
   });

@@ -1,5 +1,6 @@
 // The multipart body of a food diary entry, the same for a new entry and an edit.
 import type { MultipartForm } from '../../core/api/API';
+import { fileSystem } from '../../platform/fileSystem';
 import type { FoodDiaryForm } from './types';
 
 const isText = (value: unknown): value is string | number | boolean =>
@@ -17,8 +18,8 @@ export async function entryForm(form: FoodDiaryForm): Promise<MultipartForm> {
     body.append(name, String(value));
   }
   if (form.image) {
-    // TODO the file system facility's multipart part
-    body.append('uploaded_file', form.image as unknown as Blob);
+    const { uri, fileName, type } = form.image;
+    await fileSystem.appendFilePart(body, 'uploaded_file', { address: uri, name: fileName, type });
   }
   return body;
 }

@@ -14,4 +14,15 @@ export {
   getGoals,
   getMedications,
 } from './slice';
+export {
+  FOOD_DIARY_CATEGORIES,
+  FOOD_DIARY_MEAL_TYPES,
+  GOAL_CATEGORIES,
+  GOAL_CATEGORY_ITEMS,
+  injectableOptions,
+  type FoodDiaryCategory,
+  type GoalCategory,
+  type InjectableClass,
+  type MealType,
+} from './records';
 export type * from './types';
