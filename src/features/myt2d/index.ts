@@ -25,4 +25,5 @@ export {
   type InjectableClass,
   type MealType,
 } from './records';
+export { myt2dScreens } from './screens';
 export type * from './types';

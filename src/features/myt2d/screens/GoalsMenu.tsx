@@ -1,0 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useAppSelector } from '../../../core/store/hooks';
+import { ROUTES } from '../../../navigation/routes';
+import type { MyT1DStackParamList } from '../../../navigation/types';
+import { Screen, Text } from '../../../ui/components';
+import { CaretRightIcon } from '../../../ui/icons';
+import { colours, fontFamilies } from '../../../ui/theme';
+import { hasViewedMyT1DIntroduction } from '../../myt1d';
+import { GOAL_CATEGORY_ITEMS, type GoalCategory } from '../records';
+
+/** The three goal categories, each opening its goals. */
+export function GoalsMenu() {
+  const navigation = useNavigation<NativeStackNavigationProp<MyT1DStackParamList>>();
+  const introductionSeen = useAppSelector(hasViewedMyT1DIntroduction);
+
+  useEffect(() => {
+    if (!introductionSeen) navigation.navigate(ROUTES.MyT1DOnBoarding as never);
+  }, [introductionSeen, navigation]);
+
+  return (
+    <Screen statusBar="hidden" background={colours.white}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View accessibilityRole="menu">
+          {(Object.entries(GOAL_CATEGORY_ITEMS) as [GoalCategory, { label: string; colour: string }][]).map(([category, item]) => (
+            <TouchableOpacity
+              key={category}
+              accessibilityRole="menuitem"
+              accessibilityLabel={item.label}
+              onPress={() => navigation.navigate('GoalsForCategory', { category })}
+              style={styles.card}
+            >
+              <View style={styles.face}>
+                <Text style={styles.label}>{item.label}</Text>
+                <CaretRightIcon colour={colours.white} />
+              </View>
+              <View testID={`band-${category}`} style={[styles.band, { backgroundColor: item.colour }]} />
+            </TouchableOpacity>
+          ))}
+        </View>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 25 },
+  card: { backgroundColor: colours.blueLight, borderRadius: 10, overflow: 'hidden', marginBottom: 20 },
+  face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 28 },
+  label: { marginBottom: 0, fontFamily: fontFamilies.FredokaOne, fontSize: 18, color: colours.white },
+  band: { height: 8 },
+});
