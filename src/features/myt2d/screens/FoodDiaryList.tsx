@@ -88,7 +88,9 @@ export function FoodDiaryList() {
             <TouchableOpacity
               key={key}
               accessibilityRole="tab"
+              // The browser reads the selection from aria-selected only.
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setTab(key)}
               style={[styles.tab, selected && styles.selectedTab]}
             >
