@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { SEED_USERS } from '../server/seed';
@@ -92,11 +94,19 @@ test('the type 2 patient keeps a photo food diary, goals and medicines', async (
   expect(served).toMatchObject({ width: 1620, height: 1080 });
   expect(served.src).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/diary-[0-9a-f]{32}\.png$/);
 
-  // Opened again, it is saved as it is, then deleted after the question.
+  // Opened again, it takes a photo from the camera in place of the stored one, then it is deleted after the question.
   await page.getByLabel('Meal time: 13:20').click();
   await expect(page.getByText('Existing Image')).toBeVisible();
+  const camera = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Camera' }).click();
+  await (await camera).setFiles(path.join(__dirname, '..', 'server', 'features', 'myt2d', 'photos', 'meal-fruit.png'));
+  await expect(page.getByText('Preview', { exact: true })).toBeVisible();
+  await expect(page.getByText('Existing Image')).toBeHidden();
   await page.getByRole('button', { name: 'Update entry' }).click();
   await expect(page.getByLabel('Meal time: 13:20')).toBeVisible();
+  const replaced = await naturalSize(page, 'Your food image for Tomato soup and a roll');
+  expect(replaced).toMatchObject({ width: 640, height: 480 });
+  expect(replaced.src).not.toBe(served.src);
   await page.getByLabel('Meal time: 13:20').click();
   await page.getByRole('button', { name: 'Delete entry' }).click();
   const confirm = page.getByRole('alertdialog', { name: 'Confirm Entry Deletion' });
