@@ -49,7 +49,10 @@ export interface HttpAnswer {
  * Plain HTTP for tests. In jest-expo the global fetch is Expo's stub, which never sends anything,
  * so tests of the server itself talk through node:http. Redirects are not followed.
  */
-export function http(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<HttpAnswer> {
+export function http(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+): Promise<HttpAnswer> {
   return new Promise((resolve, reject) => {
     const request = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers }, (response) => {
       const chunks: Buffer[] = [];

@@ -96,7 +96,8 @@ export function seedClinics(origin: string): Clinic[] {
       ],
       phone_numbers: [{ name: 'Clinic', number: '01632 960200' }],
       addresses: [{ title: 'Northfield Hospital', text: '5 Hill Street, Northfield NF1 1AA', lat: 53.4808, lng: -2.2426 }],
-      sick_day_rules: [{ name: 'Sick day rules', url: file('sick-day-rules-t1d.pdf') }],
+      // None of its own: its users see the documents packaged with the app.
+      sick_day_rules: [],
       sick_day_rules_t2d: [],
       useful_documents: [],
       useful_documents_t2d: [],

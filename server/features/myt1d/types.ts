@@ -60,3 +60,11 @@ export interface T1DRecords {
   insulinToCarbRatios: InsulinToCarbRatios;
   hba1cProfile: HbA1cProfile;
 }
+
+/** The healthcare plan's record; no plan is a record of nulls. */
+export interface HealthCarePlanAnswer {
+  id: number | null;
+  file_name: string | null;
+  /** Where the PDF can be fetched without the bearer token, for 15 minutes. */
+  temporary_url: string | null;
+}

@@ -7,6 +7,7 @@ import { nowInSeconds } from '../../core/helpers/dates';
 import { fetchCaseReducers, fetchRequestAction } from '../../core/workflow/fetchCycle';
 import { writeCaseReducers } from '../../core/workflow/writeCycle';
 import {
+  initialHealthCarePlan,
   initialT1DState,
   mapBasalProfile,
   mapCorrectionalDoses,
@@ -16,6 +17,8 @@ import {
 } from './records';
 import type {
   CorrectionalDoseWireRow,
+  HealthCarePlanPicked,
+  HealthCarePlanStored,
   HbA1cEntry,
   HbA1cProfileRequest,
   NewHbA1cEntry,
@@ -185,8 +188,53 @@ const slice = createSlice({
       state.hba1cProfile = fresh({ data: mapHbA1cProfile(action.payload) });
     },
     setHbA1CProfileFailure: (state, action: Refusal) => refused(state.hba1cProfile, action.payload),
+
+    // Healthcare plan: the server's record and the local copy of its document
+    healthCarePlanFetchRequest(state) {
+      state.healthCarePlan.isFetching = true;
+    },
+    healthCarePlanFetchSuccess(state, action: PayloadAction<HealthCarePlanStored>) {
+      storePlan(state, action.payload);
+    },
+    healthCarePlanFetchFailure(state) {
+      state.healthCarePlan.isFetching = false;
+    },
+    healthCarePlanSelectedFile(state, _action: PayloadAction<HealthCarePlanPicked>) {
+      Object.assign(state.healthCarePlan, { error: null, isSaving: true, progress: 0 });
+    },
+    healthCarePlanUploadProgress(state, action: PayloadAction<number>) {
+      state.healthCarePlan.progress = action.payload;
+    },
+    healthCarePlanUploadSuccess(state, action: PayloadAction<HealthCarePlanStored>) {
+      storePlan(state, action.payload);
+    },
+    healthCarePlanUploadFailure(state) {
+      state.healthCarePlan = { ...initialHealthCarePlan(), error: true };
+    },
+    healthCarePlanClear(state) {
+      Object.assign(state.healthCarePlan, { error: null, isDeleting: true });
+    },
+    healthCarePlanClearSuccess(state) {
+      state.healthCarePlan = initialHealthCarePlan();
+    },
+    healthCarePlanClearFailure(state) {
+      Object.assign(state.healthCarePlan, { error: true, isDeleting: false });
+    },
   },
 });
+
+/** A read or an upload brought a plan and its local copy: `error` and `isDeleting` stay as they are. */
+function storePlan(state: T1DState, { localDestination, localFileName, healthCarePlan }: HealthCarePlanStored) {
+  Object.assign(state.healthCarePlan, {
+    content: healthCarePlan,
+    localFileUri: localDestination,
+    localFileName,
+    progress: 0,
+    isFetching: false,
+    isSaving: false,
+    lastFetchedAt: nowInSeconds(),
+  });
+}
 
 export const {
   getAverageDailyDoseRequest,
@@ -240,6 +288,16 @@ export const {
   setHbA1CProfileRequest,
   setHbA1CProfileSuccess,
   setHbA1CProfileFailure,
+  healthCarePlanFetchRequest,
+  healthCarePlanFetchSuccess,
+  healthCarePlanFetchFailure,
+  healthCarePlanSelectedFile,
+  healthCarePlanUploadProgress,
+  healthCarePlanUploadSuccess,
+  healthCarePlanUploadFailure,
+  healthCarePlanClear,
+  healthCarePlanClearSuccess,
+  healthCarePlanClearFailure,
 } = slice.actions;
 
 export const t1dReducer = slice.reducer;

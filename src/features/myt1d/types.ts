@@ -72,6 +72,20 @@ export interface HealthCarePlanState {
   lastFetchedAt: number | null;
 }
 
+/** What a read or an upload stores: the server's record and where its local copy was written. */
+export interface HealthCarePlanStored {
+  /** The full path of the copy. */
+  localDestination: string;
+  localFileName: string;
+  healthCarePlan: HealthCarePlanRecord;
+}
+
+/** The document the user picked for upload: the picker's address of it and its name. */
+export interface HealthCarePlanPicked {
+  fileUri: string;
+  fileName: string;
+}
+
 export interface T1DState {
   averageDailyDose: AverageDailyDoseRecord;
   correctionalDoses: CorrectionalDosesRecord;

@@ -7,7 +7,8 @@ import { api } from '../../core/api';
 import type { FormattedValidationErrors } from '../../core/helpers/validation';
 import type { ForceReloadPayload } from '../../core/store/coreActions';
 import { fetchCycle, type RefetchWindow } from '../../core/workflow/fetchCycle';
-import { latest } from '../../core/workflow/watchers';
+import { RESET_ALL_REDUCERS } from '../../core/store/actionTypes';
+import { every, latest } from '../../core/workflow/watchers';
 import { writeCycle } from '../../core/workflow/writeCycle';
 import {
   mapBasalProfile,
@@ -21,6 +22,12 @@ import {
   readNotes,
 } from './records';
 import type { RouteName } from '../../core/navigation';
+import {
+  healthCarePlanClearWorkflow,
+  healthCarePlanFetchWorkflow,
+  healthCarePlanSelectedWorkflow,
+  removePlanCopies,
+} from './healthCarePlan';
 import { MY_T1D_ROUTES } from '../../navigation/routes';
 import * as t1d from './slice';
 import type { HbA1cEntry, T1DState } from './types';
@@ -238,5 +245,9 @@ export function* t1dRootWorkflow() {
     latest(t1d.removeHbA1CEntry.type, removeHbA1CEntryWorkflow),
     latest(t1d.getHbA1CProfile.type, getHbA1CProfileWorkflow),
     latest(t1d.setHbA1CProfileRequest.type, setHbA1CProfileWorkflow),
+    latest(t1d.healthCarePlanFetch.type, healthCarePlanFetchWorkflow),
+    latest(t1d.healthCarePlanSelectedFile.type, healthCarePlanSelectedWorkflow),
+    latest(t1d.healthCarePlanClear.type, healthCarePlanClearWorkflow),
+    every(RESET_ALL_REDUCERS, removePlanCopies),
   ]);
 }
