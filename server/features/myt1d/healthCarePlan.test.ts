@@ -31,12 +31,12 @@ async function upload(form: FormData | string, user: User = 't1dPatient') {
   const answer = await http(planUrl(), {
     method: 'POST',
     headers: { authorization: `Bearer ${tokens[user]}`, 'content-type': encoded?.headers.get('content-type') ?? 'application/json' },
-    body: encoded ? Buffer.from(await encoded.arrayBuffer()) : form,
+    body: encoded ? Buffer.from(await encoded.arrayBuffer()) : (form as string),
   });
   return { status: answer.status, json: answer.json as { data: HealthCarePlanAnswer; message: string; errors: Record<string, string[]> } };
 }
 
-const pdfForm = (bytes: string | Uint8Array, name = 'plan.pdf', field = 'uploaded_file') => {
+const pdfForm = (bytes: string | Uint8Array<ArrayBuffer>, name = 'plan.pdf', field = 'uploaded_file') => {
   const form = new FormData();
   form.append(field, new Blob([bytes], { type: 'application/pdf' }), name);
   return form;

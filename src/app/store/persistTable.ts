@@ -4,6 +4,7 @@
 import type { RestoreRule } from '../../core/store/restore';
 import { tidyChatbotState } from '../../features/chatbot';
 import { dropUnfinishedDownloads } from '../../features/content';
+import { dropUnfinishedUpload } from '../../features/myt1d';
 import type { RootKey, RootState } from './rootReducer';
 
 export type PersistTable = { readonly [K in RootKey]: RestoreRule<RootState[K]> };
@@ -54,6 +55,7 @@ export const PERSIST_TABLE = {
       'hba1cProfile.isFetching',
       'hba1cProfile.isSaving',
     ],
+    tidy: dropUnfinishedUpload,
   },
   t2d: {
     inProgress: [

@@ -17,6 +17,7 @@ export {
   getInsulinToCarbRatios,
   getLongActingInsulin,
   getNotes,
+  dropUnfinishedUpload,
   healthCarePlanFetch,
 } from './slice';
 /** The My T1D / My T2D tab's stack, with its screens, loaded when the tab is first opened. */

@@ -302,6 +302,12 @@ export const {
 
 export const t1dReducer = slice.reducer;
 
+/** At a restore: an upload of the last run reports no progress of its own in this one. */
+export const dropUnfinishedUpload = (restored: T1DState): T1DState => ({
+  ...restored,
+  healthCarePlan: { ...restored.healthCarePlan, progress: 0 },
+});
+
 export type { T1DState };
 
 // Requests to read a record; the workflows answer them, the slice does not.
