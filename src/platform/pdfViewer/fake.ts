@@ -1,8 +1,10 @@
-// A viewer for jest that loads nothing: a test reads the address shown and makes the load fail.
+// A viewer for jest that loads nothing: a test reads the address shown and makes the load fail. It refuses what
+// the real viewers refuse.
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { isWebDocumentAddress, type PdfViewerProps } from './types';
+import { fileSystem } from '../fileSystem/fake';
+import { pdfSource, REFUSED_ADDRESS, type PdfViewerProps } from './types';
 
 class FakePdfViewer {
   /** The drawn viewer's inputs; null while none is drawn. */
@@ -27,7 +29,7 @@ export const fakePdfViewer = new FakePdfViewer();
 export function PdfViewer(props: PdfViewerProps) {
   useEffect(() => {
     fakePdfViewer.props = props;
-    if (!isWebDocumentAddress(props.url)) props.onError('Only web addresses can be shown');
+    if (!pdfSource(props.url, fileSystem.documentDirectory)) props.onError(REFUSED_ADDRESS);
     return () => {
       if (fakePdfViewer.props === props) fakePdfViewer.props = null;
     };
@@ -35,4 +37,4 @@ export function PdfViewer(props: PdfViewerProps) {
   return React.createElement(View, { testID: 'pdf-viewer' });
 }
 
-export type { PdfViewerProps } from './types';
+export { registerPackagedPdfs, type PdfViewerProps } from './types';

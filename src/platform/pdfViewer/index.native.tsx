@@ -1,18 +1,45 @@
-// Android: the document drawn by react-native-pdf, which downloads it itself.
-import React, { useEffect } from 'react';
+// Android: the document drawn by react-native-pdf, which downloads web documents itself; packaged ones are copied
+// out of the app first.
+import { Asset } from 'expo-asset';
+import React, { useEffect, useState } from 'react';
 import Pdf from 'react-native-pdf';
 
-import { isWebDocumentAddress, type PdfViewerProps } from './types';
+import { fileSystem } from '../fileSystem';
+import { FILE_SCHEME, pdfSource, REFUSED_ADDRESS, type PdfSource, type PdfViewerProps } from './types';
+
+/** The address the library opens. */
+async function libraryAddress(source: PdfSource): Promise<string> {
+  if (source.kind === 'web') return source.url;
+  if (source.kind === 'file') return FILE_SCHEME + source.path;
+  const asset = Asset.fromModule(source.asset);
+  await asset.downloadAsync();
+  if (!asset.localUri) throw new Error('The packaged document could not be opened');
+  return asset.localUri;
+}
 
 export function PdfViewer({ url, onError, style }: PdfViewerProps) {
-  const allowed = isWebDocumentAddress(url);
+  const source = pdfSource(url, fileSystem.documentDirectory);
+  const [opened, setOpened] = useState<{ from: string; uri: string } | null>(null);
   useEffect(() => {
-    if (!allowed) onError('Only web addresses can be shown');
-  }, [allowed, onError]);
-  if (!allowed) return null;
+    if (!source) {
+      onError(REFUSED_ADDRESS);
+      return;
+    }
+    let current = true;
+    libraryAddress(source).then(
+      (uri) => current && setOpened({ from: url, uri }),
+      (error: unknown) => current && onError(error instanceof Error ? error.message : String(error)),
+    );
+    return () => {
+      current = false;
+    };
+    // The source follows the address alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url, onError]);
+  if (!source || opened?.from !== url) return null;
   return (
     <Pdf
-      source={{ uri: url, cache: false }}
+      source={{ uri: opened.uri, cache: false }}
       // The library trusts every certificate unless told otherwise.
       trustAllCerts={false}
       onError={(error: unknown) => onError(String(error))}
@@ -21,4 +48,4 @@ export function PdfViewer({ url, onError, style }: PdfViewerProps) {
   );
 }
 
-export type { PdfViewerProps } from './types';
+export { registerPackagedPdfs, type PdfViewerProps } from './types';

@@ -1,8 +1,11 @@
-// Browser: the document fetched here and shown by the browser's own PDF viewer in a frame.
+// Browser: the document fetched here and shown by the browser's own PDF viewer in a frame. Saved files come from
+// the file facility's store, packaged ones from the web build's assets.
+import { Asset } from 'expo-asset';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { isWebDocumentAddress, type PdfViewerProps } from './types';
+import { fileSystem } from '../fileSystem';
+import { pdfSource, REFUSED_ADDRESS, type PdfSource, type PdfViewerProps } from './types';
 
 const PDF_MAGIC = [...'%PDF-'].map((c) => c.charCodeAt(0));
 
@@ -13,10 +16,20 @@ function startsAsPdf(bytes: Uint8Array): boolean {
   return false;
 }
 
+/** The address the page fetches the document from. */
+async function fetchableAddress(source: PdfSource): Promise<string> {
+  if (source.kind === 'web') return source.url;
+  if (source.kind === 'packaged') return Asset.fromModule(source.asset).uri;
+  const address = await fileSystem.playableAddress(source.path);
+  if (!address) throw new Error('The document is not on this device');
+  return address;
+}
+
 /** Fetches the document and checks that it is one; the error says why not. */
 export async function fetchPdf(url: string, signal?: AbortSignal): Promise<Blob> {
-  if (!isWebDocumentAddress(url)) throw new Error('Only web addresses can be shown');
-  const response = await fetch(url, { signal, credentials: 'omit' });
+  const source = pdfSource(url, fileSystem.documentDirectory);
+  if (!source) throw new Error(REFUSED_ADDRESS);
+  const response = await fetch(await fetchableAddress(source), { signal, credentials: 'omit' });
   if (!response.ok) throw new Error(`The document answered ${response.status}`);
   const bytes = await response.arrayBuffer();
   // The bytes decide, not the answer's declared type: a login page sent with status 200 is not a document.
@@ -56,4 +69,4 @@ export function PdfViewer({ url, onError, style }: PdfViewerProps) {
   );
 }
 
-export type { PdfViewerProps } from './types';
+export { registerPackagedPdfs, type PdfViewerProps } from './types';
