@@ -69,6 +69,9 @@ export default [
   tile('sick-day-turquoise.png', 'sick-day', C.turquoise),
   tile('plan-purple.png', 'plan', C.purple),
   tile('plan-blue.png', 'plan', C.blueLight),
+  // The healthcare plan screen's box: blue on white without a plan, white on orange with one.
+  tile('plan-blue-outline.png', 'plan', C.blueLight),
+  tile('plan-white-outline.png', 'plan', '#FFFFFF'),
   tile('appointments-blue-light.png', 'appointments', C.blueLight),
   tile('appointments-purple.png', 'appointments', C.purple),
   tile('notes-turquoise.png', 'notes', C.turquoise),
