@@ -40,6 +40,9 @@ export interface BuildSettings {
   CONTENT_PRODUCTION_PREFIX: string;
   /** The video host's streaming address, without a trailing slash. */
   VIDEO_STREAMING_URL: string;
+  /** The care-plan portal where a school care plan is completed, and the parent/carer guide to it (a PDF). */
+  CARE_PLAN_PORTAL_URL: string;
+  CARE_PLAN_GUIDE_URL: string;
   [key: string]: string;
 }
 
@@ -78,5 +81,7 @@ export const buildSettings: Readonly<BuildSettings> = Object.freeze({
   CONTENT_STAGING_PREFIX_B: '',
   CONTENT_PRODUCTION_PREFIX: '',
   VIDEO_STREAMING_URL: '',
+  CARE_PLAN_PORTAL_URL: '',
+  CARE_PLAN_GUIDE_URL: '',
   ...buildConfig.settings,
 } as BuildSettings);

@@ -12,6 +12,9 @@ import { CorrectionalDose, InsulinToCarbohydrateRates, LongActingInsulin, Standa
 import { MyDiabetesInformation } from './screens/MyDiabetesInformation';
 import { MyInsulinSettings } from './screens/MyInsulinSettings';
 import { MyT1DMenuScreen } from './screens/MyT1DMenuScreen';
+import { Notes } from './screens/Notes';
+import { SchoolCollegeHealthcarePlan } from './screens/SchoolCollegeHealthcarePlan';
+import { SickDayRules } from './screens/SickDayRules';
 import { TotalAverageDailyDose } from './screens/TotalAverageDailyDose';
 
 const Stack = createNativeStackNavigator<MyT1DStackParamList>();
@@ -28,6 +31,9 @@ const screens: Partial<Record<MyT1DRouteName, ComponentType>> = {
   LongActingInsulin,
   TotalAverageDailyDose,
   MyDiabetesInformation,
+  Notes,
+  SickDayRules,
+  SchoolCollegeHealthcarePlan,
   ...myt2dScreens,
 };
 

@@ -48,6 +48,7 @@ class FakeFileSystem implements FileSystem {
   /** Every download asked for, in order. */
   downloads: { url: string; path: string }[] = [];
   private failures = new Map<Operation, Error>();
+  private holds = new Map<Operation, Promise<void>>();
   private picks = 0;
 
   /** Makes the next call of `operation` reject with `error`. */
@@ -55,7 +56,19 @@ class FakeFileSystem implements FileSystem {
     this.failures.set(operation, error);
   }
 
-  private check(operation: Operation) {
+  /** Makes the next call of `operation` wait until the returned function is called. */
+  holdNext(operation: Operation): () => void {
+    let release!: () => void;
+    this.holds.set(operation, new Promise<void>((resolve) => (release = resolve)));
+    return () => release();
+  }
+
+  private async check(operation: Operation) {
+    const hold = this.holds.get(operation);
+    if (hold) {
+      this.holds.delete(operation);
+      await hold;
+    }
     const failure = this.failures.get(operation);
     if (!failure) return;
     this.failures.delete(operation);
@@ -77,7 +90,7 @@ class FakeFileSystem implements FileSystem {
 
   async download(url: string, path: string, onProgress?: DownloadProgressListener) {
     this.downloads.push({ url, path });
-    this.check('download');
+    await this.check('download');
     // A partial file stays behind when a transfer breaks off, as on Android.
     this.files.set(path, { bytes: Buffer.alloc(0), modificationTime: Date.now() });
     const bytes = await get(url, onProgress);
@@ -94,24 +107,24 @@ class FakeFileSystem implements FileSystem {
   }
 
   async makeDirectory(path: string) {
-    this.check('makeDirectory');
+    await this.check('makeDirectory');
     this.directories.add(path);
   }
 
   async copyFromPicked(address: string, path: string) {
-    this.check('copyFromPicked');
+    await this.check('copyFromPicked');
     const picked = this.files.get(pathOf(address));
     if (!picked) throw new Error(`Nothing picked at ${address}: put it there with fileSystem.addPicked`);
     this.files.set(path, { bytes: Buffer.from(picked.bytes), modificationTime: Date.now() });
   }
 
   async delete(path: string) {
-    this.check('delete');
+    await this.check('delete');
     this.files.delete(path);
   }
 
   async deleteDirectory(path: string) {
-    this.check('deleteDirectory');
+    await this.check('deleteDirectory');
     for (const folder of [...this.directories]) if (folder === path || folder.startsWith(`${path}/`)) this.directories.delete(folder);
     for (const saved of [...this.files.keys()]) if (saved.startsWith(`${path}/`)) this.files.delete(saved);
   }
@@ -122,7 +135,7 @@ class FakeFileSystem implements FileSystem {
 
   // Node's own Blob, which the form and the server client's Node build send as a file.
   async appendFilePart(form: FormData, field: string, { address, name, type }: PickedFile) {
-    this.check('appendFilePart');
+    await this.check('appendFilePart');
     const file = this.files.get(pathOf(address));
     // A test puts the picked file in place first: `fileSystem.addPicked(name, bytes, type)` gives its address.
     if (!file) throw new Error(`No file at ${address}: put it there with fileSystem.addPicked`);
@@ -134,6 +147,7 @@ class FakeFileSystem implements FileSystem {
     this.directories.clear();
     this.downloads = [];
     this.failures.clear();
+    this.holds.clear();
     this.picks = 0;
   }
 }
