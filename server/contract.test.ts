@@ -48,6 +48,7 @@ export type Answers = [
   Holds<Fits<T2D.T2DGoal, App.T2DGoal>>,
   Holds<Fits<T2D.T2DMedication, App.T2DMedication>>,
   Holds<Fits<T2D.FoodDiaryEntry, App.FoodDiaryEntry>>,
+  Holds<Fits<T1D.HealthCarePlanAnswer, App.HealthCarePlan>>,
   Holds<Fits<Served.VideoListings, Wire<Content.Listings>>>,
   Holds<Fits<Served.Video, Content.VideoRecord>>,
   Holds<Fits<Served.Quiz, Content.QuizRecord>>,
