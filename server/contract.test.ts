@@ -4,6 +4,7 @@
 // below sends the app's whole attribute record to the stand-in.
 import type * as App from '../src/core/api/types';
 import type * as CarbApp from '../src/features/carbcounter/types';
+import type * as ChatbotApp from '../src/features/chatbot/types';
 import type * as Connect from '../src/features/connect/records';
 import type * as Content from '../src/features/content/records';
 import type * as CarbCounter from './features/carbcounter/types';
@@ -64,6 +65,9 @@ export type Answers = [
   Holds<Fits<Wellbeing.ConnectContact, Connect.ConnectContact>>,
   Holds<Fits<CarbCounter.Food, CarbApp.FoodItem>>,
   Holds<Fits<CarbCounter.SavedMeal, CarbApp.SavedMeal>>,
+  Holds<Fits<Wellbeing.ChatbotSessionAnswer, App.ChatbotSession>>,
+  Holds<Fits<Wellbeing.ChatbotAnswer, App.ChatbotReply>>,
+  Holds<Fits<Wellbeing.ChatbotItem, ChatbotApp.ChatbotReplyItem>>,
 ];
 
 /**

@@ -52,9 +52,10 @@ export interface ConnectContact {
 
 // The chatbot's answers: whole bodies, not enveloped.
 
-export interface ChatbotSessionAnswer {
+// Aliases, not interfaces: the app reads these answers as open records.
+export type ChatbotSessionAnswer = {
   session_id: string;
-}
+};
 
 /** Kept by the app without looking inside and sent back with the next message; the bot counts its turns in it. */
 export type ChatbotContext = Record<string, unknown> & { turn?: number };
@@ -73,7 +74,7 @@ export type ChatbotItem =
   | { response_type: 'search'; header: string; primary_results: ChatbotSearchHit[]; additional_results?: ChatbotSearchHit[] }
   | { response_type: 'user_defined'; user_defined: { ud_type: string; lottie_src?: string } };
 
-export interface ChatbotAnswer {
+export type ChatbotAnswer = {
   context: ChatbotContext;
   output: { generic: ChatbotItem[] };
-}
+};
