@@ -64,8 +64,8 @@ export type MyT1DStackParamList = {
   CarbCounter: undefined;
   CarbCounterHowToUse: undefined;
   CarbCounterSelectPortion: { foodItem: Params };
-  CarbCounterViewFoodItem: { foodItem: Params; size: Params; image?: string | null; thumbnail?: string | null };
-  CarbCounterNutritionalInformation: { foodItem: Params; size: Params; quantity: number };
+  CarbCounterViewFoodItem: { foodItem: Params; size: number; image: string | null; thumbnail: string | null };
+  CarbCounterNutritionalInformation: { foodItem: Params; size: number; quantity: number };
   CarbCounterCalculator: undefined;
   CarbCounterSaveAsMeal: undefined;
   CarbCounterViewSavedMeal: { savedMeal: { name?: string } & Params };

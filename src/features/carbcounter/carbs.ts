@@ -18,8 +18,8 @@ export function totalCarbs<T>(items: readonly T[], amountOf: (item: T) => number
   return items.reduce((sum, item) => sum + amountOf(item), 0);
 }
 
-/** One decimal, shortest form: 12.25 → "12.3", 12 → "12". */
-export const shortNumber = (n: number): string => String(round(n));
+/** One decimal, shortest form: 12.25 → "12.3", 12 → "12"; "--" for what is not a number. */
+export const shortNumber = (n: number): string => (Number.isFinite(n) ? String(round(n)) : '--');
 
 /** An amount as shown everywhere but the nutrition table: "12.3 grams", "12 grams". */
 export const gramsText = (n: number): string => `${shortNumber(n)} grams`;
@@ -28,8 +28,8 @@ export const gramsText = (n: number): string => `${shortNumber(n)} grams`;
 export const sizeText = (size: number, unit: string): string => `${shortNumber(size)} ${unit}`;
 
 /** The nutrition table keeps its decimals: "12.0 grams", calories whole and without a blank: "63kcal". */
-export const tableGramsText = (n: number): string => `${roundTo(n, 1).toFixed(1)} grams`;
-export const tableKcalText = (n: number): string => `${roundTo(n, 0).toFixed(0)}kcal`;
+export const tableGramsText = (n: number): string => (Number.isFinite(n) ? `${roundTo(n, 1).toFixed(1)} grams` : '--');
+export const tableKcalText = (n: number): string => (Number.isFinite(n) ? `${roundTo(n, 0).toFixed(0)}kcal` : '--');
 
 export interface NutrientRow {
   label: string;
@@ -63,5 +63,7 @@ export function nutrientRows(values: FoodValues, size: number, dryMultiplier: nu
 /** The value screen's text: "--" unless both the size and the quantity are numbers above 0. */
 export function valueText(size: number | null, quantity: number | null, dryMultiplier: number, choPer100: number): string {
   if (size === null || quantity === null || !(size > 0) || !(quantity > 0)) return '--';
-  return gramsText(carbAmount(size, dryMultiplier, choPer100, quantity));
+  const amount = carbAmount(size, dryMultiplier, choPer100, quantity);
+  // A food without its carbohydrate value has no amount to show, rather than a wrong one.
+  return Number.isFinite(amount) ? gramsText(amount) : '--';
 }

@@ -32,3 +32,4 @@ export type {
   SavedMeal,
   SavedMealItem,
 } from './types';
+export { carbCounterScreens } from './CarbCounterScreens';

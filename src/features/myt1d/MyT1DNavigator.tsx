@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { comingSoonScreen } from '../../navigation/ComingSoon';
 import { headerColoursFor, NavHeaderButton, stackHeaderOptions } from '../../ui/header';
 import { getDiabetesTypeForCurrentUser, useDiabetesTypeOnce, type AccountState } from '../account';
+import { carbCounterScreens } from '../carbcounter';
 import { myt2dScreens } from '../myt2d';
 import { MY_T1D_ROUTE_ORDER, MY_T1D_ROUTES, MY_T1D_TITLES, type MyT1DRouteName, type MyT1DStackParamList } from './routes';
 import { CorrectionalDose, InsulinToCarbohydrateRates, LongActingInsulin, StandardBasalProfile } from './screens/IntervalEditors';
@@ -35,6 +36,7 @@ const screens: Partial<Record<MyT1DRouteName, ComponentType>> = {
   SickDayRules,
   SchoolCollegeHealthcarePlan,
   ...myt2dScreens,
+  ...carbCounterScreens,
 };
 
 // Routes whose screens land later show the coming-soon page until then.
