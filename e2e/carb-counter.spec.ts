@@ -1,0 +1,118 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { SEED_USERS } from '../server/seed';
+import { tokensFor } from '../server/testing';
+import { signInAsDemoUser } from './helpers';
+
+// The carb counter as a type 1 family walks it: a food looked up, a portion chosen, its value added to the
+// calculator, the calculator kept over a reload, saved as a meal and deleted again; then the failures and the film.
+
+const SEARCH = '/api/profile/carb-counter/food/search';
+
+/** From the signed-in home to the carb counter's home, past the tab's introduction the first time. */
+async function openCarbCounter(page: Page, first = true) {
+  await page.getByRole('tab', { name: 'My T1D' }).click();
+  if (first) await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('menu').getByRole('button', { name: 'Carb Counter', exact: true }).click();
+  await expect(page.getByText('My Saved Meals')).toBeVisible();
+}
+
+const searchField = (page: Page) => page.getByLabel('Search for a food/drink item or brand name');
+const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
+test('the type 1 patient counts an apple, keeps the calculator over a reload, saves it as a lunch and deletes it', async ({ page }) => {
+  test.setTimeout(150_000);
+  await signInAsDemoUser(page);
+  await openCarbCounter(page);
+
+  await searchField(page).fill('apple');
+  await page.getByRole('button', { name: /Food item: Apple, raw.*Brand: Sunmeadow/ }).click();
+  await expect(header(page, 'Select Portion')).toBeVisible();
+  const seeValue = page.getByRole('button', { name: 'See carbohydrate value' });
+  await expect(seeValue).toBeDisabled();
+  await page.getByRole('radio', { name: /Small apple/ }).click();
+  await seeValue.click();
+
+  await expect(header(page, 'Portion Information')).toBeVisible();
+  // 100 g of a food with 11.3 g per 100 g.
+  await expect(page.getByText('11.3 grams', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Add to current calculator' }).click();
+
+  await expect(header(page, 'Calculator')).toBeVisible();
+  await expect(page.getByText('Total carbohydrates')).toBeVisible();
+  await expect(page.getByLabel('Item name: Apple, raw')).toBeVisible();
+
+  // The calculator is kept on the device.
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'My T1D' })).toBeVisible({ timeout: 20_000 });
+  await openCarbCounter(page, false);
+  await page.getByRole('button', { name: 'Carb counter calculator' }).click();
+  await expect(page.getByLabel('Item name: Apple, raw')).toBeVisible();
+  await expect(page.getByLabel('Item carbs: 11.3 grams')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Save as a meal' }).click();
+  await expect(header(page, 'Save As Meal')).toBeVisible();
+  const save = page.getByRole('button', { name: 'Save meal' });
+  await page.getByLabel('Meal name').fill('Apple snack');
+  await expect(save).toBeDisabled();
+  await page.getByRole('combobox', { name: 'Meal category' }).click();
+  await page.getByRole('dialog', { name: 'Meal category' }).getByRole('option', { name: 'Lunch', exact: true }).click();
+  await save.click();
+
+  // Back on the home, the meal first (and only) under "Lunch"; the calculator is empty.
+  await expect(page.getByText('My Saved Meals')).toBeVisible();
+  await expect(page.getByText('Lunch', { exact: true })).toBeVisible();
+  const meals = page.getByRole('button', { name: /^Brand: / });
+  await expect(meals).toHaveCount(3);
+  await expect(page.getByRole('button', { name: 'Brand: Apple snack' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Brand: Apple snack' }).click();
+  await expect(header(page, 'Apple snack')).toBeVisible();
+  await expect(page.getByLabel('Item carbs: 11.3 grams')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete meal' }).click();
+  await expect(page.getByText('My Saved Meals')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Brand: Apple snack' })).toHaveCount(0);
+  await expect(page.getByText('Lunch', { exact: true })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Carb counter calculator' }).click();
+  await expect(page.getByText('Items will appear here as you add them to your meal.')).toBeVisible();
+});
+
+test('a search that fails says so instead of "No results found"; the safety film plays the demo', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await signInAsDemoUser(page);
+  await openCarbCounter(page);
+
+  await request.post('/__control/fail', { data: { path: SEARCH, count: 1, status: 500 } });
+  await searchField(page).fill('banana');
+  await expect(page.getByText('We couldn’t search the food list. Please check your connection and try again.')).toBeVisible();
+  await expect(page.getByText('No results found')).toHaveCount(0);
+  // The next try reaches the list.
+  await searchField(page).fill('bananas');
+  await searchField(page).fill('banana');
+  await expect(page.getByRole('button', { name: /Food item: Banana, raw/ }).first()).toBeVisible();
+
+  await searchField(page).fill('');
+  await page.getByRole('button', { name: 'Watch Important Safety Video' }).click();
+  await expect(page.getByRole('heading', { name: 'How to use the Carb Counter' })).toBeVisible();
+  await page.getByRole('button', { name: 'Play video: Carb Counter Demo' }).click();
+  const yes = page.getByRole('button', { name: 'Yes' });
+  const video = page.locator('video');
+  await expect(yes.or(video)).toBeVisible();
+  if (await yes.isVisible()) await yes.click();
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentSrc || element.src), { timeout: 20_000 })
+    .toContain('wv004demo');
+});
+
+test('a clinic without the carb counter is refused by the food search', async ({ baseURL, request }) => {
+  const { access_token } = await tokensFor(baseURL ?? '', SEED_USERS.noFeaturesPatient.email);
+  const answer = await request.get(`${SEARCH}?q=apple`, { headers: { authorization: `Bearer ${access_token}` } });
+  expect(answer.status()).toBe(403);
+  const { access_token: allowed } = await tokensFor(baseURL ?? '', SEED_USERS.t1dPatient.email);
+  expect((await request.get(`${SEARCH}?q=apple`, { headers: { authorization: `Bearer ${allowed}` } })).status()).toBe(200);
+});
