@@ -116,3 +116,18 @@ test('a clinic without the carb counter is refused by the food search', async ({
   const { access_token: allowed } = await tokensFor(baseURL ?? '', SEED_USERS.t1dPatient.email);
   expect((await request.get(`${SEARCH}?q=apple`, { headers: { authorization: `Bearer ${allowed}` } })).status()).toBe(200);
 });
+
+test('2,000 matching foods draw only a few screens of rows', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await request.post('/__control/foods', { data: { count: 2000, word: 'manyfoods' } });
+  await signInAsDemoUser(page);
+  await openCarbCounter(page);
+  await searchField(page).fill('manyfoods');
+  const rows = page.getByLabel(/^Food item: manyfoods/);
+  await expect(rows.first()).toBeVisible({ timeout: 20_000 });
+  // Let the list fill its window, then count what the page holds.
+  await page.waitForTimeout(1000);
+  const held = await rows.count();
+  expect(held).toBeGreaterThan(5);
+  expect(held).toBeLessThan(100);
+});

@@ -43,8 +43,9 @@ const slice = createSlice({
     carbCounterFoodSearchSuccess(state, action: PayloadAction<FoodItem[]>) {
       state.isSearching = false;
       state.searchFailed = false;
-      // An answer that arrives after the query was emptied is dropped.
-      state.searchResults = state.searchQuery === '' ? null : action.payload;
+      // An answer that arrives after the query was emptied is dropped. The list goes in frozen: the state tool
+      // would otherwise walk every food of a long answer, which costs more than drawing the first rows.
+      state.searchResults = state.searchQuery === '' ? null : (Object.freeze(action.payload) as FoodItem[]);
     },
     carbCounterFoodSearchFailure(state, _action: PayloadAction<FailurePayload>) {
       state.isSearching = false;

@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signInAsDemoUser } from '../e2e/helpers';
+
+// The food search answering 2,000 foods against one answering 20: the time from the request leaving to the first
+// result row drawn (the stand-in's search, the answer's transfer and reading, the store and the list; the typing
+// pause before the request is the same for both and left out). The results are one
+// virtualised list, so the ratio should stay close to 1. Printed with the medians of the runs.
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SMALL = 20;
+const LARGE = 2000;
+const SEARCH = '/api/profile/carb-counter/food/search';
+
+/** Milliseconds from the search request's start to the first result row in the page. */
+async function timeToFirstRow(page: Page, word: string): Promise<number> {
+  const field = page.getByLabel('Search for a food/drink item or brand name');
+  await field.fill('');
+  await expect(page.getByText('My Saved Meals')).toBeVisible();
+  await page.evaluate(() => {
+    const w = window as unknown as { benchDrawn?: number; benchObserver?: MutationObserver };
+    w.benchDrawn = undefined;
+    performance.clearResourceTimings();
+    w.benchObserver = new MutationObserver(() => {
+      if (w.benchDrawn === undefined && document.querySelector('[aria-label^="Food item: "]')) {
+        w.benchDrawn = performance.now();
+        w.benchObserver?.disconnect();
+      }
+    });
+    w.benchObserver.observe(document.body, { childList: true, subtree: true });
+  });
+  await field.fill(word);
+  await expect(page.getByLabel(/^Food item: /).first()).toBeVisible({ timeout: 20_000 });
+  return page.evaluate((path) => {
+    const w = window as unknown as { benchDrawn?: number };
+    const answer = performance.getEntriesByType('resource').find((entry) => entry.name.includes(path)) as
+      PerformanceResourceTiming | undefined;
+    return (w.benchDrawn ?? NaN) - (answer?.startTime ?? NaN);
+  }, SEARCH);
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+test('a search answering 2,000 foods draws its first row about as fast as one answering 20', async ({ page, request }) => {
+  await request.post('/__control/reset');
+  await request.post('/__control/foods', { data: { count: SMALL, word: 'fewfoods' } });
+  await request.post('/__control/foods', { data: { count: LARGE, word: 'manyfoods' } });
+  await signInAsDemoUser(page);
+  await page.getByRole('tab', { name: 'My T1D' }).click();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('menu').getByRole('button', { name: 'Carb Counter', exact: true }).click();
+  await expect(page.getByText('My Saved Meals')).toBeVisible();
+
+  // One of each first, to warm the code paths; then the runs, alternating.
+  await timeToFirstRow(page, 'fewfoods');
+  await timeToFirstRow(page, 'manyfoods');
+  const small: number[] = [];
+  const large: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    small.push(await timeToFirstRow(page, 'fewfoods'));
+    large.push(await timeToFirstRow(page, 'manyfoods'));
+  }
+  const ratio = median(large) / median(small);
+  console.log(
+    `carb counter: first result row of ${SMALL} foods ${median(small).toFixed(0)} ms, of ${LARGE} foods ${median(large).toFixed(0)} ms ` +
+      `(medians of ${RUNS}): ratio ${ratio.toFixed(2)}`,
+  );
+  expect(Number.isFinite(ratio)).toBe(true);
+  expect(ratio).toBeLessThan(2);
+});
