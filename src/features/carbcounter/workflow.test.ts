@@ -174,3 +174,20 @@ describe('the saved meals', () => {
     expect((await serverRequests()).filter((request) => request.path.startsWith(MEALS))).toEqual([]);
   });
 });
+
+it('flags left set by a run that stopped mid-request are cleared at the next start', async () => {
+  const store = await signedInStore({
+    isSavingMeal: true,
+    isDeletingMeal: true,
+    isSearching: true,
+    isFetchingMeals: true,
+    calculator: [calculatorItem(5)],
+  });
+  expect(store.getState().carbcounter).toMatchObject({
+    isSavingMeal: false,
+    isDeletingMeal: false,
+    isSearching: false,
+    isFetchingMeals: false,
+    calculator: [calculatorItem(5)],
+  });
+});

@@ -42,6 +42,8 @@ async function opened(route: keyof typeof SCREENS, params?: object, carbcounter:
   const { store } = await restoredStore(offline ? OFFLINE : undefined);
   renderStack(store, SCREENS);
   await act(async () => (navigationRef.navigate as (name: string, params?: object) => void)(route, params));
+  // The home asks for the meals as it first shows.
+  if (route === 'CarbCounter') await act(() => until(() => store.getState().carbcounter.savedMeals.length > 0, 'the meals'));
   return store;
 }
 
@@ -80,6 +82,30 @@ describe('the carb counter home', () => {
     expect(store.getState().carbcounter.searchResults).toBeNull();
     fireEvent.changeText(field, 'qqqzzz');
     await waitUntil(() => screen.queryByText('No results found') !== null, 'the empty answer', 4000);
+  });
+});
+
+describe('the home as the family comes back to it', () => {
+  it('empties the search on every return, and pulls to refresh only with an empty field', async () => {
+    const store = await opened('CarbCounter');
+    const list = () => screen.getByTestId('carb-counter-list');
+    const refresh = () => list().props.refreshControl.props as { enabled: boolean; onRefresh: () => void };
+    expect(refresh().enabled).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Search for a food/drink item or brand name'), 'apple');
+    expect(refresh().enabled).toBe(false);
+    const fetchesBefore = store.getState().carbcounter.isFetchingMeals;
+    act(() => refresh().onRefresh());
+    expect(store.getState().carbcounter.isFetchingMeals).toBe(fetchesBefore);
+
+    await act(async () =>
+      (navigationRef.navigate as (name: string, params?: object) => void)('CarbCounterSelectPortion', { foodItem: foodItem() }),
+    );
+    await act(async () => navigationRef.goBack());
+    expect(store.getState().carbcounter.searchQuery).toBe('');
+    expect(screen.getByText('My Saved Meals')).toBeOnTheScreen();
+    act(() => refresh().onRefresh());
+    expect(store.getState().carbcounter.isFetchingMeals).toBe(true);
+    await waitUntil(() => !store.getState().carbcounter.isFetchingMeals, 'the refreshed meals');
   });
 });
 
