@@ -110,7 +110,8 @@ export type RootStackParamList = {
   HomeOnBoarding: { fromVideoIntro?: boolean } | undefined;
   MyT1DOnBoarding: undefined;
   Chatbot: NavigatorScreenParams<ChatbotStackParamList> | undefined;
-  GamePicturePuzzle: Record<string, unknown> | undefined;
+  /** The games list's `title` and `selectedAgeBandColour` are not read; a coping activity passes none. */
+  GamePicturePuzzle: { title?: string; selectedAgeBandColour?: string } | undefined;
   AuthOnBoarding: undefined;
   Auth: NavigatorScreenParams<SignUpStackParamList> | undefined;
 };

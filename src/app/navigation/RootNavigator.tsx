@@ -8,6 +8,7 @@ import { VideoRoute } from '../../features/content';
 import { startInitialising } from '../../core/status/information';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AuthOnBoarding, MyT1DOnBoardingSlides, OnBoarding } from '../../features/onboarding';
+import { PuzzleGameRoute } from '../../features/games';
 import { SettingsNavigator } from '../../features/settings';
 import { comingSoonScreen } from '../../navigation/ComingSoon';
 import { InitialisingScreen } from '../../navigation/InitialisingScreen';
@@ -31,7 +32,7 @@ const routeComponents: Record<RootRouteName, ComponentType> = {
   [ROUTES.HomeOnBoarding]: OnBoarding,
   [ROUTES.MyT1DOnBoarding]: MyT1DOnBoardingSlides,
   [ROUTES.Chatbot]: ChatbotNavigator,
-  [ROUTES.GamePicturePuzzle]: placeholder(ROUTES.GamePicturePuzzle),
+  [ROUTES.GamePicturePuzzle]: PuzzleGameRoute as ComponentType,
   [ROUTES.AuthOnBoarding]: AuthOnBoarding,
   [ROUTES.Auth]: SignUpNavigator,
 };

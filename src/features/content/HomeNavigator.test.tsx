@@ -25,6 +25,7 @@ const BUILT = new Set([
   'QuizQuestions',
   'ConnectContactsDetail',
   'ConnectNeedMoreSupport',
+  'GamesList',
 ]);
 
 async function drawHomeStack(diabetesType?: string) {

@@ -24,6 +24,7 @@ import { colours } from '../../ui/theme';
 import { getDiabetesTypeForCurrentUser, useDiabetesTypeOnce } from '../account';
 import { InboxHeaderBadge, MyClinic } from '../clinic';
 import { connectScreens } from '../connect';
+import { GamesList } from '../games';
 import { QuizList } from './quiz/QuizList';
 import { QuizQuestions } from './quiz/QuizQuestions';
 import { OtherResourceList } from './resources/OtherResourceList';
@@ -83,6 +84,7 @@ const screens: Record<HomeRouteName, ComponentType> = {
   MyClinic: MyClinic as ComponentType,
   Listing: Listing as ComponentType,
   Dictionary,
+  GamesList,
   AwardsList: AwardsList as ComponentType,
   AwardDetail: AwardDetail as ComponentType,
   OtherResourceList: OtherResourceList as ComponentType,
