@@ -99,9 +99,7 @@ const jungle = picture(
      .map(([x, y, a, l, f]) => leaf(x, y, a, l, f))
      .join('')}
    <path d="M170 0q-30 120 10 220t-10 170" fill="none" stroke="#5D8C2A" stroke-width="8" stroke-linecap="round"/>
-   ${[40, 110, 180, 250, 320]
-     .map((y, i) => leaf(i % 2 ? 182 : 168, y + 20, i % 2 ? 20 : 160, 46, '#7CC242'))
-     .join('')}
+   ${[40, 110, 180, 250, 320].map((y, i) => leaf(i % 2 ? 182 : 168, y + 20, i % 2 ? 20 : 160, 46, '#7CC242')).join('')}
    <path d="M410 0q20 90-10 160" fill="none" stroke="#5D8C2A" stroke-width="7" stroke-linecap="round"/>
    ${leaf(400, 80, 30, 40, '#7CC242')}${leaf(412, 130, 150, 40, '#7CC242')}
    <path d="M230 330q150-30 410 10" fill="none" stroke="#6D4C2F" stroke-width="22" stroke-linecap="round"/>
@@ -145,7 +143,10 @@ const space = picture(
      <radialGradient id="glow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#FFB74D"/><stop offset="1" stop-color="#E65100"/></radialGradient></defs>
    <rect width="640" height="640" fill="url(#night)"/>
    ${scatter(110, 29)
-     .map(({ x, y, r }) => `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(1 + r * 2.4).toFixed(1)}" fill="#FFFFFF" opacity="${(0.5 + r / 2).toFixed(2)}"/>`)
+     .map(
+       ({ x, y, r }) =>
+         `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(1 + r * 2.4).toFixed(1)}" fill="#FFFFFF" opacity="${(0.5 + r / 2).toFixed(2)}"/>`,
+     )
      .join('')}
    ${star(560, 470, 14, 5, '#FFF59D')}${star(250, 90, 12, 4, '#FFF59D')}${star(60, 330, 10, 4, '#FFF59D')}
    <path d="M20 40l170 70" stroke="#B3E5FC" stroke-width="6" stroke-linecap="round" opacity="0.6"/>

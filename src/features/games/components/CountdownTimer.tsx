@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent } from 'react';
+import React, { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, TextButton } from '../../../ui/components';
@@ -17,14 +17,18 @@ export function CountdownTimer({ clock }: { clock: Clock }) {
   });
   useEffect(() => follow(), [minutes]);
 
-  // Read when the tick fires, so that each tick works on the latest time left.
+  // Each tick works on the latest time left: the one shown, or the one a tick has just set and not yet drawn.
+  const left = useRef(timeLeft);
+  useLayoutEffect(() => {
+    left.current = timeLeft;
+  }, [timeLeft]);
   const tick = useEffectEvent(() => {
-    if (timeLeft <= 1) {
-      setTimeLeft(0);
+    const now = left.current;
+    left.current = Math.max(now - 1, 0);
+    setTimeLeft(left.current);
+    if (now <= 1) {
       setIsRunning(false);
       setIsTimerComplete(true);
-    } else {
-      setTimeLeft(timeLeft - 1);
     }
   });
   useEffect(() => {

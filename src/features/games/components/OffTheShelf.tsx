@@ -74,24 +74,24 @@ export function OffTheShelf({ puzzle, clock, backIcon, onClearPuzzle, onExit }: 
           <CountdownTimer clock={clock} />
           {size > 0 ? (
             <View style={[styles.board, { width: size, height: size }]}>
-              <View aria-hidden={showSolution} style={StyleSheet.absoluteFill}>
-                <SlidingPuzzle
-                  source={puzzle.photo}
-                  size={size}
-                  pieces={pieces}
-                  hidden={hidden}
-                  renderLoading={() => <ActivityIndicator size="large" color={colours.blueLight} accessibilityLabel="Loading" />}
-                  onChange={moved}
-                />
-              </View>
+              <SlidingPuzzle
+                source={puzzle.photo}
+                size={size}
+                pieces={pieces}
+                hidden={hidden}
+                renderLoading={() => <ActivityIndicator size="large" color={colours.blueLight} accessibilityLabel="Loading" />}
+                onChange={moved}
+              />
+              {/* Taps go through to the pieces: the board stays playable while the picture shows. */}
               <Animated.View
                 aria-hidden={!showSolution}
-                pointerEvents={showSolution ? 'auto' : 'none'}
+                pointerEvents="none"
                 style={[StyleSheet.absoluteFill, { opacity: solutionOpacity }]}
               >
                 <Image
                   source={puzzle.photo}
                   resizeMode="cover"
+                  accessible
                   accessibilityRole="image"
                   accessibilityLabel="Solution"
                   style={{ width: size, height: size }}

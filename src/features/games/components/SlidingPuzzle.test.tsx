@@ -31,7 +31,7 @@ function draw(props: Partial<SlidingPuzzleProps> = {}) {
 const piece = (n: number) => screen.getByRole('button', { name: `Piece ${n + 1}` });
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, number>;
 const loadPicture = () => {
-  for (const image of screen.UNSAFE_root.findAll((node) => node.type === 'Image' && typeof node.props.onLoad === 'function'))
+  for (const image of screen.UNSAFE_root.findAll((node) => String(node.type) === 'Image' && typeof node.props.onLoad === 'function'))
     fireEvent(image, 'load', { nativeEvent: { source: { width: 640, height: 640 } } });
 };
 
@@ -61,7 +61,8 @@ describe('the sliding-tile view', () => {
     draw();
     // Piece 5 (row 1, column 2 of the picture) sits in cell 5 (row 1, column 2); piece 3 (row 1, column 0) in cell 0.
     const cellOf = (n: number) => flat(screen.getByTestId(`puzzle-tile-${n}`));
-    const imageOf = (n: number) => flat(screen.getByTestId(`puzzle-piece-${n}`).findAll((node) => node.type === 'Image')[0] as never);
+    const imageOf = (n: number) =>
+      flat(screen.getByTestId(`puzzle-piece-${n}`).findAll((node) => String(node.type) === 'Image')[0] as never);
     expect(cellOf(5)).toMatchObject({ left: 200, top: 100, width: 100, height: 100 });
     expect(imageOf(5)).toMatchObject({ width: 300, height: 300, marginLeft: -200, marginTop: -100 });
     expect(cellOf(3)).toMatchObject({ left: 0, top: 0 });
