@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
   page: { padding: layout.gutter },
   heading: { color: colours.blueDark, fontSize: 20 },
   entry: { marginBottom: 12, paddingVertical: 16, paddingHorizontal: 20, borderRadius: 12, backgroundColor: colours.redMid },
-  name: { marginBottom: 0, textAlign: 'left', fontFamily: fontFamilies.FredokaOne, fontSize: 18 },
+  name: { marginBottom: 0, textAlign: 'left', fontFamily: fontFamilies.FredokaOne, fontSize: 18, color: colours.blueDark },
 });
