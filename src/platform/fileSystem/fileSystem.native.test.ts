@@ -1,4 +1,6 @@
-// The Android facility's part for a multipart form, on React Native's own form.
+// The Android facility over expo-file-system (jest-expo's in-memory stand-in of the device's files), and its part
+// for a multipart form on React Native's own form.
+import { File } from 'expo-file-system';
 import type { fileSystem as NativeFileSystem } from './index.native';
 
 // React Native's form, which has no type declarations of its own.
@@ -21,5 +23,27 @@ describe('Android files', () => {
         fieldName: 'uploaded_file',
       }),
     ]);
+  });
+
+  it('copies a picked file into a new folder of the document folder, says it is there, and removes the folder', async () => {
+    const picked = new File(`file://${fileSystem.cacheDirectory}/DocumentPicker/plan.pdf`);
+    picked.create({ intermediates: true, overwrite: true });
+    picked.write('%PDF-1.4 plan');
+    const path = `${fileSystem.documentDirectory}/user-data/healthcareplan/100/plan.pdf`;
+    expect(await fileSystem.exists(path)).toBe(false);
+    await fileSystem.copyFromPicked(picked.uri, path);
+    expect(await fileSystem.exists(path)).toBe(true);
+    expect(new File(`file://${path}`).textSync()).toBe('%PDF-1.4 plan');
+    expect(await fileSystem.playableAddress(path)).toBe(`file://${path}`);
+
+    await fileSystem.deleteDirectory(`${fileSystem.documentDirectory}/user-data/healthcareplan`);
+    expect(await fileSystem.exists(path)).toBe(false);
+    await expect(
+      fileSystem.appendFilePart(new RNFormData() as unknown as FormData, 'uploaded_file', {
+        address: path,
+        name: 'plan.pdf',
+        type: 'application/pdf',
+      }),
+    ).rejects.toThrow();
   });
 });
