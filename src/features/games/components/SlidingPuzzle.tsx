@@ -89,6 +89,8 @@ export function SlidingPuzzle({ source, size, pieces, hidden, renderLoading, onC
               accessibilityRole="button"
               accessibilityLabel={`Piece ${piece + 1}`}
               accessibilityState={{ disabled: !canMove(at) }}
+              // Said as dimmed, and refused, while it is not beside the free space.
+              disabled={!canMove(at)}
               onPress={() => move(at)}
               style={styles.piece}
               testID={`puzzle-piece-${piece}`}
