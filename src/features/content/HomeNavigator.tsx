@@ -24,6 +24,7 @@ import { colours } from '../../ui/theme';
 import { getDiabetesTypeForCurrentUser, useDiabetesTypeOnce } from '../account';
 import { InboxHeaderBadge, MyClinic } from '../clinic';
 import { connectScreens } from '../connect';
+import { copingScreens } from '../coping';
 import { GamesList } from '../games';
 import { QuizList } from './quiz/QuizList';
 import { QuizQuestions } from './quiz/QuizQuestions';
@@ -92,6 +93,7 @@ const screens: Record<HomeRouteName, ComponentType> = {
   QuizList: QuizList as ComponentType,
   QuizQuestions: QuizQuestions as ComponentType,
   ...connectScreens,
+  ...copingScreens,
 };
 
 function homeHeaderOptions({ background, tint }: HeaderColours): NativeStackNavigationOptions {

@@ -37,6 +37,7 @@ export { HomeNavigator } from './HomeNavigator';
 export { LivingWithNavigator } from './LivingWithNavigator';
 export { NewsNavigator } from './news/NewsNavigator';
 export { VideoRoute } from './VideoRoute';
+export { HomeGridCard, type HomeGridCardProps } from './components/HomeGridCard';
 export { VideoThumb } from './components/VideoThumb';
 export { HomeScreen } from './screens/HomeScreen';
 // The request action takes the name `getOnboardingVideo`; the selector of that name is read through `contentSelectors`.

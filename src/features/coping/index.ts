@@ -1,4 +1,4 @@
-// The coping modules' public entry: their slice for the composition, and what others may use.
+// The coping modules' public entry: their slice and workflow for the composition, and what others may use.
 import type { FeatureEntry } from '../../core/store/featureEntry';
 import { mentalhealthReducer } from './slice';
 import { mentalHealthRootWorkflow } from './workflow';
@@ -7,6 +7,14 @@ const reducers = { mentalhealth: mentalhealthReducer };
 
 export const copingFeature: FeatureEntry<typeof reducers> = { name: 'coping', reducers, workflows: { mentalHealthRootWorkflow } };
 
+export { copingScreens } from './CopingScreens';
 export * from './selectors';
-export { getMentalHealthData, getMentalHealthDataFailure, getMentalHealthDataRequest, getMentalHealthDataSuccess } from './slice';
+export {
+  completeActivityRequest,
+  completeModuleRequest,
+  getMentalHealthData,
+  getMentalHealthDataFailure,
+  getMentalHealthDataRequest,
+  getMentalHealthDataSuccess,
+} from './slice';
 export type * from './types';

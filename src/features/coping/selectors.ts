@@ -1,5 +1,5 @@
 // Named read-only views of the coping modules' slice.
-import type { MentalHealthModule } from '../../core/api/types';
+import type { MentalHealthModule } from './records';
 import type { MentalHealthState } from './slice';
 
 type CopingOnly = { mentalhealth: MentalHealthState };
@@ -9,3 +9,6 @@ export const getAllMentalHealthModules = (state: CopingOnly): MentalHealthModule
 export const getIsFetchingMentalHealthModules = (state: CopingOnly): boolean => state.mentalhealth.isFetching === true;
 
 export const getIsUpdatingMentalHealthModules = (state: CopingOnly): boolean => state.mentalhealth.isUpdating === true;
+
+/** What the last failed completion said, or null. */
+export const getMentalHealthUpdateError = (state: CopingOnly): string | null => state.mentalhealth.updateError ?? null;

@@ -1,0 +1,34 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '../../../ui/components';
+import { colours } from '../../../ui/theme';
+import { UNEXPECTED_ERROR } from '../workflow';
+
+const GRADIENT = [colours.white, colours.greyBlue] as const;
+
+/** The coping screens' backdrop: white at the top to grey-blue at the bottom. */
+export function CopingBackground({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.fill} testID={testID}>
+      {children}
+    </LinearGradient>
+  );
+}
+
+/** What a coping screen shows when its module or activity is not stored. */
+export function CopingNotFound() {
+  return (
+    <CopingBackground>
+      <Text darkText style={styles.error}>
+        {UNEXPECTED_ERROR}
+      </Text>
+    </CopingBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  error: { marginTop: 40, paddingHorizontal: 25 },
+});

@@ -1,0 +1,309 @@
+import { usePreventRemove } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useMemo, useState } from 'react';
+import { Image, ImageBackground, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { onLink } from '../../../core/helpers/links';
+import { navigate } from '../../../core/navigation/navigationService';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { HomeStackParamList } from '../../../navigation/types';
+import { dialogs } from '../../../platform/dialogs';
+import { Button, Heading, Text } from '../../../ui/components';
+import { TextInput } from '../../../ui/controls';
+import { colours, fontFamilies, layout } from '../../../ui/theme';
+import { ProgressBar } from '../../../ui/widgets';
+import { ActivityNavButton } from '../components/ActivityNavButton';
+import { CopingBackground, CopingNotFound } from '../components/CopingBackground';
+import { MentalHealthFlexiContent } from '../components/MentalHealthFlexiContent';
+import { MentalHealthUploadField } from '../components/MentalHealthUploadField';
+import { useCompletionOutcome } from '../components/useCompletionOutcome';
+import { activitiesOf, gameRoute, isCompleted, moduleColour, progressPercent } from '../lookups';
+import { ActivityType, FieldType, type ActivityField, type ModuleActivity, type PickedImage } from '../records';
+import { getAllMentalHealthModules } from '../selectors';
+import { completeActivityRequest } from '../slice';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'MentalHealthActivity'>;
+
+const actionBackground = require('../../../../assets/coping-with-diabetes/action-background.png') as number;
+const playOverlay = require('../../../../assets/coping-with-diabetes/overlay-play-btn.png') as number;
+
+export const UNSAVED_DIALOG = {
+  title: 'Unsaved changes',
+  message: 'You have unsaved changes. Are you sure you want to discard them and leave the screen?',
+  stay: { text: "Don't leave", style: 'cancel' },
+  discard: { text: 'Discard', style: 'destructive' },
+} as const;
+
+const MIN_ANSWER_LENGTH = 2;
+const answered = (text: unknown) => typeof text === 'string' && text.length >= MIN_ANSWER_LENGTH;
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export interface SaveRuleInput {
+  activity: ModuleActivity;
+  playedVideoIds: readonly unknown[];
+  actionTaken: boolean;
+  fieldValuesById: Record<string, string>;
+  fileValuesById: Record<string, PickedImage>;
+}
+
+/** Whether the activity may be saved, by its type. */
+export function saveAllowed({ activity, playedVideoIds, actionTaken, fieldValuesById, fileValuesById }: SaveRuleInput): boolean {
+  switch (activity.type) {
+    case ActivityType.Video:
+      return playedVideoIds.length === (Array.isArray(activity.videos) ? activity.videos.length : 0);
+    case ActivityType.Game:
+    case ActivityType.Download:
+      return actionTaken;
+    case ActivityType.TextInput:
+    case ActivityType.Upload:
+      if (!Array.isArray(activity.fields)) return false;
+      return activity.fields.every(
+        (field) => answered(fieldValuesById[String(field?.id)]) || answered(fileValuesById[String(field?.id)]?.uri),
+      );
+    default:
+      return true;
+  }
+}
+
+const labelLines = (label: unknown) => (typeof label === 'string' && label.length > 0 ? label.split('\n') : []);
+
+/** One activity of a module, with its progress, content, answer fields and "Save". */
+export function MentalHealthActivity({ navigation, route }: Props) {
+  const { moduleId, activityId } = route.params;
+  const dispatch = useAppDispatch();
+  const modules = useAppSelector(getAllMentalHealthModules);
+  const module = modules.find((candidate) => candidate?.id === moduleId);
+  const activities = activitiesOf(module);
+  const activity = activityId === undefined ? activities[0] : activities.find((candidate) => candidate?.id === activityId);
+
+  // Taken once, when the screen is made: a later change of the stored activity leaves what is typed here.
+  const [fieldValuesById, setFieldValues] = useState<Record<string, string>>(() => ({
+    ...(activity?.completion_meta?.fieldValuesById ?? {}),
+  }));
+  const [fileValuesById, setFileValues] = useState<Record<string, PickedImage>>({});
+  const [filesToBeRemovedById, setRemovals] = useState<Record<string, true>>({});
+  const [playedVideoIds, setPlayed] = useState<unknown[]>([]);
+  const [actionTaken, setActionTaken] = useState(false);
+  const [hasUnsavedChanges, setUnsaved] = useState(false);
+  // A failed save keeps the changes unsaved, so that leaving still asks.
+  const { isUpdating, error, willSend } = useCompletionOutcome(() => setUnsaved(false));
+
+  usePreventRemove(hasUnsavedChanges, ({ data }) => {
+    void dialogs.alert(UNSAVED_DIALOG.title, UNSAVED_DIALOG.message, [UNSAVED_DIALOG.stay, UNSAVED_DIALOG.discard]).then((pressed) => {
+      if (pressed.text === UNSAVED_DIALOG.discard.text) navigation.dispatch(data.action);
+    });
+  });
+
+  const canSave = useMemo(
+    () => (activity ? saveAllowed({ activity, playedVideoIds, actionTaken, fieldValuesById, fileValuesById }) : false),
+    [activity, playedVideoIds, actionTaken, fieldValuesById, fileValuesById],
+  );
+
+  if (!module || !activity) return <CopingNotFound />;
+
+  const colour = moduleColour(module.colour);
+  const storedImages = activity.completion_files ?? {};
+  const videos = Array.isArray(activity.videos) ? activity.videos : [];
+  const fields = Array.isArray(activity.fields) ? activity.fields : [];
+  const content = Array.isArray(activity.additional_content) ? activity.additional_content : [];
+  const game = activity.game_screen_id;
+  const offersDownload = isSet(activity.file_url) && isSet(activity.file_name) && isSet(activity.file_size);
+
+  const changeText = (field: ActivityField, text: string) => {
+    setFieldValues((values) => ({ ...values, [String(field.id)]: text }));
+    setUnsaved(true);
+  };
+
+  const changeFile = (field: ActivityField, image: PickedImage | undefined) => {
+    const key = String(field.id);
+    setFileValues(({ [key]: _dropped, ...rest }) => (image ? { ...rest, [key]: image } : rest));
+    if (image) setRemovals(({ [key]: _mark, ...rest }) => rest);
+    setUnsaved(true);
+  };
+
+  const removeFile = (field: ActivityField) => {
+    const key = String(field.id);
+    setFileValues(({ [key]: _dropped, ...rest }) => rest);
+    setRemovals((marks) => ({ ...marks, [key]: true }));
+    setUnsaved(true);
+  };
+
+  const openGame = () => {
+    setActionTaken(true);
+    setUnsaved(true);
+    const target = gameRoute(game);
+    if (target) navigate(target);
+  };
+
+  const openDocument = () => {
+    setActionTaken(true);
+    if (typeof activity.file_url === 'string') void onLink(activity.file_url);
+  };
+
+  const playVideo = (videoId: unknown) => {
+    setPlayed((played) => (played.includes(videoId) ? played : [...played, videoId]));
+    setUnsaved(true);
+    navigate('Video', { mentalHealthModuleId: module.id, mentalHealthActivityId: activity.id, videoId });
+  };
+
+  const save = () => {
+    willSend();
+    dispatch(
+      completeActivityRequest({
+        moduleId: module.id,
+        activityId: activity.id,
+        attributes: { fieldValuesById, fileValuesById, filesToBeRemovedById },
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.fill}>
+      <ProgressBar
+        percent={progressPercent(module)}
+        height={15}
+        backgroundColour={colours.greyLight}
+        barColour={colours.purpleLighter}
+        noRoundedCorners
+      />
+      <CopingBackground>
+        <KeyboardAvoidingView style={styles.fill} behavior="padding" keyboardVerticalOffset={64}>
+          <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="coping-activity">
+            <View style={[styles.moduleBlock, { backgroundColor: colour ?? colours.tealLight }]}>
+              <Heading level={2} style={styles.moduleTitle}>
+                {module.title ?? ''}
+              </Heading>
+            </View>
+            <View style={styles.navRow}>
+              {activities.map((candidate) => (
+                <ActivityNavButton
+                  key={String(candidate.id)}
+                  activityType={candidate.type}
+                  colour={colour ?? colours.grey}
+                  isActive={candidate.id === activity.id}
+                  isComplete={isCompleted(candidate)}
+                  isFirst={candidate.order === 1}
+                  onPress={() => navigation.push('MentalHealthActivity', { moduleId: module.id, activityId: candidate.id })}
+                />
+              ))}
+            </View>
+            <Heading level={3} style={styles.activityTitle}>
+              {activity.title ?? ''}
+            </Heading>
+            {isSet(activity.intro_content) ? <Text darkText>{activity.intro_content}</Text> : null}
+            {content.length > 0 ? <MentalHealthFlexiContent content={content} /> : null}
+            {isSet(game) ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Play game ${activity.title ?? ''}`}
+                accessibilityHint="Opens game"
+                onPress={openGame}
+                testID="coping-game-tile"
+              >
+                <ImageBackground source={actionBackground} style={styles.tile} resizeMode="cover">
+                  <View style={styles.pill}>
+                    <Heading level={3} style={styles.pillText}>
+                      Tap to Play
+                    </Heading>
+                  </View>
+                </ImageBackground>
+              </Pressable>
+            ) : null}
+            {offersDownload ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Download ${activity.file_name}`}
+                accessibilityHint="Opens document in browser"
+                onPress={openDocument}
+                style={styles.download}
+                testID="coping-download-tile"
+              >
+                <Heading level={3}>{`${activity.file_name} (${activity.file_size})`}</Heading>
+                <View style={styles.pill}>
+                  <Text style={styles.pillLabel}>Tap to View</Text>
+                </View>
+              </Pressable>
+            ) : null}
+            {videos.map((video) => (
+              <Pressable
+                key={String(video.id)}
+                accessibilityRole="button"
+                accessibilityLabel={`Video thumbnail for ${video.title ?? ''}`}
+                onPress={() => playVideo(video.id)}
+                style={styles.thumb}
+                testID="coping-video-thumb"
+              >
+                <Image
+                  source={{ uri: typeof video.wistia_poster_src === 'string' ? video.wistia_poster_src : undefined }}
+                  alt={`Video thumbnail for ${video.title ?? ''}`}
+                  style={styles.poster}
+                  resizeMode="cover"
+                />
+                <Image source={playOverlay} alt="" style={styles.play} />
+              </Pressable>
+            ))}
+            {fields.map((field) => {
+              const key = String(field.id);
+              const lines = labelLines(field.label);
+              return (
+                <View key={key} style={styles.field} testID={`coping-field-${key}`}>
+                  {lines.map((line, index) => (
+                    <Text key={index} darkText style={styles.fieldLabel}>
+                      {line}
+                    </Text>
+                  ))}
+                  {field.type === FieldType.SingleLine || field.type === FieldType.MultiLine ? (
+                    <TextInput
+                      value={fieldValuesById[key] ?? ''}
+                      placeholder={field.placeholder ?? undefined}
+                      multiline={field.type === FieldType.MultiLine}
+                      accessibilityLabel={(field.label || field.placeholder) ?? undefined}
+                      disabled={isUpdating}
+                      onChange={(text) => changeText(field, text)}
+                    />
+                  ) : field.type === FieldType.Upload ? (
+                    <MentalHealthUploadField
+                      disabled={isUpdating}
+                      isPendingRemoteDelete={filesToBeRemovedById[key] === true}
+                      localValue={fileValuesById[key]}
+                      remoteValue={storedImages[key] ?? undefined}
+                      onChange={(image) => changeFile(field, image)}
+                      onRemoveImage={() => removeFile(field)}
+                    />
+                  ) : null}
+                </View>
+              );
+            })}
+            <Button text="Save" onPress={save} loading={isUpdating} disabled={isUpdating || !canSave} containerStyle={styles.save} />
+            {error ? (
+              <Text accessibilityRole="alert" style={styles.error}>
+                {error}
+              </Text>
+            ) : null}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </CopingBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { paddingHorizontal: layout.gutter, paddingTop: 20, paddingBottom: 40 },
+  moduleBlock: { borderRadius: 10, paddingTop: 18, paddingHorizontal: 15, marginBottom: 15 },
+  moduleTitle: { color: colours.white },
+  navRow: { flexDirection: 'row', marginBottom: 20 },
+  activityTitle: { color: colours.blueDark },
+  tile: { width: '100%', height: 200, alignItems: 'center', justifyContent: 'center', marginBottom: 20, borderRadius: 10, overflow: 'hidden' },
+  pill: { backgroundColor: colours.white, borderRadius: 25, paddingHorizontal: 25, paddingTop: 12, paddingBottom: 0, alignSelf: 'center' },
+  pillText: { color: colours.blueDark },
+  pillLabel: { color: colours.blueDark, fontFamily: fontFamilies.FredokaOne, marginBottom: 12 },
+  download: { backgroundColor: colours.orange, borderRadius: 10, padding: 20, marginBottom: 20 },
+  thumb: { width: '100%', height: 230, marginBottom: 20, alignItems: 'center', justifyContent: 'center' },
+  poster: { ...StyleSheet.absoluteFill, borderRadius: 10 },
+  play: { width: 50, height: 50 },
+  field: { marginBottom: 20 },
+  fieldLabel: { fontFamily: fontFamilies.RalewayBold, marginBottom: 6 },
+  save: { marginTop: 10 },
+  error: { color: colours.red, marginTop: 10 },
+});
