@@ -8,6 +8,7 @@ import type * as ChatbotApp from '../src/features/chatbot/types';
 import type * as Connect from '../src/features/connect/records';
 import type * as Content from '../src/features/content/records';
 import type * as CarbCounter from './features/carbcounter/types';
+import type * as Coping from '../src/features/coping/records';
 import type { PROFILE_ATTRIBUTES_SCHEMA, ProfileAttributes } from './features/account/profile';
 import type { Clinic, RemovedClinic, UserProfile } from './features/account/types';
 import type * as Served from './features/content/types';
@@ -68,6 +69,8 @@ export type Answers = [
   Holds<Fits<Wellbeing.ChatbotSessionAnswer, App.ChatbotSession>>,
   Holds<Fits<Wellbeing.ChatbotAnswer, App.ChatbotReply>>,
   Holds<Fits<Wellbeing.ChatbotItem, ChatbotApp.ChatbotReplyItem>>,
+  Holds<Fits<Served.CopingModule, Wire<Coping.MentalHealthModule>>>,
+  Holds<Fits<Served.ModuleActivity, Wire<Coping.ModuleActivity>>>,
 ];
 
 /**

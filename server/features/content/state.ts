@@ -18,7 +18,13 @@ import {
   type ContentHosts,
   type SeedArticle,
 } from './seed';
+import { seedCopingDemo } from '../wellbeing/copingSeed';
 import type { Awards, CopingModule, DictionaryTerm, Language, QuizResult, Recipe, TopTip, WrittenResource } from './types';
+
+/** Patients of the seed whose coping modules are the demo set. */
+const DEMO_PATIENT_IDS = new Set<string>(
+  [SEED_USERS.t1dPatient, SEED_USERS.t2dPatient, SEED_USERS.noFeaturesPatient, SEED_USERS.unconsentedPatient].map((user) => user.id),
+);
 
 /** What is published for everyone; it follows the server's address. */
 export interface Published {
@@ -42,14 +48,14 @@ export class ContentState implements Resettable {
   /** Each user's last marked result by quiz id. */
   readonly quizResults = new UserRecords<Record<number, QuizResult>>({ initial: () => ({}) });
   readonly awards = new UserRecords<Awards>({ initial: seedAwards });
-  private readonly modules: UserRecords<CopingModule[]>;
+  /** Each user's coping modules, seeded on first read (the demo patients get the wellbeing plugin's demo set). */
+  private readonly modules = new UserRecords<CopingModule[] | null>({ initial: () => null });
   private publishedFor: { key: string; published: Published } | null = null;
 
   /** The content site's staging hosts, set from the build settings when the plugin starts. */
   staging = { a: '', b: '' };
 
   constructor(private readonly core: StandInState) {
-    this.modules = new UserRecords<CopingModule[]>({ initial: () => seedCopingModules(this.hosts) });
     this.reset();
   }
 
@@ -81,7 +87,16 @@ export class ContentState implements Resettable {
   }
 
   copingModules(userId: string): CopingModule[] {
-    return this.modules.get(userId);
+    const stored = this.modules.get(userId);
+    if (stored) return stored;
+    const seeded = DEMO_PATIENT_IDS.has(userId) ? seedCopingDemo(this.hosts) : seedCopingModules(this.hosts);
+    this.modules.set(userId, seeded);
+    return seeded;
+  }
+
+  /** Replaces the user's modules (the coping completions write through here). */
+  setCopingModules(userId: string, modules: CopingModule[]): void {
+    this.modules.set(userId, modules);
   }
 }
 

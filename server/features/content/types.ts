@@ -212,8 +212,11 @@ export interface ModuleActivity {
 export interface CopingModule {
   id: number;
   title: string;
-  colour: 'TEAL' | 'TEAL_LIGHT' | 'PURPLE' | 'GREEN' | 'BLUE' | 'ORANGE';
+  /** One of the app's module colours, or (in a demo module) one it has no lookup for. */
+  colour: 'TEAL' | 'TEAL_LIGHT' | 'PURPLE' | 'GREEN' | 'BLUE' | 'ORANGE' | 'YELLOW';
   icon: 'HEART' | 'THUMBS_UP' | 'THUMBS_DOWN' | 'FACE_HAPPY' | 'FACE_SAD' | 'CHAT_BUBBLE';
   completed_at: string | null;
+  completed_score?: number | null;
+  completed_comments?: string | null;
   activities: ModuleActivity[];
 }
