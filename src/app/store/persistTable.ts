@@ -24,7 +24,7 @@ export const PERSIST_TABLE = {
   // a saved slice without the flag counts as start-up running.
   initialisation: { inProgress: [], whenMissing: { isInitialising: true } },
   languages: { inProgress: ['isFetching'] },
-  mentalhealth: { inProgress: ['isFetching', 'isUpdating'] },
+  mentalhealth: { inProgress: ['isFetching', 'isUpdating'], resetMembers: ['updateError'] },
   news: { inProgress: ['isFetching'] },
   network: { inProgress: [] },
   notifications: { inProgress: ['isFetching'] },
