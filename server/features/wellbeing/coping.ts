@@ -28,9 +28,19 @@ interface Upload {
   bytes: Buffer;
 }
 
+/** One completion form as the server read it, for the tests (the bytes of a file by their size and first bytes). */
+export interface ReceivedForm {
+  userId: string;
+  path: string;
+  contentType: string | null;
+  parts: ({ name: string; value: string } | { name: string; filename: string; type: string; size: number; head: string })[];
+}
+
 /** Photos the users sent, served under /files/ by a name the server makes (never the name sent). */
 export class CopingUploads implements Resettable {
   readonly uploads = new Map<string, Upload>();
+  /** The activity completions received since the last reset, oldest first. */
+  readonly forms: ReceivedForm[] = [];
 
   constructor(private readonly files: Map<string, ShelvedFile>) {}
 
@@ -52,6 +62,7 @@ export class CopingUploads implements Resettable {
   reset(): void {
     for (const name of this.uploads.keys()) this.files.delete(name);
     this.uploads.clear();
+    this.forms.length = 0;
   }
 }
 
@@ -70,7 +81,12 @@ interface SentAnswers {
 }
 
 /** Reads the multipart form; every refusal is collected so that one answer names them all. */
-async function readForm(request: FastifyRequest, activity: ModuleActivity, errors: Errors): Promise<SentAnswers> {
+async function readForm(
+  request: FastifyRequest,
+  activity: ModuleActivity,
+  errors: Errors,
+  log: ReceivedForm['parts'],
+): Promise<SentAnswers> {
   const sent: SentAnswers = { answers: {}, images: {}, removals: new Set() };
   if (!request.isMultipart()) return sent;
   const fields = new Map(activity.fields.map((field) => [String(field.id), field]));
@@ -80,18 +96,29 @@ async function readForm(request: FastifyRequest, activity: ModuleActivity, error
     if (part.type === 'file') {
       // Read (up to the limit) even when refused, so that the form goes on.
       const bytes = await part.toBuffer();
+      log.push({
+        name: part.fieldname,
+        filename: part.filename,
+        type: part.mimetype,
+        size: bytes.length,
+        head: bytes.subarray(0, 8).toString('hex'),
+      });
       if (!match || match[1] !== 'fileValuesById' || !field) errors.add(part.fieldname, `The ${part.fieldname} field is prohibited.`);
       else if (field.type !== 'UPLOAD') errors.add(part.fieldname, 'The field does not take an image.');
       else if (part.file.truncated) errors.add(part.fieldname, 'The image may not be greater than 10240 kilobytes.');
-      else if (!IMAGE_TYPES[part.mimetype] || bytes.length === 0) errors.add(part.fieldname, 'The file must be an image (jpeg, png, gif or webp).');
+      else if (!IMAGE_TYPES[part.mimetype] || bytes.length === 0)
+        errors.add(part.fieldname, 'The file must be an image (jpeg, png, gif or webp).');
       else sent.images[match[2]] = { type: part.mimetype, bytes };
       continue;
     }
-    const value = typeof part.value === 'string' ? part.value : '';
+    // A form carries line breaks as CRLF; the answer is kept as it was typed.
+    const value = typeof part.value === 'string' ? part.value.replace(/\r\n/g, '\n') : '';
+    log.push({ name: part.fieldname, value });
     if (!match || !field || match[1] === 'fileValuesById') errors.add(part.fieldname, `The ${part.fieldname} field is prohibited.`);
     else if (match[1] === 'fieldValuesById') {
       if (field.type === 'UPLOAD') errors.add(part.fieldname, 'The field takes an image, not text.');
-      else if (value.length > MAX_ANSWER_LENGTH) errors.add(part.fieldname, `The answer may not be greater than ${MAX_ANSWER_LENGTH} characters.`);
+      else if (value.length > MAX_ANSWER_LENGTH)
+        errors.add(part.fieldname, `The answer may not be greater than ${MAX_ANSWER_LENGTH} characters.`);
       else sent.answers[match[2]] = value;
     } else if (value === '1') sent.removals.add(match[2]);
     else errors.add(part.fieldname, 'The removal mark must be 1.');
@@ -130,7 +157,9 @@ export async function registerCopingRoutes(app: FastifyInstance, state: StandInS
       const activity = module?.activities.find((candidate) => String(candidate.id) === request.params.activityId);
       if (!module || !activity) return reply.code(404).send({ message: 'No activity found for that id.' });
       const errors = new Errors();
-      const sent = await readForm(request, activity, errors);
+      const log: ReceivedForm['parts'] = [];
+      uploads.forms.push({ userId: user.id, path: request.url, contentType: request.headers['content-type'] ?? null, parts: log });
+      const sent = await readForm(request, activity, errors, log);
       if (errors.any) return refuse(reply, errors.errors);
 
       const held = { ...activity.completion_files };
@@ -148,7 +177,10 @@ export async function registerCopingRoutes(app: FastifyInstance, state: StandInS
         completion_meta: { fieldValuesById: { ...activity.completion_meta.fieldValuesById, ...sent.answers } },
         completion_files: held,
       };
-      replaceModule(user.id, { ...module, activities: module.activities.map((candidate) => (candidate.id === activity.id ? updated : candidate)) });
+      replaceModule(user.id, {
+        ...module,
+        activities: module.activities.map((candidate) => (candidate.id === activity.id ? updated : candidate)),
+      });
       return { data: updated };
     },
   );
@@ -175,6 +207,7 @@ export async function registerCopingRoutes(app: FastifyInstance, state: StandInS
 /** What the tests read of a user's photos (controls only). */
 export function registerCopingControls(app: FastifyInstance, state: StandInState, files: Map<string, ShelvedFile>): void {
   const uploads = copingUploads(state, files);
+  app.get('/__control/coping/forms', async () => uploads.forms);
   app.get<{ Querystring: { email?: string } }>('/__control/coping/uploads', async (request, reply) => {
     const user = request.query.email ? state.findUserByEmail(request.query.email) : undefined;
     if (!user) return reply.code(404).send({ message: 'Unknown user.' });
