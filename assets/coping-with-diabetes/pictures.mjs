@@ -53,7 +53,9 @@ const flower = (score) => {
   const count = 5 + score;
   for (let i = 0; i < count; i += 1) {
     const angle = (360 / count) * i;
-    petals.push(`<ellipse cx="100" cy="${60 - score * 2}" rx="16" ry="${26 + score * 2}" fill="#F6A800" transform="rotate(${angle} 100 100)"/>`);
+    petals.push(
+      `<ellipse cx="100" cy="${60 - score * 2}" rx="16" ry="${26 + score * 2}" fill="#F6A800" transform="rotate(${angle} 100 100)"/>`,
+    );
   }
   const mouth = 116 + (score - 3.5) * 3;
   const curve = 110 + (score - 3.5) * 6;
@@ -80,7 +82,12 @@ export default [
     svg: icon(240, `<circle cx="50" cy="50" r="46" fill="#FFFFFF"/><g transform="translate(20 20) scale(0.6)">${draw('#0072CE')}</g>`),
   })),
   { file: 'completion-icons/leaf-bg.png', width: 400, height: 320, svg: leafBackground() },
-  ...Object.entries(sections).map(([name, draw]) => ({ file: `section-icon-${name}.png`, width: 72, height: 72, svg: icon(72, draw(WHITE)) })),
+  ...Object.entries(sections).map(([name, draw]) => ({
+    file: `section-icon-${name}.png`,
+    width: 72,
+    height: 72,
+    svg: icon(72, draw(WHITE)),
+  })),
   {
     file: 'btn-icon-upload-white.png',
     width: 72,
@@ -97,7 +104,10 @@ export default [
     file: 'overlay-play-btn.png',
     width: 100,
     height: 100,
-    svg: icon(100, `<circle cx="50" cy="50" r="46" fill="#000000" fill-opacity="0.45" stroke="#FFFFFF" stroke-width="5"/><path d="M40 30 L70 50 L40 70 Z" fill="#FFFFFF"/>`),
+    svg: icon(
+      100,
+      `<circle cx="50" cy="50" r="46" fill="#000000" fill-opacity="0.45" stroke="#FFFFFF" stroke-width="5"/><path d="M40 30 L70 50 L40 70 Z" fill="#FFFFFF"/>`,
+    ),
   },
   {
     file: 'action-background.png',
@@ -113,7 +123,10 @@ export default [
         [600, 300, '#FFC000'],
         [380, 60, '#FFFFFF'],
       ]
-        .map(([x, y, c]) => `<rect x="${x - 34}" y="${y - 34}" width="68" height="68" rx="12" fill="${c}" fill-opacity="0.8" transform="rotate(15 ${x} ${y})"/>`)
+        .map(
+          ([x, y, c]) =>
+            `<rect x="${x - 34}" y="${y - 34}" width="68" height="68" rx="12" fill="${c}" fill-opacity="0.8" transform="rotate(15 ${x} ${y})"/>`,
+        )
         .join('')}`,
     ),
   },

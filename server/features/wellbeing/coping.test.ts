@@ -27,7 +27,9 @@ function postForm(path: string, token: string, parts: Part[]): Promise<HttpAnswe
     if ('value' in part) chunks.push(Buffer.from(`Content-Disposition: form-data; name="${part.name}"\r\n\r\n${part.value}\r\n`));
     else {
       chunks.push(
-        Buffer.from(`Content-Disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\nContent-Type: ${part.type}\r\n\r\n`),
+        Buffer.from(
+          `Content-Disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\nContent-Type: ${part.type}\r\n\r\n`,
+        ),
       );
       chunks.push(part.file, Buffer.from('\r\n'));
     }
@@ -128,8 +130,11 @@ describe('an activity completion', () => {
   it('drops a held photo on its removal mark, and the file with it when the user had sent it', async () => {
     const token = await tokenOf();
     const field = `fileValuesById[${COPING_SEED.uploadField}]`;
-    await postForm(activityPath(COPING_SEED.uploadActivity), token, [{ name: field, file: PIXEL_PNG, type: 'image/png', filename: 'a.png' }]);
-    const address = findActivity(await modulesOf(token), COPING_SEED.uploadActivity).completion_files[COPING_SEED.uploadField].image_temporary_url;
+    await postForm(activityPath(COPING_SEED.uploadActivity), token, [
+      { name: field, file: PIXEL_PNG, type: 'image/png', filename: 'a.png' },
+    ]);
+    const address = findActivity(await modulesOf(token), COPING_SEED.uploadActivity).completion_files[COPING_SEED.uploadField]
+      .image_temporary_url;
     const removed = await postForm(activityPath(COPING_SEED.uploadActivity), token, [
       { name: `filesToBeRemovedById[${COPING_SEED.uploadField}]`, value: '1' },
     ]);
@@ -139,7 +144,9 @@ describe('an activity completion', () => {
     expect(await uploadsOf()).toEqual([]);
 
     // The seeded picture of the information activity is shared: the mark drops the user's hold on it only.
-    await postForm(activityPath(COPING_SEED.infoActivity), token, [{ name: `filesToBeRemovedById[${COPING_SEED.infoUploadField}]`, value: '1' }]);
+    await postForm(activityPath(COPING_SEED.infoActivity), token, [
+      { name: `filesToBeRemovedById[${COPING_SEED.infoUploadField}]`, value: '1' },
+    ]);
     expect(findActivity(await modulesOf(token), COPING_SEED.infoActivity).completion_files).toEqual({});
     expect((await http(`${server.baseUrl}/files/${SEED_HELD_PICTURE}`)).status).toBe(200);
   });
@@ -147,7 +154,11 @@ describe('an activity completion', () => {
   it.each([
     ['an unknown part', [{ name: 'somethingElse', value: 'x' }], 'somethingElse'],
     ['a field the activity lacks', [{ name: 'fieldValuesById[999]', value: 'x' }], 'fieldValuesById[999]'],
-    ['text for an upload field', [{ name: `fieldValuesById[${COPING_SEED.uploadField}]`, value: 'x' }], `fieldValuesById[${COPING_SEED.uploadField}]`],
+    [
+      'text for an upload field',
+      [{ name: `fieldValuesById[${COPING_SEED.uploadField}]`, value: 'x' }],
+      `fieldValuesById[${COPING_SEED.uploadField}]`,
+    ],
     [
       'a file that is no image',
       [{ name: `fileValuesById[${COPING_SEED.uploadField}]`, file: Buffer.from('%PDF-'), type: 'application/pdf', filename: 'a.pdf' }],
@@ -177,7 +188,9 @@ describe('an activity completion', () => {
   it('answers 404 for a module or activity the user does not have, and 401 without a token', async () => {
     const token = await tokenOf();
     expect((await jsonRequest(`${server.baseUrl}${activityPath(9999)}`, { method: 'POST', token })).status).toBe(404);
-    expect((await jsonRequest(`${server.baseUrl}${activityPath(COPING_SEED.videoActivity, 9999)}`, { method: 'POST', token })).status).toBe(404);
+    expect((await jsonRequest(`${server.baseUrl}${activityPath(COPING_SEED.videoActivity, 9999)}`, { method: 'POST', token })).status).toBe(
+      404,
+    );
     expect((await jsonRequest(`${server.baseUrl}${activityPath(COPING_SEED.videoActivity)}`, { method: 'POST' })).status).toBe(401);
   });
 });

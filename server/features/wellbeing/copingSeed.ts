@@ -116,7 +116,9 @@ export function seedCopingDemo(hosts: ContentHosts): CopingModule[] {
             { type: 'TEXT', text: 'Take what helps and leave the rest.', format: 'ITALIC' },
           ],
           fields: [{ id: COPING_SEED.infoUploadField, type: 'UPLOAD', label: 'A picture of something that helps', placeholder: '' }],
-          completion_files: { [String(COPING_SEED.infoUploadField)]: { image_temporary_url: `${hosts.origin}/files/${SEED_HELD_PICTURE}` } },
+          completion_files: {
+            [String(COPING_SEED.infoUploadField)]: { image_temporary_url: `${hosts.origin}/files/${SEED_HELD_PICTURE}` },
+          },
         }),
         activity(COPING_SEED.downloadActivity, 3, 'A letter for school', {
           type: 'DOWNLOAD',

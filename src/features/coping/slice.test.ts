@@ -78,6 +78,12 @@ describe('the coping slice', () => {
 
   it('goes back to its initial state on the full reset', () => {
     const busy = withModules([copingModule(1)], { isFetching: true, isUpdating: true, lastFetchedAt: 5, updateError: 'x' });
-    expect(withFullReset(mentalhealthReducer)(busy, resetAllReducers())).toEqual({ modules: [], isFetching: false, isUpdating: false, lastFetchedAt: null, updateError: null });
+    expect(withFullReset(mentalhealthReducer)(busy, resetAllReducers())).toEqual({
+      modules: [],
+      isFetching: false,
+      isUpdating: false,
+      lastFetchedAt: null,
+      updateError: null,
+    });
   });
 });

@@ -137,7 +137,13 @@ describe('an activity completion', () => {
     await complete(store, COPING_SEED.textActivity, { fieldValuesById: { [COPING_SEED.multiLineField]: 'Fine' } });
     pushed.mockReset();
     await complete(store, COPING_SEED.uploadActivity, {
-      fileValuesById: { [COPING_SEED.uploadField]: { uri: fileSystem.addPicked('a.png', PIXEL_PNG, 'image/png').address, type: 'image/png', fileName: 'a.png' } },
+      fileValuesById: {
+        [COPING_SEED.uploadField]: {
+          uri: fileSystem.addPicked('a.png', PIXEL_PNG, 'image/png').address,
+          type: 'image/png',
+          fileName: 'a.png',
+        },
+      },
     });
     expect(pushed.mock.calls).toEqual([['MentalHealthModuleCompletion', { moduleId: MODULE }]]);
   });
@@ -160,11 +166,22 @@ describe('an activity completion', () => {
 describe('the screen after a saved activity', () => {
   const done = '2027-01-01T10:00:00+00:00';
   const module = (a: string | null, b: string | null, c: string | null): MentalHealthModule =>
-    copingModule(1, { activities: [copingActivity('A', { completed_at: a }), copingActivity('B', { completed_at: b }), copingActivity('C', { completed_at: c })] });
+    copingModule(1, {
+      activities: [
+        copingActivity('A', { completed_at: a }),
+        copingActivity('B', { completed_at: b }),
+        copingActivity('C', { completed_at: c }),
+      ],
+    });
 
   it.each([
     ['only B open after A', module(done, null, done), 'A', { name: 'MentalHealthActivity', params: { moduleId: 1, activityId: 'B' } }],
-    ['A after C with A and B open', module(null, '', done), 'C', { name: 'MentalHealthActivity', params: { moduleId: 1, activityId: 'A' } }],
+    [
+      'A after C with A and B open',
+      module(null, '', done),
+      'C',
+      { name: 'MentalHealthActivity', params: { moduleId: 1, activityId: 'A' } },
+    ],
     ['all done', module(done, done, done), 'B', { name: 'MentalHealthModuleCompletion', params: { moduleId: 1 } }],
     ['the answer lacking completed_at, the rest done', module(done, null, done), 'B', null],
     ['a module without activities', copingModule(1, { activities: undefined }), 'A', null],

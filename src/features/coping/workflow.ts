@@ -9,7 +9,7 @@ import { navigatePush } from '../../core/navigation/navigationService';
 import { latest, putResult } from '../../core/workflow/watchers';
 import { fileSystem } from '../../platform/fileSystem';
 import { activitiesOf, isCompleted } from './lookups';
-import type { ActivityAttributes, ActivityCompletion, MentalHealthModule, ModuleCompletion, PickedImage } from './records';
+import type { ActivityAttributes, ActivityCompletion, MentalHealthModule, ModuleCompletion } from './records';
 import { getAllMentalHealthModules } from './selectors';
 import {
   completeActivityFailure,
@@ -38,7 +38,11 @@ const entries = <T>(map: Record<string, T> | null | undefined): [string, T][] =>
  * The activity's answers as a multipart form, or null when there is nothing to send: answers as text parts (an
  * emptied one as an empty part), picked images as file parts, and one "1" part per stored image to remove.
  */
-export async function activityForm({ fieldValuesById, fileValuesById, filesToBeRemovedById }: ActivityAttributes): Promise<FormData | null> {
+export async function activityForm({
+  fieldValuesById,
+  fileValuesById,
+  filesToBeRemovedById,
+}: ActivityAttributes): Promise<FormData | null> {
   const answers = entries(fieldValuesById);
   const images = entries(fileValuesById);
   const removals = entries(filesToBeRemovedById).filter(([, marked]) => marked === true);

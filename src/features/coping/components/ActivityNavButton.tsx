@@ -38,7 +38,13 @@ export function ActivityNavButton({ activityType, colour, isActive, isComplete, 
         { backgroundColor: filled ? colour : colours.greyLight, opacity: pressed ? 0.7 : isActive ? 0.5 : 1 },
       ]}
     >
-      <Image source={activityIcon(activityType)} alt="Activity icon" accessibilityLabel="Activity icon" style={styles.icon} resizeMode="contain" />
+      <Image
+        source={activityIcon(activityType)}
+        alt="Activity icon"
+        accessibilityLabel="Activity icon"
+        style={styles.icon}
+        resizeMode="contain"
+      />
     </Pressable>
   );
 }

@@ -45,7 +45,9 @@ const FORMAT_STYLES: Readonly<Record<TextFormat, TextStyle>> = {
 };
 
 const formatStyle = (format: unknown): TextStyle | undefined =>
-  typeof format === 'string' && Object.prototype.hasOwnProperty.call(FORMAT_STYLES, format) ? FORMAT_STYLES[format as TextFormat] : undefined;
+  typeof format === 'string' && Object.prototype.hasOwnProperty.call(FORMAT_STYLES, format)
+    ? FORMAT_STYLES[format as TextFormat]
+    : undefined;
 
 function TextPart({ block }: { block: TextBlock }) {
   return <Text style={formatStyle(block.format)}>{block.text ?? ''}</Text>;
@@ -123,11 +125,7 @@ function MixedPart({ block, position }: { block: MixedBlock; position: MixedBloc
       {lines.map((line, index) => (
         <Text
           key={index}
-          style={[
-            styles.mixedLine,
-            { color: pair.text },
-            line?.is_bold ? styles.bold : line?.is_italic ? styles.italic : null,
-          ]}
+          style={[styles.mixedLine, { color: pair.text }, line?.is_bold ? styles.bold : line?.is_italic ? styles.italic : null]}
           testID="flexi-mixed-line"
         >
           {line?.text ?? ''}

@@ -70,9 +70,17 @@ export function MentalHealth({ navigation }: Props) {
             Diabetes can be tough sometimes. Take a look at the sections below.
           </Heading>
           <Text darkText>
-            {'If you are feeling like you need further support please contact your diabetes team.\n\nThis feature is funded with thanks to Cloverleaf T1D.'}
+            {
+              'If you are feeling like you need further support please contact your diabetes team.\n\nThis feature is funded with thanks to Cloverleaf T1D.'
+            }
           </Text>
-          <Image source={cloverleafLogo} alt="Cloverleaf logo" accessibilityLabel="Cloverleaf logo" style={styles.logo} resizeMode="contain" />
+          <Image
+            source={cloverleafLogo}
+            alt="Cloverleaf logo"
+            accessibilityLabel="Cloverleaf logo"
+            style={styles.logo}
+            resizeMode="contain"
+          />
         </Container>
         <Container style={styles.grid}>
           {rowsOf(modules).map((row) => (

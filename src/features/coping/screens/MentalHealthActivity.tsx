@@ -1,6 +1,6 @@
 import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ImageBackground, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { onLink } from '../../../core/helpers/links';
@@ -94,10 +94,7 @@ export function MentalHealthActivity({ navigation, route }: Props) {
     });
   });
 
-  const canSave = useMemo(
-    () => (activity ? saveAllowed({ activity, playedVideoIds, actionTaken, fieldValuesById, fileValuesById }) : false),
-    [activity, playedVideoIds, actionTaken, fieldValuesById, fileValuesById],
-  );
+  const canSave = activity ? saveAllowed({ activity, playedVideoIds, actionTaken, fieldValuesById, fileValuesById }) : false;
 
   if (!module || !activity) return <CopingNotFound />;
 
@@ -235,7 +232,7 @@ export function MentalHealthActivity({ navigation, route }: Props) {
               >
                 <Image
                   source={{ uri: typeof video.wistia_poster_src === 'string' ? video.wistia_poster_src : undefined }}
-                  alt={`Video thumbnail for ${video.title ?? ''}`}
+                  alt=""
                   style={styles.poster}
                   resizeMode="cover"
                 />
@@ -294,7 +291,15 @@ const styles = StyleSheet.create({
   moduleTitle: { color: colours.white },
   navRow: { flexDirection: 'row', marginBottom: 20 },
   activityTitle: { color: colours.blueDark },
-  tile: { width: '100%', height: 200, alignItems: 'center', justifyContent: 'center', marginBottom: 20, borderRadius: 10, overflow: 'hidden' },
+  tile: {
+    width: '100%',
+    height: 200,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 20,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   pill: { backgroundColor: colours.white, borderRadius: 25, paddingHorizontal: 25, paddingTop: 12, paddingBottom: 0, alignSelf: 'center' },
   pillText: { color: colours.blueDark },
   pillLabel: { color: colours.blueDark, fontFamily: fontFamilies.FredokaOne, marginBottom: 12 },

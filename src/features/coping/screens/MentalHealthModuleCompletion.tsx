@@ -61,7 +61,15 @@ export function MentalHealthModuleCompletion({ route }: Props) {
 const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingHorizontal: layout.gutter, paddingTop: 30, paddingBottom: 40 },
   title: { color: colours.blueDark },
-  panel: { width: '100%', height: 240, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', marginBottom: 25 },
+  panel: {
+    width: '100%',
+    height: 240,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 25,
+  },
   icon: { width: 140, height: 140 },
   error: { color: colours.red, marginTop: 10 },
 });

@@ -74,10 +74,16 @@ export function MentalHealthModuleScore({ route }: Props) {
             How much did the activities help?
           </Heading>
           <Text darkText>
-            Use the arrows to change the face and number to reflect how much you feel the activities you have just completed have helped you.
+            Use the arrows to change the face and number to reflect how much you feel the activities you have just completed have helped
+            you.
           </Text>
           <View style={styles.scoreRow}>
-            <Image source={flowers[score]} alt={`Flower for score: ${score}`} accessibilityLabel={`Flower for score: ${score}`} style={styles.flower} />
+            <Image
+              source={flowers[score]}
+              alt={`Flower for score: ${score}`}
+              accessibilityLabel={`Flower for score: ${score}`}
+              style={styles.flower}
+            />
             <View style={styles.arrows}>
               <Arrow up disabled={score >= MAX_SCORE} onPress={() => setScore((value) => onScoreChange(value, 'UP'))} />
               <Text darkText style={styles.score} testID="score-value">
