@@ -26,6 +26,10 @@ const BUILT = new Set([
   'ConnectContactsDetail',
   'ConnectNeedMoreSupport',
   'GamesList',
+  'MentalHealth',
+  'MentalHealthActivity',
+  'MentalHealthModuleCompletion',
+  'MentalHealthModuleScore',
 ]);
 
 async function drawHomeStack(diabetesType?: string) {
