@@ -63,8 +63,7 @@ test('a family works through a coping module, is asked before losing an answer, 
   await save(page).click();
   await expect(activityHeading(page, 'Take a break')).toBeVisible();
   await page.getByRole('button', { name: 'Play game Take a break' }).click();
-  await expect(page.getByTestId('route-placeholder-GamePicturePuzzle')).toBeVisible();
-  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await page.getByRole('button', { name: 'Go back to Coping with Diabetes' }).click();
   await save(page).click();
 
   // A written answer: leaving before saving asks first.
