@@ -20,6 +20,9 @@ const SEARCH_SCHEMA = {
   },
 } as const;
 
+/** One collator for every comparison: a locale compare made afresh each time is slow on long answers. */
+const ALPHABETICAL = new Intl.Collator('en');
+
 const MEAL_ID_SCHEMA = { params: { type: 'object', properties: { id: { type: 'integer' } } } } as const;
 
 /**
@@ -35,13 +38,16 @@ export function searchFoods(foods: Food[], query: string): Food[] {
     return words.every((word) => description.includes(word) || brand.includes(word));
   });
   const starts = (food: Food) => (food.description.toLowerCase().startsWith(wanted) ? 0 : 1);
-  return matches.sort(
-    (a, b) =>
-      starts(a) - starts(b) ||
-      a.description.localeCompare(b.description, 'en') ||
-      a.food_brand.localeCompare(b.food_brand, 'en') ||
-      a.id - b.id,
-  );
+  return matches
+    .map((food) => ({ food, first: starts(food) }))
+    .sort(
+      (a, b) =>
+        a.first - b.first ||
+        ALPHABETICAL.compare(a.food.description, b.food.description) ||
+        ALPHABETICAL.compare(a.food.food_brand, b.food.food_brand) ||
+        a.food.id - b.food.id,
+    )
+    .map(({ food }) => food);
 }
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
