@@ -18,7 +18,9 @@ import {
 } from '../../app/startup/testHarness';
 import type { AppStore } from '../../app/store/store';
 import { navigatePush } from '../../core/navigation/navigationService';
+import { resetAllReducers } from '../../core/store/coreActions';
 import { fileSystem } from '../../platform/fileSystem/fake';
+import { photoPicker } from '../../platform/photoPicker/fake';
 import type { ActivityAttributes, MentalHealthModule } from './records';
 import * as coping from './slice';
 import { copingActivity, copingModule } from './testing';
@@ -160,6 +162,16 @@ describe('an activity completion', () => {
     expect(store.getState().mentalhealth).toEqual(expect.objectContaining({ isUpdating: false, updateError: message }));
     expect(storedActivity(store, COPING_SEED.videoActivity).completed_at).toBeNull();
     expect(pushed).not.toHaveBeenCalled();
+  });
+});
+
+describe('the full reset', () => {
+  it('removes the photo copies the pickers left on the device', async () => {
+    photoPicker.reset();
+    const { store } = await restoredStore();
+    store.dispatch(resetAllReducers());
+    await until(() => photoPicker.calls.includes('deleteCachedCopies'), 'the copies removed');
+    expect(photoPicker.calls).toEqual(['deleteCachedCopies']);
   });
 });
 

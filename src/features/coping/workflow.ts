@@ -6,8 +6,10 @@ import { all, call, select } from 'typed-redux-saga';
 import { api } from '../../core/api';
 import { ApiError } from '../../core/api/ApiError';
 import { navigatePush } from '../../core/navigation/navigationService';
-import { latest, putResult } from '../../core/workflow/watchers';
+import { RESET_ALL_REDUCERS } from '../../core/store/actionTypes';
+import { every, latest, putResult } from '../../core/workflow/watchers';
 import { fileSystem } from '../../platform/fileSystem';
+import { photoPicker } from '../../platform/photoPicker';
 import { activitiesOf, isCompleted } from './lookups';
 import type { ActivityAttributes, ActivityCompletion, MentalHealthModule, ModuleCompletion } from './records';
 import { getAllMentalHealthModules } from './selectors';
@@ -108,6 +110,15 @@ export function* markModuleCompleted({ payload }: PayloadAction<ModuleCompletion
   }
 }
 
+/** The photos picked on the device leave with the user's data. */
+export function* deletePickedPhotos() {
+  yield* call([photoPicker, photoPicker.deleteCachedCopies]);
+}
+
 export function* mentalHealthRootWorkflow() {
-  yield* all([latest(completeActivityRequest.type, markActivityCompleted), latest(completeModuleRequest.type, markModuleCompleted)]);
+  yield* all([
+    latest(completeActivityRequest.type, markActivityCompleted),
+    latest(completeModuleRequest.type, markModuleCompleted),
+    every(RESET_ALL_REDUCERS, deletePickedPhotos),
+  ]);
 }

@@ -7,7 +7,7 @@ type Source = 'camera' | 'library';
  * questions and the pickers opened, in order.
  */
 class FakePhotoPicker implements PhotoPicker {
-  calls: ('permission' | Source)[] = [];
+  calls: ('permission' | Source | 'deleteCachedCopies')[] = [];
   cameraGranted = true;
   private queue: PhotoPick[] = [];
 
@@ -22,6 +22,10 @@ class FakePhotoPicker implements PhotoPicker {
 
   async chooseFromLibrary() {
     return this.answer('library');
+  }
+
+  async deleteCachedCopies() {
+    this.calls.push('deleteCachedCopies');
   }
 
   /** The next pick returns this photo (`null`: the picker returned without one), or is cancelled. */

@@ -141,3 +141,30 @@ describe('the photo picker', () => {
     ]);
   });
 });
+
+describe('the copies a sign-out removes', () => {
+  it('hands over each address the pickers made, the original and its scaled copy, once', async () => {
+    recordManipulations();
+    const discarded: string[][] = [];
+    const own = createPhotoPicker(Date.now, async (addresses) => {
+      discarded.push(addresses);
+    });
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [asset({ uri: 'blob:small' })] });
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [asset({ uri: 'blob:big', width: 4000, height: 3000 })],
+    });
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: true, assets: null });
+    for (let i = 0; i < 3; i += 1) await own.chooseFromLibrary();
+    await own.deleteCachedCopies();
+    await own.deleteCachedCopies();
+    expect(discarded).toEqual([['blob:small', 'blob:big', 'file:///cache/manipulated/saved'], []]);
+  });
+
+  it('never rejects, whatever the removal meets', async () => {
+    const own = createPhotoPicker(Date.now, async () => {
+      throw new Error('busy');
+    });
+    await expect(own.deleteCachedCopies()).resolves.toBeUndefined();
+  });
+});

@@ -63,21 +63,34 @@ async function toUploadable(asset: ImagePicker.ImagePickerAsset, now: () => numb
   };
 }
 
-async function pick(result: Promise<ImagePicker.ImagePickerResult>, now: () => number): Promise<PhotoPick> {
+async function pick(result: Promise<ImagePicker.ImagePickerResult>, now: () => number, made: Set<string>): Promise<PhotoPick> {
   const answer = await result;
   if (answer.canceled) return { cancelled: true };
   const first = answer.assets?.[0];
-  return { cancelled: false, photo: first ? await toUploadable(first, now) : null };
+  if (!first) return { cancelled: false, photo: null };
+  made.add(first.uri);
+  const photo = await toUploadable(first, now);
+  made.add(photo.uri);
+  return { cancelled: false, photo };
 }
 
+/** Removes the copies: the addresses the pickers gave in this run, and whatever the target keeps besides. */
+export type DiscardCopies = (addresses: string[]) => Promise<void>;
+
 /** Android and the browser share the libraries: in the browser the picker is a file input and the scaling a canvas. */
-export function createPhotoPicker(now: () => number = Date.now): PhotoPicker {
+export function createPhotoPicker(now: () => number = Date.now, discard: DiscardCopies = async () => undefined): PhotoPicker {
+  const made = new Set<string>();
   return {
     async requestCameraPermission() {
       const answer = await ImagePicker.requestCameraPermissionsAsync();
       return answer.granted;
     },
-    takePhoto: () => pick(ImagePicker.launchCameraAsync(PICKER_OPTIONS), now),
-    chooseFromLibrary: () => pick(ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS), now),
+    takePhoto: () => pick(ImagePicker.launchCameraAsync(PICKER_OPTIONS), now, made),
+    chooseFromLibrary: () => pick(ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS), now, made),
+    async deleteCachedCopies() {
+      const addresses = [...made];
+      made.clear();
+      await discard(addresses).catch(() => undefined);
+    },
   };
 }

@@ -29,6 +29,11 @@ export interface PhotoPicker {
   takePhoto(): Promise<PhotoPick>;
   /** Opens the photo library (in the browser, the file chooser). */
   chooseFromLibrary(): Promise<PhotoPick>;
+  /**
+   * Removes the copies the pickers left behind (at sign-out, so that no photo outlives the user's data); photos
+   * picked before can no longer be read. Never rejects.
+   */
+  deleteCachedCopies(): Promise<void>;
 }
 
 export const PHOTO_LIMITS = { maxWidth: 1920, maxHeight: 1080, quality: 0.8 } as const;
