@@ -140,7 +140,8 @@ export async function buildServer(options: StandInOptions = {}): Promise<BuiltSt
   if (controls) registerControls(app, state, identity, push);
 
   const files = new Map<string, ShelvedFile>();
-  for (const feature of options.features ?? FEATURES) await app.register(feature.plugin, { state, identity, controls, files, settings });
+  for (const feature of options.features ?? FEATURES)
+    await app.register(feature.plugin, { state, identity, controls, files, settings, push });
 
   app.get<{ Params: { name: string } }>('/files/:name', async (request, reply) => {
     const file = files.get(request.params.name);

@@ -2,6 +2,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Identity } from './identity';
+import type { PushChannel } from './push';
 import type { StandInState } from './state';
 
 /** A file the server offers under /files/<name> (documents and pictures the seed links to). */
@@ -15,6 +16,8 @@ export interface FeatureOptions {
   identity: Identity;
   /** Whether the test controls are on: a subsystem's own controls go under /__control/ only then. */
   controls: boolean;
+  /** The browser's push channel, for controls that push to a user's devices. */
+  push: PushChannel;
   /** Files under /files/, by name. */
   files: Map<string, ShelvedFile>;
   /** The app's build settings as this server was started with them (the content site's hosts, for one). */

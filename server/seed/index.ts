@@ -8,6 +8,7 @@ export { SEED_PASSWORD, type SeedLogin, type SeedUserName } from './users';
 export { DEMO_CLINIC_ID, DEMO_T1D_CODE, DEMO_T2D_CODE, NO_FEATURES_CODE } from '../features/account/seed';
 export { libraryTitleOf, SEED_LANGUAGES, wistiaIdOf } from '../features/content/seed';
 export { APP_SURVEY_ID, FOLLOW_UP_SURVEY_ID, WELCOME_SURVEY_ID } from '../features/clinic/seed';
+export { LONG_MESSAGE_CONTENT, SEEDED_UNREAD_COUNT } from '../features/clinic/inboxSeed';
 
 export interface SeedUser extends SeedLogin {
   /** The profile the account seeds for the user. */

@@ -30,3 +30,52 @@ export interface UserSurveys {
   declined: number[];
   deferred: number[];
 }
+
+// The clinic inbox as the stand-in stores it. An attachment's `file` names the PDF it links to (never sent).
+
+export interface StoredAttachment {
+  id: number;
+  name: string;
+  file: string;
+}
+
+export interface InboxAppointment {
+  id: number;
+  title: string;
+  start_time: string;
+  end_time: string;
+  location_name: string;
+  notes: string | null;
+  attachments: StoredAttachment[];
+  acknowledged_at: string | null;
+  deleted_at: string | null;
+}
+
+export interface InboxMessage {
+  id: number;
+  title: string;
+  sent_at: string;
+  content: string;
+  attachments: StoredAttachment[];
+  acknowledged_at: string | null;
+  deleted_at: string | null;
+}
+
+export interface InboxNewsArticle {
+  id: number;
+  title: string;
+  published_at?: string;
+  deleted_at: string | null;
+  list_image_url: string | null;
+  video: null;
+  clinic: { id: number; name: string } | null;
+  further_reading_urls: { url: string; filename: string }[];
+  content_blocks: { type: string; content: unknown }[];
+}
+
+export interface InboxItem {
+  id: number;
+  type: string;
+  acknowledged_at: string | null;
+  object?: InboxAppointment | InboxMessage | InboxNewsArticle | Record<string, unknown> | null;
+}

@@ -5,7 +5,7 @@ import { all, delay } from 'typed-redux-saga';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { resetAllReducers } from '../store/coreActions';
 import { resetEpochMiddleware } from '../store/resetEpoch';
-import { latest, leading, putResult } from './watchers';
+import { latest, leading, leadingByKey, putResult } from './watchers';
 
 const go = createAction<string>('test/go');
 const done = createAction<string>('test/done');
@@ -51,6 +51,19 @@ describe('watcher kinds', () => {
     store.dispatch(go('third'));
     await jest.advanceTimersByTimeAsync(200);
     expect(store.getState()).toEqual(['first', 'third']);
+  });
+
+  it('leading by key drops a repeat for the same key while it runs, runs another key beside it, and takes the key again once done', async () => {
+    const { store } = run(function* () {
+      yield* all([leadingByKey(go.type, (action) => action.payload.split(':')[0], worker)]);
+    });
+    store.dispatch(go('A:1'));
+    store.dispatch(go('A:2'));
+    store.dispatch(go('B:1'));
+    await jest.advanceTimersByTimeAsync(200);
+    store.dispatch(go('A:3'));
+    await jest.advanceTimersByTimeAsync(200);
+    expect(store.getState()).toEqual(['A:1', 'B:1', 'A:3']);
   });
 
   it('drops a result that a full reset outdated, but not one started after it', async () => {

@@ -59,6 +59,31 @@ export function leading<A extends Action>(pattern: ActionPattern<A>, worker: Wor
   return takeLeading(pattern, runWorker<A>, worker);
 }
 
+/**
+ * Leading for each key: an action is ignored while a worker for the same key runs, and actions for other keys start
+ * their own workers meanwhile (a repeated read mark is dropped, a mark for another record is not).
+ */
+export function leadingByKey<A extends Action>(pattern: ActionPattern<A>, keyOf: (action: A) => unknown, worker: Worker<A>) {
+  return fork(function* watchLeadingByKey() {
+    const running = new Map<unknown, Task>();
+    function* tracked(key: unknown, action: A) {
+      try {
+        yield* call(runWorker<A>, worker, action);
+      } finally {
+        running.delete(key);
+      }
+    }
+    while (true) {
+      const action = yield* take(pattern);
+      const key = keyOf(action);
+      if (running.get(key)?.isRunning()) continue;
+      const task = yield* fork(tracked, key, action);
+      // A worker that ended at once has already left the table.
+      if (task.isRunning()) running.set(key, task);
+    }
+  });
+}
+
 /** True when a full reset happened after the current worker started. */
 export function* isOutdatedByReset() {
   const started = yield* getContext<number | undefined>(STARTED_IN_EPOCH);

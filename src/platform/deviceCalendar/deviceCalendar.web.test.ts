@@ -1,0 +1,143 @@
+import 'fake-indexeddb/auto';
+import { MessageChannel, receiveMessageOnPort } from 'node:worker_threads';
+
+import type { deviceCalendar as WebCalendar } from './index.web';
+import type { dialogs as FakeDialogs } from '../dialogs/fake';
+
+// jest's structuredClone is React Native's stand-in: IndexedDB copies values through a message port, as browsers do.
+const realStructuredClone = globalThis.structuredClone;
+beforeAll(() => {
+  globalThis.structuredClone = <T>(value: T): T => {
+    const { port1, port2 } = new MessageChannel();
+    try {
+      port1.postMessage(value);
+      return receiveMessageOnPort(port2)!.message as T;
+    } finally {
+      port1.close();
+      port2.close();
+    }
+  };
+});
+afterAll(() => {
+  globalThis.structuredClone = realStructuredClone;
+});
+beforeEach(async () => {
+  await new Promise<void>((resolve, reject) => {
+    const request = indexedDB.deleteDatabase('medvora-calendar');
+    request.onsuccess = () => resolve();
+    request.onerror = () => reject(request.error);
+  });
+});
+
+/** A fresh copy of the browser facility, as after a page reload, with the dialogs it asks through. */
+function load(): { calendar: typeof WebCalendar; dialogs: typeof FakeDialogs } {
+  let loaded!: { calendar: typeof WebCalendar; dialogs: typeof FakeDialogs };
+  jest.isolateModules(() => {
+    loaded = {
+      calendar: jest.requireActual<{ deviceCalendar: typeof WebCalendar }>('./index.web').deviceCalendar,
+      dialogs: jest.requireActual<{ dialogs: typeof FakeDialogs }>('../dialogs/fake').dialogs,
+    };
+  });
+  return loaded;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const CALENDAR = {
+  title: 'Medvora Appointments',
+  name: 'Medvora Appointments',
+  colour: '#F6A800',
+  ownerAccount: 'MEDVORA:APPOINTMENTS',
+  sourceName: 'MEDVORA:APPOINTMENTS',
+};
+
+describe('browser calendar permission', () => {
+  it.each([
+    ['Allow', 'authorized'],
+    ["Don't allow", 'denied'],
+  ])('asks once through the dialogs; after "%s" it answers %s without asking, also after a reload', async (button, status) => {
+    const { calendar, dialogs } = load();
+    expect(await calendar.getPermissionStatus()).toBe('undetermined');
+    const asked = calendar.requestPermission();
+    const again = calendar.requestPermission();
+    await settle();
+    expect(dialogs.current).toEqual({ title: 'Allow calendar access?', message: expect.any(String), buttons: ["Don't allow", 'Allow'] });
+    dialogs.press(button);
+    expect(await asked).toBe(status);
+    expect(await again).toBe(status);
+    expect(dialogs.shown).toHaveLength(1);
+
+    const reloaded = load();
+    expect(await reloaded.calendar.requestPermission()).toBe(status);
+    expect(await reloaded.calendar.getPermissionStatus()).toBe(status);
+    expect(reloaded.dialogs.shown).toHaveLength(0);
+  });
+});
+
+describe('browser calendars and events', () => {
+  it('keeps calendars and events across a reload, with alarms as minutes or instants read back as instants', async () => {
+    const { calendar } = load();
+    const id = await calendar.createCalendar(CALENDAR);
+    const start = '2027-02-01T10:00:00.000Z';
+    const eventId = await calendar.saveEvent('Review', {
+      calendarId: id,
+      startDate: start,
+      endDate: '2027-02-01T11:00:00.000Z',
+      location: 'Clinic',
+      notes: 'Bring meter',
+      alarms: [{ relativeOffset: -60 }, { date: '2027-01-31T18:30:00.000Z' }],
+    });
+    const reloaded = load().calendar;
+    expect(await reloaded.listCalendars()).toEqual([
+      { id, title: CALENDAR.title, ownerAccount: CALENDAR.ownerAccount, sourceName: CALENDAR.sourceName, isLocal: true },
+    ]);
+    expect(await reloaded.findEvent(eventId)).toEqual({
+      id: eventId,
+      calendarId: id,
+      calendarTitle: CALENDAR.title,
+      title: 'Review',
+      startDate: start,
+      endDate: '2027-02-01T11:00:00.000Z',
+      location: 'Clinic',
+      notes: 'Bring meter',
+      alarms: [{ date: '2027-02-01T09:00:00.000Z' }, { date: '2027-01-31T18:30:00.000Z' }],
+    });
+  });
+
+  it('an update keeps the event in its own calendar and what the details leave out; removal and unknown ids', async () => {
+    const { calendar } = load();
+    const mine = await calendar.createCalendar(CALENDAR);
+    const other = await calendar.createCalendar({ ...CALENDAR, title: 'Medvora Clinic Appointments', name: 'Medvora Clinic Appointments' });
+    const eventId = await calendar.saveEvent('Review', {
+      calendarId: other,
+      startDate: '2027-02-01T10:00:00Z',
+      endDate: '2027-02-01T11:00:00Z',
+      notes: 'Kept',
+    });
+    expect(
+      await calendar.saveEvent('Review', {
+        id: eventId,
+        calendarId: mine,
+        startDate: '2027-02-01T10:00:00Z',
+        endDate: '2027-02-01T11:00:00Z',
+        alarms: [{ relativeOffset: 0 }],
+      }),
+    ).toBe(eventId);
+    expect(await calendar.findEvent(eventId)).toMatchObject({
+      calendarId: other,
+      notes: 'Kept',
+      alarms: [{ date: '2027-02-01T10:00:00.000Z' }],
+    });
+    expect(await calendar.listEvents([mine], new Date('2027-01-01'), new Date('2028-01-01'))).toEqual([]);
+    expect(await calendar.listEvents([other], new Date('2027-03-01'), new Date('2028-01-01'))).toEqual([]);
+    expect(await calendar.listEvents([other, mine], new Date('2027-01-01'), new Date('2028-01-01'))).toHaveLength(1);
+    await calendar.removeEvent(eventId);
+    expect(await calendar.findEvent(eventId)).toBeNull();
+    await expect(calendar.removeEvent(eventId)).rejects.toThrow();
+    await expect(
+      calendar.saveEvent('X', { id: 'nope', startDate: '2027-02-01T10:00:00Z', endDate: '2027-02-01T11:00:00Z' }),
+    ).rejects.toThrow();
+    await expect(
+      calendar.saveEvent('X', { calendarId: 'nope', startDate: '2027-02-01T10:00:00Z', endDate: '2027-02-01T11:00:00Z' }),
+    ).rejects.toThrow();
+  });
+});
