@@ -93,6 +93,7 @@ export type TabParamList = {
 
 export type NotificationsStackParamList = {
   Inbox: undefined;
+  ViewMessage: { id: Id };
 };
 
 export type SettingsStackParamList = { [Name in SettingsRouteName]: undefined };

@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { isInitialising } from '../../core/selectors';
 import { isAuthenticatedWithCompletedProfile, PushNotificationsPrompt, SignUpNavigator } from '../../features/account';
 import { ChatbotNavigator } from '../../features/chatbot';
+import { NotificationsNavigator } from '../../features/clinic';
 import { VideoRoute } from '../../features/content';
 import { startInitialising } from '../../core/status/information';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -25,7 +26,7 @@ const placeholder = (name: RootRouteName) => comingSoonScreen(name);
 const routeComponents: Record<RootRouteName, ComponentType> = {
   [ROUTES.InitialisingScreen]: InitialisingScreen,
   [ROUTES.Tabs]: TabNavigator,
-  [ROUTES.Notifications]: placeholder(ROUTES.Notifications),
+  [ROUTES.Notifications]: NotificationsNavigator,
   [ROUTES.Settings]: SettingsNavigator,
   [ROUTES.PushNotificationsModal]: PushNotificationsPrompt,
   [ROUTES.Video]: VideoRoute,

@@ -16,6 +16,11 @@ export const clinicFeature: FeatureEntry<typeof reducers> = {
 export { InboxHeaderBadge } from './components/InboxHeaderBadge';
 export { SurveyPrompt } from './components/survey/SurveyPrompt';
 export const MyClinic = lazyScreen(() => import('./screens/myClinic/MyClinic').then((m) => m.MyClinic));
+/** The My T1D tab's appointment list and form, each loaded when first opened. */
+export const Appointments = lazyScreen(() => import('./screens/appointments/Appointments').then((m) => m.Appointments));
+export const AppointmentAddEdit = lazyScreen(() => import('./screens/appointments/AppointmentAddEdit').then((m) => m.AppointmentAddEdit));
+/** The notification centre's stack, on the root route "Notifications". */
+export const NotificationsNavigator = lazyScreen(() => import('./NotificationsNavigator').then((m) => m.NotificationsNavigator));
 export * from './selectors';
 export { getNotifications, markNotificationAsAcknowledged, NotificationType } from './slices/notifications';
 export { getSurveys, preventSurveyDisplay } from './slices/survey';

@@ -7,6 +7,7 @@ import { comingSoonScreen } from '../../navigation/ComingSoon';
 import { headerColoursFor, NavHeaderButton, stackHeaderOptions } from '../../ui/header';
 import { getDiabetesTypeForCurrentUser, useDiabetesTypeOnce, type AccountState } from '../account';
 import { carbCounterScreens } from '../carbcounter';
+import { AppointmentAddEdit, Appointments } from '../clinic';
 import { myt2dScreens } from '../myt2d';
 import { MY_T1D_ROUTE_ORDER, MY_T1D_ROUTES, MY_T1D_TITLES, type MyT1DRouteName, type MyT1DStackParamList } from './routes';
 import { CorrectionalDose, InsulinToCarbohydrateRates, LongActingInsulin, StandardBasalProfile } from './screens/IntervalEditors';
@@ -25,6 +26,8 @@ const calculatorPicture = require('../../../assets/shared/icons/icon-calculator.
 // What each route shows.
 const screens: Partial<Record<MyT1DRouteName, ComponentType>> = {
   MyT1DMenu: MyT1DMenuScreen,
+  AppointmentList: Appointments,
+  AppointmentAddEdit: AppointmentAddEdit as ComponentType,
   MyInsulinSettings,
   CorrectionalDose,
   InsulinToCarbohydrateRates,

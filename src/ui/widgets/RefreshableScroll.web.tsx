@@ -1,20 +1,20 @@
-import React, { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RefreshableScrollProps } from './RefreshableScroll';
+import { PULL_DISTANCE, usePullToRefresh } from './usePullToRefresh.web';
 
 export type { RefreshableScrollProps } from './RefreshableScroll';
 
-/** How far a pull from the top must go before letting go refreshes. */
-const PULL_DISTANCE = 70;
+/** The indicator above a pulled page, and while it refreshes. */
+export function PullIndicator({ refreshing, pulled, colour }: { refreshing: boolean; pulled: number; colour: string }) {
+  if (!refreshing && pulled <= 0) return null;
+  return (
+    <View style={[styles.indicator, { height: refreshing ? 50 : Math.min(pulled, PULL_DISTANCE) }]}>
+      <ActivityIndicator color={colour} accessibilityLabel="Refreshing" animating={refreshing || pulled >= PULL_DISTANCE} />
+    </View>
+  );
+}
 
 /** The browser has no refresh control: a pull from the top, by touch, refreshes, and the indicator shows meanwhile. */
 export function RefreshableScroll({
@@ -26,42 +26,10 @@ export function RefreshableScroll({
   contentContainerStyle,
   testID,
 }: RefreshableScrollProps) {
-  const atTop = useRef(true);
-  const start = useRef<number | null>(null);
-  const [pulled, setPulled] = useState(0);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    atTop.current = event.nativeEvent.contentOffset.y <= 0;
-  };
-  const onTouchStart = (event: GestureResponderEvent) => {
-    start.current = atTop.current ? event.nativeEvent.pageY : null;
-  };
-  const onTouchMove = (event: GestureResponderEvent) => {
-    if (start.current !== null) setPulled(Math.max(0, event.nativeEvent.pageY - start.current));
-  };
-  const onTouchEnd = () => {
-    if (start.current !== null && pulled >= PULL_DISTANCE && !refreshing) onRefresh();
-    start.current = null;
-    setPulled(0);
-  };
-
+  const { handlers, pulled } = usePullToRefresh(refreshing, onRefresh);
   return (
-    <ScrollView
-      testID={testID}
-      style={style}
-      contentContainerStyle={contentContainerStyle}
-      onScroll={onScroll}
-      scrollEventThrottle={50}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={onTouchEnd}
-    >
-      {refreshing || pulled > 0 ? (
-        <View style={[styles.indicator, { height: refreshing ? 50 : Math.min(pulled, PULL_DISTANCE) }]}>
-          <ActivityIndicator color={colour} accessibilityLabel="Refreshing" animating={refreshing || pulled >= PULL_DISTANCE} />
-        </View>
-      ) : null}
+    <ScrollView testID={testID} style={style} contentContainerStyle={contentContainerStyle} {...handlers}>
+      <PullIndicator refreshing={refreshing} pulled={pulled} colour={colour} />
       {children}
     </ScrollView>
   );

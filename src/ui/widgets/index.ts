@@ -5,3 +5,4 @@ export { Menu, type MenuEntry, type MenuLink, type MenuProps, type MenuSeparator
 export { PROGRESS_ANIMATION_MS, ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { ProgressRing, RING_ANIMATION_MS, type ProgressRingProps } from './ProgressRing';
 export { RefreshableScroll, type RefreshableScrollProps } from './RefreshableScroll';
+export { RefreshableList, type RefreshableListProps } from './RefreshableList';

@@ -6,8 +6,7 @@ import { clearStorageKey, getStorageKey, setStorageKey } from '../../../core/hel
 import { deviceCalendar, type DeviceCalendarInfo, type EventDetails } from '../../../platform/deviceCalendar';
 import { NotificationType, type Appointment, type InboxNotification } from '../slices/notifications';
 
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- the user's calendar, read by the appointment screens
-const CALENDAR_NAME_USER = 'Medvora Appointments';
+export const CALENDAR_NAME_USER = 'Medvora Appointments';
 export const CALENDAR_NAME_CLINIC = 'Medvora Clinic Appointments';
 /** Owner account and source name of the calendars the app makes. */
 export const CALENDAR_ACCOUNT = 'MEDVORA:APPOINTMENTS';

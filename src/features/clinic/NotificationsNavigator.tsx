@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useMemo } from 'react';
+
+import { navigate } from '../../core/navigation';
+import { ROUTES, STACK_ROUTES, TAB_ROUTES } from '../../navigation/routes';
+import type { NotificationsStackParamList } from '../../navigation/types';
+import { headerColoursFor, stackHeaderOptions } from '../../ui/header';
+import { useDiabetesTypeOnce } from '../account';
+import { NotificationsInbox } from './screens/inbox/Inbox';
+import { ViewMessage } from './screens/inbox/ViewMessage';
+
+const Stack = createNativeStackNavigator<NotificationsStackParamList>();
+
+/** The notification centre: the inbox and a message. Back from the inbox always lands on the home screen. */
+export function NotificationsNavigator() {
+  const type = useDiabetesTypeOnce();
+  const screenOptions = useMemo(
+    () =>
+      stackHeaderOptions({
+        colours: headerColoursFor(type),
+        defaultTitle: 'Notification Centre',
+        emptyRight: true,
+        onBack: ({ route }) => {
+          if (route.name !== STACK_ROUTES.Inbox) return false;
+          navigate(ROUTES.Tabs, { screen: TAB_ROUTES.HomeTab, params: { screen: STACK_ROUTES.Home } });
+          return true;
+        },
+      }),
+    [type],
+  );
+  return (
+    <Stack.Navigator initialRouteName="Inbox" screenOptions={screenOptions}>
+      <Stack.Screen name="Inbox" component={NotificationsInbox} />
+      <Stack.Screen name="ViewMessage" component={ViewMessage} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,127 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { formatDate } from '../../../../core/helpers/dates';
+import type { MyT1DStackParamList } from '../../../../navigation/types';
+import { Heading, Span, Text } from '../../../../ui/components';
+import { colours, fontFamilies, layout } from '../../../../ui/theme';
+import type { DeviceEvent } from '../../../../platform/deviceCalendar';
+import { useCalendarEvents } from '../../calendar/useCalendarEvents';
+
+const plusPicture = require('../../../../../assets/shared/icons/icon-plus-circular.png');
+const markerPicture = require('../../../../../assets/shared/icons/icon-marker.png');
+
+type Navigation = NativeStackNavigationProp<MyT1DStackParamList>;
+
+function EventRow({ event, onPress }: { event: DeviceEvent; onPress: () => void }) {
+  const month = formatDate(event.startDate, 'MMM') ?? '';
+  const day = formatDate(event.startDate, 'DD') ?? '';
+  const times = `${formatDate(event.startDate, 'HH:mm') ?? ''} - ${formatDate(event.endDate, 'HH:mm') ?? ''}`;
+  return (
+    <Pressable accessibilityRole="button" accessibilityHint="Opens appointment editor" onPress={onPress} style={styles.row}>
+      <View style={styles.dateBox} accessible accessibilityLabel={`Appointment date: ${month} ${day}`}>
+        <Span style={styles.month}>{month}</Span>
+        <Span style={styles.day}>{day}</Span>
+      </View>
+      <View style={styles.rowText}>
+        <Span style={styles.title} numberOfLines={1} accessibilityLabel={`Appointment title: ${event.title}`}>
+          {event.title}
+        </Span>
+        <Span style={styles.detail} accessibilityLabel={`Appointment time: ${times}`}>
+          {times}
+        </Span>
+        <View style={styles.locationRow}>
+          <Image source={markerPicture} style={styles.marker} alt="Location icon" />
+          <Span style={styles.detail} numberOfLines={1} accessibilityLabel={`Appointment location: ${event.location ?? ''}`}>
+            {event.location ?? ''}
+          </Span>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The coming events of both app calendars, reloaded whenever the screen gains or loses focus. */
+export function Appointments() {
+  const navigation = useNavigation<Navigation>();
+  const { loading, status, userCalendarId, events } = useCalendarEvents(useIsFocused());
+
+  // Only once the user's calendar is known: every form saves into it.
+  const open = (appointmentId?: string) => {
+    if (!userCalendarId) return;
+    navigation.navigate(
+      'AppointmentAddEdit',
+      appointmentId ? { appointmentId, calendarId: userCalendarId } : { calendarId: userCalendarId },
+    );
+  };
+
+  const header = (
+    <View>
+      <Heading level={2} style={styles.heading}>
+        My Appointments
+      </Heading>
+      <Text darkText style={styles.intro}>
+        Add or view upcoming appointments.
+      </Text>
+      {loading ? <ActivityIndicator color={colours.blueLight} accessibilityLabel="Loading" /> : null}
+      {status === 'authorized' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityHint="Opens add appointment form"
+          hitSlop={10}
+          onPress={() => open()}
+          style={styles.add}
+        >
+          <Image source={plusPicture} style={styles.plus} alt="Add icon" />
+          <Span style={styles.addText}>Add Appointment</Span>
+        </Pressable>
+      ) : null}
+      {status === 'denied' || status === 'restricted' ? (
+        <View>
+          <Text darkText>To create appointments you need to allow this app to access your device&apos;s calendar.</Text>
+          <Text darkText>Go to device Settings &gt; MedVora to grant access.</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      data={!loading && events ? events : []}
+      keyExtractor={(event) => event.id}
+      renderItem={({ item }) => <EventRow event={item} onPress={() => open(item.id)} />}
+      ListHeaderComponent={header}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.white },
+  content: { padding: layout.gutter },
+  heading: { color: colours.blueDark },
+  intro: { marginBottom: 20 },
+  add: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginBottom: 20 },
+  plus: { width: 30, height: 30, marginRight: 10 },
+  addText: { fontFamily: fontFamilies.RalewayBold, fontSize: 16, color: colours.blueLight },
+  row: { flexDirection: 'row', borderBottomWidth: 1, borderColor: colours.greyLight, paddingVertical: 12 },
+  dateBox: {
+    width: 56,
+    borderRadius: 8,
+    backgroundColor: colours.blueLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 6,
+    marginRight: 12,
+  },
+  month: { color: colours.white, fontFamily: fontFamilies.RalewayBold, fontSize: 12 },
+  day: { color: colours.white, fontFamily: fontFamilies.FredokaOne, fontSize: 20 },
+  rowText: { flex: 1 },
+  title: { fontFamily: fontFamilies.RalewayBold, fontSize: 15, color: colours.blueDark, marginBottom: 4 },
+  detail: { fontFamily: fontFamilies.RalewayMedium, fontSize: 13, color: colours.greyAAA, marginBottom: 2, flexShrink: 1 },
+  locationRow: { flexDirection: 'row', alignItems: 'center' },
+  marker: { width: 14, height: 14, marginRight: 6 },
+});

@@ -1,0 +1,120 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navigate } from '../../../../core/navigation';
+import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
+import { ROUTES, TAB_ROUTES } from '../../../../navigation/routes';
+import type { NotificationsStackParamList } from '../../../../navigation/types';
+import { Heading, Text } from '../../../../ui/components';
+import { colours, layout } from '../../../../ui/theme';
+import { RefreshableList } from '../../../../ui/widgets';
+import { addIndividualNewsArticleIfNotLoaded } from '../../../content';
+import { useCalendarEvents, type CalendarEventsState } from '../../calendar/useCalendarEvents';
+import { getVisibleNotifications } from '../../selectors';
+import {
+  getNotifications,
+  NotificationType,
+  type Appointment,
+  type ClinicMessage,
+  type ClinicNewsArticle,
+  type InboxNotification,
+} from '../../slices/notifications';
+import { AppointmentCard, MessageCard, NewsCard } from './InboxCards';
+
+export const EMPTY_INBOX_TEXT = 'You do not currently have any notifications.';
+
+/** The appointment's own form when its mirror event is among the loaded ones, else the appointments list. */
+function viewAppointment(appointment: Appointment, calendar: CalendarEventsState) {
+  const event =
+    calendar.status === 'authorized' && appointment.event_id
+      ? calendar.events?.find((candidate) => candidate.id === appointment.event_id)
+      : undefined;
+  if (event)
+    navigate(ROUTES.Tabs, {
+      screen: TAB_ROUTES.MyT1DTab,
+      // The hub stays below the form, so that back leads into the tab.
+      params: { screen: 'AppointmentAddEdit', params: { appointmentId: event.id }, initial: false },
+    });
+  else navigate(ROUTES.Tabs, { screen: TAB_ROUTES.MyT1DTab, params: { screen: 'AppointmentList', initial: false } });
+}
+
+/** The clinic inbox: its visible items as cards, newest as the server orders them, pulled down to fetch again. */
+export function NotificationsInbox() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<NotificationsStackParamList>>();
+  const fetching = useAppSelector((state) => state.notifications.isFetching === true);
+  const items = useAppSelector(getVisibleNotifications);
+  const calendar = useCalendarEvents(useIsFocused());
+
+  const refresh = useCallback(() => dispatch(getNotifications(true)), [dispatch]);
+
+  const renderItem = ({ item }: { item: InboxNotification }) => {
+    const unread = item.acknowledged_at === null;
+    switch (item.type) {
+      case NotificationType.APPOINTMENT: {
+        const appointment = item.object as Appointment;
+        return <AppointmentCard appointment={appointment} unread={unread} onPress={() => viewAppointment(appointment, calendar)} />;
+      }
+      case NotificationType.MESSAGE: {
+        const message = item.object as ClinicMessage;
+        return <MessageCard message={message} unread={unread} onPress={() => navigation.navigate('ViewMessage', { id: message.id })} />;
+      }
+      case NotificationType.CLINIC_NEWS: {
+        const article = item.object as ClinicNewsArticle;
+        return (
+          <NewsCard
+            article={article}
+            unread={unread}
+            onPress={() => {
+              dispatch(addIndividualNewsArticleIfNotLoaded(article as Parameters<typeof addIndividualNewsArticleIfNotLoaded>[0]));
+              navigate(ROUTES.Tabs, {
+                screen: TAB_ROUTES.NewsTab,
+                params: { screen: 'NewsArticle', params: { articleId: article.id, title: article.title }, initial: false },
+              });
+            }}
+          />
+        );
+      }
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <RefreshableList
+        data={items}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        refreshing={fetching}
+        onRefresh={refresh}
+        colour={colours.blueLight}
+        contentContainerStyle={styles.content}
+        initialNumToRender={8}
+        windowSize={7}
+        ListHeaderComponent={
+          <View>
+            <Heading level={2} style={styles.heading}>
+              {'Clinic Reminders & Updates'}
+            </Heading>
+            {!fetching && items.length === 0 ? (
+              <Text darkText style={styles.empty}>
+                {EMPTY_INBOX_TEXT}
+              </Text>
+            ) : null}
+          </View>
+        }
+        testID="inbox-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.white },
+  content: { paddingHorizontal: layout.gutter, paddingVertical: layout.gutter },
+  heading: { color: colours.blueDark, marginBottom: 20 },
+  empty: { marginBottom: 20 },
+});

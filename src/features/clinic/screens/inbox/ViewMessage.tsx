@@ -1,0 +1,59 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
+import type { NotificationsStackParamList } from '../../../../navigation/types';
+import { Heading, Text } from '../../../../ui/components';
+import { colours, layout } from '../../../../ui/theme';
+import { Attachment } from '../../components/Attachment';
+import { getAllNotifications } from '../../selectors';
+import { markMessageAsRead, type ClinicMessage } from '../../slices/notifications';
+
+dayjs.extend(relativeTime);
+
+/** One clinic message, found among all stored items (shown or not); showing it unread sends its read mark. */
+export function ViewMessage({ route }: NativeStackScreenProps<NotificationsStackParamList, 'ViewMessage'>) {
+  const dispatch = useAppDispatch();
+  const id = route.params?.id;
+  const message = useAppSelector((state) => {
+    const items = getAllNotifications(state);
+    return (Array.isArray(items) ? items : []).find((item) => item.object && item.object.id === id)?.object as ClinicMessage | undefined;
+  });
+
+  // Again whenever the message changes while still unread; a repeat while one runs is dropped by its workflow.
+  useEffect(() => {
+    if (message && message.acknowledged_at === null) dispatch(markMessageAsRead(message.id));
+  }, [dispatch, message]);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {message ? (
+        <View>
+          <Heading level={2} style={styles.title}>
+            {message.title}
+          </Heading>
+          <Text darkText style={styles.sent}>
+            {dayjs(message.sent_at).fromNow()}
+          </Text>
+          <Text darkText style={styles.body}>
+            {message.content}
+          </Text>
+          {(Array.isArray(message.attachments) ? message.attachments : []).map((attachment) => (
+            <Attachment key={String(attachment.id)} attachment={attachment} messageId={message.id} />
+          ))}
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.white },
+  content: { padding: layout.gutter },
+  title: { color: colours.blueDark, textAlign: 'left', marginBottom: 8 },
+  sent: { textAlign: 'left', marginBottom: 16, fontSize: 12 },
+  body: { textAlign: 'left', marginBottom: 20 },
+});

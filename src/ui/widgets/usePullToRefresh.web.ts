@@ -1,0 +1,36 @@
+import { useRef, useState } from 'react';
+import type { GestureResponderEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+/** How far a pull from the top must go before letting go refreshes. */
+export const PULL_DISTANCE = 70;
+
+/**
+ * The browser has no refresh control: a touch pull from the top of a scrolling view refreshes once it passes
+ * `PULL_DISTANCE`. Gives the handlers for the view and how far it is pulled.
+ */
+export function usePullToRefresh(refreshing: boolean, onRefresh: () => void) {
+  const atTop = useRef(true);
+  const start = useRef<number | null>(null);
+  const [pulled, setPulled] = useState(0);
+
+  const onTouchEnd = () => {
+    if (start.current !== null && pulled >= PULL_DISTANCE && !refreshing) onRefresh();
+    start.current = null;
+    setPulled(0);
+  };
+  const handlers = {
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      atTop.current = event.nativeEvent.contentOffset.y <= 0;
+    },
+    scrollEventThrottle: 50,
+    onTouchStart: (event: GestureResponderEvent) => {
+      start.current = atTop.current ? event.nativeEvent.pageY : null;
+    },
+    onTouchMove: (event: GestureResponderEvent) => {
+      if (start.current !== null) setPulled(Math.max(0, event.nativeEvent.pageY - start.current));
+    },
+    onTouchEnd,
+    onTouchCancel: onTouchEnd,
+  };
+  return { handlers, pulled };
+}
