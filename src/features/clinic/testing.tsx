@@ -1,0 +1,88 @@
+// Test helpers of the clinic screens: a store of the slices they read, a record of what they dispatch, and the
+// calendars the app makes. Never imported by the app.
+import { combineReducers, type Action } from '@reduxjs/toolkit';
+
+import { coreStatusEntry } from '../../core/status';
+import { createStore, withFullReset } from '../../core/store/store';
+import { deviceCalendar } from '../../platform/deviceCalendar/fake';
+import { authReducer, profileFetchSuccess } from '../account';
+import { completeProfile } from '../account/testing';
+import { CALENDAR_ACCOUNT, CALENDAR_NAME_CLINIC, CALENDAR_NAME_USER } from './calendar/calendar';
+import {
+  getNotificationsSuccess,
+  notificationsReducer,
+  type Appointment,
+  type ClinicMessage,
+  type InboxNotification,
+} from './slices/notifications';
+
+export function clinicStore(items: InboxNotification[] = []) {
+  const made = createStore({
+    reducer: withFullReset(combineReducers({ ...coreStatusEntry.reducers, auth: authReducer, notifications: notificationsReducer })),
+    rootWorkflow: function* idle() {},
+    restore: (_key, saved) => saved,
+  });
+  const sent: Action[] = [];
+  const dispatch = made.store.dispatch;
+  jest.spyOn(made.store, 'dispatch').mockImplementation((action: Action) => {
+    sent.push(action);
+    return dispatch(action);
+  });
+  dispatch(profileFetchSuccess(completeProfile));
+  dispatch(getNotificationsSuccess(items));
+  return { store: made.store, sent: (type?: string) => (type ? sent.filter((action) => action.type === type) : sent) };
+}
+
+/** The app's two calendars on the fake, as a first run with permission leaves them. */
+export function appCalendars() {
+  const own = { ownerAccount: CALENDAR_ACCOUNT, sourceName: CALENDAR_ACCOUNT, isLocal: true };
+  return {
+    user: deviceCalendar.addCalendar({ id: 'user-calendar', title: CALENDAR_NAME_USER, ...own }),
+    clinic: deviceCalendar.addCalendar({ id: 'clinic-calendar', title: CALENDAR_NAME_CLINIC, ...own }),
+  };
+}
+
+export const inFuture = (days: number, hour = 10) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  date.setHours(hour, 0, 0, 0);
+  return date.toISOString();
+};
+
+export function appointmentItem(id: number, extra: Partial<Appointment> = {}, acknowledged_at: string | null = null): InboxNotification {
+  return {
+    id: id + 1000,
+    type: 'appointment',
+    acknowledged_at,
+    object: {
+      id,
+      title: `Appointment ${id}`,
+      start_time: inFuture(3, 10),
+      end_time: inFuture(3, 11),
+      location_name: 'Clinic',
+      notes: null,
+      attachments: [],
+      acknowledged_at,
+      deleted_at: null,
+      ...extra,
+    },
+  };
+}
+
+export function messageItem(id: number, extra: Partial<ClinicMessage> = {}, acknowledged_at: string | null = null): InboxNotification {
+  return {
+    id: id + 2000,
+    type: 'message',
+    acknowledged_at,
+    object: {
+      id,
+      title: `Message ${id}`,
+      sent_at: '2027-01-01T09:00:00.000Z',
+      content: 'Hello',
+      attachments: [],
+      acknowledged_at,
+      deleted_at: null,
+      ...extra,
+    },
+  };
+}
