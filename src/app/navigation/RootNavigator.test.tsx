@@ -99,8 +99,8 @@ describe('the root route set', () => {
       store.dispatch(profileFetchSuccess(completeProfile));
       store.dispatch(finishInitialising());
     });
-    await act(async () => navigate('Notifications'));
-    expect(rootRouteNames()).toEqual(['Tabs', 'Notifications']);
+    await act(async () => navigate('GamePicturePuzzle'));
+    expect(rootRouteNames()).toEqual(['Tabs', 'GamePicturePuzzle']);
     await act(async () => fireEvent.press(screen.getByText('Go back')));
     expect(rootRouteNames()).toEqual(['Tabs']);
   });

@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_USER, signInAsDemoUser } from '../e2e/helpers';
+
+// An inbox of 2,000 messages against one of 20: the time from the tap on the bell to the first message card drawn.
+// The inbox is one virtualised list, so the ratio should stay close to 1. Printed with the medians of the runs.
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SMALL = 20;
+const LARGE = 2000;
+
+/** Fills the demo user's inbox and reloads, so that the home screen's fetch brings it; waits for the list to arrive. */
+async function inboxOf(page: Page, count: number) {
+  await page.request.put('/__control/inbox', { data: { email: DEMO_USER.email, count } });
+  await page.reload();
+  const unread = count - Math.ceil(count / 3);
+  await expect(page.getByRole('button', { name: 'Open notifications' }).getByTestId('badge')).toHaveText(String(unread), {
+    timeout: 30_000,
+  });
+}
+
+/** Milliseconds from the tap on the bell to the first message card in the page. */
+async function timeToFirstCard(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { benchTap?: number; benchDrawn?: number; benchObserver?: MutationObserver };
+    w.benchTap = undefined;
+    w.benchDrawn = undefined;
+    document.addEventListener('pointerdown', () => (w.benchTap ??= performance.now()), { capture: true, once: true });
+    w.benchObserver = new MutationObserver(() => {
+      if (w.benchDrawn === undefined && [...document.querySelectorAll('div')].some((node) => node.textContent === 'View Message >')) {
+        w.benchDrawn = performance.now();
+        w.benchObserver?.disconnect();
+      }
+    });
+    w.benchObserver.observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await page.getByRole('button', { name: 'Open notifications' }).click();
+  await expect(page.getByText('View Message >').first()).toBeVisible();
+  const ms = await page.evaluate(() => {
+    const w = window as unknown as { benchTap?: number; benchDrawn?: number };
+    return (w.benchDrawn ?? NaN) - (w.benchTap ?? NaN);
+  });
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await expect(page.getByText('View Message >')).toHaveCount(0);
+  return ms;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+test('an inbox of 2,000 messages draws its first card within 1.5 times the time of one of 20', async ({ page, request }) => {
+  test.setTimeout(300_000);
+  await request.post('/__control/reset');
+  await signInAsDemoUser(page);
+
+  // The first opening asks for the calendar; answered once, before anything is timed.
+  await inboxOf(page, SMALL);
+  await page.getByRole('button', { name: 'Open notifications' }).click();
+  await page.getByRole('button', { name: 'Allow', exact: true }).click();
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+
+  const small: number[] = [];
+  const large: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await inboxOf(page, SMALL);
+    await timeToFirstCard(page);
+    small.push(await timeToFirstCard(page));
+    await inboxOf(page, LARGE);
+    await timeToFirstCard(page);
+    large.push(await timeToFirstCard(page));
+  }
+  const ratio = median(large) / median(small);
+  console.log(
+    `inbox: first card of ${SMALL} items ${median(small).toFixed(0)} ms, of ${LARGE} items ${median(large).toFixed(0)} ms ` +
+      `(medians of ${RUNS}): ratio ${ratio.toFixed(2)}`,
+  );
+  expect(Number.isFinite(ratio)).toBe(true);
+  expect(ratio).toBeLessThan(1.5);
+});
