@@ -99,7 +99,10 @@ test('a family reads the clinic’s messages, gets a new one pushed, sets a remi
   await page.request.post('/__control/inbox', {
     data: {
       email: DEMO.email,
-      item: { type: 'message', object: { title: 'Your new results', sent_at: new Date().toISOString(), content: 'All looks good.', attachments: [] } },
+      item: {
+        type: 'message',
+        object: { title: 'Your new results', sent_at: new Date().toISOString(), content: 'All looks good.', attachments: [] },
+      },
     },
   });
   await expect(badge(page)).toHaveText(String(SEEDED_UNREAD_COUNT));
@@ -107,7 +110,9 @@ test('a family reads the clinic’s messages, gets a new one pushed, sets a remi
   await expect(card(page, 'Your new results')).toBeVisible();
 
   // The fetch mirrored the clinic's two standing appointments into the browser's calendar.
-  await expect.poll(async () => (await storedEvents(page)).filter((event) => event.calendar === 'Medvora Clinic Appointments').length).toBe(2);
+  await expect
+    .poll(async () => (await storedEvents(page)).filter((event) => event.calendar === 'Medvora Clinic Appointments').length)
+    .toBe(2);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Clinic Reminders & Updates' })).toBeVisible({ timeout: 20_000 });
   await card(page, 'Diabetes clinic review').getByText('View in My T1D >').click();
@@ -121,7 +126,10 @@ test('a family reads the clinic’s messages, gets a new one pushed, sets a remi
     .toEqual([{ relativeOffset: -60 }]);
 
   // The family's own appointment, added, listed and deleted.
-  await page.getByRole('button', { name: /Appointments/ }).first().click();
+  await page
+    .getByRole('button', { name: /Appointments/ })
+    .first()
+    .click();
   await expect(page.getByRole('heading', { name: 'My Appointments' })).toBeVisible();
   await page.getByRole('button', { name: /Add Appointment/ }).click();
   await expect(page.getByRole('heading', { name: 'Add Appointment' })).toBeVisible();

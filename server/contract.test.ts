@@ -71,6 +71,10 @@ export type Answers = [
   Holds<Fits<Wellbeing.ChatbotItem, ChatbotApp.ChatbotReplyItem>>,
   Holds<Fits<Served.CopingModule, Wire<Coping.MentalHealthModule>>>,
   Holds<Fits<Served.ModuleActivity, Wire<Coping.ModuleActivity>>>,
+  Holds<Fits<Omit<Surveys.InboxItem, 'object'>, Omit<ClinicApp.InboxNotification, 'object'>>>,
+  Holds<Fits<Surveys.InboxAppointment, ClinicApp.Appointment>>,
+  Holds<Fits<Surveys.InboxMessage, ClinicApp.ClinicMessage>>,
+  Holds<Fits<Surveys.InboxNewsArticle, ClinicApp.ClinicNewsArticle>>,
 ];
 
 /**

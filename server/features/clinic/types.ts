@@ -61,7 +61,8 @@ export interface InboxMessage {
   deleted_at: string | null;
 }
 
-export interface InboxNewsArticle {
+// A type, not an interface: the app's article record is open to members it does not name.
+export type InboxNewsArticle = {
   id: number;
   title: string;
   published_at?: string;
@@ -71,7 +72,7 @@ export interface InboxNewsArticle {
   clinic: { id: number; name: string } | null;
   further_reading_urls: { url: string; filename: string }[];
   content_blocks: { type: string; content: unknown }[];
-}
+};
 
 export interface InboxItem {
   id: number;
