@@ -45,9 +45,8 @@ async function signInAllowingNotifications(page: Page) {
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Sign In / Register' }).click();
   await signInOnHostedPage(await popupOpened, DEMO.email, DEMO.password);
-  await expect(page.getByRole('heading', { name: 'Push Notifications' })).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('heading', { name: 'This is your Home Page' })).toBeVisible();
+  // Notifications already allowed: no prompt, and the device token is registered as the start ends.
+  await expect(page.getByRole('heading', { name: 'This is your Home Page' })).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Skip' }).click();
 }
 
@@ -84,7 +83,7 @@ test('a family reads the clinic’s messages, gets a new one pushed, sets a remi
   await page.getByRole('button', { name: 'Allow', exact: true }).click();
 
   await card(page, 'Going on holiday?').getByText('View Message >').click();
-  await expect(page.getByText('Here is our guide to insulin when travelling.')).toBeVisible();
+  await expect(page.getByText('Here is our guide to insulin when travelling.').last()).toBeVisible();
   const opened = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Holiday insulin guide' }).click();
   const pdf = await opened;
@@ -114,8 +113,12 @@ test('a family reads the clinic’s messages, gets a new one pushed, sets a remi
     .poll(async () => (await storedEvents(page)).filter((event) => event.calendar === 'Medvora Clinic Appointments').length)
     .toBe(2);
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Clinic Reminders & Updates' })).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Open notifications' }).click({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Clinic Reminders & Updates' })).toBeVisible();
   await card(page, 'Diabetes clinic review').getByText('View in My T1D >').click();
+  // The tab's first opening shows its introduction first.
+  await expect(page.getByRole('heading', { name: 'What is MyT1D?' })).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByRole('heading', { name: 'View Appointment' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Clinic letter' })).toBeVisible();
   await choose(page, 'Reminder options', '1 hour before');
