@@ -49,11 +49,11 @@ it('every other route has a back button; a route still to come says so and leads
     expect([name, headerBackButtons().length]).toEqual([name, 1]);
   }
   expect(screen.getByText('Pasta bake')).toBeOnTheScreen();
-  await open('AppointmentAddEdit');
+  await open('CarbCounterCalculator');
   expect(screen.getByText('This part of the app is coming soon.')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Go back'));
   await act(async () => {});
-  expect(currentRoute()).not.toBe('AppointmentAddEdit');
+  expect(currentRoute()).not.toBe('CarbCounterCalculator');
 });
 
 it('the carb counter has the calculator button on the right, which opens the calculator', async () => {
