@@ -38,7 +38,7 @@ it.each([
   expect(backButton()).toBeOnTheScreen();
 });
 
-it('every other route has a back button; a route still to come says so and leads back', async () => {
+it('every other route has a back button', async () => {
   await openStack('T1D');
   const headerBackButtons = () =>
     screen
@@ -49,11 +49,6 @@ it('every other route has a back button; a route still to come says so and leads
     expect([name, headerBackButtons().length]).toEqual([name, 1]);
   }
   expect(screen.getByText('Pasta bake')).toBeOnTheScreen();
-  await open('CarbCounterCalculator');
-  expect(screen.getByText('This part of the app is coming soon.')).toBeOnTheScreen();
-  fireEvent.press(screen.getByText('Go back'));
-  await act(async () => {});
-  expect(currentRoute()).not.toBe('CarbCounterCalculator');
 });
 
 it('the carb counter has the calculator button on the right, which opens the calculator', async () => {
