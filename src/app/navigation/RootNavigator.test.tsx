@@ -91,7 +91,7 @@ describe('the root route set', () => {
     expect(rootRouteNames()).toEqual(['AuthOnBoarding']);
   });
 
-  it('a route whose screen is still to come offers a way back', async () => {
+  it('the notification centre opens over the tabs, and its back leads home', async () => {
     saveTree({ onboarding: { viewed: { notificationsPrompt: true, home: true } } });
     const store = await restoredStore();
     await drawApp(store);
@@ -99,10 +99,11 @@ describe('the root route set', () => {
       store.dispatch(profileFetchSuccess(completeProfile));
       store.dispatch(finishInitialising());
     });
-    await act(async () => navigate('GamePicturePuzzle'));
-    expect(rootRouteNames()).toEqual(['Tabs', 'GamePicturePuzzle']);
-    await act(async () => fireEvent.press(screen.getByText('Go back')));
-    expect(rootRouteNames()).toEqual(['Tabs']);
+    await act(async () => navigate('Notifications', { screen: 'Inbox' }));
+    expect(rootRouteNames()).toEqual(['Tabs', 'Notifications']);
+    expect(await screen.findByRole('header', { name: 'Clinic Reminders & Updates' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('the splash text follows each stage change', async () => {

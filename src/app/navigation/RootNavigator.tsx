@@ -11,7 +11,6 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AuthOnBoarding, MyT1DOnBoardingSlides, OnBoarding } from '../../features/onboarding';
 import { PuzzleGameRoute } from '../../features/games';
 import { SettingsNavigator } from '../../features/settings';
-import { comingSoonScreen } from '../../navigation/ComingSoon';
 import { InitialisingScreen } from '../../navigation/InitialisingScreen';
 import { ROUTE_SETS, ROUTES, type RootRouteName, type RouteSetName } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
@@ -20,9 +19,7 @@ import { withNetListeners } from '../../navigation/withNetListeners';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const placeholder = (name: RootRouteName) => comingSoonScreen(name);
-
-// What each root route shows; a screen that lands replaces its placeholder here.
+// What each root route shows.
 const routeComponents: Record<RootRouteName, ComponentType> = {
   [ROUTES.InitialisingScreen]: InitialisingScreen,
   [ROUTES.Tabs]: TabNavigator,
