@@ -23,9 +23,9 @@ function ClockBlock({ clock }: { clock: Clock }) {
       </Heading>
       <Text darkText>If you like, you can set a timer to help manage your diabetes. The timer won&apos;t affect gameplay.</Text>
       <View style={styles.clockRow}>
-        <MinuteButton text="-" onPress={() => setMinutes((minutes) => Math.max(minutes - 1, 1))} />
+        <MinuteButton text="-" hint="Takes a minute off the timer" onPress={() => setMinutes((minutes) => Math.max(minutes - 1, 1))} />
         <CountdownTimer clock={clock} />
-        <MinuteButton text="+" onPress={() => setMinutes((minutes) => minutes + 1)} />
+        <MinuteButton text="+" hint="Adds a minute to the timer" onPress={() => setMinutes((minutes) => minutes + 1)} />
       </View>
       {clock.isTimerComplete ? (
         <Text darkText style={styles.finished} aria-live="polite">
@@ -36,9 +36,9 @@ function ClockBlock({ clock }: { clock: Clock }) {
   );
 }
 
-function MinuteButton({ text, onPress }: { text: string; onPress: () => void }) {
+function MinuteButton({ text, hint, onPress }: { text: string; hint: string; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.minute}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={text} accessibilityHint={hint} onPress={onPress} style={styles.minute}>
       <Text style={styles.minuteText}>{text}</Text>
     </TouchableOpacity>
   );
