@@ -62,7 +62,9 @@ test('a family walks Connect: home, events with directions, contacts, People Pow
   await back(page);
 
   // The month list, a month on.
+  await expect(page.getByRole('tab', { name: 'Calendar', selected: true })).toBeVisible();
   await page.getByRole('tab', { name: 'List' }).click();
+  await expect(page.getByRole('tab', { name: 'List', selected: true })).toBeVisible();
   await page.getByRole('button', { name: 'Next month' }).click();
   await expect(page.getByRole('heading', { level: 3, name: 'Name of event: Five-a-side football' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back to top' })).toBeVisible();

@@ -97,6 +97,8 @@ test('the type 1 patient keeps insulin settings and logs an HbA1c result', async
   await tile(page, 'My Diabetes Information').click();
   await expect(page.getByRole('img', { name: 'Line chart' })).toBeVisible();
   expect(chartFile()).toHaveLength(1);
+  await expect(page.getByRole('tab', { name: 'My HbA1c', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'My Time in Range', selected: false })).toBeVisible();
   await page.getByLabel('Result').fill('55');
   await page.getByRole('button', { name: 'Date' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();

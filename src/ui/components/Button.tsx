@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colours, fontFamilies } from '../theme';
+import { controlState } from './controlState';
 import { useDisabledOpacity } from './disabledOpacity';
 
 export interface ButtonProps {
@@ -56,7 +57,7 @@ export function Button({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? text}
         accessibilityHint={accessibilityHint}
-        accessibilityState={{ disabled: inactive, busy: loading }}
+        {...controlState({ disabled: inactive, busy: loading })}
         disabled={inactive}
         onPress={onPress}
         hitSlop={HIT_SLOP}

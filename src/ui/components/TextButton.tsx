@@ -2,6 +2,7 @@ import React from 'react';
 import { Text as RNText, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colours, ralewayMediumHyphenated } from '../theme';
+import { controlState } from './controlState';
 
 export interface TextButtonProps {
   text: string;
@@ -40,7 +41,7 @@ export function TextButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled: inactive }}
+      {...controlState({ disabled: inactive })}
       disabled={inactive}
       onPress={onPress}
       hitSlop={HIT_SLOP}

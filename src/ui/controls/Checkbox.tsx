@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../components';
+import { controlState, Text } from '../components';
 import { colours } from '../theme';
 import { CheckboxIcon } from '../icons/controls';
 
@@ -61,9 +61,7 @@ export function Checkbox({
         {...keyboard}
         accessible
         accessibilityRole="checkbox"
-        accessibilityState={{ checked, disabled: Boolean(disabled) }}
-        aria-checked={checked}
-        aria-disabled={Boolean(disabled)}
+        {...controlState({ checked, disabled: Boolean(disabled) })}
         accessibilityLabel={label ?? accessibilityLabel}
         disabled={disabled}
         onPress={toggle}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { pickers, type SelectOption, type SelectValue } from '../../platform/pickers';
+import { controlState } from '../components';
 import { colours, fontFamilies } from '../theme';
 import { CaretDownIcon } from '../icons/controls';
 
@@ -70,7 +71,7 @@ export function Picker({
         accessibilityRole="combobox"
         accessibilityLabel={pickerAccessibilityLabel(label, placeholder)}
         accessibilityValue={{ text: selected ? selected.label : shownPlaceholder.label }}
-        accessibilityState={{ disabled: !editable }}
+        {...controlState({ disabled: !editable })}
         disabled={!editable}
         onPress={open}
         style={[styles.field, { borderColor: look.border }]}

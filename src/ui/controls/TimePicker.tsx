@@ -3,6 +3,7 @@ import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View, type StylePr
 
 import { formatTime } from '../../core/helpers/dates';
 import { pickers } from '../../platform/pickers';
+import { controlState } from '../components';
 import { colours, fontFamilies } from '../theme';
 
 export interface TimePickerProps {
@@ -114,7 +115,7 @@ export function TimePicker({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label ?? 'Time picker'}
         accessibilityHint={accessibilityHint}
-        accessibilityState={{ disabled }}
+        {...controlState({ disabled })}
         disabled={disabled}
         // The dialog opens as the touch starts; a press by keyboard or screen reader opens it too.
         onPressIn={open}

@@ -13,6 +13,7 @@ import {
 import type { RouteName } from '../../core/navigation';
 import { toggleInformation } from '../../core/status/information';
 import { useAppDispatch } from '../../core/store/hooks';
+import { controlState } from '../components';
 import { colours } from '../theme';
 
 export interface NavHeaderButtonProps {
@@ -75,7 +76,7 @@ export function NavHeaderButton(props: NavHeaderButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
       accessibilityHint={props.accessibilityHint}
-      accessibilityState={{ disabled: Boolean(props.disabled) }}
+      {...controlState({ disabled: Boolean(props.disabled) })}
       disabled={props.disabled}
       hitSlop={HEADER_BUTTON_HIT_SLOP}
       onPress={press}

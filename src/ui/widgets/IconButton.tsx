@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { controlState } from '../components';
 import { useDisabledOpacity } from '../components/disabledOpacity';
 import { colours, fontFamilies } from '../theme';
 
@@ -34,7 +35,7 @@ export function IconButton({ text, iconSource, onPress, disabled, loading, centr
     <Animated.View style={[{ opacity }, containerStyle]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled: refused, busy: Boolean(loading) }}
+        {...controlState({ disabled: refused, busy: Boolean(loading) })}
         disabled={refused}
         onPress={onPress}
         style={[styles.pill, style]}

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { controlState } from '../../../ui/components';
 import { fontFamilies } from '../../../ui/theme';
 import type { ChatbotThemeRecord } from '../themes';
 import type { InputToolbarProps } from './ChatView';
@@ -30,9 +31,8 @@ export function Toolbar({
         placeholder={placeholder}
         placeholderTextColor={theme.headerColour}
         editable={!preventInput}
-        aria-disabled={preventInput}
         accessibilityLabel="Your message"
-        accessibilityState={{ disabled: preventInput }}
+        {...controlState({ disabled: preventInput })}
         submitBehavior="submit"
         style={[styles.field, { color: theme.headerColour }]}
         testID="chatbot-input"

@@ -3,7 +3,7 @@ import React from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Container, Span, Text } from '../../../ui/components';
+import { Container, controlState, Span, Text } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { getSelectedChatbotTheme } from '../selectors';
 import { setSelectedTheme, type ChatbotThemeOption } from '../slice';
@@ -27,7 +27,7 @@ export function ChatbotThemePicker() {
               key={key}
               accessibilityRole="button"
               accessibilityLabel={theme.label}
-              accessibilityState={{ selected: isSelected }}
+              {...controlState({ selected: isSelected })}
               onPress={() => dispatch(setSelectedTheme(key))}
               style={[styles.card, { borderColor: theme.buttonBgColour, opacity: isSelected ? 1 : UNSELECTED_CARD_OPACITY }]}
               testID={`chatbot-theme-${key}`}

@@ -11,7 +11,7 @@ import { screenOrientation } from '../../../platform/screenOrientation';
 import { screenReader } from '../../../platform/screenReader';
 import { StatusBar } from '../../../platform/statusBar';
 import { VideoPlayerView, type VideoLoadReport } from '../../../platform/videoPlayer';
-import { Button, Span, Text } from '../../../ui/components';
+import { Button, controlState, Span, Text } from '../../../ui/components';
 import { colours } from '../../../ui/theme';
 
 const icons = {
@@ -78,7 +78,7 @@ function PlayerButton(props: {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled })}
       disabled={disabled}
       hitSlop={15}
       onPress={props.onPress}

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Heading, Span } from '../../../ui/components';
+import { controlState, Heading, Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { categoryColourOf, EVENT_DATE_FORMAT, eventDay, eventIconOf, filled, formatDay, shiftMonth, type EventIconKind } from '../events';
 import type { ConnectEvent } from '../records';
@@ -18,7 +18,7 @@ export function CalendarToggle({ selected, onSelect }: { selected: number; onSel
           <TouchableOpacity
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            {...controlState({ selected: active })}
             onPress={() => onSelect(index)}
             style={[styles.option, active && styles.optionActive]}
           >

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { controlState, Text } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 
 const PLAY_MARKER = require('../../../../assets/shared/icons/icon-play-white.png');
@@ -20,7 +20,7 @@ export function LanguageMenuItem({ text, marked, onPress, first = false }: Langu
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected: marked }}
+      {...controlState({ selected: marked })}
       onPress={onPress}
       style={[styles.item, !first && styles.separated]}
     >

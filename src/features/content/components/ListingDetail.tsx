@@ -16,7 +16,7 @@ import {
 
 import { onLink, withHttps } from '../../../core/helpers';
 import { HOME_STACK_ROUTES, ROUTES, TAB_ROUTES } from '../../../navigation/routes';
-import { Button, HeaderText, Text } from '../../../ui/components';
+import { Button, controlState, HeaderText, Text } from '../../../ui/components';
 import { CaretRightIcon } from '../../../ui/icons';
 import { brandColourFor, colours, fontFamilies, layout } from '../../../ui/theme';
 import { LISTING_FILTER_LABELS, ListingFilterType, onToggleFilterType } from '../listing/filters';
@@ -112,7 +112,7 @@ function FilterBar({
               accessibilityRole="button"
               accessibilityLabel={`Filter: ${label}. ${selected ? 'Selected' : 'Unselected'}`}
               accessibilityHint="Tap to toggle this filter"
-              accessibilityState={{ selected, disabled }}
+              {...controlState({ selected, disabled })}
               disabled={disabled}
               onPress={() => onToggle(kind)}
               style={[styles.filterButton, selected ? styles.filterSelected : styles.filterIdle, disabled && styles.dimmed]}

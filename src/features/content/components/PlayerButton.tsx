@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { controlState } from '../../../ui/components';
 import { colours } from '../../../ui/theme';
 
 export interface PlayerButtonProps {
@@ -23,7 +24,7 @@ export function PlayerButton({ icon, accessibilityLabel, accessibilityHint, onPr
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled })}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, style]}

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, 
 
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { controlState } from '../../../ui/components';
 import { HeartIcon } from '../../../ui/icons';
 import { colours } from '../../../ui/theme';
 import type { Id } from '../records';
@@ -39,7 +40,7 @@ export function VideoFavouriteButton({ videoId, whiteIcon = false, containerStyl
         accessibilityRole="button"
         accessibilityLabel={checked ? 'Remove from favourites' : 'Add to favourites'}
         accessibilityHint={online ? 'Toggles video in your favourites' : 'Requires internet connection'}
-        accessibilityState={{ checked, disabled: !online }}
+        {...controlState({ checked, disabled: !online })}
         disabled={!online}
         hitSlop={10}
         onPress={() => dispatch(favouriteVideos({ mode: checked ? 'REMOVE' : 'ADD', videoIds: [videoId] }))}

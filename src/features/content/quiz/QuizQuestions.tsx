@@ -6,7 +6,7 @@ import { navigate } from '../../../core/navigation/navigationService';
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ROUTES } from '../../../navigation/routes';
-import { Button, HeaderText, Span } from '../../../ui/components';
+import { Button, controlState, HeaderText, Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { ProgressBar, useImageAspectRatio } from '../../../ui/widgets';
 import { VideoThumb } from '../components/VideoThumb';
@@ -50,7 +50,7 @@ function PictureOption({ uri, text, chosen, onPress }: { uri: string; text: stri
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected: chosen }}
+      {...controlState({ selected: chosen })}
       onPress={onPress}
       style={[styles.pictureOption, chosen && styles.pictureOptionChosen]}
     >

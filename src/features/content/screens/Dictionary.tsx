@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Span } from '../../../ui/components';
+import { controlState, Span } from '../../../ui/components';
 import { TextInput } from '../../../ui/controls';
 import { colours, fontFamilies, layout } from '../../../ui/theme';
 import type { DictionaryTerm } from '../records';
@@ -28,7 +28,7 @@ function Entry({ term, open, onToggle }: EntryProps) {
         accessibilityRole="button"
         accessibilityLabel={`${term.title} dictionary term`}
         accessibilityHint={open ? 'Tap to collapse dictionary term' : 'Tap to expand dictionary term'}
-        accessibilityState={{ expanded: open }}
+        {...controlState({ expanded: open })}
         accessibilityLiveRegion="polite"
         onPress={onToggle}
       >

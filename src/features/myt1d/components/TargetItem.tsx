@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { controlState, Text } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 
 const pencil = require('../../../../assets/shared/pencil.png');
@@ -34,7 +34,7 @@ export function TargetItem({
       accessibilityRole="button"
       accessibilityLabel={`${label}: ${value}`}
       accessibilityHint="Opens target edit dialog"
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled })}
       disabled={disabled}
       onPress={onPress}
       // The look stays as it is while disabled.

@@ -7,7 +7,7 @@ import { fieldError } from '../../../core/forms';
 import { fastActingInsulinOptions, longActingInsulinOptions, type InsulinOption } from '../../../core/helpers/constants';
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button, HeaderText, headingProps, Screen, Text } from '../../../ui/components';
+import { Button, controlState, HeaderText, headingProps, Screen, Text } from '../../../ui/components';
 import { Picker, TextInput, TimePicker, Validation } from '../../../ui/controls';
 import { colours, fontFamilies, isNarrowDevice } from '../../../ui/theme';
 import { IntervalRowFrame } from '../components/IntervalRowFrame';
@@ -397,7 +397,7 @@ function IntervalEditor<K extends IntervalValueKey>({ config }: { config: Editor
                 <TouchableOpacity
                   accessibilityRole="button"
                   accessibilityLabel={config.a11y.remove(index + 1)}
-                  accessibilityState={{ disabled: !canRemove }}
+                  {...controlState({ disabled: !canRemove })}
                   disabled={!canRemove}
                   onPress={() => remove(row.id)}
                   style={[styles.remove, !canRemove && styles.disabled]}
@@ -410,7 +410,7 @@ function IntervalEditor<K extends IntervalValueKey>({ config }: { config: Editor
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={config.a11y.add}
-            accessibilityState={{ disabled: !canAdd }}
+            {...controlState({ disabled: !canAdd })}
             disabled={!canAdd}
             onPress={add}
             style={[styles.add, !canAdd && styles.disabled]}

@@ -15,7 +15,7 @@ import { formatDate } from '../../../core/helpers/dates';
 import { isNumeric, isValidHbA1CValue } from '../../../core/helpers/numbers';
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button, Heading, Screen, Text } from '../../../ui/components';
+import { Button, controlState, Heading, Screen, Text } from '../../../ui/components';
 import { DatePicker, TextInput, Validation } from '../../../ui/controls';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { getDiabetesTypeForCurrentUser } from '../../account';
@@ -201,7 +201,7 @@ export function MyDiabetesInformation() {
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={`Remove ${String(item.value)} mmol/mol of ${formatDate(item.date, 'DD/MM/YYYY') ?? ''}`}
-                accessibilityState={{ disabled: locked }}
+                {...controlState({ disabled: locked })}
                 disabled={locked}
                 onPress={() => onRemoveEntry(item)}
                 style={[styles.iconButton, locked && styles.disabled]}
@@ -232,7 +232,7 @@ export function MyDiabetesInformation() {
                 key={key}
                 accessibilityRole="tab"
                 accessibilityLabel={TAB_LABELS[key]}
-                accessibilityState={{ selected: active }}
+                {...controlState({ selected: active })}
                 accessibilityHint={`Press to switch to tab to ${TAB_LABELS[key]}`}
                 onPress={() => setTab(key)}
                 style={[styles.tab, active ? styles.activeTab : styles.idleTab]}
@@ -289,7 +289,7 @@ export function MyDiabetesInformation() {
                 <TouchableOpacity
                   accessibilityRole="button"
                   accessibilityLabel="Add icon"
-                  accessibilityState={{ disabled: saving || !online }}
+                  {...controlState({ disabled: saving || !online })}
                   disabled={saving || !online}
                   onPress={onAddEntry}
                   style={[styles.iconButton, styles.addButton, (saving || !online) && styles.disabled]}

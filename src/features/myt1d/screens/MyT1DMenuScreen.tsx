@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { onLink } from '../../../core/helpers/links';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ROUTES } from '../../../navigation/routes';
-import { Screen, Text } from '../../../ui/components';
+import { controlState, Screen, Text } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import {
   getAuthenticatedProfile,
@@ -65,7 +65,7 @@ export function MyT1DMenuScreen() {
         accessibilityLabel={`Clinic direct number: ${telephone}`}
         // A clinic without a number has nothing to call.
         disabled={!telephone}
-        accessibilityState={{ disabled: !telephone }}
+        {...controlState({ disabled: !telephone })}
         onPress={() => void onLink(`tel:${telephone}`)}
         style={styles.numberRow}
       >

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { HeaderText } from '../../../ui/components';
+import { controlState, HeaderText } from '../../../ui/components';
 import { colours } from '../../../ui/theme';
 
 const addPicture = require('../../../../assets/shared/icons/icon-plus-circular.png');
@@ -14,7 +14,7 @@ export function AddAnother({ disabled, onPress }: { disabled: boolean; onPress: 
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Add another"
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled })}
       disabled={disabled}
       onPress={onPress}
       style={[styles.add, disabled && styles.disabled]}
@@ -30,7 +30,7 @@ export function RemoveRow({ label, disabled, onPress }: { label: string; disable
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled })}
       disabled={disabled}
       onPress={onPress}
       hitSlop={10}

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, Vie
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { MyT1DStackParamList } from '../../../navigation/types';
-import { Button, Text } from '../../../ui/components';
+import { Button, controlState, Text } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { AddAnother } from '../components/RowControls';
 import { asList, FOOD_DIARY_CATEGORIES, mealWord, type FoodDiaryCategory } from '../records';
@@ -88,9 +88,7 @@ export function FoodDiaryList() {
             <TouchableOpacity
               key={key}
               accessibilityRole="tab"
-              // The browser reads the selection from aria-selected only.
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              {...controlState({ selected })}
               onPress={() => setTab(key)}
               style={[styles.tab, selected && styles.selectedTab]}
             >

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '../../../../ui/components';
+import { controlState, Text } from '../../../../ui/components';
 import { colours } from '../../../../ui/theme';
 
 export interface Option {
@@ -45,8 +45,7 @@ function OptionRows({ kind, options, isSelected, onPress, disabled, dark, label 
             key={option.value}
             accessibilityRole={kind}
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: selected, disabled }}
-            aria-checked={selected}
+            {...controlState({ checked: selected, disabled })}
             disabled={disabled}
             onPress={() => onPress(option.value)}
             style={styles.row}

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../ui/components';
+import { controlState, Text } from '../../../../ui/components';
 import { colours, fontFamilies } from '../../../../ui/theme';
 
 export const STEP_SLIDER_POINTS = [
@@ -34,8 +34,7 @@ function StepSliderOption({ label, selected, disabled, onPress }: StepSliderOpti
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, disabled }}
-      aria-checked={selected}
+      {...controlState({ checked: selected, disabled })}
       disabled={disabled}
       onPress={onPress}
       hitSlop={HIT_SLOP}

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ClinicTeamMember } from '../../../../core/api/types';
-import { Button, Heading, ModalCard, Text, TextButton } from '../../../../ui/components';
+import { Button, controlState, Heading, ModalCard, Text, TextButton } from '../../../../ui/components';
 import { colours, fontFamilies } from '../../../../ui/theme';
 import { onClinicEmailPress, onClinicNumberPress } from './clinicLinks';
 
@@ -26,7 +26,7 @@ export function TeamTile({ member, onPress }: { member: ClinicTeamMember; onPres
       accessibilityRole="button"
       accessibilityLabel={details ? `View details for ${name}, ${role}` : `${name}, ${role} - no additional details available`}
       accessibilityHint={details ? 'Opens team member details' : 'No additional information available'}
-      accessibilityState={{ disabled: !details }}
+      {...controlState({ disabled: !details })}
       disabled={!details}
       onPress={onPress}
       style={styles.tile}

@@ -1,0 +1,21 @@
+import type { AccessibilityProps, AccessibilityState } from 'react-native';
+
+export type ControlStateProps = Pick<
+  AccessibilityProps,
+  'accessibilityState' | 'aria-busy' | 'aria-checked' | 'aria-disabled' | 'aria-expanded' | 'aria-selected'
+>;
+
+/**
+ * A control's state for a screen reader on both targets: react-native reads `accessibilityState`, while
+ * react-native-web drops it whole and reads only the aria-* props. Spread it on the control; a member left out
+ * sets no aria-* prop, so the spread never clears one given beside it.
+ */
+export function controlState(state: AccessibilityState): ControlStateProps {
+  const props: ControlStateProps = { accessibilityState: state };
+  if (state.busy !== undefined) props['aria-busy'] = state.busy;
+  if (state.checked !== undefined) props['aria-checked'] = state.checked;
+  if (state.disabled !== undefined) props['aria-disabled'] = state.disabled;
+  if (state.expanded !== undefined) props['aria-expanded'] = state.expanded;
+  if (state.selected !== undefined) props['aria-selected'] = state.selected;
+  return props;
+}
