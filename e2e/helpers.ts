@@ -33,35 +33,50 @@ export async function enterClinicCode(page: Page, code: string) {
   await page.getByRole('button', { name: 'Verify Clinic' }).click();
 }
 
-/** Fills and sends the hosted sign-in page opened in the popup. */
-export async function signInOnHostedPage(hosted: Page, email: string, password: string) {
+export interface SignInOptions {
+  /** Leaves the user's surveys on offer, for the tests of the survey prompt. */
+  surveys?: boolean;
+}
+
+/**
+ * The survey prompt covers whatever shows 5 s after home, so a test that signs in withdraws what the user is offered
+ * (the type 1 patient has two seeded surveys; a new account gets the welcome survey). An address without an account
+ * yet is refused and left alone.
+ */
+async function withdrawSurveys(page: Page, email: string) {
+  await page.request.put('/__control/surveys', { data: { email, surveys: [] } });
+}
+
+/** Fills and sends the hosted sign-in page opened in the popup, after withdrawing the user's surveys. */
+export async function signInOnHostedPage(hosted: Page, email: string, password: string, { surveys = false }: SignInOptions = {}) {
+  if (!surveys) await withdrawSurveys(hosted, email);
   await hosted.getByLabel('Email').fill(email);
   await hosted.getByLabel('Password').fill(password);
   await hosted.getByRole('button', { name: 'Continue' }).click();
 }
 
-/** Opens the hosted sign-in page from "Sign In / Register" and signs in there, until the popup hands back and closes. */
-export async function signInInPopup(page: Page, email: string, password: string) {
+/**
+ * Opens the hosted sign-in page from "Sign In / Register" and signs in there, until the popup hands back and closes.
+ * An account the hosted page has just made has its welcome survey withdrawn too.
+ */
+export async function signInInPopup(page: Page, email: string, password: string, options: SignInOptions = {}) {
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Sign In / Register' }).click();
   const hosted = await popupOpened;
-  await signInOnHostedPage(hosted, email, password);
+  await signInOnHostedPage(hosted, email, password, options);
   await hosted.waitForEvent('close');
+  if (!options.surveys) await withdrawSurveys(page, email);
 }
 
-/**
- * From a fresh start, past the slides and the demo clinic's code, through the hosted page as the seeded user. The
- * seeded surveys would cover the screens 5 s after home shows, so they are withdrawn unless a test asks for them.
- */
-export async function signInAsDemoUser(page: Page, { surveys = false }: { surveys?: boolean } = {}) {
-  if (!surveys) await page.request.put('/__control/surveys', { data: { email: DEMO_USER.email, surveys: [] } });
+/** From a fresh start, past the slides and the demo clinic's code, through the hosted page as the seeded user. */
+export async function signInAsDemoUser(page: Page, options: SignInOptions = {}) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
   await enterClinicCode(page, 'DEMO1');
   await page.getByRole('checkbox', { name: `I confirm that I'm receiving treatment at ${DEMO_CLINIC} for Type 1 diabetes` }).click();
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Sign In / Register' }).click();
-  await signInOnHostedPage(await popupOpened, DEMO_USER.email, DEMO_USER.password);
+  await signInOnHostedPage(await popupOpened, DEMO_USER.email, DEMO_USER.password, options);
   await throughFirstVisitIntroductionsSayingNotNow(page);
 }
 

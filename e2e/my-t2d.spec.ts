@@ -8,7 +8,6 @@ import { DEMO_CLINIC, enterClinicCode, signInOnHostedPage, throughFirstVisitIntr
 const PATIENT = SEED_USERS.t2dPatient;
 
 async function signInAsTypeTwoPatient(page: Page) {
-  await page.request.put('/__control/surveys', { data: { email: PATIENT.email, surveys: [] } });
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
   await enterClinicCode(page, 'DEMO2');
