@@ -8,7 +8,8 @@ export type ControlStateProps = Pick<
 /**
  * A control's state for a screen reader on both targets: react-native reads `accessibilityState`, while
  * react-native-web drops it whole and reads only the aria-* props. Spread it on the control; a member left out
- * sets no aria-* prop, so the spread never clears one given beside it.
+ * sets no aria-* prop, so the spread never clears one given beside it. A `Pressable` in the browser takes
+ * aria-disabled from its own `disabled` prop alone, so a disabled one needs that prop as well.
  */
 export function controlState(state: AccessibilityState): ControlStateProps {
   const props: ControlStateProps = { accessibilityState: state };

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showImageViewer } from '../../../core/status/information';
 import { useAppDispatch } from '../../../core/store/hooks';
-import { Span } from '../../../ui/components';
+import { controlState, Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { sizeText } from '../carbs';
 import type { Portion } from '../types';
@@ -20,7 +20,7 @@ export function PortionSize({ portion, isActive, onPress }: PortionTileProps) {
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: isActive }}
+      {...controlState({ checked: isActive })}
       onPress={() => onPress(portion.size)}
       style={[styles.tile, isActive && styles.activeTile]}
     >
@@ -37,7 +37,7 @@ export function PortionSizeWithImage({ portion, isActive, onPress }: PortionTile
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: isActive }}
+      {...controlState({ checked: isActive })}
       onPress={() => onPress(portion.size)}
       style={[styles.tile, styles.picturedTile, isActive && styles.activeTile]}
     >
@@ -76,7 +76,7 @@ export function PortionTabs({ selectedIndex, onChange }: PortionTabsProps) {
         <TouchableOpacity
           key={label}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === selectedIndex }}
+          {...controlState({ selected: index === selectedIndex })}
           onPress={() => onChange(index)}
           style={[styles.tab, index === selectedIndex && styles.activeTab]}
         >

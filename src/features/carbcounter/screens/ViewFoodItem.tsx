@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { leadingNumber } from '../../../core/helpers/numbers';
 import { useAppDispatch } from '../../../core/store/hooks';
 import type { MyT1DStackParamList } from '../../../navigation/types';
-import { Button, HeaderText, Span } from '../../../ui/components';
+import { Button, controlState, HeaderText, Span } from '../../../ui/components';
 import { TextInput } from '../../../ui/controls';
 import { colours, fontFamilies, layout } from '../../../ui/theme';
 import { sizeText, valueText } from '../carbs';
@@ -78,7 +78,7 @@ export function ViewFoodItem() {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Add to current calculator"
-          accessibilityState={{ disabled: !canUse }}
+          {...controlState({ disabled: !canUse })}
           disabled={!canUse}
           onPress={add}
           style={[styles.add, !canUse && styles.disabled]}

@@ -4,6 +4,7 @@
 import React, { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { controlState } from '../../../ui/components';
 import { cellDistance, sideOf } from '../draws';
 
 export interface SlidingPuzzleProps {
@@ -74,7 +75,7 @@ export function SlidingPuzzle({ source, size, pieces, hidden, renderLoading, onC
             key="free"
             accessibilityRole="button"
             accessibilityLabel="Free space"
-            accessibilityState={{ disabled: true }}
+            {...controlState({ disabled: true })}
             disabled
             style={[styles.cell, place(at)]}
             testID="puzzle-free-space"
@@ -88,7 +89,7 @@ export function SlidingPuzzle({ source, size, pieces, hidden, renderLoading, onC
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Piece ${piece + 1}`}
-              accessibilityState={{ disabled: !canMove(at) }}
+              {...controlState({ disabled: !canMove(at) })}
               // Said as dimmed, and refused, while it is not beside the free space.
               disabled={!canMove(at)}
               onPress={() => move(at)}

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { crashReporter } from '../../../platform/crashReporter';
 import { dialogs } from '../../../platform/dialogs';
 import { documentPicker } from '../../../platform/documentPicker';
-import { Heading, Span, Text, TextButton, Screen } from '../../../ui/components';
+import { controlState, Heading, Span, Text, TextButton, Screen } from '../../../ui/components';
 import { colours } from '../../../ui/theme';
 import { DocumentView } from '../components/DocumentView';
 import { RecordHeading } from '../components/RecordHeading';
@@ -72,7 +72,7 @@ export function SchoolCollegeHealthcarePlan() {
   };
 
   const busyBox = (text: string) => (
-    <View style={[styles.box, styles.emptyBox]} accessible accessibilityLabel={text} accessibilityState={{ busy: true }}>
+    <View style={[styles.box, styles.emptyBox]} accessible accessibilityLabel={text} {...controlState({ busy: true })}>
       <Image source={bluePlan} style={styles.icon} accessible={false} alt="" />
       <ActivityIndicator color={colours.blueAccent} style={styles.spinner} />
       <Heading level={3} style={[styles.boxHeading, styles.darkHeading]}>
@@ -100,7 +100,7 @@ export function SchoolCollegeHealthcarePlan() {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Tap to upload and view your school or college healthcare plan"
-      accessibilityState={{ disabled: !online }}
+      {...controlState({ disabled: !online })}
       disabled={!online}
       onPress={() => void onSelectFile()}
       style={[styles.box, styles.emptyBox]}
