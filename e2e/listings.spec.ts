@@ -38,6 +38,9 @@ test('a type 1 family walks the living-with tab to a page of films and a quiz', 
 
   await filter(page, 'Videos').click();
   await expect(filter(page, 'Videos')).toHaveAccessibleName('Filter: Videos. Selected');
+  // A chosen filter is a pressed button to the browser's screen reader.
+  await expect(page.getByRole('button', { name: /^Filter: Videos\. /, pressed: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Filter: All\. /, pressed: false })).toBeVisible();
   await expect(quizButton(page)).toHaveCount(0);
   await expect(posters(page)).toHaveCount(3);
   await filter(page, 'All').click();

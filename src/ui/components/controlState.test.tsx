@@ -26,22 +26,36 @@ function draw(element: React.ReactElement): HTMLElement {
   return drawn;
 }
 
-const CASES: [string, ReactNative.AccessibilityState, string, string][] = [
-  ['a selected tab', { selected: true }, 'aria-selected', 'true'],
-  ['a tab not selected', { selected: false }, 'aria-selected', 'false'],
-  ['a ticked box', { checked: true }, 'aria-checked', 'true'],
-  ['a box half ticked', { checked: 'mixed' }, 'aria-checked', 'mixed'],
-  ['an open entry', { expanded: true }, 'aria-expanded', 'true'],
-  ['a button still at work', { busy: true }, 'aria-busy', 'true'],
+type Role = 'tab' | 'checkbox' | 'button';
+const CASES: [string, ReactNative.AccessibilityState, Role, string, string][] = [
+  ['a selected tab', { selected: true }, 'tab', 'aria-selected', 'true'],
+  ['a tab not selected', { selected: false }, 'tab', 'aria-selected', 'false'],
+  ['a ticked box', { checked: true }, 'checkbox', 'aria-checked', 'true'],
+  ['a box half ticked', { checked: 'mixed' }, 'checkbox', 'aria-checked', 'mixed'],
+  ['an open entry', { expanded: true }, 'button', 'aria-expanded', 'true'],
+  ['a button still at work', { busy: true }, 'button', 'aria-busy', 'true'],
+  // The browser reads no selected or ticked state on a button, only pressed.
+  ['a button showing the chosen entry', { selected: true }, 'button', 'aria-pressed', 'true'],
+  ['a button showing an entry not chosen', { selected: false }, 'button', 'aria-pressed', 'false'],
+  ['a ticked favourite button', { checked: true }, 'button', 'aria-pressed', 'true'],
 ];
 
 describe('a control state in the browser', () => {
-  it.each(CASES)('%s is read from the aria-* attribute, which accessibilityState alone does not set', (_, state, attribute, value) => {
-    for (const Control of [TouchableOpacity, Pressable]) {
-      expect(draw(<Control accessibilityRole="tab" accessibilityState={state} />).getAttribute(attribute)).toBeNull();
-      expect(draw(<Control accessibilityRole="tab" {...controlState(state)} />).getAttribute(attribute)).toBe(value);
-    }
-  });
+  it.each(CASES)(
+    '%s is read from the aria-* attribute, which accessibilityState alone does not set',
+    (_, state, role, attribute, value) => {
+      for (const Control of [TouchableOpacity, Pressable]) {
+        expect(draw(<Control accessibilityRole={role} accessibilityState={state} />).getAttribute(attribute)).toBeNull();
+        const drawn = draw(<Control accessibilityRole={role} {...controlState(state, role)} />);
+        expect(drawn.getAttribute('role')).toBe(role);
+        expect(drawn.getAttribute(attribute)).toBe(value);
+        if (role === 'button') {
+          expect(drawn.hasAttribute('aria-selected')).toBe(false);
+          expect(drawn.hasAttribute('aria-checked')).toBe(false);
+        }
+      }
+    },
+  );
 
   it('keeps the role and label beside the state, and a disabled control says so', () => {
     const drawn = draw(

@@ -27,7 +27,7 @@ export function ChatbotThemePicker() {
               key={key}
               accessibilityRole="button"
               accessibilityLabel={theme.label}
-              {...controlState({ selected: isSelected })}
+              {...controlState({ selected: isSelected }, 'button')}
               onPress={() => dispatch(setSelectedTheme(key))}
               style={[styles.card, { borderColor: theme.buttonBgColour, opacity: isSelected ? 1 : UNSELECTED_CARD_OPACITY }]}
               testID={`chatbot-theme-${key}`}

@@ -20,7 +20,7 @@ export function LanguageMenuItem({ text, marked, onPress, first = false }: Langu
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
-      {...controlState({ selected: marked })}
+      {...controlState({ selected: marked }, 'button')}
       onPress={onPress}
       style={[styles.item, !first && styles.separated]}
     >

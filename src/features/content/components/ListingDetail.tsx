@@ -112,7 +112,7 @@ function FilterBar({
               accessibilityRole="button"
               accessibilityLabel={`Filter: ${label}. ${selected ? 'Selected' : 'Unselected'}`}
               accessibilityHint="Tap to toggle this filter"
-              {...controlState({ selected, disabled })}
+              {...controlState({ selected, disabled }, 'button')}
               disabled={disabled}
               onPress={() => onToggle(kind)}
               style={[styles.filterButton, selected ? styles.filterSelected : styles.filterIdle, disabled && styles.dimmed]}

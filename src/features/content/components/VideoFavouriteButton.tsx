@@ -40,7 +40,7 @@ export function VideoFavouriteButton({ videoId, whiteIcon = false, containerStyl
         accessibilityRole="button"
         accessibilityLabel={checked ? 'Remove from favourites' : 'Add to favourites'}
         accessibilityHint={online ? 'Toggles video in your favourites' : 'Requires internet connection'}
-        {...controlState({ checked, disabled: !online })}
+        {...controlState({ checked, disabled: !online }, 'button')}
         disabled={!online}
         hitSlop={10}
         onPress={() => dispatch(favouriteVideos({ mode: checked ? 'REMOVE' : 'ADD', videoIds: [videoId] }))}

@@ -50,7 +50,7 @@ function PictureOption({ uri, text, chosen, onPress }: { uri: string; text: stri
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      {...controlState({ selected: chosen })}
+      {...controlState({ selected: chosen }, 'button')}
       onPress={onPress}
       style={[styles.pictureOption, chosen && styles.pictureOptionChosen]}
     >

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { controlState } from '../../../ui/components';
 import { colours } from '../../../ui/theme';
 import { activityIcon, activityName } from '../lookups';
 
@@ -29,7 +30,7 @@ export function ActivityNavButton({ activityType, colour, isActive, isComplete, 
       accessibilityRole="button"
       accessibilityLabel={activityNavLabel(activityType, isActive, isComplete)}
       accessibilityHint="Tap to select this activity"
-      accessibilityState={{ selected: isActive }}
+      {...controlState({ selected: isActive }, 'button')}
       onPress={onPress}
       testID="activity-nav-button"
       style={({ pressed }) => [

@@ -4,7 +4,7 @@ import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } 
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { HomeStackParamList } from '../../../navigation/types';
-import { Button, Heading, Text } from '../../../ui/components';
+import { Button, controlState, Heading, Text } from '../../../ui/components';
 import { TextInput } from '../../../ui/controls';
 import { colours, fontFamilies, layout } from '../../../ui/theme';
 import { CopingBackground, CopingNotFound } from '../components/CopingBackground';
@@ -39,7 +39,7 @@ function Arrow({ up, disabled, onPress }: { up: boolean; disabled: boolean; onPr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled })}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => ({ opacity: pressed || disabled ? 0.5 : 1 })}
