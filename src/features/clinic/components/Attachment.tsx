@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { api } from '../../../core/api';
 import { onLink } from '../../../core/helpers/links';
-import { Span } from '../../../ui/components';
+import { controlState, Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import type { AttachmentReference } from '../slices/notifications';
 
@@ -44,7 +44,7 @@ export function Attachment({ attachment, messageId, appointmentId }: AttachmentP
       accessibilityRole="button"
       accessibilityLabel={attachment.name}
       accessibilityHint="Opens the attachment"
-      accessibilityState={{ disabled: busy, busy }}
+      {...controlState({ disabled: busy, busy })}
       disabled={busy}
       onPress={open}
       style={[styles.pill, { backgroundColor: busy ? colours.blueAccent : colours.blueLight }]}
