@@ -118,7 +118,6 @@ test('the type 1 patient uploads, views, keeps and deletes a care plan, keeps no
 
 test('the second clinic’s patient reads the two packaged sick-day documents, normal and low levels first', async ({ page, request }) => {
   await request.post('/__control/reset');
-  await page.request.put('/__control/surveys', { data: { email: SEED_USERS.noFeaturesPatient.email, surveys: [] } });
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
   await enterClinicCode(page, 'NOCCX');

@@ -36,7 +36,6 @@ const storedEvents = (page: Page) =>
   );
 
 async function signInAllowingNotifications(page: Page) {
-  await page.request.put('/__control/surveys', { data: { email: DEMO.email, surveys: [] } });
   await page.context().grantPermissions(['notifications']);
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();

@@ -22,8 +22,6 @@ const NO_CARB_COUNTER: Family = {
 };
 
 async function signIn(page: Page, family: Family) {
-  // The seeded surveys would cover the tab a few seconds after home shows.
-  await page.request.put('/__control/surveys', { data: { email: family.email, surveys: [] } });
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
   await enterClinicCode(page, family.code);
