@@ -1,15 +1,12 @@
 // Reads and writes of the user's own records. Reads: online only, when forced or when the record's own copy is
 // older than 3 whole seconds. Writes: offline they end at once in their failure; a refusal stores its errors.
-import type { Action, PayloadAction } from '@reduxjs/toolkit';
 import { all } from 'typed-redux-saga';
 
 import { api } from '../../core/api';
-import type { FormattedValidationErrors } from '../../core/helpers/validation';
-import type { ForceReloadPayload } from '../../core/store/coreActions';
-import { fetchCycle, type RefetchWindow } from '../../core/workflow/fetchCycle';
+import type { RefetchWindow } from '../../core/workflow/fetchCycle';
+import { recordReader, recordWriter } from '../../core/workflow/recordWorkers';
 import { RESET_ALL_REDUCERS } from '../../core/store/actionTypes';
 import { every, latest } from '../../core/workflow/watchers';
-import { writeCycle } from '../../core/workflow/writeCycle';
 import {
   mapBasalProfile,
   mapCorrectionalDoses,
@@ -21,7 +18,6 @@ import {
   readHbA1cEntry,
   readNotes,
 } from './records';
-import type { RouteName } from '../../core/navigation';
 import {
   healthCarePlanClearWorkflow,
   healthCarePlanFetchWorkflow,
@@ -34,51 +30,7 @@ import type { HbA1cEntry, T1DState } from './types';
 
 export const T1D_REFETCH_WINDOW: RefetchWindow = { amount: 3, unit: 'second' };
 
-type ReadRecord = Exclude<keyof T1DState, 'healthCarePlan'>;
-
-interface ReadSpec<T> {
-  record: ReadRecord;
-  request: () => Action;
-  fetch: () => Promise<T>;
-  /** Throws for an answer the record cannot be made from, which ends the read in its failure. */
-  success: (answer: T) => Action;
-  failure: () => Action;
-}
-
-function readWorker<T>(spec: ReadSpec<T>) {
-  return function* read(action: PayloadAction<ForceReloadPayload>) {
-    yield* fetchCycle({
-      payload: action.payload,
-      freshness: { lastFetchedAt: (state: { t1d: T1DState }) => state.t1d[spec.record].lastFetchedAt, window: T1D_REFETCH_WINDOW },
-      request: spec.request(),
-      fetch: spec.fetch,
-      success: spec.success,
-      // A cancelled read ends here too, so its isFetching never outlives it.
-      failure: () => spec.failure(),
-    });
-  };
-}
-
-interface WriteSpec<P, T> {
-  send: (payload: P) => Promise<T>;
-  /** Throws for an answer that cannot be read: the write then fails with no errors. */
-  success: (answer: T, payload: P) => Action;
-  failure: (errors: FormattedValidationErrors | null) => Action;
-  event: string;
-  then?: RouteName;
-}
-
-function writeWorker<P, T>(spec: WriteSpec<P, T>) {
-  return function* write(action: PayloadAction<P>) {
-    yield* writeCycle({
-      send: () => spec.send(action.payload),
-      success: (answer) => spec.success(answer, action.payload),
-      failure: spec.failure,
-      analyticsEvent: spec.event,
-      thenNavigateTo: spec.then,
-    });
-  };
-}
+const readWorker = recordReader((state: { t1d: T1DState }) => state.t1d, T1D_REFETCH_WINDOW);
 
 /** The answer unchanged once the record's mapping has read it. */
 function readable<T>(answer: T, map: (answer: T) => unknown): T {
@@ -154,7 +106,7 @@ export const getHbA1CProfileWorkflow = readWorker({
 
 // Writes
 
-export const setCorrectionalDosesWorkflow = writeWorker({
+export const setCorrectionalDosesWorkflow = recordWriter({
   send: (intervals: ReturnType<typeof t1d.setCorrectionalDoses>['payload']) => api.t1dSetCorrectionalDoses({ intervals }),
   success: (rows) => t1d.setCorrectionalDosesSuccess(readable(rows, mapCorrectionalDoses)),
   failure: t1d.setCorrectionalDosesFailure,
@@ -162,7 +114,7 @@ export const setCorrectionalDosesWorkflow = writeWorker({
   then: MY_T1D_ROUTES.MyInsulinSettings,
 });
 
-export const setAverageDailyDoseWorkflow = writeWorker({
+export const setAverageDailyDoseWorkflow = recordWriter({
   send: (dose: string) => api.t1dSetAverageDailyDose({ dose }),
   success: (answer) => t1d.setAverageDailyDoseSuccess(readDose(answer)),
   failure: t1d.setAverageDailyDoseFailure,
@@ -170,7 +122,7 @@ export const setAverageDailyDoseWorkflow = writeWorker({
   then: MY_T1D_ROUTES.MyInsulinSettings,
 });
 
-export const setBasalProfileWorkflow = writeWorker({
+export const setBasalProfileWorkflow = recordWriter({
   send: (profile: ReturnType<typeof t1d.setBasalProfile>['payload']) => api.t1dSetBasalProfile(profile),
   success: (answer) => t1d.setBasalProfileSuccess(readable(answer, (a) => mapBasalProfile(a, { isWriteAnswer: true }))),
   failure: t1d.setBasalProfileFailure,
@@ -178,7 +130,7 @@ export const setBasalProfileWorkflow = writeWorker({
   then: MY_T1D_ROUTES.MyInsulinSettings,
 });
 
-export const setNoteWorkflow = writeWorker({
+export const setNoteWorkflow = recordWriter({
   send: (notes: string) => api.t1dSetNotes({ notes }),
   success: (answer) => t1d.setNotesSuccess(readNotes(answer)),
   failure: t1d.setNotesFailure,
@@ -186,7 +138,7 @@ export const setNoteWorkflow = writeWorker({
   then: MY_T1D_ROUTES.MyT1DMenu,
 });
 
-export const setLongActingInsulinWorkflow = writeWorker({
+export const setLongActingInsulinWorkflow = recordWriter({
   send: (record: ReturnType<typeof t1d.setLongActingInsulin>['payload']) => api.t1dSetLongActingInsulin(record),
   success: (answer) => t1d.setLongActingInsulinSuccess(readable(answer, mapLongActingInsulin)),
   failure: t1d.setLongActingInsulinFailure,
@@ -194,7 +146,7 @@ export const setLongActingInsulinWorkflow = writeWorker({
   then: MY_T1D_ROUTES.MyInsulinSettings,
 });
 
-export const setInsulinToCarbRatiosWorkflow = writeWorker({
+export const setInsulinToCarbRatiosWorkflow = recordWriter({
   send: (record: ReturnType<typeof t1d.setInsulinToCarbRatios>['payload']) => api.t1dSetInsulinToCarbRatios(record),
   success: (answer) => t1d.setInsulinToCarbRatiosSuccess(readable(answer, mapInsulinToCarbRatios)),
   failure: t1d.setInsulinToCarbRatiosFailure,
@@ -202,7 +154,7 @@ export const setInsulinToCarbRatiosWorkflow = writeWorker({
   then: MY_T1D_ROUTES.MyInsulinSettings,
 });
 
-export const addHbA1CEntryWorkflow = writeWorker({
+export const addHbA1CEntryWorkflow = recordWriter({
   send: ({ date, value }: ReturnType<typeof t1d.addHbA1CEntry>['payload']) => api.t1dAddHbA1CEntry(date, value),
   success: (entry) => t1d.addHbA1CEntrySuccess(readHbA1cEntry<HbA1cEntry>(entry)),
   failure: t1d.addHbA1CEntryFailure,
@@ -210,14 +162,14 @@ export const addHbA1CEntryWorkflow = writeWorker({
 });
 
 // The delete's answer is not read: the list loses the entry once the server has confirmed it.
-export const removeHbA1CEntryWorkflow = writeWorker({
+export const removeHbA1CEntryWorkflow = recordWriter({
   send: (id: ReturnType<typeof t1d.removeHbA1CEntry>['payload']) => api.t1dRemoveHbA1CEntry(id),
   success: (_done, id) => t1d.removeHbA1CEntrySuccess(id),
   failure: t1d.removeHbA1CEntryFailure,
   event: 'T1DRemovedHbA1CEntry',
 });
 
-export const setHbA1CProfileWorkflow = writeWorker({
+export const setHbA1CProfileWorkflow = recordWriter({
   send: (targets: ReturnType<typeof t1d.setHbA1CProfileRequest>['payload']) =>
     api.t1dSetHbA1CProfile(targets.targetHbA1C, targets.targetTimeInRange, targets.myTimeInRange),
   success: (answer) => t1d.setHbA1CProfileSuccess(readable(answer, mapHbA1cProfile)),

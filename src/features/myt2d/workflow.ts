@@ -1,63 +1,19 @@
 // Reads and writes of the type 2 records. Reads: online only, when forced or when the record's copy is older than
 // 3 whole seconds. Writes: offline they end at once in their failure; a refusal (422) stores its errors.
-import type { Action, PayloadAction } from '@reduxjs/toolkit';
 import { all } from 'typed-redux-saga';
 
 import { api } from '../../core/api';
 import type { Id } from '../../core/api/types';
-import type { FormattedValidationErrors } from '../../core/helpers/validation';
-import type { RouteName } from '../../core/navigation';
-import type { ForceReloadPayload } from '../../core/store/coreActions';
-import { fetchCycle, type RefetchWindow } from '../../core/workflow/fetchCycle';
+import type { RefetchWindow } from '../../core/workflow/fetchCycle';
+import { recordReader, recordWriter } from '../../core/workflow/recordWorkers';
 import { latest } from '../../core/workflow/watchers';
-import { writeCycle } from '../../core/workflow/writeCycle';
 import { entryForm } from './entryForm';
 import * as t2d from './slice';
 import type { FoodDiaryForm, GoalsSave, MedicationRowSave, T2DState } from './types';
 
 export const T2D_REFETCH_WINDOW: RefetchWindow = { amount: 3, unit: 'second' };
 
-interface ReadSpec<T> {
-  record: keyof T2DState;
-  request: () => Action;
-  fetch: () => Promise<T>;
-  success: (answer: T) => Action;
-  failure: () => Action;
-}
-
-function readWorker<T>(spec: ReadSpec<T>) {
-  return function* readRecord(action: PayloadAction<ForceReloadPayload>) {
-    yield* fetchCycle({
-      payload: action.payload,
-      freshness: { lastFetchedAt: (state: { t2d: T2DState }) => state.t2d[spec.record].lastFetchedAt, window: T2D_REFETCH_WINDOW },
-      request: spec.request(),
-      fetch: spec.fetch,
-      success: spec.success,
-      // A cancelled read ends here too, so its isFetching never outlives it.
-      failure: () => spec.failure(),
-    });
-  };
-}
-
-interface WriteSpec<P, T> {
-  send: (payload: P) => Promise<T>;
-  success: (answer: T, payload: P) => Action;
-  failure: (errors: FormattedValidationErrors | null) => Action;
-  event: string;
-  then: RouteName;
-}
-
-function writeWorker<P, T>(spec: WriteSpec<P, T>) {
-  return function* writeRecord(action: PayloadAction<P>) {
-    yield* writeCycle({
-      send: () => spec.send(action.payload),
-      success: (answer) => spec.success(answer, action.payload),
-      failure: spec.failure,
-      analyticsEvent: spec.event,
-      thenNavigateTo: spec.then,
-    });
-  };
-}
+const readWorker = recordReader((state: { t2d: T2DState }) => state.t2d, T2D_REFETCH_WINDOW);
 
 export const getGoalsWorkflow = readWorker({
   record: 'goals',
@@ -83,7 +39,7 @@ export const getFoodDiaryEntriesWorkflow = readWorker({
   failure: t2d.getFoodDiaryEntriesFailure,
 });
 
-export const setGoalWorkflow = writeWorker({
+export const setGoalWorkflow = recordWriter({
   send: ({ category, goals }: GoalsSave) => api.t2dSetGoals({ category, goals }),
   success: t2d.setGoalsSuccess,
   failure: t2d.setGoalsFailure,
@@ -91,7 +47,7 @@ export const setGoalWorkflow = writeWorker({
   then: 'GoalsMenu',
 });
 
-export const setMedicationsWorkflow = writeWorker({
+export const setMedicationsWorkflow = recordWriter({
   send: (medications: MedicationRowSave[]) => api.t2dSetMedications({ medications }),
   success: t2d.setMedicationsSuccess,
   failure: t2d.setMedicationsFailure,
@@ -99,7 +55,7 @@ export const setMedicationsWorkflow = writeWorker({
   then: 'MyT1DMenu',
 });
 
-export const createFoodDiaryEntryWorkflow = writeWorker({
+export const createFoodDiaryEntryWorkflow = recordWriter({
   send: async (form: FoodDiaryForm) => api.t2dCreateFoodDiaryEntry(await entryForm(form)),
   success: t2d.createFoodDiaryEntrySuccess,
   failure: t2d.createFoodDiaryEntryFailure,
@@ -107,7 +63,7 @@ export const createFoodDiaryEntryWorkflow = writeWorker({
   then: 'FoodDiaryList',
 });
 
-export const updateFoodDiaryEntryWorkflow = writeWorker({
+export const updateFoodDiaryEntryWorkflow = recordWriter({
   send: async (form: FoodDiaryForm & { id: Id }) => api.t2dUpdateFoodDiaryEntry(form.id, await entryForm(form)),
   success: t2d.updateFoodDiaryEntrySuccess,
   failure: t2d.updateFoodDiaryEntryFailure,
@@ -115,7 +71,7 @@ export const updateFoodDiaryEntryWorkflow = writeWorker({
   then: 'FoodDiaryList',
 });
 
-export const removeFoodDiaryEntriesWorkflow = writeWorker({
+export const removeFoodDiaryEntriesWorkflow = recordWriter({
   send: (id: Id) => api.t2dRemoveFoodDiaryEntry(id),
   success: (_answer: true, id: Id) => t2d.removeFoodDiaryEntrySuccess(id),
   // A failed removal shows no message.
