@@ -6,3 +6,4 @@ export { PROGRESS_ANIMATION_MS, ProgressBar, type ProgressBarProps } from './Pro
 export { ProgressRing, RING_ANIMATION_MS, type ProgressRingProps } from './ProgressRing';
 export { RefreshableScroll, type RefreshableScrollProps } from './RefreshableScroll';
 export { RefreshableList, type RefreshableListProps } from './RefreshableList';
+export { useScreenReaderOn } from './useScreenReaderOn';

@@ -1,17 +1,17 @@
 // The chatbot's own player for a video file: landscape, status bar hidden, a metered-connection prompt before
 // anything loads, a play and pause button and a bar with the times. It reports nothing anywhere.
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { ChatbotStackParamList } from '../../../navigation/types';
-import { screenOrientation } from '../../../platform/screenOrientation';
-import { screenReader } from '../../../platform/screenReader';
 import { StatusBar } from '../../../platform/statusBar';
 import { VideoPlayerView, type VideoLoadReport } from '../../../platform/videoPlayer';
-import { Button, controlState, Span, Text } from '../../../ui/components';
+import { Span, Text } from '../../../ui/components';
+import { MeteredPrompt, OFFLINE_TEXT, PlayerButton, playerStyles, useLandscapeWhileFocused, useSpringOpacity } from '../../../ui/player';
+import { useScreenReaderOn } from '../../../ui/widgets';
 import { colours } from '../../../ui/theme';
 
 const icons = {
@@ -20,9 +20,7 @@ const icons = {
   pause: require('../../../../assets/shared/icons/icon-pause-orange.png'),
 };
 
-export const METERED_TEXT =
-  'You appear to be on a metered internet connection and may be charged for data usage. Are you sure you want to play this video?';
-export const OFFLINE_TEXT = 'You are currently offline and cannot play this video.';
+export { METERED_TEXT, OFFLINE_TEXT } from '../../../ui/player';
 export const PLAY_FAILED_TEXT = 'This video could not be played.';
 
 /** Whole minutes (neither padded nor wrapped at 60), a colon, and the seconds of the minute in two digits. */
@@ -42,54 +40,6 @@ interface Playback {
 const FIRST_PLAYBACK: Playback = { initialising: true, paused: true, currentTime: 0, duration: 0, percent: 0 };
 const playedPercent = (currentTime: number, duration: number) => (duration > 0 ? Math.min(100, (currentTime / duration) * 100) : 0);
 
-function useSpringOpacity(visible: boolean) {
-  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
-  useEffect(() => {
-    Animated.spring(opacity, { toValue: visible ? 1 : 0, useNativeDriver: false }).start();
-  }, [opacity, visible]);
-  return opacity;
-}
-
-/** The screen reader's state: asked once, then followed while the player is open. */
-function useScreenReaderOn() {
-  const [on, setOn] = useState(false);
-  useEffect(() => {
-    let open = true;
-    void screenReader.isEnabled().then((enabled) => open && setOn(enabled));
-    const stop = screenReader.onChange(setOn);
-    return () => {
-      open = false;
-      stop();
-    };
-  }, []);
-  return on;
-}
-
-function PlayerButton(props: {
-  icon: ImageSourcePropType;
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  background: string;
-  testID?: string;
-}) {
-  const { disabled = false } = props;
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      {...controlState({ disabled })}
-      disabled={disabled}
-      hitSlop={15}
-      onPress={props.onPress}
-      style={[styles.button, { backgroundColor: props.background }]}
-      testID={props.testID}
-    >
-      <Image source={props.icon} style={[styles.icon, disabled && styles.dimmed]} resizeMode="contain" accessible={false} />
-    </TouchableOpacity>
-  );
-}
-
 export function ChatbotVideoPlayer() {
   const route = useRoute<RouteProp<ChatbotStackParamList, 'Video'>>();
   const video = typeof route.params?.video === 'string' && route.params.video !== '' ? route.params.video : null;
@@ -106,14 +56,7 @@ export function ChatbotVideoPlayer() {
   const [failed, setFailed] = useState(false);
   const controlsOpacity = useSpringOpacity(controlsShown);
 
-  useFocusEffect(
-    useCallback(() => {
-      void screenOrientation.lockLandscape();
-      return () => {
-        void screenOrientation.unlock();
-      };
-    }, []),
-  );
+  useLandscapeWhileFocused();
 
   const playable = online && video !== null;
   const meteredPrompt = (connectionType === 'cellular' || connectionType === 'unknown') && !meteredConfirmed;
@@ -150,18 +93,12 @@ export function ChatbotVideoPlayer() {
         testID="chatbot-video-tap-area"
       />
 
-      <View style={styles.middle} pointerEvents="box-none">
+      <View style={playerStyles.middle} pointerEvents="box-none">
         {playback.initialising && !meteredPrompt && online && !failed ? (
           <ActivityIndicator size="large" color={colours.white} accessibilityLabel="Loading video" />
         ) : null}
         {meteredPrompt ? (
-          <View style={styles.prompt}>
-            <Text>{METERED_TEXT}</Text>
-            <View style={styles.promptButtons}>
-              <Button text="Yes" onPress={() => setMeteredConfirmed(true)} containerStyle={styles.promptButton} />
-              <Button text="No" onPress={close} containerStyle={styles.promptButton} />
-            </View>
-          </View>
+          <MeteredPrompt onConfirm={() => setMeteredConfirmed(true)} onDecline={close} />
         ) : !playable ? (
           <Text>{OFFLINE_TEXT}</Text>
         ) : failed ? (
@@ -170,7 +107,7 @@ export function ChatbotVideoPlayer() {
       </View>
 
       <Animated.View style={[styles.topBar, { opacity: controlsOpacity }]} pointerEvents={controlsShown ? 'box-none' : 'none'}>
-        <PlayerButton icon={icons.back} label="Go back" onPress={close} background={colours.orange} testID="chatbot-video-back" />
+        <PlayerButton icon={icons.back} accessibilityLabel="Go back" onPress={close} hitSlop={15} testID="chatbot-video-back" />
       </Animated.View>
 
       <Animated.View
@@ -180,10 +117,11 @@ export function ChatbotVideoPlayer() {
       >
         <PlayerButton
           icon={playback.paused ? icons.play : icons.pause}
-          label={playback.paused ? 'Play video' : 'Pause video'}
+          accessibilityLabel={playback.paused ? 'Play video' : 'Pause video'}
           onPress={() => setPlayback((current) => ({ ...current, paused: !current.paused }))}
           disabled={!online}
-          background={colours.white}
+          style={styles.playButton}
+          hitSlop={15}
           testID="chatbot-video-play"
         />
         <Span style={styles.time} testID="chatbot-video-current">
@@ -206,15 +144,9 @@ export function ChatbotVideoPlayer() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.black },
-  middle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  prompt: { maxWidth: 520, alignItems: 'center', gap: 20 },
-  promptButtons: { flexDirection: 'row', gap: 16, alignSelf: 'stretch', justifyContent: 'center' },
-  promptButton: { flex: 1, maxWidth: 160 },
   topBar: { position: 'absolute', top: 16, left: 16 },
   controls: { position: 'absolute', bottom: 16, left: 16, right: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 28, height: 28 },
-  dimmed: { opacity: 0.6 },
+  playButton: { backgroundColor: colours.white },
   time: { color: colours.white, fontSize: 14, minWidth: 44, textAlign: 'center' },
   bar: { flex: 1, height: 10, backgroundColor: colours.orangeTranslucent, borderRadius: 5, overflow: 'hidden' },
   filled: { height: '100%', backgroundColor: colours.orangeSlightlyTranslucent },

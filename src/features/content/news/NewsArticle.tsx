@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { onWebLink } from '../../../core/helpers';
@@ -7,10 +7,9 @@ import { navigate } from '../../../core/navigation/navigationService';
 import { ROUTES } from '../../../navigation/routes';
 import { showImageViewer } from '../../../core/status/information';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { screenReader } from '../../../platform/screenReader';
 import { Button, HeaderText, headingProps, Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
-import { useImageAspectRatio } from '../../../ui/widgets';
+import { useImageAspectRatio, useScreenReaderOn } from '../../../ui/widgets';
 import { getAllNotifications, markNotificationAsAcknowledged, NotificationType } from '../../clinic';
 import type { VideoRecord } from '../records';
 import { getAllNewsArticles } from '../selectors';
@@ -21,22 +20,6 @@ type Props = NativeStackScreenProps<NewsStackParamList, 'NewsArticle'>;
 
 const enlargeBadge = require('../../../../assets/shared/icons/icon-fullscreen.png');
 const playMark = require('../../../../assets/shared/overlay-play-btn.png');
-
-function useScreenReaderOn(): boolean {
-  const [on, setOn] = useState(false);
-  useEffect(() => {
-    let open = true;
-    void screenReader.isEnabled().then((enabled) => {
-      if (open) setOn(enabled);
-    });
-    const unsubscribe = screenReader.onChange(setOn);
-    return () => {
-      open = false;
-      unsubscribe();
-    };
-  }, []);
-  return on;
-}
 
 /** A picture at full width; without a screen reader it opens the image viewer and wears the enlarge badge. */
 function ArticlePicture({ uri, readerOn, readerLabel }: { uri: string; readerOn: boolean; readerLabel?: string }) {

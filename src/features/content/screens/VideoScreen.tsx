@@ -1,7 +1,7 @@
 // The full-screen video player: the saved copy or the stream of the chosen language version, its subtitles, the
 // download and favourite buttons, the metered-connection prompt, and the viewing milestones.
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../../../core/config/buildSettings';
@@ -13,16 +13,15 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ROUTES } from '../../../navigation/routes';
 import type { RootStackParamList } from '../../../navigation/types';
 import { fileSystem } from '../../../platform/fileSystem';
-import { screenOrientation } from '../../../platform/screenOrientation';
-import { screenReader } from '../../../platform/screenReader';
 import { StatusBar } from '../../../platform/statusBar';
 import { VideoPlayerView, type TextTrack, type VideoLoadReport } from '../../../platform/videoPlayer';
 import { Button, Text } from '../../../ui/components';
+import { MeteredPrompt, OFFLINE_TEXT, PlayerButton, playerStyles, useLandscapeWhileFocused, useSpringOpacity } from '../../../ui/player';
+import { useScreenReaderOn } from '../../../ui/widgets';
 import { colours } from '../../../ui/theme';
 import { getProfilePreferredLanguageId } from '../../account';
 import { getAllMentalHealthModules } from '../../coping';
 import { LanguageMenuItem } from '../components/LanguageMenuItem';
-import { PlayerButton } from '../components/PlayerButton';
 import { VideoFavouriteButton } from '../components/VideoFavouriteButton';
 import { downloadVideo } from '../downloads';
 import type { Id } from '../records';
@@ -51,9 +50,7 @@ const icons = {
   subtitles: require('../../../../assets/shared/icons/icon-subtitles-2.png'),
 };
 
-export const METERED_TEXT =
-  'You appear to be on a metered internet connection and may be charged for data usage. Are you sure you want to play this video?';
-export const OFFLINE_TEXT = 'You are currently offline and cannot play this video.';
+export { METERED_TEXT, OFFLINE_TEXT } from '../../../ui/player';
 export const LOAD_FAILED_TEXT = 'This video could not be loaded.';
 
 interface Playback {
@@ -68,42 +65,6 @@ interface Playback {
 const FIRST_PLAYBACK: Playback = { initialising: true, paused: true, currentTime: 0, duration: 0, progressPercent: 0, textTracks: [] };
 
 const given = (id: Id | undefined): id is Id => id !== undefined && id !== null;
-
-/** An opacity that springs to 1 while `visible` and to 0 otherwise. */
-function useSpringOpacity(visible: boolean) {
-  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
-  useEffect(() => {
-    Animated.spring(opacity, { toValue: visible ? 1 : 0, useNativeDriver: false }).start();
-  }, [opacity, visible]);
-  return opacity;
-}
-
-/** The screen reader's state: asked once, then followed until the screen closes. */
-function useScreenReaderOn() {
-  const [on, setOn] = useState(false);
-  useEffect(() => {
-    let open = true;
-    void screenReader.isEnabled().then((enabled) => open && setOn(enabled));
-    const stop = screenReader.onChange(setOn);
-    return () => {
-      open = false;
-      stop();
-    };
-  }, []);
-  return on;
-}
-
-/** Landscape while the player is the focused screen; the app's unlocked orientation otherwise. */
-function useLandscapeWhileFocused() {
-  useFocusEffect(
-    useCallback(() => {
-      void screenOrientation.lockLandscape();
-      return () => {
-        void screenOrientation.unlock();
-      };
-    }, []),
-  );
-}
 
 /** A menu drawn above its button, aligned to the button's right edge. */
 function MenuAnchor({ open, menu, children }: { open: boolean; menu: ReactNode; children: ReactNode }) {
@@ -268,21 +229,15 @@ export function VideoScreen() {
         testID="video-tap-area"
       />
 
-      <View style={styles.middle} pointerEvents="box-none">
+      <View style={playerStyles.middle} pointerEvents="box-none">
         {promptShows ? (
-          <View style={styles.prompt}>
-            <Text>{METERED_TEXT}</Text>
-            <View style={styles.promptButtons}>
-              <Button text="Yes" onPress={() => setConfirmedMetered(true)} containerStyle={styles.promptButton} />
-              <Button text="No" onPress={close} containerStyle={styles.promptButton} />
-            </View>
-          </View>
+          <MeteredPrompt onConfirm={() => setConfirmedMetered(true)} onDecline={close} />
         ) : offlineShows ? (
           <Text>{OFFLINE_TEXT}</Text>
         ) : failureShows ? (
-          <View style={styles.prompt}>
+          <View style={playerStyles.prompt}>
             <Text>{LOAD_FAILED_TEXT}</Text>
-            <Button text="Try again" onPress={tryAgain} containerStyle={styles.promptButton} />
+            <Button text="Try again" onPress={tryAgain} containerStyle={playerStyles.promptButton} />
           </View>
         ) : null}
         {spinnerShows ? (
@@ -398,10 +353,6 @@ export function VideoScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.black },
-  middle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  prompt: { maxWidth: 520, alignItems: 'center', gap: 20 },
-  promptButtons: { flexDirection: 'row', gap: 16, alignSelf: 'stretch', justifyContent: 'center' },
-  promptButton: { flex: 1, maxWidth: 160 },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   topBar: { position: 'absolute', top: 16, left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between' },
   downloadState: { backgroundColor: colours.orange, paddingHorizontal: 12, justifyContent: 'center' },

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { controlState } from '../../../ui/components';
-import { colours } from '../../../ui/theme';
+import { controlState } from '../components';
+import { colours } from '../theme';
 
 export interface PlayerButtonProps {
   icon: ImageSourcePropType;
@@ -10,14 +10,25 @@ export interface PlayerButtonProps {
   accessibilityHint?: string;
   onPress: () => void;
   disabled?: boolean;
+  /** Over the default orange square (another background, for one). */
   style?: StyleProp<ViewStyle>;
+  hitSlop?: number | Insets;
   testID?: string;
 }
 
 const DIMMED = 0.35;
 
-/** A square control of the video player: an icon on orange, dimmed while it cannot be used. */
-export function PlayerButton({ icon, accessibilityLabel, accessibilityHint, onPress, disabled = false, style, testID }: PlayerButtonProps) {
+/** A square control of a video player: an icon on orange, dimmed while it cannot be used. */
+export function PlayerButton({
+  icon,
+  accessibilityLabel,
+  accessibilityHint,
+  onPress,
+  disabled = false,
+  style,
+  hitSlop,
+  testID,
+}: PlayerButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -26,6 +37,7 @@ export function PlayerButton({ icon, accessibilityLabel, accessibilityHint, onPr
       accessibilityHint={accessibilityHint}
       {...controlState({ disabled })}
       disabled={disabled}
+      hitSlop={hitSlop}
       onPress={onPress}
       style={[styles.button, style]}
     >
