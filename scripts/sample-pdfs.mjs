@@ -1,9 +1,11 @@
 // Writes the sick-day rule documents packaged with the app (assets/myt1d/*.pdf): one page of plain sample guidance
-// each, shown when the user's clinic has none of its own. `npm run make:sample-pdfs`
+// each, shown when the user's clinic has none of its own. `npm run make:sample-pdfs` (through tsx, for the stand-in's PDF writer)
 // A clinic replaces them with its own documents; these say so on the page.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { onePagePdf, pdfText } from '../server/pdf.ts';
 
 const folder = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'myt1d');
 
@@ -67,8 +69,7 @@ const DOCUMENTS = {
 
 /** A one-page PDF of Helvetica text lines; the title larger, the sample note in bold. */
 function pdf(title, lines) {
-  const escape = (text) => text.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
-  const show = (font, size, y, text) => `BT /${font} ${size} Tf 56 ${y} Td (${escape(text)}) Tj ET`;
+  const show = (font, size, y, text) => `BT /${font} ${size} Tf 56 ${y} Td (${pdfText(text)}) Tj ET`;
   const parts = [];
   let y = 770;
   for (const line of SAMPLE_NOTE) {
@@ -82,26 +83,7 @@ function pdf(title, lines) {
     if (line) parts.push(show('F1', 12, y, line));
     y -= 18;
   }
-  const stream = parts.join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R /F2 6 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets = [];
-  objects.forEach((body, index) => {
-    offsets.push(out.length);
-    out += `${index + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  return onePagePdf(parts.join('\n'), ['Helvetica', 'Helvetica-Bold']);
 }
 
 for (const [file, { title, lines }] of Object.entries(DOCUMENTS)) {

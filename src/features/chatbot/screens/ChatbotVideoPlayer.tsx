@@ -20,7 +20,7 @@ const icons = {
   pause: require('../../../../assets/shared/icons/icon-pause-orange.png'),
 };
 
-export { METERED_TEXT, OFFLINE_TEXT } from '../../../ui/player';
+export { METERED_TEXT } from '../../../ui/player';
 export const PLAY_FAILED_TEXT = 'This video could not be played.';
 
 /** Whole minutes (neither padded nor wrapped at 60), a colon, and the seconds of the minute in two digits. */
