@@ -17,14 +17,17 @@ async function inboxOf(page: Page, count: number) {
   await expect(page.getByRole('button', { name: 'Open notifications' }).getByTestId('badge')).toHaveText(String(unread), {
     timeout: 30_000,
   });
+  // The start's own steps (content refresh, home redirects) settle before anything is timed.
+  await page.waitForTimeout(2000);
 }
 
-/** Milliseconds from the tap on the bell to the first message card in the page. */
-async function timeToFirstCard(page: Page): Promise<number> {
-  await page.evaluate(() => {
+/** Arms the page to note the next tap and the first message card drawn after it. */
+const arm = (page: Page) =>
+  page.evaluate(() => {
     const w = window as unknown as { benchTap?: number; benchDrawn?: number; benchObserver?: MutationObserver };
     w.benchTap = undefined;
     w.benchDrawn = undefined;
+    w.benchObserver?.disconnect();
     document.addEventListener('pointerdown', () => (w.benchTap ??= performance.now()), { capture: true, once: true });
     w.benchObserver = new MutationObserver(() => {
       if (w.benchDrawn === undefined && [...document.querySelectorAll('div')].some((node) => node.textContent === 'View Message >')) {
@@ -34,7 +37,15 @@ async function timeToFirstCard(page: Page): Promise<number> {
     });
     w.benchObserver.observe(document.body, { childList: true, subtree: true, characterData: true });
   });
-  await page.getByRole('button', { name: 'Open notifications' }).click();
+
+/** Milliseconds from the tap on the bell to the first message card in the page. */
+async function timeToFirstCard(page: Page): Promise<number> {
+  // A tap while the header redraws (the badge's count arriving) can be lost: then the page is armed and tapped again.
+  await expect(async () => {
+    await arm(page);
+    await page.getByRole('button', { name: 'Open notifications' }).click({ timeout: 2000 });
+    await expect(page.getByRole('heading', { name: 'Clinic Reminders & Updates' })).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
   await expect(page.getByText('View Message >').first()).toBeVisible();
   const ms = await page.evaluate(() => {
     const w = window as unknown as { benchTap?: number; benchDrawn?: number };
@@ -42,6 +53,7 @@ async function timeToFirstCard(page: Page): Promise<number> {
   });
   await page.getByRole('button', { name: 'Go back' }).last().click();
   await expect(page.getByText('View Message >')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: /^Hello / })).toBeVisible();
   return ms;
 }
 
@@ -56,7 +68,9 @@ test('an inbox of 2,000 messages draws its first card within 1.5 times the time 
   await inboxOf(page, SMALL);
   await page.getByRole('button', { name: 'Open notifications' }).click();
   await page.getByRole('button', { name: 'Allow', exact: true }).click();
+  await expect(page.getByText('View Message >').first()).toBeVisible();
   await page.getByRole('button', { name: 'Go back' }).last().click();
+  await expect(page.getByRole('heading', { name: /^Hello / })).toBeVisible();
 
   const small: number[] = [];
   const large: number[] = [];
