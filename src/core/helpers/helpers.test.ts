@@ -17,6 +17,7 @@ import {
   isValidHbA1CValue,
   leadingNumber,
   longActingInsulinOptions,
+  lookUp,
   onLink,
   onWebLink,
   randomNumberFromRange,
@@ -27,6 +28,20 @@ import {
   sort24HourTimes,
   withHttps,
 } from '.';
+
+describe('lookUp', () => {
+  const table = { HEART: 'heart', THUMBS_UP: 'thumbs up' };
+  it.each([
+    ['a key of the table', 'HEART', 'heart'],
+    ['a word the table lacks', 'STAR', undefined],
+    ['a prototype member', 'constructor', undefined],
+    ['another prototype member', 'toString', undefined],
+    ['no string at all', 7, undefined],
+    ['null', null, undefined],
+  ])('%s', (_case, key, expected) => {
+    expect(lookUp(table, key)).toBe(expected);
+  });
+});
 
 describe('round', () => {
   it.each([

@@ -9,3 +9,4 @@ export * from './push';
 export * from './storage';
 export * from './validation';
 export * from './foreground';
+export * from './lookUp';

@@ -1,4 +1,5 @@
 // Peer support's records as the server sends them (snake case, stored unchanged) and the server's own words.
+import type { Id } from '../../core/api/types';
 import type { VideoRecord } from '../content';
 
 export enum PageCategory {
@@ -38,8 +39,6 @@ export enum CategoryColour {
   PINK = 'PINK',
   PURPLE = 'PURPLE',
 }
-
-type Id = number | string;
 
 export interface ButtonBlock {
   type: ContentBlockType.Button;

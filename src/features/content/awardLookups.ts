@@ -1,6 +1,7 @@
 // Each known award slug's colour and pictures; an award whose slug is missing here is not listed.
 import type { ImageSourcePropType } from 'react-native';
 
+import { lookUp } from '../../core/helpers/lookUp';
 import { colours } from '../../ui/theme';
 
 export interface AwardLookup {
@@ -92,5 +93,4 @@ export const awardLookups: Readonly<Record<string, AwardLookup>> = {
 };
 
 /** The lookup row of a slug, when the slug is a key of the table itself (not of its prototype). */
-export const awardLookup = (slug: unknown): AwardLookup | undefined =>
-  typeof slug === 'string' && Object.prototype.hasOwnProperty.call(awardLookups, slug) ? awardLookups[slug] : undefined;
+export const awardLookup = (slug: unknown): AwardLookup | undefined => lookUp(awardLookups, slug);

@@ -1,15 +1,9 @@
 // The coping modules' named values turned into theme colours and pictures, and the small rules the screens share.
 import type { ImageSourcePropType } from 'react-native';
 
+import { lookUp } from '../../core/helpers/lookUp';
 import { colours } from '../../ui/theme';
 import { ActivityType, BlockColour, ModuleColour, ModuleIcon, type MentalHealthModule, type ModuleActivity } from './records';
-
-const own = (table: object, key: unknown): key is string => typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
-
-/** Reads a table by a value from the server; undefined for anything the table lacks. */
-function lookUp<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
-  return own(table, key) ? table[key] : undefined;
-}
 
 export const ModuleColourLookups: Readonly<Record<ModuleColour, string>> = {
   [ModuleColour.Teal]: colours.teal,

@@ -1,8 +1,7 @@
 // The coping modules' records as the server sends them (snake case, stored unchanged), the requests the screens
 // send, and the named values of the server's words.
+import type { Id } from '../../core/api/types';
 import type { VideoRecord } from '../content';
-
-type Id = number | string;
 
 export enum ActivityType {
   Video = 'VIDEO',

@@ -1,4 +1,5 @@
 // The vocabulary of the type 2 records: goal categories, diary halves, meal types and injectable classes.
+import { lookUp } from '../../core/helpers/lookUp';
 import { colours } from '../../ui/theme';
 
 export const GOAL_CATEGORIES = {
@@ -52,9 +53,7 @@ export type InjectableClass = (typeof injectableOptions)[number]['value'];
 
 /** The meal's word, or "Unknown" for a key that is missing or not in the table. */
 export function mealWord(mealType: unknown): string {
-  return typeof mealType === 'string' && Object.hasOwn(FOOD_DIARY_MEAL_TYPES, mealType)
-    ? FOOD_DIARY_MEAL_TYPES[mealType as MealType]
-    : 'Unknown';
+  return lookUp(FOOD_DIARY_MEAL_TYPES, mealType) ?? 'Unknown';
 }
 
 /** Stored data that is not a list counts as no records. */

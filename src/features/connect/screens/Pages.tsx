@@ -3,6 +3,7 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { lookUp } from '../../../core/helpers/lookUp';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Heading, Span, Text } from '../../../ui/components';
 import { colours, fontFamilies, layout } from '../../../ui/theme';
@@ -34,8 +35,7 @@ const PAGE_ICONS: Readonly<Record<PageIcon, ImageSourcePropType>> = {
   [PageIcon.GeneralInfo]: require('../../../../assets/connect/icons/general-info.png'),
 };
 
-const iconOf = (icon: unknown): ImageSourcePropType | undefined =>
-  typeof icon === 'string' && Object.prototype.hasOwnProperty.call(PAGE_ICONS, icon) ? PAGE_ICONS[icon as PageIcon] : undefined;
+const iconOf = (icon: unknown): ImageSourcePropType | undefined => lookUp(PAGE_ICONS, icon);
 
 interface HomeCard {
   label: string;

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { lookUp } from '../../../core/helpers/lookUp';
 import { generateId } from '../../../core/helpers/misc';
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -54,9 +55,7 @@ export function GoalsForCategory() {
     dispatch(getGoals(false));
   }, [dispatch]);
 
-  const heading = Object.hasOwn(GOAL_CATEGORY_ITEMS, category)
-    ? GOAL_CATEGORY_ITEMS[category as keyof typeof GOAL_CATEGORY_ITEMS].label
-    : 'Unspecified';
+  const heading = lookUp(GOAL_CATEGORY_ITEMS, category)?.label ?? 'Unspecified';
   const savable = goalsSavable(rows, hadStoredGoals);
   const change = (id: string, value: string) => setRows((current) => current.map((row) => (row.id === id ? { ...row, value } : row)));
   const remove = (id: string) => setRows((current) => (current.length > 1 ? current.filter((row) => row.id !== id) : [blankRow()]));
