@@ -108,7 +108,7 @@ test('a type 2 family sees "Living with T2D" and its own tree', async ({ page })
   await page.reload();
   await page.getByRole('tab', { name: 'Living with T2D', exact: true }).click();
   await expect(page.getByRole('button', { name: 'About type 2', exact: true })).toBeVisible();
-  await expect(page.getByTestId('listing-refreshing')).toBeVisible();
-  await expect(page.getByTestId('listing-refreshing')).toBeHidden();
+  await expect(page.getByLabel('Refreshing')).toBeVisible();
+  await expect(page.getByLabel('Refreshing')).toBeHidden();
   await expect(page.getByRole('button', { name: 'About type 2', exact: true })).toBeVisible();
 });

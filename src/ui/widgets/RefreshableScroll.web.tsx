@@ -7,7 +7,7 @@ import { PULL_DISTANCE, usePullToRefresh } from './usePullToRefresh.web';
 export type { RefreshableScrollProps } from './RefreshableScroll';
 
 /** The indicator above a pulled page, and while it refreshes. */
-export function PullIndicator({ refreshing, pulled, colour }: { refreshing: boolean; pulled: number; colour: string }) {
+export function PullIndicator({ refreshing, pulled, colour }: { refreshing: boolean; pulled: number; colour?: string }) {
   if (!refreshing && pulled <= 0) return null;
   return (
     <View style={[styles.indicator, { height: refreshing ? 50 : Math.min(pulled, PULL_DISTANCE) }]}>

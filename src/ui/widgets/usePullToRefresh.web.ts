@@ -6,9 +6,9 @@ export const PULL_DISTANCE = 70;
 
 /**
  * The browser has no refresh control: a touch pull from the top of a scrolling view refreshes once it passes
- * `PULL_DISTANCE`. Gives the handlers for the view and how far it is pulled.
+ * `PULL_DISTANCE`. Gives the handlers for the view and how far it is pulled. A disabled pull neither moves nor refreshes.
  */
-export function usePullToRefresh(refreshing: boolean, onRefresh: () => void) {
+export function usePullToRefresh(refreshing: boolean, onRefresh: () => void, enabled = true) {
   const atTop = useRef(true);
   const start = useRef<number | null>(null);
   const [pulled, setPulled] = useState(0);
@@ -24,7 +24,7 @@ export function usePullToRefresh(refreshing: boolean, onRefresh: () => void) {
     },
     scrollEventThrottle: 50,
     onTouchStart: (event: GestureResponderEvent) => {
-      start.current = atTop.current ? event.nativeEvent.pageY : null;
+      start.current = enabled && atTop.current ? event.nativeEvent.pageY : null;
     },
     onTouchMove: (event: GestureResponderEvent) => {
       if (start.current !== null) setPulled(Math.max(0, event.nativeEvent.pageY - start.current));

@@ -1,7 +1,7 @@
 // The carb counter's home: the safety video box, the guidance, the search field, then the results or the meals.
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { buildSettings } from '../../../core/config/buildSettings';
@@ -10,6 +10,7 @@ import type { MyT1DStackParamList } from '../../../navigation/types';
 import { Button, Span, Text, TextLink } from '../../../ui/components';
 import { TextInput } from '../../../ui/controls';
 import { colours, layout } from '../../../ui/theme';
+import { RefreshableList } from '../../../ui/widgets';
 import { HomeRowView, savedMealRows, searchResultRows, type HomeRow } from '../components/homeRows';
 import { getCarbCounter } from '../selectors';
 import { carbCounterFoodSearch, carbCounterFoodSearchSetQuery, carbCounterGetMeals, type CarbCounterState } from '../slice';
@@ -96,7 +97,7 @@ export function CarbCounter() {
   }, [dispatch, store]);
 
   return (
-    <FlatList<HomeRow>
+    <RefreshableList<HomeRow>
       style={styles.page}
       contentContainerStyle={styles.content}
       data={rows}
@@ -110,15 +111,10 @@ export function CarbCounter() {
       keyboardShouldPersistTaps="handled"
       initialNumToRender={12}
       windowSize={5}
-      refreshControl={
-        <RefreshControl
-          enabled={searchQuery === ''}
-          refreshing={isFetchingMeals}
-          onRefresh={onRefresh}
-          colors={[colours.teal]}
-          tintColor={colours.teal}
-        />
-      }
+      refreshEnabled={searchQuery === ''}
+      refreshing={isFetchingMeals}
+      onRefresh={onRefresh}
+      colour={colours.teal}
       testID="carb-counter-list"
     />
   );

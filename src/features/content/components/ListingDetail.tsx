@@ -1,24 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Image,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { onLink, withHttps } from '../../../core/helpers';
 import { HOME_STACK_ROUTES, ROUTES, TAB_ROUTES } from '../../../navigation/routes';
 import { Button, controlState, HeaderText, Text } from '../../../ui/components';
 import { CaretRightIcon } from '../../../ui/icons';
 import { brandColourFor, colours, fontFamilies, layout } from '../../../ui/theme';
+import { RefreshableList } from '../../../ui/widgets';
 import { LISTING_FILTER_LABELS, ListingFilterType, onToggleFilterType } from '../listing/filters';
 import { listingRows, type ListingRow } from '../listing/rows';
 import {
@@ -236,7 +225,7 @@ export function ListingDetail({ listing, navigation, onNavigateToChildListing, r
   );
 
   return (
-    <FlatList
+    <RefreshableList
       testID="listing-body"
       data={rows}
       keyExtractor={(row) => row.key}
@@ -245,24 +234,13 @@ export function ListingDetail({ listing, navigation, onNavigateToChildListing, r
       initialNumToRender={8}
       windowSize={7}
       contentContainerStyle={styles.body}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      // A browser draws no pull-to-refresh indicator, so the fetch shows above the body there.
-      ListHeaderComponent={
-        refreshing && Platform.OS === 'web' ? (
-          <ActivityIndicator
-            testID="listing-refreshing"
-            accessibilityLabel="Loading"
-            color={colours.blueLight}
-            style={styles.webRefreshing}
-          />
-        ) : null
-      }
+      refreshing={refreshing}
+      onRefresh={onRefresh}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  webRefreshing: { marginBottom: 20 },
   body: { paddingHorizontal: layout.gutter, paddingVertical: 25, width: '100%', maxWidth: 700, alignSelf: 'center' },
   blockText: { textAlign: 'left', marginBottom: 15 },
   blockButton: { marginBottom: 15 },

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { HeaderText, headingProps, Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
-import { useImageAspectRatio } from '../../../ui/widgets';
+import { RefreshableList, useImageAspectRatio } from '../../../ui/widgets';
 import type { NewsArticleRecord } from '../records';
 import { getAllNewsArticles } from '../selectors';
 import { getNewsArticles } from '../slices/news';
@@ -61,7 +61,7 @@ export function NewsList({ navigation }: Props) {
   );
 
   return (
-    <FlatList
+    <RefreshableList
       testID="news-list"
       style={styles.page}
       data={articles}
@@ -71,14 +71,9 @@ export function NewsList({ navigation }: Props) {
       onEndReachedThreshold={0.5}
       ListEmptyComponent={isFetching ? null : <Span style={styles.empty}>No articles found</Span>}
       ListFooterComponent={isFetching ? <ActivityIndicator color={colours.orange} style={styles.spinner} testID="news-more" /> : null}
-      refreshControl={
-        <RefreshControl
-          refreshing={isFetching && currentPage === 1}
-          onRefresh={onRefresh}
-          tintColor={colours.orangeLight}
-          colors={[colours.orangeLight]}
-        />
-      }
+      refreshing={isFetching && currentPage === 1}
+      onRefresh={onRefresh}
+      colour={colours.orangeLight}
     />
   );
 }

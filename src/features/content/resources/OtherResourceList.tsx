@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { HeaderText, Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
+import { RefreshableList } from '../../../ui/widgets';
 import type { Id, ResourceRecord } from '../records';
 import { getAllResources, getIsFetchingResources } from '../selectors';
 import { getResources } from '../slices/resources';
@@ -39,7 +40,7 @@ export function OtherResourceList({ route, navigation }: Props) {
   const onRefresh = useCallback(() => dispatch(getResources({ forceReload: true })), [dispatch]);
 
   return (
-    <FlatList
+    <RefreshableList
       testID="resource-list"
       style={styles.page}
       contentContainerStyle={styles.column}
@@ -63,7 +64,9 @@ export function OtherResourceList({ route, navigation }: Props) {
           <Span style={styles.cardTitle}>{item.title}</Span>
         </Pressable>
       )}
-      refreshControl={<RefreshControl refreshing={fetching} onRefresh={onRefresh} tintColor={colour} colors={[colour]} />}
+      refreshing={fetching}
+      onRefresh={onRefresh}
+      colour={colour}
     />
   );
 }

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { controlState, Span } from '../../../ui/components';
 import { TextInput } from '../../../ui/controls';
 import { colours, fontFamilies, layout } from '../../../ui/theme';
+import { RefreshableList } from '../../../ui/widgets';
 import type { DictionaryTerm } from '../records';
 import { getDictionaryFilter, getFilteredDictionaryTerms } from '../selectors';
 import { getDictionaryTerms, setDictionaryFilter } from '../slices/dictionary';
@@ -97,7 +98,7 @@ export function Dictionary() {
   );
 
   return (
-    <FlatList
+    <RefreshableList
       testID="dictionary-list"
       style={styles.page}
       contentContainerStyle={styles.column}
@@ -110,7 +111,8 @@ export function Dictionary() {
         return <Entry term={item} open={openKeys.includes(key)} onToggle={() => toggle(key)} />;
       }}
       extraData={openKeys}
-      refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} tintColor={colours.orangeLight} />}
+      refreshing={isFetching}
+      onRefresh={onRefresh}
     />
   );
 }
