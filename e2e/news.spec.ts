@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../server/state';
 import { signInAsDemoUser } from './helpers';
@@ -9,6 +9,21 @@ const newsReads = async (request: APIRequestContext) =>
   ((await (await request.get('/__control/requests')).json()) as RecordedRequest[]).filter(
     (entry) => entry.method === 'GET' && entry.path === '/api/news',
   );
+
+/** A finger drags down from near the top of the element, in small steps, and lets go. */
+async function pullDown(page: Page, testId: string, distance: number) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on the page`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * step) / 10 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
@@ -21,6 +36,13 @@ test('the News tab lists clinic and product news, loads page 2 at the end and op
   await page.getByRole('tab', { name: 'News', exact: true }).click();
   await expect(page.getByText('Clinic News').first()).toBeVisible();
   await expect(page.getByText('MedVora News').first()).toBeVisible();
+
+  // Pulling the list down from its top asks for page 1 again.
+  const firstPageReads = async () => (await newsReads(request)).filter((entry) => entry.query.page === '1').length;
+  await expect.poll(() => newsReads(request).then((reads) => reads.length)).toBeGreaterThan(0);
+  const readsBeforePull = await firstPageReads();
+  await pullDown(page, 'news-list', 150);
+  await expect.poll(firstPageReads).toBe(readsBeforePull + 1);
 
   // Scrolling to the end asks for the next page.
   for (let tries = 0; tries < 10; tries += 1) {
