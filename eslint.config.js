@@ -34,6 +34,12 @@ const DEVICE_LIBRARIES = {
 };
 
 const RAW_TEXT = { name: 'react-native', importNames: ['Text'], message: 'Use Text or Span from src/ui/components.' };
+// A browser draws no RefreshControl and never refreshes with one.
+const RAW_REFRESH = {
+  name: 'react-native',
+  importNames: ['RefreshControl'],
+  message: 'Use RefreshableList or RefreshableScroll from src/ui/widgets, which a browser pulls too.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -47,11 +53,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
-  // Device libraries only in src/platform; raw React Native text only in src/ui.
+  // Device libraries only in src/platform; raw React Native text and refresh control only in src/ui.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', 'src/ui/**', ...TEST_FILES],
-    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT], patterns: [DEVICE_LIBRARIES] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT, RAW_REFRESH], patterns: [DEVICE_LIBRARIES] }] },
   },
   {
     files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx', ...TEST_FILES],
