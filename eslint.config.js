@@ -64,6 +64,20 @@ module.exports = defineConfig([
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [DEVICE_LIBRARIES] }] },
   },
+  // react-native-web drops accessibilityState, so a state set that way never reaches a browser's screen reader.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/ui/components/controlState.ts', ...TEST_FILES],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Spread controlState(...) from src/ui, which gives the browser the matching aria-* props too.',
+        },
+      ],
+    },
+  },
   // Layers point down: core, ui, platform and navigation know no feature, and outside tests neither the composition in
   // src/app nor a layer above their own (tests may build the whole store and draw screens in a stack).
   {
