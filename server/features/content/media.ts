@@ -1,11 +1,11 @@
 // The video host: an HLS stream per video (`/embed/medias/{wistia_id}.m3u8`) and its MP4 files, without a bearer
 // token, with byte ranges. Every video streams the one committed clip (media/make-media.sh makes it); the subtitle
 // tracks follow the video's language.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { readFileSync } from 'node:fs';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import path from 'node:path';
 
 import type { ShelvedFile } from '../../feature';
+import { lazyFile as fileIn, sendBytes } from '../../files';
 import { makePdf } from '../../pages';
 import { seedDocuments, WELSH } from './seed';
 import type { ContentState } from './state';
@@ -13,11 +13,7 @@ import type { ContentState } from './state';
 const MEDIA_DIR = path.join(__dirname, 'media');
 const PLAYLIST = 'application/vnd.apple.mpegurl';
 
-/** Read once, on first use. */
-function lazyFile(name: string): () => Buffer {
-  let body: Buffer | null = null;
-  return () => (body ??= readFileSync(path.join(MEDIA_DIR, name)));
-}
+const lazyFile = (name: string) => fileIn(MEDIA_DIR, name);
 const clip = lazyFile('clip.mp4');
 const clipPlaylist = lazyFile('clip.m3u8');
 const poster = lazyFile('poster.jpg');
@@ -78,28 +74,6 @@ function subtitlePlaylist(key: string): string {
     '#EXT-X-ENDLIST',
     '',
   ].join('\n');
-}
-
-/** Answers a single byte range (206, or 416 when it lies outside the body); anything else gets the whole body. */
-export function sendBytes(request: FastifyRequest, reply: FastifyReply, body: Buffer, type: string) {
-  reply.header('accept-ranges', 'bytes').type(type);
-  const match = /^bytes=(\d*)-(\d*)$/.exec((request.headers.range ?? '').trim());
-  if (!match || (match[1] === '' && match[2] === '')) return reply.send(body);
-  const size = body.length;
-  let start: number;
-  let end: number;
-  if (match[1] === '') {
-    start = Math.max(0, size - Number(match[2]));
-    end = Number(match[2]) === 0 ? -1 : size - 1;
-  } else {
-    start = Number(match[1]);
-    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-  }
-  if (start >= size || end < start) return reply.code(416).header('content-range', `bytes */${size}`).send();
-  return reply
-    .code(206)
-    .header('content-range', `bytes ${start}-${end}/${size}`)
-    .send(body.subarray(start, end + 1));
 }
 
 const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'Not found' });

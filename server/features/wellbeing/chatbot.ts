@@ -1,12 +1,12 @@
 // The chatbot: sessions per user and a small scripted bot, answering whole bodies (no `data` envelope), and the
 // media its answers link to (a video with its poster beside it, a picture), under /files/chatbot/.
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { signedInUser } from '../../bearer';
+import { lazyFile, sendBytes } from '../../files';
 import { UserRecords, type Resettable } from '../../records';
 import type { StandInState } from '../../state';
 import { CONNECT_GUIDE_FILE } from './connectSeed';
@@ -14,16 +14,10 @@ import type { ChatbotAnswer, ChatbotContext, ChatbotItem, ChatbotSearchHit, Chat
 
 const MEDIA_DIR = path.join(__dirname, 'chatbot-media');
 const MEDIA = {
-  video: { file: 'file.mp4', type: 'video/mp4' },
-  poster: { file: 'file.jpg', type: 'image/jpeg' },
-  picture: { file: 'picture.jpg', type: 'image/jpeg' },
+  video: { file: 'file.mp4', type: 'video/mp4', body: lazyFile(MEDIA_DIR, 'file.mp4') },
+  poster: { type: 'image/jpeg', body: lazyFile(MEDIA_DIR, 'file.jpg') },
+  picture: { type: 'image/jpeg', body: lazyFile(MEDIA_DIR, 'picture.jpg') },
 } as const;
-const mediaCache = new Map<string, Buffer>();
-const media = (file: string) => {
-  let body = mediaCache.get(file);
-  if (!body) mediaCache.set(file, (body = readFileSync(path.join(MEDIA_DIR, file))));
-  return body;
-};
 
 /** The one video the bot sends; its poster is the same address with "/file.mp4" replaced by ".jpg". */
 export const CHATBOT_VIDEO_NAME = 'checking-your-levels';
@@ -119,20 +113,6 @@ function turnOf(context: ChatbotContext): number {
 }
 
 /** A file's body, or the part a Range header asks for, so that the browser's player can seek. */
-function sendMedia(request: FastifyRequest, reply: FastifyReply, file: string, type: string) {
-  const body = media(file);
-  reply.header('accept-ranges', 'bytes').type(type);
-  const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
-  if (!range || (range[1] === '' && range[2] === '')) return reply.send(body);
-  const start = range[1] === '' ? Math.max(0, body.length - Number(range[2])) : Number(range[1]);
-  const end = range[1] === '' || range[2] === '' ? body.length - 1 : Math.min(Number(range[2]), body.length - 1);
-  if (start > end || start >= body.length) return reply.code(416).header('content-range', `bytes */${body.length}`).send();
-  return reply
-    .code(206)
-    .header('content-range', `bytes ${start}-${end}/${body.length}`)
-    .send(body.subarray(start, end + 1));
-}
-
 const MESSAGE_SCHEMA = {
   type: 'object',
   required: ['text'],
@@ -167,13 +147,13 @@ export function registerChatbotRoutes(app: FastifyInstance, state: StandInState)
 
   app.get<{ Params: { name: string } }>(`/files/chatbot/:name/${MEDIA.video.file}`, async (request, reply) =>
     request.params.name === CHATBOT_VIDEO_NAME
-      ? sendMedia(request, reply, MEDIA.video.file, MEDIA.video.type)
+      ? sendBytes(request, reply, MEDIA.video.body(), MEDIA.video.type)
       : reply.code(404).send({ message: 'Not found' }),
   );
   app.get<{ Params: { name: string } }>('/files/chatbot/:name', async (request, reply) => {
-    if (request.params.name === `${CHATBOT_VIDEO_NAME}.jpg`) return sendMedia(request, reply, MEDIA.poster.file, MEDIA.poster.type);
+    if (request.params.name === `${CHATBOT_VIDEO_NAME}.jpg`) return sendBytes(request, reply, MEDIA.poster.body(), MEDIA.poster.type);
     if (request.params.name === `${CHATBOT_VIDEO_NAME}-picture.jpg`)
-      return sendMedia(request, reply, MEDIA.picture.file, MEDIA.picture.type);
+      return sendBytes(request, reply, MEDIA.picture.body(), MEDIA.picture.type);
     return reply.code(404).send({ message: 'Not found' });
   });
 }
