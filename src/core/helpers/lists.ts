@@ -1,3 +1,6 @@
+/** Stored or served data that is not a list counts as no records. */
+export const asList = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+
 const MISSING_TIME = 23 * 60;
 
 function minutesOfDay(value: unknown): number {

@@ -1,4 +1,5 @@
 // Reads of the My T1D records and of what the tab follows elsewhere in the tree.
+import { asList } from '../../core/helpers/lists';
 import type { CoreState } from '../../core/store/appState';
 import type { HbA1cEntry, HbA1cTargets, T1DState } from './types';
 
@@ -8,8 +9,7 @@ export const hasViewedMyT1DIntroduction = (state: Pick<CoreState, 'onboarding'>)
 
 /** The HbA1c results in the store's order; anything but a list reads as none. */
 export const getHbA1cEntries = (state: T1DOnly): HbA1cEntry[] => {
-  const entries: unknown = state.t1d.hba1cEntries.data?.entries;
-  return Array.isArray(entries) ? (entries as HbA1cEntry[]) : [];
+  return asList<HbA1cEntry>(state.t1d.hba1cEntries.data?.entries);
 };
 
 export const getHbA1cTargets = (state: T1DOnly): Partial<HbA1cTargets> => state.t1d.hba1cProfile.data ?? {};

@@ -55,6 +55,3 @@ export type InjectableClass = (typeof injectableOptions)[number]['value'];
 export function mealWord(mealType: unknown): string {
   return lookUp(FOOD_DIARY_MEAL_TYPES, mealType) ?? 'Unknown';
 }
-
-/** Stored data that is not a list counts as no records. */
-export const asList = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Id } from '../../core/api/types';
 import { nowInSeconds } from '../../core/helpers/dates';
+import { asList } from '../../core/helpers/lists';
 import type { FormattedValidationErrors } from '../../core/helpers/validation';
 import { standaloneType } from '../../core/store/actionTypes';
 import { fetchRequestAction } from '../../core/workflow/fetchCycle';
@@ -55,8 +56,6 @@ function refused(record: T2DRecord<unknown>, errors: FormattedValidationErrors |
 
 type Refusal = PayloadAction<FormattedValidationErrors | null | undefined>;
 
-const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
-
 const slice = createSlice({
   name: 'myt2d',
   initialState: t2dInitialState,
@@ -94,26 +93,26 @@ const slice = createSlice({
     // Food diary
     getFoodDiaryEntriesRequest: (state) => startRead(state.foodDiary),
     getFoodDiaryEntriesSuccess(state, action: PayloadAction<FoodDiaryEntry[]>) {
-      state.foodDiary = read(state.foodDiary, listOf<FoodDiaryEntry>(action.payload));
+      state.foodDiary = read(state.foodDiary, asList<FoodDiaryEntry>(action.payload));
     },
     getFoodDiaryEntriesFailure(state) {
       state.foodDiary.isFetching = false;
     },
     createFoodDiaryEntry: (state, _action: PayloadAction<FoodDiaryForm>) => startWrite(state.foodDiary),
     createFoodDiaryEntrySuccess(state, action: PayloadAction<FoodDiaryEntry>) {
-      state.foodDiary = stored([...listOf<FoodDiaryEntry>(state.foodDiary.data), action.payload]);
+      state.foodDiary = stored([...asList<FoodDiaryEntry>(state.foodDiary.data), action.payload]);
     },
     createFoodDiaryEntryFailure: (state, action: Refusal) => refused(state.foodDiary, action.payload),
     updateFoodDiaryEntry: (state, _action: PayloadAction<FoodDiaryForm & { id: Id }>) => startWrite(state.foodDiary),
     updateFoodDiaryEntrySuccess(state, action: PayloadAction<FoodDiaryEntry>) {
-      const list = listOf<FoodDiaryEntry>(state.foodDiary.data);
+      const list = asList<FoodDiaryEntry>(state.foodDiary.data);
       state.foodDiary = stored(list.map((entry) => (entry.id === action.payload.id ? action.payload : entry)));
     },
     updateFoodDiaryEntryFailure: (state, action: Refusal) => refused(state.foodDiary, action.payload),
     removeFoodDiaryEntry: (state, _action: PayloadAction<Id>) => startWrite(state.foodDiary),
     // Ids compare strictly: 5 and "5" are different entries.
     removeFoodDiaryEntrySuccess(state, action: PayloadAction<Id>) {
-      state.foodDiary = stored(listOf<FoodDiaryEntry>(state.foodDiary.data).filter((entry) => entry.id !== action.payload));
+      state.foodDiary = stored(asList<FoodDiaryEntry>(state.foodDiary.data).filter((entry) => entry.id !== action.payload));
     },
     removeFoodDiaryEntryFailure: (state, _action: PayloadAction<null>) => refused(state.foodDiary, null),
   },

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { asList } from '../../../core/helpers/lists';
 import { useAppSelector } from '../../../core/store/hooks';
 import { crashReporter } from '../../../platform/crashReporter';
 import { Button, Heading, Screen } from '../../../ui/components';
@@ -33,7 +34,7 @@ export function sickDayTiles(
   clinic: { sick_day_rules?: unknown; sick_day_rules_t2d?: unknown } | null | undefined,
 ): SickDayTile[] {
   const list = type === 'T2D' ? clinic?.sick_day_rules_t2d : clinic?.sick_day_rules;
-  const entries = Array.isArray(list) ? (list as { name?: unknown; url?: unknown }[]) : [];
+  const entries = asList<{ name?: unknown; url?: unknown }>(list);
   if (entries.length > 0) {
     return entries.map((entry) => {
       const title = typeof entry?.name === 'string' ? entry.name : '';

@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { useFormState } from '../../../core/forms';
+import { asList } from '../../../core/helpers/lists';
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { MyT1DStackParamList } from '../../../navigation/types';
@@ -12,7 +13,7 @@ import { photoPicker, type PhotoPick } from '../../../platform/photoPicker';
 import { Button, HeaderText, Screen } from '../../../ui/components';
 import { Picker, TextInput, TimePicker, Validation } from '../../../ui/controls';
 import { colours } from '../../../ui/theme';
-import { asList, FOOD_DIARY_CATEGORIES, FOOD_DIARY_MEAL_TYPES } from '../records';
+import { FOOD_DIARY_CATEGORIES, FOOD_DIARY_MEAL_TYPES } from '../records';
 import { createFoodDiaryEntry, removeFoodDiaryEntry, updateFoodDiaryEntry } from '../slice';
 import type { FoodDiaryEntry, FoodDiaryForm } from '../types';
 

@@ -3,12 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { asList } from '../../../core/helpers/lists';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { MyT1DStackParamList } from '../../../navigation/types';
 import { Button, controlState, Text } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { AddAnother } from '../components/RowControls';
-import { asList, FOOD_DIARY_CATEGORIES, mealWord, type FoodDiaryCategory } from '../records';
+import { FOOD_DIARY_CATEGORIES, mealWord, type FoodDiaryCategory } from '../records';
 import { getFoodDiaryEntries } from '../slice';
 import type { FoodDiaryEntry } from '../types';
 

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { asList } from '../../../core/helpers/lists';
 import { lookUp } from '../../../core/helpers/lookUp';
 import { generateId } from '../../../core/helpers/misc';
 import { getNetworkConnected } from '../../../core/selectors';
@@ -11,7 +12,7 @@ import { Button, Heading, Screen, Text } from '../../../ui/components';
 import { TextInput, Validation } from '../../../ui/controls';
 import { colours } from '../../../ui/theme';
 import { AddAnother, RemoveRow } from '../components/RowControls';
-import { asList, GOAL_CATEGORY_ITEMS } from '../records';
+import { GOAL_CATEGORY_ITEMS } from '../records';
 import { getGoals, setGoals } from '../slice';
 import type { T2DGoal } from '../types';
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { asList } from '../../../core/helpers/lists';
 import { generateId } from '../../../core/helpers/misc';
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -8,7 +9,7 @@ import { Button, Screen, Text } from '../../../ui/components';
 import { Picker, TextInput, Validation } from '../../../ui/controls';
 import { colours } from '../../../ui/theme';
 import { AddAnother, RemoveRow } from '../components/RowControls';
-import { asList, injectableOptions } from '../records';
+import { injectableOptions } from '../records';
 import { getMedications, setMedications } from '../slice';
 import type { MedicationRowSave, T2DMedication } from '../types';
 
