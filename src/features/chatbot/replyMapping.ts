@@ -1,6 +1,7 @@
 // One answer of the chatbot turned into messages for the newest-first list: the groups between its pauses with
 // the time each is due, and the search hits held back for "More Results". Pure: the screen runs the timers.
 import type { ChatbotReply, ChatbotReplyItem, ChatMessage, QuickReplies } from './types';
+import { isRecord } from '../../core/api/shapes';
 
 export const MORE_RESULTS = 'more_results';
 export const START_NEW_CHAT = 'start_new_chat';
@@ -45,7 +46,6 @@ export class ChatbotReplyError extends Error {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
 const MORE_RESULTS_REPLIES: QuickReplies = { type: 'radio', keepIt: false, values: [{ title: 'More Results', value: MORE_RESULTS }] };

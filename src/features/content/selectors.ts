@@ -21,11 +21,11 @@ import type { NewsState } from './slices/news';
 import type { ResourcesState } from './slices/resources';
 import type { TopTipsState } from './slices/toptips';
 import type { VideosState } from './slices/videos';
+import { isRecord } from '../../core/api/shapes';
 
 type VideosOnly = { videos: VideosState };
 
 const EMPTY = {};
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // Videos
 

@@ -3,6 +3,7 @@
 import type { MentalHealthModule } from '../coping';
 import type { LanguageMenuItem } from './selectors';
 import type { DownloadRecord, Id, NewsArticleRecord, QuizRecord, VideoRecord } from './records';
+import { isRecord } from '../../core/api/shapes';
 
 /** The player route's parameters, each optional. */
 export interface VideoRouteParams {
@@ -37,7 +38,6 @@ export interface FoundVideo {
   contexts: { news: boolean; coping: boolean; quiz: boolean; introduction: boolean };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const given = (id: Id | undefined): id is Id => id !== undefined && id !== null;
 const own = (map: Record<string, unknown>, key: string) => Object.prototype.hasOwnProperty.call(map, key);

@@ -19,6 +19,7 @@ import type {
   WireNumber,
   WireRatioRow,
 } from './types';
+import { isRecord } from '../../core/api/shapes';
 
 /** An answer the records cannot be made from (no data record, no interval list). */
 export class UnreadableAnswerError extends Error {
@@ -74,8 +75,6 @@ export function numberText(value: unknown, { zeroIsValue = false } = {}): string
   if (value === 0 && !zeroIsValue) return null;
   return String(value);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const startOf = (row: Record<string, unknown>) => (typeof row.interval_start === 'string' ? row.interval_start : null);
 

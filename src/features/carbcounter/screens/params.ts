@@ -3,10 +3,10 @@ import type { RouteProp } from '@react-navigation/native';
 
 import type { MyT1DStackParamList } from '../../../navigation/types';
 import type { FoodItem, SavedMeal } from '../types';
+import { isRecord } from '../../../core/api/shapes';
 
 export type CarbRoute<Name extends keyof MyT1DStackParamList> = RouteProp<MyT1DStackParamList, Name>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** A number that is missing or damaged stays not a number, so every amount made from it shows "--". */
 export const numberOr = (value: unknown): number => (typeof value === 'number' ? value : Number.NaN);

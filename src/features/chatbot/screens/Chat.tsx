@@ -18,6 +18,7 @@ import { ChatbotReplyError, mapChatbotReply, MORE_RESULTS, START_NEW_CHAT } from
 import { getSelectedChatbotTheme } from '../selectors';
 import { chatbotTheme } from '../themes';
 import { ANONYMOUS_BOT_AUTHOR_ID, USER_AUTHOR_ID, type ChatMessage, type ChatbotReply, type QuickReply } from '../types';
+import { isRecord } from '../../../core/api/shapes';
 
 export const UNAVAILABLE_TEXT = "Sorry, the chatbot isn't available right now.";
 export const MIN_INPUT_BAR_HEIGHT = 60;
@@ -32,7 +33,6 @@ export function placeholderFor(typing: boolean, greeting: boolean) {
 }
 
 type Context = Record<string, unknown>;
-const isRecord = (value: unknown): value is Context => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export function Chat() {
   const theme = chatbotTheme(useAppSelector(getSelectedChatbotTheme));

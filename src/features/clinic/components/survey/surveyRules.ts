@@ -1,7 +1,6 @@
 // How the prompt reads a stored survey (stored as the server sent it, so of any shape) and builds the answer list.
 import { QuestionType, type Survey, type SurveyAnswer, type SurveyAnswerValue, type SurveyQuestion } from '../../slices/survey';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../../../core/api/shapes';
 
 /** The questions of a survey, or none when its list is missing or not a list. */
 export function questionsOf(survey: Survey | null): SurveyQuestion[] {
