@@ -24,3 +24,10 @@ export function formatTime(date: DateInput): string | null {
 
 /** The clock of every stored fetch and start-up stamp: whole seconds since 1970. */
 export const nowInSeconds = (): number => Math.floor(Date.now() / 1000);
+
+/** A length of time as whole minutes (neither padded nor wrapped at 60), a colon and two digits of seconds: 900 reads
+ * 15:00, 65 reads 1:05; anything not a positive number reads 0:00. */
+export function formatMinutesSeconds(seconds: number): string {
+  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+}

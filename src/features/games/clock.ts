@@ -41,10 +41,5 @@ export function useClock(): Clock {
   };
 }
 
-/** Whole minutes (never folded into hours), a colon and two digits of seconds: 900 reads 15:00, 65 reads 1:05. */
-export function formatClock(seconds: number): string {
-  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
-}
-
 /** Keeps the time left when the view changes: from then on the clock no longer follows `minutes`. */
 export const saveClockTime = (clock: Clock) => clock.setSavedTime(clock.timeLeft);

@@ -4,6 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { formatMinutesSeconds } from '../../../core/helpers';
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { ChatbotStackParamList } from '../../../navigation/types';
@@ -23,11 +24,7 @@ const icons = {
 export { METERED_TEXT } from '../../../ui/player';
 export const PLAY_FAILED_TEXT = 'This video could not be played.';
 
-/** Whole minutes (neither padded nor wrapped at 60), a colon, and the seconds of the minute in two digits. */
-export function formatPlayerTime(seconds: number): string {
-  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
-  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
-}
+export { formatMinutesSeconds as formatPlayerTime };
 
 interface Playback {
   initialising: boolean;
@@ -125,7 +122,7 @@ export function ChatbotVideoPlayer() {
           testID="chatbot-video-play"
         />
         <Span style={styles.time} testID="chatbot-video-current">
-          {formatPlayerTime(playback.currentTime)}
+          {formatMinutesSeconds(playback.currentTime)}
         </Span>
         <View
           style={styles.bar}
@@ -135,7 +132,7 @@ export function ChatbotVideoPlayer() {
           <View style={[styles.filled, { width: `${playback.percent}%` }]} testID="chatbot-video-progress" />
         </View>
         <Span style={styles.time} testID="chatbot-video-duration">
-          {formatPlayerTime(playback.duration)}
+          {formatMinutesSeconds(playback.duration)}
         </Span>
       </Animated.View>
     </View>

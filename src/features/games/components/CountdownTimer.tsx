@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text, TextButton } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
-import { formatClock, type Clock } from '../clock';
+import { formatMinutesSeconds } from '../../../core/helpers';
+import type { Clock } from '../clock';
 
 const TICK_MS = 1000;
 
@@ -52,7 +53,7 @@ export function CountdownTimer({ clock }: { clock: Clock }) {
     <View style={styles.row}>
       <TextButton text={isRunning ? 'Pause' : 'Start'} textDark onPress={startOrPause} style={styles.control} />
       <Text darkText accessibilityRole="timer" style={styles.time}>
-        {formatClock(timeLeft)}
+        {formatMinutesSeconds(timeLeft)}
       </Text>
       <TextButton text="Reset" textDark onPress={reset} style={styles.control} />
     </View>
