@@ -6,7 +6,8 @@ import { nowInSeconds } from '../../core/helpers/dates';
 import { asList } from '../../core/helpers/lists';
 import type { FormattedValidationErrors } from '../../core/helpers/validation';
 import { standaloneType } from '../../core/store/actionTypes';
-import { fetchRequestAction } from '../../core/workflow/fetchCycle';
+import { fetchCaseReducers, fetchRequestAction } from '../../core/workflow/fetchCycle';
+import { writeCaseReducers } from '../../core/workflow/writeCycle';
 import type { FoodDiaryEntry, FoodDiaryForm, GoalsSave, MedicationRowSave, T2DGoal, T2DMedication, T2DRecord, T2DState } from './types';
 
 export const GET_GOALS_PRE_REQUEST = standaloneType('myt2d', 'GET_GOALS_PRE_REQUEST');
@@ -39,20 +40,22 @@ const stored = <T>(data: T[]): T2DRecord<T> => ({
 /** A read's answer: as `stored`, except that a write still under way keeps its `isSaving` until its own result. */
 const read = <T>(record: T2DRecord<T>, data: T[]): T2DRecord<T> => ({ ...stored(data), isSaving: record.isSaving });
 
+// The flag steps of the shared cycles, applied to one record of the slice; success replaces the record (above).
+const readSteps = fetchCaseReducers<T2DRecord<unknown>, never>(() => undefined);
+const writeSteps = writeCaseReducers<T2DRecord<unknown>, never>(() => undefined);
+const writeKeepingErrors = writeCaseReducers<T2DRecord<unknown>, never>(() => undefined, { clearErrorsOnStart: false });
+
 function startRead(record: T2DRecord<unknown>) {
+  readSteps.request(record);
   record.validationErrors = null;
-  record.isFetching = true;
 }
 
 function startWrite(record: T2DRecord<unknown>, { keepErrors = false } = {}) {
-  if (!keepErrors) record.validationErrors = null;
-  record.isSaving = true;
+  (keepErrors ? writeKeepingErrors : writeSteps).start(record, { type: '', payload: undefined });
 }
 
-function refused(record: T2DRecord<unknown>, errors: FormattedValidationErrors | null | undefined) {
-  record.validationErrors = errors ?? null;
-  record.isSaving = false;
-}
+const refused = (record: T2DRecord<unknown>, errors: FormattedValidationErrors | null | undefined) =>
+  writeSteps.failure(record, { type: '', payload: errors });
 
 type Refusal = PayloadAction<FormattedValidationErrors | null | undefined>;
 
