@@ -26,9 +26,8 @@ export const UNEXPECTED_ERROR = 'An unexpected error has occurred. Please try ag
 
 /** What to tell the user of a failed completion: the server's own message, else the general one. */
 export function failureMessage(error: unknown): string {
-  const data = error instanceof ApiError ? error.data : undefined;
-  const message = data !== null && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : UNEXPECTED_ERROR;
+  const message = error instanceof ApiError ? error.serverMessage : undefined;
+  return message !== undefined && message.trim() !== '' ? message : UNEXPECTED_ERROR;
 }
 
 /** The name a photo gets when the device gave none (as the photo picker names such photos). */
