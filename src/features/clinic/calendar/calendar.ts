@@ -2,6 +2,7 @@
 // inbox fetch brings into line, with "calendarMap" linking each clinic appointment to the event that mirrors it.
 import dayjs from 'dayjs';
 
+import { isRecord } from '../../../core/api/shapes';
 import { clearStorageKey, getStorageKey, setStorageKey } from '../../../core/helpers/storage';
 import { deviceCalendar, type DeviceCalendarInfo, type EventDetails } from '../../../platform/deviceCalendar';
 import { NotificationType, type Appointment, type InboxNotification } from '../slices/notifications';
@@ -64,7 +65,7 @@ export async function readCalendarMap(): Promise<CalendarMap> {
   if (!text) return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    if (!isRecord(parsed)) return {};
     return Object.fromEntries(Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
   } catch {
     return {};
