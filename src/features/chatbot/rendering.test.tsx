@@ -10,12 +10,13 @@ import { buildSettings } from '../../core/config/buildSettings';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { RESET_ALL_REDUCERS } from '../../core/store/actionTypes';
 import { renderStack } from '../../navigation/testing';
-import { ONLINE } from '../../platform/connectivity/fake';
+import { OFFLINE, ONLINE } from '../../platform/connectivity/fake';
 import { linkOpener } from '../../platform/linkOpener/fake';
 import { screenOrientation } from '../../platform/screenOrientation/fake';
 import { screenReader as screenReaderFake } from '../../platform/screenReader/fake';
 import { statusBarFake } from '../../platform/statusBar/fake';
 import { videoPlayer } from '../../platform/videoPlayer/fake';
+import { OFFLINE_TEXT } from '../../ui/player';
 import { completeProfile } from '../account/testing';
 import { CustomView } from './components/Bubble';
 import { posterAddress } from './components/ChatbotVideoThumb';
@@ -184,8 +185,8 @@ describe('themes and the stack', () => {
 describe('the video player', () => {
   const VIDEO = 'https://v.test/films/a/file.mp4';
   const connection = (type: string) => ({ ...ONLINE, type });
-  async function playerOn(type: string) {
-    const store = await storeFor(completeProfile, connection(type));
+  async function playerOn(type: string, network = connection(type)) {
+    const store = await storeFor(completeProfile, network);
     renderStack(store, { Before: () => null, Video: ChatbotVideoPlayer as React.ComponentType });
     await act(async () => (navigationRef.navigate as (name: string, params: object) => void)('Video', { video: VIDEO }));
     return store;
@@ -201,6 +202,22 @@ describe('the video player', () => {
     expect(videoPlayer.sources).toEqual([]);
     expect(screenOrientation.lock).toBe('unlocked');
   });
+
+  it.each(['unknown', 'none'])(
+    'offline (the type reading "%s") it says so without asking, loads nothing, and starts with its controls hidden',
+    async (type) => {
+      await playerOn(type, { ...OFFLINE, type });
+      expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
+      expect(screen.queryByText(METERED_TEXT)).toBeNull();
+      expect(screen.queryByLabelText('Loading video')).toBeNull();
+      expect(videoPlayer.sources).toEqual([]);
+      expect(screen.getByTestId('chatbot-video-controls').props.pointerEvents).toBe('none');
+      expect(screen.getByTestId('chatbot-video-play').props.accessibilityState).toMatchObject({ disabled: true });
+      // With no prompt in the way, a tap brings the controls.
+      await act(async () => fireEvent.press(screen.getByTestId('chatbot-video-tap-area', { includeHiddenElements: true })));
+      expect(screen.getByTestId('chatbot-video-controls').props.pointerEvents).toBe('box-none');
+    },
+  );
 
   it('"Yes" to the prompt loads the video', async () => {
     await playerOn('cellular');
