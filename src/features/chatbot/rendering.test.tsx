@@ -1,10 +1,10 @@
 // How the chatbot draws: links, pictures, videos, animations, the input bar, the themes, its stack and its player.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { restoredStore, saveTree, signedInAs, withStandIn } from '../../app/startup/testHarness';
+import { baseUrl, restoredStore, saveTree, signedInAs, withStandIn } from '../../app/startup/testHarness';
 import { SEED_USERS } from '../../../server/seed';
 import { buildSettings } from '../../core/config/buildSettings';
 import { navigationRef } from '../../core/navigation/navigationService';
@@ -18,7 +18,7 @@ import { statusBarFake } from '../../platform/statusBar/fake';
 import { videoPlayer } from '../../platform/videoPlayer/fake';
 import { OFFLINE_TEXT } from '../../ui/player';
 import { completeProfile } from '../account/testing';
-import { CustomView } from './components/Bubble';
+import { CustomView, MessageImage, MessageVideo } from './components/Bubble';
 import { posterAddress } from './components/ChatbotVideoThumb';
 import { Link, linkLabel } from './components/Link';
 import { LottieInstance } from './components/LottieInstance';
@@ -101,6 +101,29 @@ describe('media and the input bar', () => {
   it('takes a video’s poster from the address with "/file.mp4" replaced by ".jpg"', () => {
     expect(posterAddress('https://v.test/films/a/file.mp4')).toBe('https://v.test/films/a.jpg');
     expect(posterAddress('https://v.test/films/a.mov')).toBe('https://v.test/films/a.mov');
+  });
+
+  it.each([
+    ['https', true, () => 'https://p.test/a.jpg'],
+    ["http from the API server's own origin", true, () => `${baseUrl()}/files/chatbot/a.jpg`],
+    ['a device file', false, () => 'file:///data/user/0/app/secret.jpg'],
+    ['a data address', false, () => 'data:image/png;base64,iVBORw0KGgo='],
+    ['a script address', false, () => 'javascript:alert(1)'],
+    ['no scheme', false, () => '//p.test/a.jpg'],
+  ])('a picture and a video poster at %s: drawn %p', async (_case, drawn, address) => {
+    const store = await storeFor();
+    const Messages = () => (
+      <View>
+        <MessageImage message={message({ image: address(), title: 'A picture' })} />
+        <MessageVideo message={message({ video: address(), title: 'A film' })} />
+      </View>
+    );
+    renderStack(store, { Messages });
+    await act(async () => {});
+    expect(screen.getByText('A picture')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Play video: A film' })).toBeTruthy();
+    expect(screen.queryByTestId('chatbot-image') !== null).toBe(drawn);
+    expect(screen.queryByTestId('chatbot-video-poster', { includeHiddenElements: true }) !== null).toBe(drawn);
   });
 
   it('plays a known animation and draws nothing for a name the table lacks', () => {
