@@ -55,3 +55,35 @@ test('a family removed from the clinic is logged out at the next start, and the 
   await expect(page.getByText('You will not be able to login using that clinic code any longer.')).toBeVisible();
   await expect.poll(() => secureStoreKeys(page)).toEqual([]);
 });
+
+test('an identity service failing at start-up keeps the family signed in: "Retry" asks again until it answers, then their home opens', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  // Short-lived access tokens, so the one stored at sign-in has run out by the next start.
+  await request.post('/__control/token-lifetime', { data: { seconds: 3 } });
+  await signInAsDemoUser(page);
+  await expect(page.getByRole('tab', { name: 'My T1D', exact: true })).toBeVisible();
+  await page.waitForTimeout(1000);
+  // Away from the app while the token runs out, so that nothing of it meets the failures meant for the next start.
+  await page.goto('about:blank');
+  await page.waitForTimeout(3500);
+
+  // Two whole series of five tries answer 500; the third series is answered.
+  await request.post('/__control/fail', { data: { path: '/oauth/token', status: 500, count: 10 } });
+  await page.goto('/');
+  const dialog = page.getByRole('alertdialog', { name: 'Check connectivity' });
+  await expect(dialog).toBeVisible({ timeout: 30_000 });
+  await dialog.getByRole('button', { name: 'Retry' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(dialog).toBeVisible({ timeout: 30_000 });
+  expect(await secureStoreKeys(page)).toEqual(['accessToken', 'refreshToken']);
+  await dialog.getByRole('button', { name: 'Retry' }).click();
+
+  await expect(page.getByRole('tab', { name: 'My T1D', exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(dialog).toHaveCount(0);
+  await openMyAccount(page);
+  await expect(page.getByText(DEMO_USER.email, { exact: true })).toBeVisible();
+  expect((await identityCalls(request)).filter((entry) => entry.path === '/oauth/revoke')).toEqual([]);
+});

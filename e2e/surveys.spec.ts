@@ -90,3 +90,61 @@ test('the demo family answers the first survey, is reminded later of the second,
   const opened = await pdf;
   await expect.poll(() => opened.url()).toContain('/files/hypo-treatment.pdf');
 });
+
+const offer = (page: Page, surveys: unknown[]) => page.request.put('/__control/surveys', { data: { email: DEMO.email, surveys } });
+const surveyReads = async (page: Page) =>
+  ((await (await page.request.get('/__control/requests')).json()) as { method: string; path: string; status?: number }[]).filter(
+    (request) => request.method === 'GET' && request.path === '/api/profile/me/surveys' && request.status === 200,
+  ).length;
+
+test('a survey holding a question of a kind the app cannot show is never offered', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.request.post('/__control/reset');
+  await offer(page, [
+    {
+      id: 60,
+      title: 'Rate us',
+      questions: [
+        { id: 1, text: 'How many stars?', question_type: 'RATING', options: [], is_mandatory: true, additional_text: null },
+        { id: 2, text: 'Anything else?', question_type: 'FREE_TEXT', options: [], is_mandatory: false, additional_text: null },
+      ],
+    },
+  ]);
+  await signInAsDemoUser(page, { surveys: true });
+  await expect(page.getByRole('heading', { name: 'Hello Alex' })).toBeVisible();
+  // The fetch about 5 s after home has brought the survey, and still nothing is offered.
+  await expect.poll(() => surveyReads(page), { timeout: 20_000 }).toBeGreaterThan(0);
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('survey-prompt')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: new RegExp(INTRO) })).toHaveCount(0);
+});
+
+test('answers the server refuses leave "Remind me later", which takes the family home', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.request.post('/__control/reset');
+  await offer(page, [
+    {
+      id: 61,
+      title: 'One question',
+      questions: [
+        { id: 1, text: 'The app is easy to use', question_type: 'LIKERT', options: [], is_mandatory: true, additional_text: null },
+      ],
+    },
+  ]);
+  await signInAsDemoUser(page, { surveys: true });
+  await expect(page.getByRole('heading', { name: new RegExp(INTRO) })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Complete survey' }).click();
+  await page.getByRole('radio', { name: 'Strongly agree' }).click();
+  await page.request.post('/__control/fail', { data: { path: '/api/profile/me/surveys', method: 'POST', status: 422 } });
+  await page.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(page.getByRole('button', { name: 'Remind me later' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  await page.getByRole('button', { name: 'Remind me later' }).click();
+  await expect(page.getByTestId('survey-prompt')).toBeHidden();
+  await expect.poll(async () => (await surveyRecord(page)).deferred).toEqual([61]);
+  await expect(page.getByRole('heading', { name: 'Hello Alex' })).toBeVisible();
+  // Nothing lies over home any more: its tiles answer.
+  await page.getByRole('button', { name: 'My Clinic' }).click();
+  await expect(page.getByRole('heading', { name: DEMO_CLINIC })).toBeVisible();
+});

@@ -95,6 +95,11 @@ export async function buildServer(options: StandInOptions = {}): Promise<BuiltSt
     return reply.code(status).send({ message: status < 500 ? (error.message ?? 'Bad request') : 'Server Error' });
   });
 
+  // What is served under /files/ came from users too: a browser must take each answer as the type it declares.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('/files/')) reply.header('x-content-type-options', 'nosniff');
+  });
+
   // Injected failures, canned answers and delays (set through the controls) apply to everything but the controls themselves.
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];

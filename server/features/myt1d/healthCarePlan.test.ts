@@ -73,6 +73,12 @@ describe('the healthcare plan', () => {
     expect(await read()).toEqual({ id: null, file_name: null, temporary_url: null });
   });
 
+  it('keeps the sent name without control characters or bidirectional overrides', async () => {
+    const answer = await upload(pdfForm('%PDF-1.4 plan', 'Plan\u202Efdp.exe\u0007\u2066.pdf'));
+    expect(answer.json.data.file_name).toBe('Planfdp.exe.pdf');
+    expect((await read()).file_name).toBe('Planfdp.exe.pdf');
+  });
+
   it.each([
     ['a file that is not a PDF', () => pdfForm('<html>plan</html>')],
     ['a PDF over 10 MB', () => pdfForm(new Uint8Array(PLAN_MAX_BYTES + 1).fill(0x25))],

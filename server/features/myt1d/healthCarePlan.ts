@@ -6,6 +6,7 @@ import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { signedInUser } from '../../bearer';
+import { shownName } from '../../files';
 import { makePdf } from '../../pages';
 import type { Resettable } from '../../records';
 import { SEED_LOGINS as SEED_USERS } from '../../seed/users';
@@ -88,7 +89,7 @@ export async function registerHealthCarePlanRoutes(app: FastifyInstance, state: 
       for await (const part of request.parts()) {
         if (part.type !== 'file') continue;
         const bytes = await part.toBuffer();
-        if (part.fieldname === FIELD && upload === null) upload = { name: part.filename, bytes, truncated: part.file.truncated };
+        if (part.fieldname === FIELD && upload === null) upload = { name: shownName(part.filename), bytes, truncated: part.file.truncated };
       }
     } catch {
       return refuseFile(reply, 'The uploaded file could not be read.');

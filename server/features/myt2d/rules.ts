@@ -1,4 +1,5 @@
 // What the type 2 endpoints accept, refused the way the clinic's server refuses (422, messages by attribute path).
+import { imageType } from '../../files';
 import { Errors, isPlainObject } from '../../validation';
 import {
   DIARY_CATEGORIES,
@@ -84,13 +85,10 @@ export interface UploadedPhoto {
   truncated: boolean;
 }
 
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-/** The photo's type from its first bytes, whatever its part claims; null for anything but PNG and JPEG. */
+/** The diary keeps PNG and JPEG photos only, told by their first bytes. */
 export function photoType(body: Buffer): 'image/png' | 'image/jpeg' | null {
-  if (body.subarray(0, 8).equals(PNG_SIGNATURE)) return 'image/png';
-  if (body.length > 3 && body[0] === 0xff && body[1] === 0xd8 && body[2] === 0xff) return 'image/jpeg';
-  return null;
+  const type = imageType(body);
+  return type === 'image/png' || type === 'image/jpeg' ? type : null;
 }
 
 const TIME = /^([01]\d|2[0-3]):([0-5]\d)(:[0-5]\d)?$/;

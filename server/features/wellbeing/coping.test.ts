@@ -122,6 +122,14 @@ describe('an activity completion', () => {
     expect([file.status, file.headers['content-type']]).toEqual([200, 'image/png']);
     expect(await uploadsOf()).toEqual([expect.objectContaining({ type: 'image/png', size: PIXEL_PNG.length })]);
 
+    // A photo is kept as what its bytes are, whatever its part claimed.
+    await postForm(activityPath(COPING_SEED.uploadActivity), token, [
+      { name: `fileValuesById[${COPING_SEED.uploadField}]`, file: PIXEL_PNG, type: 'image/jpeg', filename: 'b.jpg' },
+    ]);
+    const relabelled = findActivity(await modulesOf(token), COPING_SEED.uploadActivity).completion_files[COPING_SEED.uploadField];
+    expect(relabelled.image_temporary_url).toMatch(/\.png$/);
+    expect((await http(relabelled.image_temporary_url)).headers['content-type']).toBe('image/png');
+
     // Another patient's modules are untouched.
     const other = await modulesOf(await tokenOf(SEED_USERS.t2dPatient.email));
     expect(findActivity(other, COPING_SEED.uploadActivity).completion_files).toEqual({});
@@ -162,6 +170,18 @@ describe('an activity completion', () => {
     [
       'a file that is no image',
       [{ name: `fileValuesById[${COPING_SEED.uploadField}]`, file: Buffer.from('%PDF-'), type: 'application/pdf', filename: 'a.pdf' }],
+      `fileValuesById[${COPING_SEED.uploadField}]`,
+    ],
+    [
+      'an HTML page declared as a PNG',
+      [
+        {
+          name: `fileValuesById[${COPING_SEED.uploadField}]`,
+          file: Buffer.from('<!doctype html><script>alert(document.cookie)</script>'),
+          type: 'image/png',
+          filename: 'a.png',
+        },
+      ],
       `fileValuesById[${COPING_SEED.uploadField}]`,
     ],
     [

@@ -6,6 +6,7 @@ import { randomUUID } from 'node:crypto';
 
 import { signedInUser } from '../../bearer';
 import type { ShelvedFile } from '../../feature';
+import { imageType, type ImageType } from '../../files';
 import type { Resettable } from '../../records';
 import type { StandInState } from '../../state';
 import type { Envelope } from '../../types';
@@ -20,11 +21,11 @@ const MAX_ANSWER_LENGTH = 10_000;
 const MAX_COMMENTS_LENGTH = 5_000;
 
 /** Photo types kept, with the extension of the stored name. */
-const IMAGE_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' };
+const IMAGE_TYPES: Record<ImageType, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' };
 
 interface Upload {
   userId: string;
-  type: string;
+  type: ImageType;
   bytes: Buffer;
 }
 
@@ -44,7 +45,7 @@ export class CopingUploads implements Resettable {
 
   constructor(private readonly files: Map<string, ShelvedFile>) {}
 
-  add(userId: string, type: string, bytes: Buffer): string {
+  add(userId: string, type: ImageType, bytes: Buffer): string {
     const name = `coping-${randomUUID()}.${IMAGE_TYPES[type]}`;
     this.uploads.set(name, { userId, type, bytes });
     this.files.set(name, { type, body: () => bytes });
@@ -76,7 +77,7 @@ const PART_NAME = /^(fieldValuesById|fileValuesById|filesToBeRemovedById)\[([^\]
 
 interface SentAnswers {
   answers: Record<string, string>;
-  images: Record<string, { type: string; bytes: Buffer }>;
+  images: Record<string, { type: ImageType; bytes: Buffer }>;
   removals: Set<string>;
 }
 
@@ -106,9 +107,12 @@ async function readForm(
       if (!match || match[1] !== 'fileValuesById' || !field) errors.add(part.fieldname, `The ${part.fieldname} field is prohibited.`);
       else if (field.type !== 'UPLOAD') errors.add(part.fieldname, 'The field does not take an image.');
       else if (part.file.truncated) errors.add(part.fieldname, 'The image may not be greater than 10240 kilobytes.');
-      else if (!IMAGE_TYPES[part.mimetype] || bytes.length === 0)
-        errors.add(part.fieldname, 'The file must be an image (jpeg, png, gif or webp).');
-      else sent.images[match[2]] = { type: part.mimetype, bytes };
+      else {
+        // Kept and served as what its first bytes are, whatever the part claims.
+        const type = imageType(bytes);
+        if (type) sent.images[match[2]] = { type, bytes };
+        else errors.add(part.fieldname, 'The file must be an image (jpeg, png, gif or webp).');
+      }
       continue;
     }
     // A form carries line breaks as CRLF; the answer is kept as it was typed.

@@ -86,6 +86,14 @@ async function start(network = connectivity.current) {
   return made.store;
 }
 
+/** Advances the fake clock half a second at a time until the condition holds. */
+async function advanceUntil(condition: () => boolean, what: string, limitMs = 60_000) {
+  for (let waited = 0; !condition(); waited += 500) {
+    if (waited > limitMs) throw new Error(`Timed out waiting for ${what}; actions: ${loggedTypes().join(', ')}`);
+    await advance(500);
+  }
+}
+
 const signedOutOnDevice = (state: ReturnType<Awaited<ReturnType<typeof start>>['getState']>) =>
   state.auth.profile.data === null && state.initialisation.isInitialising === false;
 
@@ -182,6 +190,47 @@ describe('start-up: stored session', () => {
     },
     15_000,
   );
+
+  it.each([
+    ['answering 500', { status: 500 }],
+    ['cutting the connection', { noAnswer: true }],
+  ])(
+    'keeps the family signed in on their saved tree through every failed "Retry" while the identity service is %s',
+    async (_case, failure) => {
+      const { refresh_token } = await issueTokens(SEED_USERS.t1dPatient.email);
+      storeTokens(expiredAccessToken(), refresh_token);
+      saveProfile(savedProfile());
+      // Three whole series fail; the fourth is answered.
+      await failNext('/oauth/token', 3 * 5, failure);
+      const store = await start();
+      for (let round = 1; round <= 3; round += 1) {
+        await advanceUntil(() => dialogs.current !== null, `dialog ${round}`);
+        expect(store.getState().initialisation.isInitialising).toBe(true);
+        expect(secureStore.data.get('refreshToken')).toBe(refresh_token);
+        dialogs.press('Retry');
+      }
+      await advanceUntil(() => store.getState().initialisation.isInitialising === false, 'finish');
+      expect(fakeIdentity.callsOf('refresh')).toHaveLength(16);
+      expect(dialogs.shown).toHaveLength(3);
+      expect(fakeIdentity.callsOf('revoke')).toEqual([]);
+      expect(loggedTypes((type) => type === RESET)).toEqual([]);
+      expect(isAuthenticatedWithCompletedProfile(store.getState())).toBe(true);
+      expect(secureStore.data.get('refreshToken')).toBe(refresh_token);
+    },
+    30_000,
+  );
+
+  it('signs out on the device when a retry finds the refresh token refused', async () => {
+    storeTokens(expiredAccessToken(), 'a-refresh-token-the-service-never-issued');
+    saveProfile(savedProfile());
+    const store = await start();
+    await advanceUntil(() => dialogs.current !== null, 'dialog');
+    expect(fakeIdentity.callsOf('refresh')).toHaveLength(5);
+    dialogs.press('Retry');
+    await advanceUntil(() => signedOutOnDevice(store.getState()), 'device sign-out');
+    expect(dialogs.shown).toHaveLength(1);
+    expect(secureStore.data.size).toBe(0);
+  });
 
   it('gives each refresh try 10 s: a stalled identity service reaches the dialog within a minute', async () => {
     const stalled = await startCaptureServer();

@@ -19,7 +19,7 @@ import { crashReporter as platformCrashReporter, type CrashReporter } from '../.
 import { push } from '../../platform/push';
 import { api } from '../../core/api';
 import { analyticsLogEvent, hasEnabledPushNotifications } from '../../core/helpers';
-import { clearSession, getAuthTokens, refreshTokenWithError } from '../../core/identity';
+import { clearSession, getAuthTokens, isSessionRefused, refreshTokenWithError } from '../../core/identity';
 import { navigate } from '../../core/navigation';
 import { hasNetworkConnection, hasViewedPushNotificationPrompt, isOnboardingComplete } from '../../core/selectors';
 import { getCurrentProfile } from '../../features/account';
@@ -120,29 +120,33 @@ export function* refreshUserProfileIfOnline() {
   return profile;
 }
 
-type SeriesOutcome = 'refreshed' | 'noAccessToken' | 'failed';
+/** How a token refresh series ended; only 'refused' says the session itself is over. */
+type SeriesOutcome = 'refreshed' | 'noAccessToken' | 'failed' | 'refused';
 
 function* tokenSeries(refreshToken: string) {
   try {
     const refreshed = yield* call(refreshTokensIfOnline, refreshToken);
     return (refreshed ? 'refreshed' : 'noAccessToken') as SeriesOutcome;
   } catch (error) {
-    if (error instanceof TokenRefreshSeriesFailed) return 'failed' as SeriesOutcome;
+    if (error instanceof TokenRefreshSeriesFailed) return (isSessionRefused(error.lastFailure) ? 'refused' : 'failed') as SeriesOutcome;
     throw error;
   }
 }
 
-/** Whether the expired access token could be renewed, asking the user between attempts. */
+/**
+ * Whether the expired access token could be renewed, asking the user between attempts. An outage of the identity
+ * service (no answer, a 5xx, an answer without a token) never ends the session: "Retry" stays on offer however often
+ * it fails, and the saved tree stays. Only the user's "Cancel", or a refusal of the refresh token after a retry,
+ * signs out.
+ */
 function* renewAccessToken(refreshToken: string) {
-  const first = yield* call(tokenSeries, refreshToken);
-  if (first === 'refreshed') return true;
-  if (!(yield* call(promptUserForConnection))) return false;
-  const second = yield* call(tokenSeries, refreshToken);
-  if (second === 'refreshed') return true;
-  // Only after an answer without an access token does a failed retry earn one more dialog.
-  if (first === 'failed' || second === 'noAccessToken') return false;
-  if (!(yield* call(promptUserForConnection))) return false;
-  return (yield* call(tokenSeries, refreshToken)) === 'refreshed';
+  let outcome = yield* call(tokenSeries, refreshToken);
+  while (outcome !== 'refreshed') {
+    if (!(yield* call(promptUserForConnection))) return false;
+    outcome = yield* call(tokenSeries, refreshToken);
+    if (outcome === 'refused') return false;
+  }
+  return true;
 }
 
 const isUsable = (profile: UserProfile | null | undefined): profile is UserProfile => !!profile && !!profile.id && !!profile.clinic;

@@ -12,11 +12,20 @@ export async function onLink(url: string): Promise<void> {
   }
 }
 
+/** Whether an address from outside is a web address, http or https (the API server's own origin is one). */
+export function isWebAddress(url: unknown): url is string {
+  const scheme = typeof url === 'string' ? linkScheme(url) : null;
+  return scheme === 'http' || scheme === 'https';
+}
+
 /** Opens a web page only: an address from the server that is not http or https is refused as `onLink` refuses. */
 export async function onWebLink(url: string): Promise<void> {
+  if (isWebAddress(url)) {
+    await onLink(url);
+    return;
+  }
   const scheme = typeof url === 'string' ? linkScheme(url) : null;
-  if (scheme === 'http' || scheme === 'https') await onLink(url);
-  else crashReporter.notify(new LinkRefusedError(scheme), { where: 'onWebLink', scheme });
+  crashReporter.notify(new LinkRefusedError(scheme), { where: 'onWebLink', scheme });
 }
 
 /** The web address of a stored address that comes without its scheme; one that already has http or https keeps its rest. */

@@ -3,6 +3,7 @@ export {
   clearSession,
   createTokenOperations,
   getAuthTokens,
+  isSessionRefused,
   MISSING_SETTINGS_MESSAGE,
   refreshTokenIfExpired,
   refreshTokenWithError,

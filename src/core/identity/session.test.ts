@@ -4,7 +4,7 @@ import { fakeIdentity, IdentityRefusedError, IdentityUnavailableError } from '..
 import { secureStore } from '../../platform/secureStore/fake';
 import { fakeJwt } from '../api/testing/jwt';
 import { buildSettings } from '../config/buildSettings';
-import { createTokenOperations, MISSING_SETTINGS_MESSAGE, SCOPE, type TokenOperations } from './index';
+import { createTokenOperations, isSessionRefused, MISSING_SETTINGS_MESSAGE, SCOPE, type TokenOperations } from './index';
 
 const settings = {
   AUTH0_DOMAIN: 'tenant.example',
@@ -192,6 +192,20 @@ describe('refreshTokenWithError', () => {
     fakeIdentity.onRefresh = () => Promise.reject(refusal);
     await expect(ops.refreshTokenWithError('r1')).rejects.toBe(refusal);
     expect(secureStore.data.size).toBe(2);
+  });
+});
+
+describe('isSessionRefused', () => {
+  it.each([
+    ['a refused refresh token (403 invalid_grant)', new IdentityRefusedError('invalid_grant', 403), true],
+    ['a refused client (401 invalid_client)', new IdentityRefusedError('invalid_client', 401), true],
+    ['a rate limit (429 too_many_requests)', new IdentityRefusedError('too_many_requests', 429), false],
+    ['an error named in a 200', new IdentityRefusedError('server_error', 200), false],
+    ['a 500', new IdentityUnavailableError('status', 500), false],
+    ['no answer', new IdentityUnavailableError('no answer', null), false],
+    ['any other failure', new Error('invalid_grant'), false],
+  ])('%s: %p', (_case, error, ended) => {
+    expect(isSessionRefused(error)).toBe(ended);
   });
 });
 

@@ -1,6 +1,7 @@
 import { crashReporter as platformCrashReporter, type CrashReporter } from '../../platform/crashReporter';
 import {
   createIdentityClient,
+  IdentityRefusedError,
   IdentityUnavailableError,
   isTokenEndpointError,
   type IdentityClient,
@@ -38,6 +39,13 @@ const untilAborted = (signal: AbortSignal) =>
     if (signal.aborted) resolve();
     else signal.addEventListener('abort', () => resolve(), { once: true });
   });
+
+/**
+ * Whether the identity service refused the refresh token itself (a 4xx naming an OAuth error): the one failure
+ * that ends a session. A rate limit (429) asks the app to wait, as an outage does.
+ */
+export const isSessionRefused = (error: unknown): boolean =>
+  error instanceof IdentityRefusedError && error.status >= 400 && error.status < 500 && error.status !== 429;
 
 const present = (value: string | undefined): value is string => typeof value === 'string' && value.trim() !== '';
 

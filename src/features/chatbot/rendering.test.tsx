@@ -1,23 +1,24 @@
 // How the chatbot draws: links, pictures, videos, animations, the input bar, the themes, its stack and its player.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { restoredStore, saveTree, signedInAs, withStandIn } from '../../app/startup/testHarness';
+import { baseUrl, restoredStore, saveTree, signedInAs, withStandIn } from '../../app/startup/testHarness';
 import { SEED_USERS } from '../../../server/seed';
 import { buildSettings } from '../../core/config/buildSettings';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { RESET_ALL_REDUCERS } from '../../core/store/actionTypes';
 import { renderStack } from '../../navigation/testing';
-import { ONLINE } from '../../platform/connectivity/fake';
+import { OFFLINE, ONLINE } from '../../platform/connectivity/fake';
 import { linkOpener } from '../../platform/linkOpener/fake';
 import { screenOrientation } from '../../platform/screenOrientation/fake';
 import { screenReader as screenReaderFake } from '../../platform/screenReader/fake';
 import { statusBarFake } from '../../platform/statusBar/fake';
 import { videoPlayer } from '../../platform/videoPlayer/fake';
+import { OFFLINE_TEXT } from '../../ui/player';
 import { completeProfile } from '../account/testing';
-import { CustomView } from './components/Bubble';
+import { CustomView, MessageImage, MessageVideo } from './components/Bubble';
 import { posterAddress } from './components/ChatbotVideoThumb';
 import { Link, linkLabel } from './components/Link';
 import { LottieInstance } from './components/LottieInstance';
@@ -102,6 +103,29 @@ describe('media and the input bar', () => {
     expect(posterAddress('https://v.test/films/a.mov')).toBe('https://v.test/films/a.mov');
   });
 
+  it.each([
+    ['https', true, () => 'https://p.test/a.jpg'],
+    ["http from the API server's own origin", true, () => `${baseUrl()}/files/chatbot/a.jpg`],
+    ['a device file', false, () => 'file:///data/user/0/app/secret.jpg'],
+    ['a data address', false, () => 'data:image/png;base64,iVBORw0KGgo='],
+    ['a script address', false, () => 'javascript:alert(1)'],
+    ['no scheme', false, () => '//p.test/a.jpg'],
+  ])('a picture and a video poster at %s: drawn %p', async (_case, drawn, address) => {
+    const store = await storeFor();
+    const Messages = () => (
+      <View>
+        <MessageImage message={message({ image: address(), title: 'A picture' })} />
+        <MessageVideo message={message({ video: address(), title: 'A film' })} />
+      </View>
+    );
+    renderStack(store, { Messages });
+    await act(async () => {});
+    expect(screen.getByText('A picture')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Play video: A film' })).toBeTruthy();
+    expect(screen.queryByTestId('chatbot-image') !== null).toBe(drawn);
+    expect(screen.queryByTestId('chatbot-video-poster', { includeHiddenElements: true }) !== null).toBe(drawn);
+  });
+
   it('plays a known animation and draws nothing for a name the table lacks', () => {
     render(<LottieInstance source="THINKING" />);
     expect(screen.getByTestId('chatbot-animation-THINKING', { includeHiddenElements: true })).toBeTruthy();
@@ -184,8 +208,8 @@ describe('themes and the stack', () => {
 describe('the video player', () => {
   const VIDEO = 'https://v.test/films/a/file.mp4';
   const connection = (type: string) => ({ ...ONLINE, type });
-  async function playerOn(type: string) {
-    const store = await storeFor(completeProfile, connection(type));
+  async function playerOn(type: string, network = connection(type)) {
+    const store = await storeFor(completeProfile, network);
     renderStack(store, { Before: () => null, Video: ChatbotVideoPlayer as React.ComponentType });
     await act(async () => (navigationRef.navigate as (name: string, params: object) => void)('Video', { video: VIDEO }));
     return store;
@@ -201,6 +225,22 @@ describe('the video player', () => {
     expect(videoPlayer.sources).toEqual([]);
     expect(screenOrientation.lock).toBe('unlocked');
   });
+
+  it.each(['unknown', 'none'])(
+    'offline (the type reading "%s") it says so without asking, loads nothing, and starts with its controls hidden',
+    async (type) => {
+      await playerOn(type, { ...OFFLINE, type });
+      expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
+      expect(screen.queryByText(METERED_TEXT)).toBeNull();
+      expect(screen.queryByLabelText('Loading video')).toBeNull();
+      expect(videoPlayer.sources).toEqual([]);
+      expect(screen.getByTestId('chatbot-video-controls').props.pointerEvents).toBe('none');
+      expect(screen.getByTestId('chatbot-video-play').props.accessibilityState).toMatchObject({ disabled: true });
+      // With no prompt in the way, a tap brings the controls.
+      await act(async () => fireEvent.press(screen.getByTestId('chatbot-video-tap-area', { includeHiddenElements: true })));
+      expect(screen.getByTestId('chatbot-video-controls').props.pointerEvents).toBe('box-none');
+    },
+  );
 
   it('"Yes" to the prompt loads the video', async () => {
     await playerOn('cellular');

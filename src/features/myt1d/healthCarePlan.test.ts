@@ -24,7 +24,7 @@ import { OFFLINE } from '../../platform/connectivity/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { fileSystem } from '../../platform/fileSystem/fake';
 import type { AppStore } from '../../app/store/store';
-import { planRoot, safeFileName, uploadPercent } from './healthCarePlan';
+import { copyFolderOf, planRoot, safeFileName, uploadPercent } from './healthCarePlan';
 import * as t1d from './slice';
 import type { HealthCarePlanState } from './types';
 
@@ -313,5 +313,25 @@ describe('the helpers', () => {
     expect(safeFileName(`${'a'.repeat(120)}.pdf`)).toHaveLength(100);
     expect(safeFileName(null)).toBe('healthcareplan.pdf');
     expect(planRoot()).toBe(ROOT);
+  });
+
+  it.each([
+    ['../../Plan.pdf', 'Plan.pdf'],
+    ['C:\\plans\\Plan.pdf', 'Plan.pdf'],
+    ['Plan\u202Efdp.exe', 'Planfdp.exe'],
+    ['\u2066a\u2067b\u2068c\u2069\u202Ad\u202Be\u202Cf\u202D.pdf', 'abcdef.pdf'],
+    ['line\nbreak\u0000\u007f\u0085.pdf', 'linebreak.pdf'],
+    ['..\u202E.pdf', 'pdf'],
+    ['\u202E', 'healthcareplan.pdf'],
+    ['Zoë’s plan.pdf', 'Zoë’s plan.pdf'],
+  ])('names %p as %p', (name, safe) => {
+    expect(safeFileName(name)).toBe(safe);
+  });
+
+  it('still finds a copy saved under a name with an override, and nothing outside the folder', () => {
+    expect(copyFolderOf(`${ROOT}/100/Plan\u202Efdp.exe`)).toBe(`${ROOT}/100`);
+    expect(copyFolderOf(`${ROOT}/100/Plan\u0007.pdf`)).toBeNull();
+    expect(copyFolderOf(`${ROOT}/100/../../x.pdf`)).toBeNull();
+    expect(copyFolderOf(`${ROOT}/100/.hidden.pdf`)).toBeNull();
   });
 });

@@ -24,15 +24,19 @@ const MAX_FILE_NAME = 100;
 /** The folder every copy of the plan lives under. */
 export const planRoot = () => `${fileSystem.documentDirectory}/user-data/healthcareplan`;
 
+const BIDI_OVERRIDES = /[\u202a-\u202e\u2066-\u2069]/g;
+
 /**
- * A name from the server or the picker as one path segment: the part after the last slash or backslash, without
- * control characters or leading dots, at most 100 characters; "healthcareplan.pdf" when nothing is left.
+ * A name from the server or the picker as one path segment and fit to show: the part after the last slash or
+ * backslash, without control characters, bidirectional overrides (which could show "exe.pdf" for "fdp.exe") or
+ * leading dots, at most 100 characters; "healthcareplan.pdf" when nothing is left.
  */
 export function safeFileName(name: unknown): string {
   const text = typeof name === 'string' ? name : '';
   const last = text.slice(Math.max(text.lastIndexOf('/'), text.lastIndexOf('\\')) + 1);
   const cleaned = last
     .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')
+    .replace(BIDI_OVERRIDES, '')
     .replace(/^\.+/, '')
     .slice(0, MAX_FILE_NAME);
   return cleaned.trim() === '' ? DEFAULT_FILE_NAME : cleaned;
@@ -44,7 +48,8 @@ export function copyFolderOf(path: string | null | undefined): string | null {
   const root = `${planRoot()}/`;
   if (!path.startsWith(root)) return null;
   const [seconds, name, ...rest] = path.slice(root.length).split('/');
-  if (!/^\d+$/.test(seconds) || !name || rest.length > 0 || name !== safeFileName(name)) return null;
+  // An override is no hazard to a path: a copy saved under such a name before they were dropped still counts.
+  if (!/^\d+$/.test(seconds) || !name || rest.length > 0 || name.replace(BIDI_OVERRIDES, '') !== safeFileName(name)) return null;
   return `${root}${seconds}`;
 }
 

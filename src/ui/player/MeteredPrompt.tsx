@@ -7,6 +7,14 @@ export const METERED_TEXT =
   'You appear to be on a metered internet connection and may be charged for data usage. Are you sure you want to play this video?';
 export const OFFLINE_TEXT = 'You are currently offline and cannot play this video.';
 
+/**
+ * Whether a player asks before it streams: over a connection that may be charged ("cellular", or one the device
+ * cannot tell, as "unknown"), until the user says yes. Never while offline: nothing streams then (and the type then
+ * reads "unknown"), so the player says it is offline instead.
+ */
+export const asksAboutMeteredData = (online: boolean, connectionType: unknown, confirmed: boolean): boolean =>
+  online && (connectionType === 'cellular' || connectionType === 'unknown') && !confirmed;
+
 /** Asked before a video streams over a connection that may be charged: "Yes" plays it, "No" leaves the player. */
 export function MeteredPrompt({ onConfirm, onDecline }: { onConfirm: () => void; onDecline: () => void }) {
   return (

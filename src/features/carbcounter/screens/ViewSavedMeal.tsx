@@ -31,7 +31,8 @@ export function ViewSavedMeal() {
     quantity: entry.quantity,
     carbs: savedMealItemCarbs(entry),
     last:
-      entry.image !== null && entry.thumbnail !== null ? (
+      // A picture member left out counts as null.
+      entry.image != null && entry.thumbnail != null ? (
         <TouchableOpacity
           accessibilityRole="imagebutton"
           accessibilityLabel={`Picture of ${entry.description}`}

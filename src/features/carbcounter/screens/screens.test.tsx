@@ -236,6 +236,19 @@ describe('the calculator and the meals', () => {
     expect(isDisabled(save())).toBe(true);
   });
 
+  it.each([
+    ['both pictures', true, { image: 'http://127.0.0.1:1/files/b.png', thumbnail: 'http://127.0.0.1:1/files/b-thumb.png' }],
+    ['both pictures null', false, { image: null, thumbnail: null }],
+    ['no picture members at all', false, {}],
+    ['no thumbnail member', false, { image: 'http://127.0.0.1:1/files/b.png' }],
+  ])('a saved-meal item with %s: a picture button %p', async (_case, button, pictures) => {
+    const meal = savedMeal(1, 'Tea', 'Other');
+    const { image: _image, thumbnail: _thumbnail, ...bare } = meal.items[0];
+    await opened('CarbCounterViewSavedMeal', { savedMeal: { ...meal, items: [{ ...bare, ...pictures }] } });
+    expect(screen.getByLabelText('Item name: Banana, raw')).toBeOnTheScreen();
+    expect(screen.queryByRole('imagebutton', { name: 'Picture of Banana, raw' }) !== null).toBe(button);
+  });
+
   it('offline, "Save meal" and "Delete meal" are off and say why', async () => {
     await opened('CarbCounterViewSavedMeal', { savedMeal: savedMeal(1, 'Tea', 'Other') }, {}, true);
     expect(isDisabled(screen.getByRole('button', { name: 'Delete meal' }))).toBe(true);

@@ -2,6 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isWebAddress } from '../../../core/helpers/links';
 import { Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import type { ChatbotThemeRecord } from '../themes';
@@ -72,10 +73,11 @@ export function MessageVideo({ message }: { message: ChatMessage }) {
 }
 
 export function MessageImage({ message }: { message: ChatMessage }) {
+  // Pictures come over the web only: any other address (a device file, a data or script address) is left out.
   return (
     <View style={styles.picture}>
       <Caption message={message} />
-      <ChatbotImage source={String(message.image)} accessibilityLabel={asText(message.title)} />
+      {isWebAddress(message.image) ? <ChatbotImage source={message.image} accessibilityLabel={asText(message.title)} /> : null}
     </View>
   );
 }

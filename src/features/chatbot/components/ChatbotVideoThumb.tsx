@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
 
+import { isWebAddress } from '../../../core/helpers/links';
 import { CHATBOT_ROUTES } from '../../../navigation/routes';
 import type { ChatbotStackParamList } from '../../../navigation/types';
 import { colours } from '../../../ui/theme';
@@ -15,6 +16,8 @@ export const posterAddress = (video: string) => video.replace('/file.mp4', '.jpg
 
 export function ChatbotVideoThumb({ video, title }: { video: string; title?: string }) {
   const navigation = useNavigation<NavigationProp<ChatbotStackParamList>>();
+  // Posters come over the web only, as pictures do.
+  const poster = posterAddress(video);
   return (
     <TouchableHighlight
       underlayColor={colours.greyLight}
@@ -25,7 +28,9 @@ export function ChatbotVideoThumb({ video, title }: { video: string; title?: str
       testID="chatbot-video-thumb"
     >
       <View style={styles.inner}>
-        <Image source={{ uri: posterAddress(video) }} style={styles.poster} accessible={false} testID="chatbot-video-poster" />
+        {isWebAddress(poster) ? (
+          <Image source={{ uri: poster }} style={styles.poster} accessible={false} testID="chatbot-video-poster" />
+        ) : null}
         <Image source={playOverlay} style={styles.overlay} accessible={false} />
       </View>
     </TouchableHighlight>

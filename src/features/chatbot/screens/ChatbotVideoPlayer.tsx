@@ -11,7 +11,15 @@ import type { ChatbotStackParamList } from '../../../navigation/types';
 import { StatusBar } from '../../../platform/statusBar';
 import { VideoPlayerView, type VideoLoadReport } from '../../../platform/videoPlayer';
 import { Span, Text } from '../../../ui/components';
-import { MeteredPrompt, OFFLINE_TEXT, PlayerButton, playerStyles, useLandscapeWhileFocused, useSpringOpacity } from '../../../ui/player';
+import {
+  asksAboutMeteredData,
+  MeteredPrompt,
+  OFFLINE_TEXT,
+  PlayerButton,
+  playerStyles,
+  useLandscapeWhileFocused,
+  useSpringOpacity,
+} from '../../../ui/player';
 import { useScreenReaderOn } from '../../../ui/widgets';
 import { colours } from '../../../ui/theme';
 
@@ -56,7 +64,7 @@ export function ChatbotVideoPlayer() {
   useLandscapeWhileFocused();
 
   const playable = online && video !== null;
-  const meteredPrompt = (connectionType === 'cellular' || connectionType === 'unknown') && !meteredConfirmed;
+  const meteredPrompt = asksAboutMeteredData(online, connectionType, meteredConfirmed);
   const videoShows = playable && !meteredPrompt && !failed;
 
   const onLoad = (loaded: VideoLoadReport) =>

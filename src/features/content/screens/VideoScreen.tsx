@@ -16,7 +16,15 @@ import { fileSystem } from '../../../platform/fileSystem';
 import { StatusBar } from '../../../platform/statusBar';
 import { VideoPlayerView, type TextTrack, type VideoLoadReport } from '../../../platform/videoPlayer';
 import { Button, Text } from '../../../ui/components';
-import { MeteredPrompt, OFFLINE_TEXT, PlayerButton, playerStyles, useLandscapeWhileFocused, useSpringOpacity } from '../../../ui/player';
+import {
+  asksAboutMeteredData,
+  MeteredPrompt,
+  OFFLINE_TEXT,
+  PlayerButton,
+  playerStyles,
+  useLandscapeWhileFocused,
+  useSpringOpacity,
+} from '../../../ui/player';
 import { useScreenReaderOn } from '../../../ui/widgets';
 import { colours } from '../../../ui/theme';
 import { getProfilePreferredLanguageId } from '../../account';
@@ -119,8 +127,8 @@ export function VideoScreen() {
   const canPlay = fromCopy || (online && stream !== null);
 
   const [confirmedMetered, setConfirmedMetered] = useState(false);
-  // A saved copy uses no data, and nothing is streamed while offline.
-  const promptShows = !fromCopy && online && (connectionType === 'cellular' || connectionType === 'unknown') && !confirmedMetered;
+  // A saved copy uses no data.
+  const promptShows = !fromCopy && asksAboutMeteredData(online, connectionType, confirmedMetered);
 
   const [playback, setPlayback] = useState<Playback>(FIRST_PLAYBACK);
   const [failed, setFailed] = useState(false);

@@ -14,6 +14,7 @@ import { DocumentView } from '../components/DocumentView';
 import { RecordHeading } from '../components/RecordHeading';
 import { TAB_PAGE_EDGES } from '../components/screenEdges';
 import { planDocumentAddress } from '../documents';
+import { safeFileName } from '../healthCarePlan';
 import { healthCarePlanClear, healthCarePlanSelectedFile } from '../slice';
 
 const bluePlan = require('../../../../assets/myt1d/plan-blue-outline.png');
@@ -90,7 +91,7 @@ export function SchoolCollegeHealthcarePlan() {
     >
       <Image source={whitePlan} style={styles.icon} accessible={false} alt="" />
       <Heading level={3} numberOfLines={1} style={[styles.boxHeading, styles.whiteHeading]}>
-        {plan.content?.file_name ?? plan.localFileName ?? ''}
+        {safeFileName(plan.content?.file_name || plan.localFileName)}
       </Heading>
       <View style={styles.viewButton}>
         <Span style={styles.viewButtonText}>Tap to View</Span>

@@ -109,6 +109,12 @@ describe('the healthcare plan screen', () => {
     expect(screen.getByText('Delete Plan')).toBeOnTheScreen();
   });
 
+  it("shows the server's name without control characters or bidirectional overrides", async () => {
+    const named = heldPlan({ content: { id: 1, file_name: 'Plan\u202Efdp.exe\u0007.pdf', temporary_url: 'https://x.example/p.pdf' } });
+    await open('SchoolCollegeHealthcarePlan', named);
+    expect(await screen.findByText('Planfdp.exe.pdf')).toBeOnTheScreen();
+  });
+
   it('a record without its copy shows the empty box and no "Delete Plan"', async () => {
     await open('SchoolCollegeHealthcarePlan', {
       healthCarePlan: { ...t1dInitialState.healthCarePlan, content: { id: 1, file_name: 'Plan.pdf' }, localFileUri: null },

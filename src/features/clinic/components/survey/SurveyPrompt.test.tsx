@@ -96,9 +96,22 @@ describe('visibility', () => {
     ['a list that is not a list', 'not a list'],
     ['a survey without questions', [{ id: 3, questions: [] }]],
     ['a survey whose questions are not a list', [{ id: 3, questions: 'x' }]],
+    [
+      'a survey with a mandatory question of a kind it cannot show',
+      [{ id: 3, questions: [q(1, 'LIKERT'), q(2, 'RATING', { is_mandatory: true })] }],
+    ],
+    ['a survey with an optional question of a kind it cannot show', [{ id: 3, questions: [q(1, 'RANKING')] }]],
+    ['a survey with a question of no kind', [{ id: 3, questions: [{ id: 1, text: 'Why?' }] }]],
   ])('stays hidden for %s', async (_case, surveys) => {
     await drawPrompt(surveys as unknown[]);
     expect(promptShown()).toBe(false);
+  });
+
+  it('offers the next survey on offer when the first is left out', async () => {
+    const { sentOf } = await drawPrompt([{ id: 3, questions: [q(1, 'RATING', { is_mandatory: true })] }, FIVE]);
+    press('button', 'Remind me later');
+    await wait(SURVEY_REMOVAL_MS + 10);
+    expect(sentOf(slice.deferSurvey.type).map((action) => action.payload)).toEqual([{ surveyId: 41 }]);
   });
 
   it('is not evaluated again on isSubmitting: a prompt hidden by the rule stays hidden when only the outcome flags change', async () => {
@@ -203,10 +216,8 @@ describe('questions', () => {
     expect(sentOf(slice.submitSurvey.type)[0].payload).toEqual({ surveyId: 6, answers: [{ id: '1', answer: '' }] });
   });
 
-  it.each([
-    ['of an unknown kind', q(1, 'RANKING', { is_mandatory: true })],
-    ['a choice without options', q(1, 'MULTI_CHOICE_SINGLE_SELECT', { is_mandatory: true, options: null })],
-  ])('lets a mandatory question %s be passed', async (_case, question) => {
+  it('lets a mandatory choice without options be passed', async () => {
+    const question = q(1, 'MULTI_CHOICE_SINGLE_SELECT', { is_mandatory: true, options: null });
     await drawPrompt([{ id: 8, questions: [question, q(2, 'LIKERT')] }]);
     press('button', 'Complete survey');
     expect(isDisabled('Next Question')).toBe(false);
@@ -236,6 +247,24 @@ describe('questions', () => {
     expect(screen.queryByText(SUBMIT_FAILED_TEXT)).toBeNull();
     await act(async () => store.dispatch(slice.submitSurveyFailure({ message: 'The given data was invalid.' })));
     expect(screen.getByText('The given data was invalid.')).toBeTruthy();
+  });
+
+  it('after refused answers keeps "Submit" and offers "Remind me later", which defers the survey', async () => {
+    const { store, sentOf } = await drawPrompt([{ id: 3, questions: [q(1, 'LIKERT', { is_mandatory: true })] }]);
+    press('button', 'Complete survey');
+    press('radio', 'Strongly agree');
+    expect(screen.queryByRole('button', { name: 'Remind me later' })).toBeNull();
+    press('button', 'Submit');
+    expect(screen.queryByRole('button', { name: 'Remind me later' })).toBeNull();
+    await act(async () => store.dispatch(slice.submitSurveyFailure({ message: 'The given data was invalid.' })));
+    expect(screen.getByText('The given data was invalid.')).toBeTruthy();
+    expect(isDisabled('Submit')).toBe(false);
+
+    press('button', 'Remind me later');
+    await wait(SURVEY_REMOVAL_MS + 10);
+    expect(sentOf(slice.deferSurvey.type).map((action) => action.payload)).toEqual([{ surveyId: 3 }]);
+    expect(promptShown()).toBe(false);
+    expect(store.getState().survey.preventDisplay).toBe(true);
   });
 
   it('starts a new first survey at its introduction, with nothing of the old one kept', async () => {

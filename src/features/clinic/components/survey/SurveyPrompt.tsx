@@ -170,6 +170,16 @@ export function SurveyPrompt() {
     dispatch(submitSurvey({ surveyId: id, answers: answerList(answers) }));
   };
 
+  const remindLater = (
+    <Button
+      text="Remind me later"
+      onPress={() => fadeOut(() => dispatch(deferSurvey({ surveyId: id })))}
+      style={styles.outlined}
+      textColour={colours.orange}
+      containerStyle={styles.gap}
+    />
+  );
+
   let page: React.ReactNode;
   if (!started) {
     page = (
@@ -183,13 +193,7 @@ export function SurveyPrompt() {
           }
         </Text>
         <Button text="Complete survey" onPress={() => setStarted(true)} style={styles.orange} />
-        <Button
-          text="Remind me later"
-          onPress={() => fadeOut(() => dispatch(deferSurvey({ surveyId: id })))}
-          style={styles.outlined}
-          textColour={colours.orange}
-          containerStyle={styles.gap}
-        />
+        {remindLater}
         <TextButton
           text="No thanks, don't show me this again"
           onPress={() => fadeOut(() => dispatch(declineSurvey({ surveyId: id })))}
@@ -213,6 +217,8 @@ export function SurveyPrompt() {
   } else if (question) {
     const blocked = isMandatory(question) && !isAnswered(current);
     const additional = additionalTextOf(question);
+    // Answers the server would not take must not hold the family here: they may leave as from the introduction.
+    const refused = last && sent && didError && !isSubmitting;
     page = (
       <>
         <ProgressBar percent={((pageIndex + 1) / questions.length) * 100} barColour={colours.orange} />
@@ -222,7 +228,7 @@ export function SurveyPrompt() {
         </Heading>
         {additional ? <Text style={styles.additional}>{additional}</Text> : null}
         <QuestionInput question={question} value={current} onChange={onSelectAnswer} disabled={isSubmitting} />
-        {last && sent && didError && !isSubmitting ? (
+        {refused ? (
           <Text accessibilityRole="alert" style={styles.error}>
             {errorMessage || SUBMIT_FAILED_TEXT}
           </Text>
@@ -235,6 +241,7 @@ export function SurveyPrompt() {
           style={styles.orange}
           containerStyle={styles.gap}
         />
+        {refused ? remindLater : null}
       </>
     );
   }

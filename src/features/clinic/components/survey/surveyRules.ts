@@ -8,12 +8,26 @@ export function questionsOf(survey: Survey | null): SurveyQuestion[] {
   return Array.isArray(questions) ? (questions.filter(isRecord) as unknown as SurveyQuestion[]) : [];
 }
 
-/** The first survey on offer; one without questions has nothing to ask and counts as none. */
+const KNOWN_TYPES: string[] = Object.values(QuestionType);
+
+/** Whether the prompt has an input for the question's kind. */
+const canShow = (question: SurveyQuestion) => KNOWN_TYPES.includes(String(question.question_type));
+
+/**
+ * Whether the prompt can take the user through the survey: it has questions, and an input for each of them. A
+ * question of a kind it does not know could only be skipped, and the server would refuse the answers without it.
+ */
+function canOffer(survey: unknown): survey is Survey {
+  if (!isRecord(survey)) return false;
+  const questions = questionsOf(survey as Survey);
+  return questions.length > 0 && questions.every(canShow);
+}
+
+/** The first survey on offer that the prompt can take the user through; the others are left out. */
 export function firstSurvey(available: unknown): Survey | null {
-  if (!Array.isArray(available) || available.length === 0) return null;
-  const first: unknown = available[0];
-  if (!isRecord(first)) return null;
-  return questionsOf(first as Survey).length > 0 ? (first as Survey) : null;
+  if (!Array.isArray(available)) return null;
+  const offered: unknown = available.find(canOffer);
+  return canOffer(offered) ? offered : null;
 }
 
 export function optionsOf(question: SurveyQuestion): { label: string; value: string }[] {
@@ -27,15 +41,13 @@ export function additionalTextOf(question: SurveyQuestion): string | null {
 }
 
 const CHOICE_TYPES: string[] = [QuestionType.MULTI_CHOICE_SINGLE_SELECT, QuestionType.MULTI_CHOICE_MULTI_SELECT];
-const KNOWN_TYPES: string[] = Object.values(QuestionType);
 
 /**
  * Mandatory when the server says so and the question can be answered at all: one of an unknown kind, or a choice
  * without options, would otherwise hold the user on its page for good.
  */
 export function isMandatory(question: SurveyQuestion): boolean {
-  if (question.is_mandatory !== true) return false;
-  if (!KNOWN_TYPES.includes(String(question.question_type))) return false;
+  if (question.is_mandatory !== true || !canShow(question)) return false;
   return !CHOICE_TYPES.includes(String(question.question_type)) || optionsOf(question).length > 0;
 }
 
