@@ -262,7 +262,7 @@ export function VideoScreen() {
       </Animated.View>
 
       {promptShows ? null : (
-        <Animated.View style={[styles.controlsBar, { opacity: controlsOpacity }]} pointerEvents="box-none">
+        <Animated.View style={[styles.controlsBar, { opacity: controlsOpacity }]} pointerEvents="box-none" testID="video-controls">
           <PlayerButton
             icon={playback.paused ? icons.play : icons.pause}
             accessibilityLabel={playback.paused ? 'Play video' : 'Pause video'}
