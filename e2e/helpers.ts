@@ -27,7 +27,7 @@ export const secureStoreKeys = (page: Page) =>
 
 /** Types the code into the row and asks for the clinic. */
 export async function enterClinicCode(page: Page, code: string) {
-  // The browser cannot tell whether a screen reader runs, so the row waits for a tap; each character then moves along.
+  // The tap puts the focus in the first box; each character then moves along.
   await page.getByLabel('Digit 1 of clinic code').click();
   await page.keyboard.type(code);
   await page.getByRole('button', { name: 'Verify Clinic' }).click();

@@ -86,6 +86,15 @@ test('a type 1 family walks the living-with tab to a page of films and a quiz', 
   await expect(page.getByText('This part of the app is coming soon.')).toHaveCount(0);
   await expect(page.getByText('Quiz not found')).toHaveCount(0);
   await expect(page.getByText('Question 1 of 3')).toBeVisible();
+  // Its three picture options, sent under a staging host, load from the content host on this run's port.
+  const pictures = () =>
+    page
+      .locator('img')
+      .evaluateAll((shown: HTMLImageElement[]) =>
+        shown.filter((picture) => picture.complete && picture.naturalWidth > 0).map((picture) => picture.src),
+      );
+  const origin = new URL(page.url()).origin;
+  await expect.poll(async () => new Set((await pictures()).filter((src) => src.startsWith(`${origin}/files/picture-`))).size).toBe(3);
 });
 
 test('a type 2 family sees "Living with T2D" and its own tree', async ({ page }) => {

@@ -25,17 +25,28 @@ async function pullDown(page: Page, testId: string, distance: number) {
   await cdp.detach();
 }
 
+/** The addresses of the pictures on the page that have loaded. */
+const loadedPictures = (page: Page) =>
+  page
+    .locator('img')
+    .evaluateAll((pictures: HTMLImageElement[]) =>
+      pictures.filter((picture) => picture.complete && picture.naturalWidth > 0).map((picture) => picture.src),
+    );
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
 });
 
-test('the News tab lists clinic and product news, loads page 2 at the end and opens an article', async ({ page, request }) => {
+test('the News tab lists clinic and product news, loads page 2 at the end and opens an article', async ({ page, request, baseURL }) => {
   test.setTimeout(120_000);
   await signInAsDemoUser(page);
 
   await page.getByRole('tab', { name: 'News', exact: true }).click();
   await expect(page.getByText('Clinic News').first()).toBeVisible();
   await expect(page.getByText('MedVora News').first()).toBeVisible();
+  // The list's pictures, sent under the content's staging hosts, load from the content host on this run's port.
+  const onThisPort = expect.stringMatching(new RegExp(`^${baseURL}/files/picture-\\d\\.jpg$`));
+  await expect.poll(() => loadedPictures(page)).toContainEqual(onThisPort);
 
   // Pulling the list down from its top asks for page 1 again.
   const firstPageReads = async () => (await newsReads(request)).filter((entry) => entry.query.page === '1').length;
@@ -58,6 +69,14 @@ test('the News tab lists clinic and product news, loads page 2 at the end and op
   await page.getByRole('button', { name: 'Meet the nurses of our clinic', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Meet the nurses of our clinic' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Further Reading' })).toBeVisible();
+
+  // Its pictures come from the content host on this run's port, and one opens full screen: the browser is no
+  // screen reader, so the pictures open the viewer and wear their enlarge badge.
+  await expect.poll(() => loadedPictures(page)).toContainEqual(onThisPort);
+  await page.getByLabel('fullscreen icon', { exact: true }).first().click();
+  await expect(page.getByTestId('image-viewer-picture')).toBeVisible();
+  await page.getByLabel('Close picture', { exact: true }).click();
+  await expect(page.getByTestId('image-viewer')).toBeHidden();
   await expect(page.getByRole('link', { name: 'Further reading 2.pdf' })).toBeVisible();
   await page.getByRole('button', { name: /^Play video: / }).click();
   await expect.poll(() => new URL(page.url()).pathname).toMatch(/video/i);

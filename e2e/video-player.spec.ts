@@ -23,6 +23,36 @@ const videoState = (page: Page) =>
 
 const videoSource = (page: Page) => video(page).evaluate((element: HTMLVideoElement) => element.currentSrc || element.src);
 
+/** The picture as drawn: the element's box, and the part of it the film fills when fitted inside (contain). */
+const picture = (page: Page) =>
+  video(page).evaluate((element: HTMLVideoElement) => {
+    const box = element.getBoundingClientRect();
+    const scale = Math.min(box.width / element.videoWidth, box.height / element.videoHeight);
+    const [width, height] = [element.videoWidth * scale, element.videoHeight * scale];
+    return {
+      box: { x: box.x, y: box.y, width: box.width, height: box.height },
+      fit: getComputedStyle(element).objectFit,
+      drawn: { x: box.x + (box.width - width) / 2, y: box.y + (box.height - height) / 2, width, height },
+      screen: { width: window.innerWidth, height: window.innerHeight },
+    };
+  });
+
+/** The film fits inside the player, which spans the screen's width: whole, as large as fits, centred. */
+async function expectFitted(page: Page) {
+  const { box, fit, drawn, screen } = await picture(page);
+  expect(fit).toBe('contain');
+  expect([box.x, box.width]).toEqual([0, screen.width]);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(screen.height);
+  expect(drawn.width).toBeLessThanOrEqual(box.width + 0.5);
+  expect(drawn.height).toBeLessThanOrEqual(box.height + 0.5);
+  expect(Math.min(box.width - drawn.width, box.height - drawn.height)).toBeCloseTo(0, 0);
+  expect((drawn.x - box.x) * 2 + drawn.width).toBeCloseTo(box.width, 0);
+  expect((drawn.y - box.y) * 2 + drawn.height).toBeCloseTo(box.height, 0);
+}
+
+const controlsOpacity = (page: Page) => page.getByTestId('video-controls').evaluate((element) => Number(getComputedStyle(element).opacity));
+
 /** The browser mostly reports the connection type as unknown: the player asks before it streams. */
 async function confirmStreamingWhenAsked(page: Page) {
   const yes = page.getByRole('button', { name: 'Yes' });
@@ -82,8 +112,16 @@ test('the introduction video streams with its subtitles, reports each milestone 
   await expect(watch).toBeVisible();
 });
 
-test('a library card plays in Welsh too, downloads for offline viewing, and plays the saved copy offline', async ({ page, request }) => {
+test('a library card plays in Welsh too, downloads while Welsh plays, and its saved copy plays offline in any language', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(150_000);
+  const savedFiles: string[] = [];
+  page.on('request', (sent) => {
+    const path = new URL(sent.url()).pathname;
+    if (path.endsWith('/720p.mp4')) savedFiles.push(path);
+  });
   await signInAsDemoUser(page);
   await page.getByRole('tab', { name: 'Living with T1D', exact: true }).click();
   await page.getByText('Day to day', { exact: true }).click();
@@ -94,6 +132,14 @@ test('a library card plays in Welsh too, downloads for offline viewing, and play
   await confirmStreamingWhenAsked(page);
   await expect.poll(async () => (await videoState(page)).time, { timeout: 20_000 }).toBeGreaterThan(1);
   expect(await videoSource(page)).toContain(`/embed/medias/${wistiaIdOf(1)}.m3u8`);
+  await expectFitted(page);
+
+  // The browser is no screen reader: the controls start hidden and a tap on the film shows them, another hides them.
+  await expect.poll(() => controlsOpacity(page)).toBe(0);
+  await page.getByTestId('video-tap-area').click();
+  await expect.poll(() => controlsOpacity(page)).toBe(1);
+  await page.getByTestId('video-tap-area').click();
+  await expect.poll(() => controlsOpacity(page)).toBe(0);
 
   await page.getByRole('button', { name: 'Language options' }).click();
   await page.getByRole('button', { name: 'Cymraeg (Welsh)' }).click();
@@ -110,19 +156,39 @@ test('a library card plays in Welsh too, downloads for offline viewing, and play
     new Set([`/api/profile/me/videos/${videoId(1)}/progress`]),
   );
 
+  // Downloaded while the Welsh version plays: the main version's file is saved.
+  await page.getByRole('button', { name: 'Language options' }).click();
+  await page.getByRole('button', { name: 'Cymraeg (Welsh)' }).click();
+  await page.getByRole('button', { name: 'Language options' }).click();
+  await expect.poll(() => videoSource(page)).toContain(`/embed/medias/${wistiaIdOf(101)}.m3u8`);
   // Held back a moment, so that the download state shows.
   await request.post('/__control/delay', { data: { path: `/embed/medias/${wistiaIdOf(1)}/720p.mp4`, ms: 1500, count: 1 } });
   await page.getByRole('button', { name: 'Download video' }).click();
   await expect(page.getByText(/^Downloading \(\d+%\)$/)).toBeVisible();
   await expect(page.getByText(/^Downloading/)).toBeHidden({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Download video' })).toBeHidden();
+  expect(savedFiles).toEqual([`/embed/medias/${wistiaIdOf(1)}/720p.mp4`]);
   await page.getByRole('button', { name: 'Exit video' }).click();
   await expect(firstCard).toBeVisible();
 
+  // Offline, opened in English, the saved copy plays, fitted to the screen; in Welsh it goes on playing.
   await page.context().setOffline(true);
   await firstCard.click();
   await expect.poll(() => videoSource(page)).toMatch(/^blob:/);
   await expect.poll(async () => (await videoState(page)).time, { timeout: 20_000 }).toBeGreaterThan(1);
+  await expectFitted(page);
+  // Turned to landscape, the film fits the screen's height instead.
+  const portrait = page.viewportSize();
+  if (!portrait) throw new Error('The page has no viewport');
+  await page.setViewportSize({ width: portrait.height, height: portrait.width });
+  await expectFitted(page);
+  await page.setViewportSize(portrait);
+  await page.getByRole('button', { name: 'Language options' }).click();
+  await expect(page.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Cymraeg (Welsh)' }).click();
+  await expect(page.getByRole('button', { name: 'Cymraeg (Welsh)' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByText('You are currently offline and cannot play this video.')).toBeHidden();
+  expect(await videoSource(page)).toMatch(/^blob:/);
   await page.getByRole('button', { name: 'Exit video' }).click();
 
   await secondCard.click();

@@ -27,7 +27,14 @@ describe('the build settings', () => {
       API_URL: 'http://127.0.0.1:8199',
       AUTH0_DOMAIN: '127.0.0.1:8199',
       SUPPORT_LINK: 'http://127.0.0.1:8199/support',
+      CONTENT_PRODUCTION_PREFIX: 'http://127.0.0.1:8199',
     });
+  });
+
+  it('point every address at the stand-in on PORT, none at another port', () => {
+    const standIn = Object.entries(resolveBuildSettings({ PORT: '8199' }, root)).filter(([, value]) => value.includes('127.0.0.1'));
+    expect(standIn.length).toBeGreaterThan(0);
+    expect(standIn.filter(([, value]) => !/127\.0\.0\.1:8199(\/|$)/.test(value))).toEqual([]);
   });
 
   it('take the environment over the .env files, and those over the defaults; an empty value counts as unset', () => {

@@ -57,8 +57,8 @@ describe('processMarkedDates', () => {
       '2027-01-01',
       [event(1, '2027-01-10', 'BLUE'), event(2, '2027-01-10', 'BLUE'), event(3, '2027-01-10', 'PINK')],
       {
-        '2027-01-01': { selected: true, marked: true, selectedColor: colours.blueLight, dots: [] },
-        '2027-01-10': { selected: false, color: colours.blueLight, dots: [BLUE, PINK] },
+        '2027-01-01': { selected: true, marked: false, selectedColor: colours.blueLight, dots: [] },
+        '2027-01-10': { selected: false, marked: true, color: colours.blueLight, dots: [BLUE, PINK] },
       },
     ],
     [
@@ -66,22 +66,22 @@ describe('processMarkedDates', () => {
       '2027-01-01',
       [event(1, '2027-01-12', 'GREEN')],
       {
-        '2027-01-01': { selected: true, marked: true, selectedColor: colours.blueLight, dots: [] },
-        '2027-01-12': { selected: false, color: colours.blueLight, dots: [] },
+        '2027-01-01': { selected: true, marked: false, selectedColor: colours.blueLight, dots: [] },
+        '2027-01-12': { selected: false, marked: true, color: colours.blueLight, dots: [] },
       },
     ],
     [
       'the chosen date with events: selected, in the calendar’s own selected style',
       '2027-01-10',
       [event(1, '2027-01-10', 'PINK')],
-      { '2027-01-10': { selected: true, color: colours.blueLight, dots: [PINK] } },
+      { '2027-01-10': { selected: true, marked: true, color: colours.blueLight, dots: [PINK] } },
     ],
     [
-      'the chosen date without events: selected in the selection colour',
+      'the chosen date without events: selected in the selection colour, not marked as having any',
       '2027-01-05',
       [],
       {
-        '2027-01-05': { selected: true, marked: true, selectedColor: colours.blueLight, dots: [] },
+        '2027-01-05': { selected: true, marked: false, selectedColor: colours.blueLight, dots: [] },
       },
     ],
   ])('%s', (_case, chosen, events, markings) => {

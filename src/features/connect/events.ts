@@ -103,7 +103,7 @@ export interface CalendarDot {
 
 export interface DayMarking {
   selected: boolean;
-  marked?: boolean;
+  marked: boolean;
   selectedColor?: string;
   color?: string;
   dots: CalendarDot[];
@@ -114,10 +114,11 @@ export type MarkedDates = Record<string, DayMarking>;
 /**
  * The calendar's markings by day: the chosen date selected, and every day with events one dot per category colour
  * in the order the colours first occur among its events. A chosen date that has events keeps no selection colour of
- * its own, so the calendar draws it in its selected style.
+ * its own, so the calendar draws it in its selected style. `marked` is what the calendar tells a screen reader: a
+ * day "has entries" exactly when events fall on it.
  */
 export function processMarkedDates(chosen: string, events: readonly ConnectEvent[]): MarkedDates {
-  const markings: MarkedDates = { [chosen]: { selected: true, marked: true, selectedColor: colours.blueLight, dots: [] } };
+  const markings: MarkedDates = { [chosen]: { selected: true, marked: false, selectedColor: colours.blueLight, dots: [] } };
   for (const event of events) {
     const key = eventDay(event?.date);
     if (key === null) continue;
@@ -125,7 +126,7 @@ export function processMarkedDates(chosen: string, events: readonly ConnectEvent
     const colour = event.category_colour;
     if (isCategoryColour(colour) && !dots.some((dot) => dot.key === colour))
       dots.push({ key: colour, color: EventCategoryColours[colour] });
-    markings[key] = { selected: key === chosen, color: colours.blueLight, dots };
+    markings[key] = { selected: key === chosen, marked: true, color: colours.blueLight, dots };
   }
   return markings;
 }

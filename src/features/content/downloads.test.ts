@@ -59,7 +59,6 @@ describe('downloading a video', () => {
       path: expect.any(String),
       size: CLIP_BYTES,
       modificationTime: expect.any(Number),
-      versionId: 'video-1',
     });
     expect(entry.path).toMatch(new RegExp(`^${savedVideosDirectory()}/[0-9a-f-]{36}\\.mp4$`));
     expect(fileSystem.downloads).toEqual([{ url: `${baseUrl()}${fileOf(1)}`, path: entry.path }]);
@@ -79,19 +78,6 @@ describe('downloading a video', () => {
     expect(store.getState().videos.downloads['video-2']).toMatchObject({ progress: 100 });
     expect(store.getState().videos.downloads.unknown).toBeUndefined();
     expect(fileSystem.downloads.map((download) => download.url)).toEqual([`${baseUrl()}${fileOf(1)}`, `${baseUrl()}${fileOf(2)}`]);
-  });
-
-  it('saves the language version asked for and remembers which', async () => {
-    const store = await storeWith();
-    const welsh = { ...video(2), id: 'video-1-cy', language_id: 2 };
-    const library = store.getState().videos.videos;
-    saveTree({
-      videos: { ...videosInitialState, videos: { ...library, 'video-1': { ...library['video-1'], alternate_language_videos: [welsh] } } },
-    });
-    const restored = (await restoredStore()).store;
-    await restored.dispatch(downloadVideo('video-1', 'video-1-cy'));
-    expect(restored.getState().videos.downloads['video-1']).toMatchObject({ progress: 100, versionId: 'video-1-cy' });
-    expect(fileSystem.downloads.map((download) => download.url)).toEqual([`${baseUrl()}${fileOf(2)}`]);
   });
 
   it.each([

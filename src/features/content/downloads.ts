@@ -20,17 +20,14 @@ export const downloadFraction = (received: number, total: number | null) =>
 type DownloadThunk = ThunkAction<Promise<void>, { videos: VideosState }, unknown, UnknownAction>;
 
 /**
- * Saves a library video's 720p file for offline viewing: that of the language version given by its id (the video
- * itself when none is given), which the entry remembers as `versionId`. The entry, under the video's id, runs 0,
- * then fractions, then 100 with the saved file's stats. A failure removes the entry and any partial file, so the
- * video can be downloaded again.
+ * Saves a library video's 720p file for offline viewing: the main version's, whatever language plays, since the copy
+ * plays in every language. The entry, under the video's id, runs 0, then fractions, then 100 with the saved file's
+ * stats. A failure removes the entry and any partial file, so the video can be downloaded again.
  */
-export function downloadVideo(videoId: Id, versionId: Id = videoId): DownloadThunk {
+export function downloadVideo(videoId: Id): DownloadThunk {
   return async (dispatch, getState) => {
     const key = String(videoId);
-    const video = getAllVideos(getState())[key];
-    const version = versionId === videoId ? video : video?.alternate_language_videos?.find((alternate) => alternate.id === versionId);
-    const address = version?.wistia_video_720_src;
+    const address = getAllVideos(getState())[key]?.wistia_video_720_src;
     // One download per video: an entry means it is saved or on its way.
     if (!address || getAllVideoDownloads(getState())[key]) return;
     // The name is ours, never the server's.
@@ -46,7 +43,7 @@ export function downloadVideo(videoId: Id, versionId: Id = videoId): DownloadThu
       const stats = await fileSystem.stat(path);
       if (!stats) throw new Error('The saved video is missing');
       if (!stillOurs()) throw new Error('Logged out during the download');
-      dispatch(downloadVideoFinish({ videoId, fileStats: { ...stats, versionId } }));
+      dispatch(downloadVideoFinish({ videoId, fileStats: { ...stats } }));
     } catch (error) {
       console.debug('Video download failed:', error);
       await fileSystem.delete(path).catch(() => undefined);

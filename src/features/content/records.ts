@@ -117,8 +117,6 @@ export type Listings = Record<ListingType, ListingNode | null>;
 export interface DownloadRecord {
   progress: number;
   path?: string;
-  /** The language version saved: the id of the video itself or of one of its alternates. */
-  versionId?: Id;
   [stat: string]: unknown;
 }
 

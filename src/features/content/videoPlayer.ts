@@ -122,14 +122,10 @@ export function languageEntries(video: VideoRecord | null, languages: LanguageMe
 // The address
 
 /**
- * The saved copy plays while the version it holds is the playing one; a record from before versions were kept holds
- * the main version.
+ * A saved copy plays whatever language is chosen. Copies saved by earlier builds under another version than the
+ * main one play the same way: the record is read as it stands.
  */
-export function copyPlays(download: DownloadRecord | null, video: VideoRecord | null, version: VideoRecord | null): boolean {
-  if (!download || typeof download.path !== 'string' || download.path === '') return false;
-  const saved = download.versionId ?? video?.id;
-  return version !== null && saved === version.id;
-}
+export const copyPlays = (download: DownloadRecord | null): boolean => typeof download?.path === 'string' && download.path !== '';
 
 /** The video host's HLS stream of a version. */
 export function streamAddress(streamingAddress: string, version: VideoRecord | null): string | null {

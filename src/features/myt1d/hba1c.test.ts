@@ -1,8 +1,8 @@
 import { colours } from '../../ui/theme';
-import { chartPoints, generateDataSummary, getColourForValue, getZoneForValue } from './hba1c';
+import { chartPoints, generateDataSummary, getColourForValue, getZoneForValue, readHbA1cValue, shownHbA1c } from './hba1c';
 import type { HbA1cEntry } from './types';
 
-const entry = (id: number, date: string, value: number): HbA1cEntry => ({ id, date, value });
+const entry = (id: number, date: string, value: HbA1cEntry['value']): HbA1cEntry => ({ id, date, value });
 
 it.each([
   [48, colours.green],
@@ -25,7 +25,31 @@ it.each([
   [131, 'unknown'],
 ])('speaks of %p in the %s zone', (value, zone) => expect(getZoneForValue(value)).toBe(zone));
 
+it.each<[string, unknown, number | null, string]>([
+  ['a number', 48, 48, '48'],
+  ['a numeric text', '48', 48, '48'],
+  ['a text with blanks and a fraction', ' 52.0 ', 52, '52'],
+  ['letters', 'high', null, 'high'],
+  ['a number then letters', '48 mmol', null, '48 mmol'],
+  ['an empty text', '', null, ''],
+  ['nothing', null, null, ''],
+])('reads %s as its number, or as none', (_case, value, reading, shown) => {
+  expect(readHbA1cValue(value)).toBe(reading);
+  expect(shownHbA1c(value)).toBe(shown);
+});
+
 describe('the chart points and their summary', () => {
+  it('take values sent as texts as their numbers; a value that is no number is a point without one', () => {
+    const list = [entry(1, '2026-12-01', '69'), entry(2, '2026-06-01', 'n/a'), entry(3, '2026-01-01', ' 40 ')];
+    const points = chartPoints(list);
+    expect(points.map((point) => [point.y, point.fill])).toEqual([
+      [69, colours.redMid],
+      [null, colours.grey],
+      [40, colours.green],
+    ]);
+    expect(generateDataSummary(points, list)).toBe('Last 2 data points: Dec 1: 69 (red zone), Jan 1: 40 (green zone).');
+  });
+
   const seven = ['2026-11-10', '2026-07-21', '2026-03-03', '2025-11-18', '2025-08-05', '2025-04-22', '2025-01-14'].map((date, i) =>
     entry(i + 1, date, [50, 47, 52, 57, 63, 74, 86][i]),
   );

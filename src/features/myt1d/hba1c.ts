@@ -1,6 +1,7 @@
 // HbA1c values: their colours, their spoken zones, the chart's points and its spoken summary.
 import dayjs from 'dayjs';
 
+import { isNumeric } from '../../core/helpers/numbers';
 import { colours } from '../../ui/theme';
 import type { HbA1cEntry } from './types';
 
@@ -17,6 +18,28 @@ export function getColourForValue(value: number): string {
   const band = COLOUR_BANDS.find(([from, to]) => value >= from && value <= to);
   return band ? band[2] : colours.grey;
 }
+
+/**
+ * An HbA1c value as a number, the one reading of it for the list, the chart and its summary: the server may send a
+ * number as a number or as a text ("48", " 48.0 "); anything else is no value.
+ */
+export function readHbA1cValue(value: unknown): number | null {
+  if (!isNumeric(value)) return null;
+  return typeof value === 'number' ? value : Number(value);
+}
+
+/** The colour of an entry's value; grey for one that does not read as a number. */
+export const colourOfHbA1c = (value: unknown): string => {
+  const reading = readHbA1cValue(value);
+  return reading === null ? colours.grey : getColourForValue(reading);
+};
+
+/** An entry's value as the list shows it: its reading, or what was stored when that is no number. */
+export const shownHbA1c = (value: unknown): string => {
+  const reading = readHbA1cValue(value);
+  if (reading !== null) return String(reading);
+  return typeof value === 'string' ? value : '';
+};
 
 export type Zone = 'green' | 'yellow' | 'red' | 'unknown';
 
@@ -42,7 +65,7 @@ export function chartPoints(entries: readonly HbA1cEntry[]): ChartPoint[] {
   // 0 - index: the first point at 0, not -0.
   return entries
     .slice(0, CHART_POINT_COUNT)
-    .map((entry, index) => ({ x: 0 - index, y: entry.value, fill: getColourForValue(entry.value) }));
+    .map((entry, index) => ({ x: 0 - index, y: readHbA1cValue(entry.value), fill: colourOfHbA1c(entry.value) }));
 }
 
 export const SPOKEN_POINT_COUNT = 5;

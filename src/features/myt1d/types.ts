@@ -31,8 +31,8 @@ export interface HbA1cEntry {
   id: Id;
   /** Sent as "YYYY-MM-DD"; kept in whatever form the server answers. */
   date: string;
-  /** mmol/mol */
-  value: number;
+  /** mmol/mol: a number, or a numeric text as some servers send it; read with `readHbA1cValue`. */
+  value: number | string;
 }
 
 export type HealthCarePlanRecord = HealthCarePlan;

@@ -2,6 +2,7 @@
 // there, so this reads the element's, and adds the stream's subtitle renditions as text tracks of its own.
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect, useEffectEvent, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { loadSubtitles } from './hlsSubtitles';
 import type { TextTrack, VideoPlayerComponent } from './types';
@@ -108,8 +109,15 @@ export const VideoPlayerView: VideoPlayerComponent = (props) => {
     if (video) showTrack(video, textTrackTitle);
   }, [textTrackTitle]);
 
-  // Subtitles show in the browser's own caption style, as expo-video offers none.
-  return <VideoView ref={view} player={player} nativeControls={false} contentFit="contain" style={style} testID={testID} />;
+  // Subtitles show in the browser's own caption style, as expo-video offers none. A <video> keeps its own size
+  // (1280×720 in a 390-wide screen) unless told to fill its frame; "contain" then fits the picture inside it, centred.
+  return (
+    <View style={style} testID={testID}>
+      <VideoView ref={view} player={player} nativeControls={false} contentFit="contain" style={styles.fill} />
+    </View>
+  );
 };
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
 
 export type * from './types';

@@ -1,7 +1,7 @@
 // The month grid of the Events screen, on react-native-calendars (loaded with the Events screen only).
 import dayjs from 'dayjs';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { HeaderText, Span } from '../../../ui/components';
@@ -17,26 +17,55 @@ export interface MonthCalendarProps {
   onChoose: (day: string) => void;
 }
 
-function MonthHeader({ date }: { date?: { getTime: () => number } }) {
-  const month = dayjs(date ? date.getTime() : undefined);
+// Monday first, as the grid is.
+const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+function Arrow({ direction, onPress }: { direction: 'left' | 'right'; onPress: () => void }) {
+  const left = direction === 'left';
   return (
-    <View style={styles.header}>
-      <HeaderText style={styles.month}>{month.format('MMMM')}</HeaderText>
-      <Span style={styles.year}>{month.format('YYYY')}</Span>
-    </View>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={left ? 'left arrow' : 'right arrow'}
+      accessibilityHint={left ? 'View previous month' : 'View next month'}
+      onPress={onPress}
+      hitSlop={10}
+      style={styles.arrow}
+    >
+      <Image source={left ? chevronLeft : chevronRight} accessible={false} alt="" style={styles.chevron} />
+    </TouchableOpacity>
   );
 }
 
-function Arrow({ direction }: { direction: 'left' | 'right' }) {
-  const left = direction === 'left';
+interface HeaderProps {
+  /** The month shown, as the calendar hands it over. */
+  month?: { getTime: () => number };
+  addMonth?: (count: number) => void;
+}
+
+/**
+ * The calendar's own header groups its arrows into one unlabelled element that a screen reader cannot press:
+ * this one has them as buttons, the month's name and year between them, and the weekday names under them.
+ */
+function Header({ month, addMonth }: HeaderProps) {
+  const shown = dayjs(month ? month.getTime() : undefined);
   return (
-    <View style={styles.arrow}>
-      <Image
-        source={left ? chevronLeft : chevronRight}
-        accessibilityLabel={left ? 'left arrow' : 'right arrow'}
-        accessibilityHint={left ? 'View previous month' : 'View next month'}
-        style={styles.chevron}
-      />
+    <View>
+      <View style={styles.headerRow}>
+        <Arrow direction="left" onPress={() => addMonth?.(-1)} />
+        <View style={styles.header}>
+          <HeaderText style={styles.month}>{shown.format('MMMM')}</HeaderText>
+          <Span style={styles.year}>{shown.format('YYYY')}</Span>
+        </View>
+        <Arrow direction="right" onPress={() => addMonth?.(1)} />
+      </View>
+      {/* Each day already says its weekday. */}
+      <View style={styles.weekdays} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        {WEEKDAYS.map((weekday) => (
+          <Span key={weekday} style={styles.weekday}>
+            {weekday}
+          </Span>
+        ))}
+      </View>
     </View>
   );
 }
@@ -53,8 +82,7 @@ export function MonthCalendar({ chosen, markedDates, onChoose }: MonthCalendarPr
         firstDay={1}
         markingType="multi-dot"
         markedDates={markedDates}
-        renderHeader={(date) => <MonthHeader date={date} />}
-        renderArrow={(direction) => <Arrow direction={direction} />}
+        customHeader={Header}
         onDayPress={(day) => onChoose(day.dateString)}
         theme={THEME}
       />
@@ -84,7 +112,10 @@ const THEME = {
 };
 
 const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, marginTop: 6 },
   header: { alignItems: 'center', paddingVertical: 4 },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
+  weekday: { width: 32, textAlign: 'center', color: colours.grey, fontFamily: fontFamilies.RalewayMedium, fontSize: 13 },
   month: { color: colours.blueDark, marginBottom: 0 },
   year: { color: colours.greyDark, fontFamily: fontFamilies.RalewayMedium, fontSize: 13 },
   arrow: {

@@ -204,6 +204,26 @@ describe('the events calendar', () => {
     expect(screen.queryByText('Back to top')).toBeNull();
   });
 
+  it('tells a screen reader which days have events, and pages the months with its arrow buttons', async () => {
+    await control(baseUrl(), 'fail', { path: '/api/profile/me/connect/events', status: 500 });
+    const store = await opened('ConnectEvents', { events: EVENTS });
+    await waitUntil(() => !store.getState().connect.isFetchingEvents, 'the failed fetch');
+    const day = (label: RegExp) => screen.getByRole('button', { name: label }).props.accessibilityLabel as string;
+    // Today, the chosen date, has two events; the 12th one; the 11th none.
+    expect(day(/Sunday 10 January 2027/)).toMatch(/selected You have entries for this day/);
+    expect(day(/Tuesday 12 January 2027/)).toMatch(/You have entries for this day/);
+    expect(day(/Monday 11 January 2027/)).not.toMatch(/entries/);
+
+    const next = screen.getByRole('button', { name: 'right arrow' });
+    expect(next.props.accessibilityHint).toBe('View next month');
+    expect(screen.getByRole('button', { name: 'left arrow' }).props.accessibilityHint).toBe('View previous month');
+    await act(async () => fireEvent.press(next));
+    expect(screen.getByText('February')).toBeTruthy();
+    expect(day(/Monday 1 February 2027/)).not.toMatch(/entries/);
+    // Paging leaves the chosen date's events listed.
+    expect(screen.getAllByTestId('event-card')).toHaveLength(2);
+  });
+
   it('hides the cards and "Back to top" behind a spinner while the fetch runs', async () => {
     await control(baseUrl(), 'delay', { path: '/api/profile/me/connect/events', ms: 300, count: 1 });
     const store = await opened('ConnectEvents', { events: EVENTS });

@@ -229,6 +229,10 @@ describe('language versions', () => {
     expect(videoPlayer.props?.textTrackTitle).toBe('Cymraeg');
     load({ textTracks: [{ title: 'Polski' }] });
     expect(videoPlayer.props?.textTrackTitle).toBeNull();
+    // The chosen title is still chosen, though this version lacks it: no entry is marked, "No subtitles" neither.
+    fireEvent.press(button('Subtitle options'));
+    const marked = ['No subtitles', 'Polski'].map((name) => screen.getByRole('button', { name }).props.accessibilityState.selected);
+    expect(marked).toEqual([false, false]);
   });
 });
 
@@ -348,13 +352,23 @@ describe('a saved copy', () => {
     expect(screen.queryByRole('button', { name: 'Download video' })).toBeNull();
   });
 
-  it('plays while its version is chosen; another version streams', async () => {
+  it.each<[string, Partial<DownloadRecord>]>([
+    ['of the main version', {}],
+    ['kept under another version by an earlier build', { versionId: 'lib-cy' }],
+  ])('a copy %s plays in every language, offline too, and a change of language only moves the mark', async (_case, extra) => {
     fileSystem.files.set('/data/cache/videos/a.mp4', { bytes: Buffer.from('abc'), modificationTime: 1 });
-    await open({ videoId: 'lib' }, { downloads: saved('/data/cache/videos/a.mp4', { versionId: 'lib' }) });
+    await open({ videoId: 'lib' }, { network: OFFLINE, downloads: saved('/data/cache/videos/a.mp4', extra) });
     await waitFor(() => expect(videoPlayer.source).toBe('file:///data/cache/videos/a.mp4'));
-    fireEvent.press(button('Language options'));
-    fireEvent.press(screen.getByRole('button', { name: 'Cymraeg (Welsh)' }));
-    expect(videoPlayer.source).toBe(stream('wlib-cy'));
+    for (const language of ['Cymraeg (Welsh)', 'English']) {
+      fireEvent.press(button('Language options'));
+      fireEvent.press(screen.getByRole('button', { name: language }));
+      expect(screen.getByRole('button', { name: language }).props.accessibilityState.selected).toBe(true);
+      expect(videoPlayer.source).toBe('file:///data/cache/videos/a.mp4');
+      expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+      fireEvent.press(button('Language options'));
+    }
+    // One load of the copy: a change of language does not load it again.
+    expect(videoPlayer.sources).toEqual(['file:///data/cache/videos/a.mp4']);
   });
 
   it('found missing gives up its entry, and the video streams', async () => {
@@ -366,14 +380,15 @@ describe('a saved copy', () => {
 });
 
 describe('the download button', () => {
-  it('starts the download of the playing version, sends its event and gives way to the download state', async () => {
+  it('downloads the main version whatever language plays, sends its event and gives way to the download state', async () => {
     const store = await open({ videoId: 'lib' }, { preferred: WELSH });
     fireEvent.press(button('Download video'));
     expect(analytics.events).toContainEqual({ name: 'VideoDownload', params: { video_id: 'lib', wistia_id: 'wlib' } });
     expect(store.getState().videos.downloads.lib).toEqual({ progress: 0 });
     expect(screen.getByText('Downloading (0%)')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Download video' })).toBeNull();
-    expect(fileSystem.downloads[0].url).toBe('https://video.example/lib-cy/720p.mp4');
+    expect(videoPlayer.source).toBe(stream('wlib-cy'));
+    expect(fileSystem.downloads[0].url).toBe('https://video.example/lib/720p.mp4');
   });
 
   it('shows an unfinished download as its fraction times 100, rounded down', async () => {

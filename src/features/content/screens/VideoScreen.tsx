@@ -106,7 +106,7 @@ export function VideoScreen() {
   const version = playingVersion(video, chosenLanguage);
 
   // The saved copy's address; a copy no longer on the device gives up its entry, and the video streams.
-  const fromCopy = copyPlays(download, video, version);
+  const fromCopy = copyPlays(download);
   const copyPath = fromCopy ? String(download?.path) : null;
   const [copy, setCopy] = useState<{ path: string; address: string } | null>(null);
   useEffect(() => {
@@ -205,7 +205,7 @@ export function VideoScreen() {
 
   const startDownload = () => {
     if (!given(videoId) || !video) return;
-    void dispatch(downloadVideo(videoId, version?.id ?? videoId));
+    void dispatch(downloadVideo(videoId));
     analyticsLogEvent('VideoDownload', { video_id: video.id, wistia_id: video.wistia_id });
   };
 
@@ -270,7 +270,7 @@ export function VideoScreen() {
       </Animated.View>
 
       {promptShows ? null : (
-        <Animated.View style={[styles.controlsBar, { opacity: controlsOpacity }]} pointerEvents="box-none">
+        <Animated.View style={[styles.controlsBar, { opacity: controlsOpacity }]} pointerEvents="box-none" testID="video-controls">
           <PlayerButton
             icon={playback.paused ? icons.play : icons.pause}
             accessibilityLabel={playback.paused ? 'Play video' : 'Pause video'}
@@ -328,7 +328,8 @@ export function VideoScreen() {
                       key={title ?? ''}
                       text={title ?? 'No subtitles'}
                       first={index === 0}
-                      marked={title === trackTitle}
+                      // A chosen title this version lacks marks no entry, "No subtitles" neither.
+                      marked={title === chosenTitle}
                       onPress={() => {
                         setChosenTitle(title);
                         setSubtitleMenuOpen(false);

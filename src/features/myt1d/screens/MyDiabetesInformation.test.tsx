@@ -131,6 +131,28 @@ describe('results', () => {
     expect(screen.getByRole('button', { name: 'View/Edit Previous HbA1cs' })).toBeOnTheScreen();
   });
 
+  it('draws, speaks and lists results the server sends as texts, each read as its number', async () => {
+    await answerNext(`${T1D}/hba1c-entries`, 1, {
+      method: 'GET',
+      body: {
+        data: [
+          { id: 1, date: '2026-11-10', value: '50' },
+          { id: 2, date: '2026-07-21', value: ' 63 ' },
+          { id: 3, date: '2026-03-03', value: 74 },
+        ],
+      },
+    });
+    await openAs(SEED_USERS.t1dPatient.email);
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(Circle)).toHaveLength(3));
+    expect(screen.UNSAFE_getAllByType(Circle).map((dot) => dot.props.fill)).toEqual([colours.greenMid, colours.orange, colours.redMid]);
+    expect(screen.getByLabelText('Chart data summary')).toHaveTextContent(
+      'Last 3 data points: Nov 10: 50 (green zone), Jul 21: 63 (yellow zone), Mar 3: 74 (red zone).',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'View/Edit Previous HbA1cs' }));
+    const removes = screen.getAllByRole('button', { name: /^Remove / }).map((remove) => remove.props.accessibilityLabel);
+    expect(removes).toEqual(['Remove 50 mmol/mol of 10/11/2026', 'Remove 63 mmol/mol of 21/07/2026', 'Remove 74 mmol/mol of 03/03/2026']);
+  });
+
   it('checks the result and the date on each tap; a valid one is logged and the form empties once it is stored', async () => {
     const store = await openAs(SEED_USERS.t1dPatient.email);
     const add = () => fireEvent.press(screen.getByRole('button', { name: 'Add icon' }));

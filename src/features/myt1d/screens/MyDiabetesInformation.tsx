@@ -22,7 +22,7 @@ import { getDiabetesTypeForCurrentUser } from '../../account';
 import { NumberDialog } from '../components/NumberDialog';
 import { TAB_PAGE_EDGES } from '../components/screenEdges';
 import { TargetItem } from '../components/TargetItem';
-import { chartPoints, getColourForValue } from '../hba1c';
+import { chartPoints, colourOfHbA1c, readHbA1cValue, shownHbA1c } from '../hba1c';
 import { getHbA1cEntries, getHbA1cTargets, isSavingHbA1c } from '../selectors';
 import { addHbA1CEntry, getHbA1CEntries, getHbA1CProfile, removeHbA1CEntry, setHbA1CProfileRequest } from '../slice';
 import type { HbA1cEntry, HbA1cProfileRequest, HbA1cTargets } from '../types';
@@ -115,7 +115,9 @@ export function MyDiabetesInformation() {
   if (pendingAdd) {
     const stored = entries.some(
       (entry) =>
-        !pendingAdd.known.has(entry.id) && String(entry.date).startsWith(pendingAdd.date) && Number(entry.value) === pendingAdd.value,
+        !pendingAdd.known.has(entry.id) &&
+        String(entry.date).startsWith(pendingAdd.date) &&
+        readHbA1cValue(entry.value) === pendingAdd.value,
     );
     if (stored) {
       setPendingAdd(null);
@@ -189,8 +191,8 @@ export function MyDiabetesInformation() {
           keyExtractor={(entry, index) => `${String(entry.id)}:${index}`}
           renderItem={({ item, index }) => (
             <View style={[styles.entry, index % 2 === 0 && styles.oddEntry]}>
-              <View style={[styles.entryTile, { backgroundColor: getColourForValue(item.value) }]}>
-                <Text style={styles.entryValue}>{String(item.value)}</Text>
+              <View style={[styles.entryTile, { backgroundColor: colourOfHbA1c(item.value) }]}>
+                <Text style={styles.entryValue}>{shownHbA1c(item.value)}</Text>
               </View>
               <Text darkText style={styles.entryUnit}>
                 mmol/mol
@@ -200,7 +202,7 @@ export function MyDiabetesInformation() {
               </Text>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={`Remove ${String(item.value)} mmol/mol of ${formatDate(item.date, 'DD/MM/YYYY') ?? ''}`}
+                accessibilityLabel={`Remove ${shownHbA1c(item.value)} mmol/mol of ${formatDate(item.date, 'DD/MM/YYYY') ?? ''}`}
                 {...controlState({ disabled: locked })}
                 disabled={locked}
                 onPress={() => onRemoveEntry(item)}
