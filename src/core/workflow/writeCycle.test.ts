@@ -41,6 +41,7 @@ const readsNoAnswer = { value: false };
 
 function* saveName(action: ReturnType<typeof setName>) {
   yield* writeCycle({
+    write: action.type,
     send: () => api.updateUserProfile(action.payload as ProfileAttributes),
     success: (profile) => {
       if (readsNoAnswer.value) throw new Error('unreadable answer');

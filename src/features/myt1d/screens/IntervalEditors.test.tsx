@@ -219,7 +219,7 @@ describe('saving', () => {
     await openEditor('CorrectionalDose', {
       correctionalDoses: ratioRecord([
         ['08:00', '3'],
-        ['10:00', 'abc'],
+        ['10:00', ''],
       ]),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Add time interval' }));
