@@ -11,7 +11,10 @@ export interface FormState<T extends object> {
   setField: <K extends keyof T>(name: K) => FieldSetter<T[K]>;
   /** Changes several fields at once; given a function, from the values as they are then. */
   update: (changes: Partial<T> | ((current: T) => Partial<T>)) => void;
-  /** Back to the values the form was last made with, or to the ones given; the form counts as unchanged again. */
+  /**
+   * Back to the values the form was last made with (following the store: to what is stored now), or to the ones
+   * given; the form counts as unchanged again.
+   */
   reset: (next?: T) => void;
   /** The user has changed something since the form was made. */
   changed: boolean;
