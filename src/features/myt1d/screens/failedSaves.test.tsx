@@ -1,9 +1,12 @@
 // Every My T1D form over a restored store and the stand-in's seeded records, its save failing once: the form
-// keeps what was entered, says it could not save, and saves on the next press.
+// keeps what was entered, says it could not save, and saves on the next press. And each editor follows a read that
+// lands while it is open only until the user has changed something.
+import type { Action } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { failNext, restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../app/startup/testHarness';
+import { control } from '../../../../server/testing';
+import { baseUrl, failNext, restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../app/startup/testHarness';
 import type { AppStore } from '../../../app/store/store';
 import { api } from '../../../core/api';
 import { SAVE_FAILED_TEXT } from '../../../core/forms';
@@ -11,7 +14,17 @@ import { navigationRef } from '../../../core/navigation/navigationService';
 import { pickers } from '../../../platform/pickers/fake';
 import { profileFetchSuccess } from '../../account';
 import type { MyT1DRouteName } from '../routes';
-import { currentRoute, drawMyT1D } from '../testing';
+import {
+  getAverageDailyDose,
+  getBasalProfile,
+  getCorrectionalDoses,
+  getInsulinToCarbRatios,
+  getLongActingInsulin,
+  getNotes,
+  t1dInitialState,
+} from '../slice';
+import { currentRoute, drawMyT1D, t1dTree } from '../testing';
+import type { T1DState } from '../types';
 
 withStandIn();
 
@@ -193,4 +206,76 @@ it('a notice is told on the visit it happened: the form opened again later start
   await press('Total Average Daily Dose');
   await waitFor(() => expect(currentRoute()).toBe('TotalAverageDailyDose'));
   expect(screen.queryByText(SAVE_FAILED_TEXT)).toBeNull();
+});
+
+describe('an editor and a read that lands while it is open', () => {
+  const EDITORS: [string, MyT1DRouteName[], string | RegExp, keyof T1DState, () => Action][] = [
+    [
+      'the correctional dose',
+      ['MyInsulinSettings', 'CorrectionalDose'],
+      /^Dose ratio:/,
+      'correctionalDoses',
+      () => getCorrectionalDoses({ forceReload: true }),
+    ],
+    [
+      'the carbohydrate ratios',
+      ['MyInsulinSettings', 'InsulinToCarbohydrateRates'],
+      /^Units:/,
+      'insulinToCarbRatios',
+      () => getInsulinToCarbRatios({ forceReload: true }),
+    ],
+    [
+      'the long-acting insulin',
+      ['MyInsulinSettings', 'LongActingInsulin'],
+      /^Units:/,
+      'longActingInsulin',
+      () => getLongActingInsulin({ forceReload: true }),
+    ],
+    [
+      'the basal profile',
+      ['MyInsulinSettings', 'StandardBasalProfile'],
+      /^Rate:/,
+      'basalProfile',
+      () => getBasalProfile({ forceReload: true }),
+    ],
+    [
+      'the daily dose',
+      ['MyInsulinSettings', 'TotalAverageDailyDose'],
+      'Total average daily dose',
+      'averageDailyDose',
+      () => getAverageDailyDose({ forceReload: true }),
+    ],
+    ['the notes', ['Notes'], 'Notes input', 'notes', () => getNotes({ forceReload: true })],
+  ];
+
+  async function openWithNothingRead(routes: MyT1DRouteName[], fresh: boolean) {
+    // The initial records: blank rows, no dose, no notes; fresh, so that opening reads nothing.
+    saveTree({ t1d: t1dTree(fresh ? t1dInitialState : {}), onboarding: { viewed: { MyT1D: true } } });
+    const { store } = await restoredStore();
+    await drawMyT1D(store, ['MyT1DMenu', ...routes]);
+    return store;
+  }
+
+  const showField = async (routes: MyT1DRouteName[]) => {
+    if (routes[0] === 'Notes') await press('Edit Notes');
+  };
+
+  it.each(EDITORS)('%s opened before its read shows the stored values once it lands', async (_name, routes, field, record) => {
+    await control(baseUrl(), 'delay', { path: `${T1D}/*`, method: 'GET', ms: 200, count: 1 });
+    const store = await openWithNothingRead(routes, false);
+    await waitFor(() => expect(store.getState().t1d[record].lastFetchedAt).not.toBeNull(), { timeout: 2000 });
+    await showField(routes);
+    await waitFor(() => expect(valueOf(field)).not.toBe(''));
+  });
+
+  it.each(EDITORS)('%s keeps what was typed', async (_name, routes, field, record, read) => {
+    const store = await openWithNothingRead(routes, true);
+    await showField(routes);
+    type(field, '0.5');
+    const before = store.getState().t1d[record];
+    await act(async () => void store.dispatch(read()));
+    await waitFor(() => expect(store.getState().t1d[record]).not.toBe(before));
+    await waitFor(() => expect(store.getState().t1d[record].isFetching).toBe(false));
+    expect(valueOf(field)).toBe('0.5');
+  });
 });
