@@ -138,9 +138,13 @@ describe('the portion choice', () => {
     expect(screen.getByLabelText('Enter weight/volume').props.value).toBe('');
     fireEvent.press(screen.getAllByRole('radio')[1]);
     expect(isDisabled(seeValue())).toBe(true);
-    fireEvent.changeText(screen.getByLabelText('Enter weight/volume'), 'abc');
-    expect(isDisabled(seeValue())).toBe(true);
+    for (const unreadable of ['abc', '1,500']) {
+      fireEvent.changeText(screen.getByLabelText('Enter weight/volume'), unreadable);
+      expect(isDisabled(seeValue())).toBe(true);
+      expect(screen.getByLabelText('Enter weight/volume').props['aria-invalid']).toBe(true);
+    }
     fireEvent.changeText(screen.getByLabelText('Enter weight/volume'), '1,5');
+    expect(screen.getByLabelText('Enter weight/volume').props['aria-invalid']).toBeUndefined();
     fireEvent.press(seeValue());
     expect(route()?.params).toMatchObject({ size: 1.5, image: null, thumbnail: null });
   });
