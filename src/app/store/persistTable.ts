@@ -2,6 +2,7 @@
 // The whole tree is saved; on the way back each slice is checked against its initial state and the flags of
 // requests from the last run are cleared, so no screen waits on a request that will never answer.
 import type { RestoreRule } from '../../core/store/restore';
+import { forgetWrites } from '../../core/workflow/writeNotices';
 import { tidyChatbotState } from '../../features/chatbot';
 import { dropUnfinishedDownloads } from '../../features/content';
 import { dropUnfinishedUpload } from '../../features/myt1d';
@@ -69,5 +70,7 @@ export const PERSIST_TABLE = {
   },
   toptips: { inProgress: ['isFetching'] },
   whatsnew: { inProgress: [] },
+  // How the last run's writes ended is no news in this one.
+  writes: { inProgress: [], tidy: forgetWrites },
   videos: { inProgress: ['isFetching'], tidy: dropUnfinishedDownloads },
 } as const satisfies PersistTable;

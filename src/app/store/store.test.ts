@@ -19,7 +19,7 @@ function withoutPersist(state: object) {
 }
 
 describe('the state tree', () => {
-  it('has the 26 root keys in order', () => {
+  it('has the 27 root keys in order', () => {
     expect(ROOT_KEYS).toEqual([
       'auth',
       'awards',
@@ -46,6 +46,7 @@ describe('the state tree', () => {
       't2d',
       'toptips',
       'whatsnew',
+      'writes',
       'videos',
     ]);
   });

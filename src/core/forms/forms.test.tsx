@@ -48,6 +48,40 @@ describe('useFormState', () => {
   });
 });
 
+describe('useFormState following the store', () => {
+  type Props = { stored: { name: string } };
+  const follow = (onRemade = jest.fn()) =>
+    renderHook(({ stored }: Props) => useFormState(() => ({ name: stored.name }), { source: stored, onRemade }), {
+      initialProps: { stored: { name: 'Opened with' } },
+    });
+
+  it('is made again from each newly stored record while nothing has been changed', () => {
+    const onRemade = jest.fn();
+    const { result, rerender } = follow(onRemade);
+    const same = { name: 'A read' };
+    rerender({ stored: same });
+    expect(result.current.values.name).toBe('A read');
+    rerender({ stored: same });
+    expect(onRemade).toHaveBeenCalledTimes(1);
+    rerender({ stored: { name: 'Another read' } });
+    expect(result.current).toMatchObject({ values: { name: 'Another read' }, changed: false });
+  });
+
+  it('keeps what the user changed when a read lands, until it is reset', () => {
+    const { result, rerender } = follow();
+    act(() => result.current.setField('name')('Typed'));
+    rerender({ stored: { name: 'A read' } });
+    expect(result.current).toMatchObject({ values: { name: 'Typed' }, changed: true });
+    act(() => result.current.update((current) => ({ name: `${current.name}!` })));
+    expect(result.current.values.name).toBe('Typed!');
+    // Given up, the edits give way to what is stored now.
+    act(() => result.current.reset());
+    expect(result.current).toMatchObject({ values: { name: 'A read' }, changed: false });
+    rerender({ stored: { name: 'A later read' } });
+    expect(result.current.values.name).toBe('A later read');
+  });
+});
+
 describe('field errors', () => {
   const refusal = {
     message: 'The given data was invalid.',

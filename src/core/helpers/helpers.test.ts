@@ -14,6 +14,7 @@ import {
   getStorageKey,
   hasEnabledPushNotifications,
   isNumeric,
+  isUnreadableNumber,
   isValidHbA1CValue,
   leadingNumber,
   longActingInsulinOptions,
@@ -26,6 +27,8 @@ import {
   setStorageKey,
   sleep,
   sort24HourTimes,
+  wholePart,
+  withDecimalPoint,
   withHttps,
 } from '.';
 
@@ -84,23 +87,88 @@ describe('roundTo', () => {
   });
 });
 
-describe('leadingNumber', () => {
+describe('the number reader', () => {
+  // leadingNumber reads what a text begins with; isNumeric asks that the text be that number alone.
   it.each([
-    ['12abc', 12],
-    ['1,5', 1.5],
-    ['.5', 0.5],
-    ['  -2.5e1 g', -25],
-    ['+3', 3],
-    ['0', 0],
-    [7, 7],
-    ['abc', null],
-    ['', null],
-    ['1e400', null],
-    ['Infinity', null],
-    [Number.NaN, null],
-    [null, null],
-  ])('reads %p as %p', (text, expected) => {
+    ['2,5', 2.5, true],
+    ['0,35', 0.35, true],
+    ['42,5', 42.5, true],
+    [',5', 0.5, true],
+    ['-1,25', -1.25, true],
+    ['1,500', null, false], // a thousands comma, or three decimals: not guessed
+    ['1,2345', null, false],
+    ['1.500,25', null, false],
+    ['1,5.3', null, false],
+    ['1.2.3', null, false],
+    ['1e400', null, false],
+    [' 42 ', 42, true],
+    ['-3', -3, true],
+    ['+3', 3, true],
+    ['.5', 0.5, true],
+    ['5.', 5, true],
+    ['0', 0, true],
+    ['  -2.5e1 g', -25, false],
+    ['12abc', 12, false],
+    ['2,5 u', 2.5, false],
+    ['1 2', 1, false],
+    ['1e', 1, false],
+    ['abc', null, false],
+    ['', null, false],
+    ['   ', null, false],
+    ['-', null, false],
+    [',', null, false],
+    ['Infinity', null, false],
+    ['0x10', 0, false],
+    [' 0b0 ', 0, false],
+  ])('%p reads as %p (alone a number: %p)', (text, expected, alone) => {
     expect(leadingNumber(text)).toBe(expected);
+    expect(isNumeric(text)).toBe(alone);
+  });
+
+  it.each([
+    [7, 7],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    [null, null],
+    [undefined, null],
+  ])('a value that is no text: %p reads as %p', (value, expected) => {
+    expect(leadingNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    ['0,35', '0.35'],
+    ['42,5', '42.5'],
+    [' 2,5 ', ' 2.5 '],
+    ['0.300', '0.300'],
+    ['1,500', '1,500'],
+    ['abc', 'abc'],
+    ['', ''],
+  ])('a text sent as typed gets its decimal comma as a point: %p goes as %p', (text, sent) => {
+    expect(withDecimalPoint(text)).toBe(sent);
+  });
+
+  it.each([
+    ['1,500', true],
+    ['abc', true],
+    ['2,5', false],
+    ['', false],
+    ['  ', false],
+    [null, false],
+  ])('a field holding %p shows its error: %p', (text, unreadable) => {
+    expect(isUnreadableNumber(text)).toBe(unreadable);
+  });
+
+  it.each([
+    ['45.9', 45],
+    ['45,9', 45],
+    [' +45 ', 45],
+    ['-45', -45],
+    ['4.5e1', 4],
+    ['.5', null],
+    ['45abc', null],
+    [45.9, 45],
+  ])('the whole part of %p is %p', (value, expected) => {
+    expect(wholePart(value)).toBe(expected);
   });
 });
 
@@ -112,6 +180,8 @@ describe('number checks', () => {
     ['131', false],
     ['29.9', false],
     ['130.9', true],
+    ['55,5', true],
+    ['55,555', false],
     [' 45 ', true],
     ['+45', true],
     ['4.5e1', false], // whole part read up to the "." is 4
@@ -123,30 +193,6 @@ describe('number checks', () => {
     [64, true],
   ])('isValidHbA1CValue(%p) is %p', (value, expected) => {
     expect(isValidHbA1CValue(value)).toBe(expected);
-  });
-
-  it.each([
-    ['1', true],
-    ['-1.5', true],
-    ['.5', true],
-    ['5.', true],
-    ['1e3', true],
-    [' 2 ', true],
-    ['1e400', false],
-    ['0x10', false],
-    ['0x0', false],
-    [' 0b0 ', false],
-    ['0O0', false],
-    ['Infinity', false],
-    ['-', false],
-    ['1e', false],
-    ['1.2.3', false],
-    ['1 2', false],
-    ['1,5', false],
-    ['', false],
-    [null, false],
-  ])('isNumeric(%p) is %p', (value, expected) => {
-    expect(isNumeric(value)).toBe(expected);
   });
 
   it('randomNumberFromRange stays inside its bounds and reaches both', () => {

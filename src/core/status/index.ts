@@ -5,6 +5,7 @@ import { connectivity } from '../../platform/connectivity';
 import { RESET_ALL_REDUCERS } from '../store/actionTypes';
 import type { FeatureEntry } from '../store/featureEntry';
 import { latest } from '../workflow/watchers';
+import { writesReducer } from '../workflow/writeNotices';
 import { connectionChanged, imageViewerReducer, informationReducer, initialisationReducer, networkReducer } from './information';
 import { onboardingReducer } from './onboarding';
 import { whatsNewReducer } from './whatsnew';
@@ -26,6 +27,7 @@ const reducers = {
   network: networkReducer,
   onboarding: onboardingReducer,
   whatsnew: whatsNewReducer,
+  writes: writesReducer,
 };
 
 export const coreStatusEntry: FeatureEntry<typeof reducers> = {

@@ -55,6 +55,7 @@ export interface RecordWrite<P, T> {
 export function recordWriter<P, T>(spec: RecordWrite<P, T>) {
   return function* writeRecord(action: PayloadAction<P>) {
     yield* writeCycle({
+      write: action.type,
       send: () => spec.send(action.payload),
       success: (answer) => spec.success(answer, action.payload),
       failure: spec.failure,

@@ -14,6 +14,7 @@ import type { ProfileAttributes, UserProfile } from '../api/types';
 import { connectionChanged, networkReducer } from '../status/information';
 import { latest } from './watchers';
 import { writeCaseReducers, writeCycle, writtenRecord, type Written } from './writeCycle';
+import { writesReducer, type WriteNotice } from './writeNotices';
 
 withStandIn();
 
@@ -41,6 +42,7 @@ const readsNoAnswer = { value: false };
 
 function* saveName(action: ReturnType<typeof setName>) {
   yield* writeCycle({
+    write: action.type,
     send: () => api.updateUserProfile(action.payload as ProfileAttributes),
     success: (profile) => {
       if (readsNoAnswer.value) throw new Error('unreadable answer');
@@ -54,7 +56,7 @@ function* saveName(action: ReturnType<typeof setName>) {
 function makeStore(online = true) {
   const saga = createSagaMiddleware();
   const store = configureStore({
-    reducer: { network: networkReducer, names: slice.reducer },
+    reducer: { network: networkReducer, names: slice.reducer, writes: writesReducer },
     middleware: (getDefault) => getDefault().concat(saga),
   });
   store.dispatch(connectionChanged(online ? ONLINE : OFFLINE));
@@ -72,13 +74,23 @@ beforeEach(async () => {
 });
 
 describe('the write cycle', () => {
-  it.each<[string, { online?: boolean; attributes: Attributes; before?: () => Promise<unknown> }, Partial<NameRecord>, number, string[]]>([
+  it.each<
+    [
+      string,
+      { online?: boolean; attributes: Attributes; before?: () => Promise<unknown> },
+      Partial<NameRecord>,
+      number,
+      string[],
+      Partial<WriteNotice>,
+    ]
+  >([
     [
       'a saved answer is stored and its event logged',
       { attributes: { givenName: 'Robin' } },
       { givenName: 'Robin', validationErrors: null },
       1,
       ['SavedName'],
+      { outcome: 'saved' },
     ],
     [
       'a 422 stores the formatted refusal and keeps the record',
@@ -95,6 +107,7 @@ describe('the write cycle', () => {
       },
       1,
       [],
+      { outcome: 'refused', message: expect.any(String) },
     ],
     [
       'a server failure stores no errors',
@@ -102,6 +115,15 @@ describe('the write cycle', () => {
       { givenName: 'Stored', validationErrors: null },
       1,
       [],
+      { outcome: 'failed' },
+    ],
+    [
+      'a cut connection stores no errors',
+      { attributes: { givenName: 'Robin' }, before: () => failNext('/api/profile/me', 1, { method: 'PATCH', noAnswer: true }) },
+      { givenName: 'Stored', validationErrors: null },
+      0,
+      [],
+      { outcome: 'failed' },
     ],
     [
       'an answer that cannot be read is a failure without errors',
@@ -114,6 +136,7 @@ describe('the write cycle', () => {
       { givenName: 'Stored', validationErrors: null },
       1,
       [],
+      { outcome: 'failed' },
     ],
     [
       'offline: no call, the flag clears at once',
@@ -121,8 +144,9 @@ describe('the write cycle', () => {
       { givenName: 'Stored', validationErrors: null },
       0,
       [],
+      { outcome: 'failed' },
     ],
-  ])('%s', async (_name, { online = true, attributes, before }, expected, writes, events) => {
+  ])('%s', async (_name, { online = true, attributes, before }, expected, writes, events, notice) => {
     await before?.();
     const store = makeStore(online);
     store.dispatch(setName(attributes));
@@ -131,6 +155,8 @@ describe('the write cycle', () => {
     expect(store.getState().names).toEqual({ ...writtenRecord({ givenName: 'Stored' }), ...expected });
     expect(await profileWrites()).toHaveLength(writes);
     expect(analytics.events.map((event) => event.name)).toEqual(events);
+    // The form's notice reads how the write ended, after the report of its start.
+    expect(store.getState().writes.latest[setName.type]).toEqual({ at: 2, ...notice });
   });
 
   it('a new write clears the last refusal when it starts', async () => {

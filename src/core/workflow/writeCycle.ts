@@ -9,6 +9,7 @@ import { navigate } from '../navigation/navigationService';
 import type { RouteName } from '../navigation/routeTypes';
 import { getNetworkConnected } from '../selectors';
 import { putResult } from './watchers';
+import { outcomeOf, writeEnded, writeStarted } from './writeNotices';
 
 // Slice half
 
@@ -54,8 +55,12 @@ export function writeCaseReducers<S extends WrittenState, P, V = unknown>(
 // Workflow half
 
 export interface WriteCycle<T> {
+  /** Names the write for the forms' failure notice: the type of the action that starts it. */
+  write: string;
   /** Offline, the write ends at once in its failure with no errors (default true). */
   requireOnline?: boolean;
+  /** Put once the write is sure to go to the server (online); without one, the start action set the flags. */
+  request?: Action;
   send: () => Promise<T>;
   /** The success actions; throwing here (an answer that cannot be read) ends in the failure with no errors. */
   success: (answer: T) => Action | Action[];
@@ -73,20 +78,28 @@ export type WriteOutcome = 'saved' | 'refused' | 'offline';
 /**
  * Runs one write; the start action has already set `isSaving`. A worker cancelled by a newer write of the same
  * record dispatches nothing more: the newer start action has set the flags again and its own worker ends them.
+ * Its start and end are reported under `write` for the forms' failure notice (`writeNotices`).
  */
 export function* writeCycle<T>(cycle: WriteCycle<T>) {
+  yield* putResult(writeStarted(cycle.write));
   if ((cycle.requireOnline ?? true) && !(yield* select(getNetworkConnected))) {
-    yield* putResult(cycle.failure(null));
+    // A cycle that puts its own request has set no flag yet, so there is none to end.
+    if (!cycle.request) yield* putResult(cycle.failure(null));
+    yield* putResult(writeEnded({ write: cycle.write, outcome: 'failed' }));
     return 'offline' as WriteOutcome;
   }
+  if (cycle.request) yield* putResult(cycle.request);
   try {
     const answer = yield* call(cycle.send);
     for (const action of asList(cycle.success(answer))) yield* putResult(action);
+    yield* putResult(writeEnded({ write: cycle.write, outcome: 'saved' }));
     if (cycle.analyticsEvent) analyticsLogEvent(cycle.analyticsEvent);
     if (cycle.thenNavigateTo) navigate(cycle.thenNavigateTo);
     return 'saved' as WriteOutcome;
   } catch (error) {
     yield* putResult(cycle.failure(formatValidationErrors(error)));
+    // The form keeps what was typed and says so: the server's words of a refusal stand under its fields.
+    yield* putResult(writeEnded({ write: cycle.write, ...outcomeOf(error) }));
     return 'refused' as WriteOutcome;
   }
 }

@@ -60,11 +60,11 @@ export function* carbCounterGetMealsWorkflow() {
   });
 }
 
+// Offline a save or a delete sets no flag and sends nothing; the form says it could not save.
 export function* carbCounterSaveMealWorkflow(action: PayloadAction<NewMeal>) {
-  if (!(yield* select(getNetworkConnected))) return;
-  yield* putResult(carbCounterSaveMealRequest());
   const outcome = yield* writeCycle({
-    requireOnline: false,
+    write: action.type,
+    request: carbCounterSaveMealRequest(),
     send: () => api.carbCounterSaveMeal(action.payload),
     success: (meal) => carbCounterSaveMealSuccess(meal as unknown as SavedMeal),
     failure: (errors) => carbCounterSaveMealFailure(errors),
@@ -74,10 +74,9 @@ export function* carbCounterSaveMealWorkflow(action: PayloadAction<NewMeal>) {
 }
 
 export function* carbCounterDeleteMealWorkflow(action: PayloadAction<SavedMeal>) {
-  if (!(yield* select(getNetworkConnected))) return;
-  yield* putResult(carbCounterDeleteMealRequest());
   const outcome = yield* writeCycle({
-    requireOnline: false,
+    write: action.type,
+    request: carbCounterDeleteMealRequest(),
     send: () => api.carbCounterDeleteMeal(action.payload),
     // The meal of the start action: a delete answers nothing worth reading.
     success: () => carbCounterDeleteMealSuccess(action.payload),

@@ -13,6 +13,7 @@ import { getNetworkConnected } from '../../core/selectors';
 import type { ForceReloadPayload } from '../../core/store/coreActions';
 import { fetchCycle } from '../../core/workflow/fetchCycle';
 import { isOutdatedByReset, putResult } from '../../core/workflow/watchers';
+import { reportWriteEnd, writeEnded, writeStarted } from '../../core/workflow/writeNotices';
 import { crashReporter } from '../../platform/crashReporter';
 import { fileSystem } from '../../platform/fileSystem';
 import * as t1d from './slice';
@@ -140,8 +141,10 @@ function* reportProgress(progress: Channel<number>) {
 
 /** Copies the picked PDF into a folder of its own and uploads it, reporting each new whole percent. */
 export function* healthCarePlanSelectedWorkflow(action: PayloadAction<HealthCarePlanPicked>) {
+  yield* putResult(writeStarted(action.type));
   if (!(yield* select(getNetworkConnected))) {
     yield* put(t1d.healthCarePlanUploadFailure());
+    yield* putResult(writeEnded({ write: action.type, outcome: 'failed' }));
     return;
   }
   const before = yield* select(planOf);
@@ -173,12 +176,15 @@ export function* healthCarePlanSelectedWorkflow(action: PayloadAction<HealthCare
     });
     if (yield* isOutdatedByReset()) return;
     yield* put(t1d.healthCarePlanUploadSuccess({ localDestination, localFileName, healthCarePlan: answer }));
+    yield* reportWriteEnd(action.type);
     analyticsLogEvent('T1DSavedHealthCarePlan');
     const previousFolder = copyFolderOf(before.localFileUri);
     if (previousFolder !== folder) yield* call(removeFolder, previousFolder, 'plan replaced by an upload');
   } catch (error) {
     console.debug('Healthcare plan upload failed:', error);
     yield* putResult(t1d.healthCarePlanUploadFailure());
+    // A plan the server refuses (not a PDF, too large) is told in its words.
+    yield* reportWriteEnd(action.type, error);
   } finally {
     progress.close();
     yield* cancel(reporter);
@@ -189,8 +195,11 @@ export function* healthCarePlanSelectedWorkflow(action: PayloadAction<HealthCare
 
 /** Deletes the plan on the server, then its local copy. */
 export function* healthCarePlanClearWorkflow() {
+  const write = t1d.healthCarePlanClear.type;
+  yield* putResult(writeStarted(write));
   if (!(yield* select(getNetworkConnected))) {
     yield* put(t1d.healthCarePlanClearFailure());
+    yield* putResult(writeEnded({ write, outcome: 'failed' }));
     return;
   }
   const { localFileUri } = yield* select(planOf);
@@ -199,9 +208,11 @@ export function* healthCarePlanClearWorkflow() {
   } catch (error) {
     console.debug('Healthcare plan delete failed:', error);
     yield* putResult(t1d.healthCarePlanClearFailure());
+    yield* reportWriteEnd(write, error);
     return;
   }
   yield* putResult(t1d.healthCarePlanClearSuccess());
+  yield* reportWriteEnd(write);
   // The server's delete stands whatever happens to the copy: a failed removal is reported, not shown.
   yield* call(removeFolder, copyFolderOf(localFileUri), 'plan deleted on the server');
   analyticsLogEvent('T1DDeletedHealthCarePlan');

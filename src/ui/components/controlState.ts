@@ -29,3 +29,11 @@ export function controlState(state: AccessibilityState, role?: AccessibilityRole
   if (state.selected !== undefined) props['aria-selected'] = state.selected;
   return props;
 }
+
+/**
+ * A field whose value must be corrected, for a screen reader in the browser (`aria-invalid`). React Native has no
+ * such state, so the field shows its error in words as well, where a screen reader meets them.
+ */
+export function invalidState(invalid: boolean | undefined): { 'aria-invalid'?: true } {
+  return invalid ? { 'aria-invalid': true } : {};
+}

@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, Text, TouchableOpacity, View, type StyleProp, typ
 import { formatDate } from '../../core/helpers/dates';
 import { pickers, type DatePickerMode } from '../../platform/pickers';
 import { clampToRange } from '../../platform/pickers/range';
-import { controlState } from '../components';
+import { controlState, invalidState } from '../components';
 import { colours, fontFamilies } from '../theme';
 import { CalendarIcon } from '../icons/controls';
 
@@ -110,6 +110,7 @@ export function DatePicker({
           accessibilityHint ?? `Opens ${mode} picker. Current value: ${shown === NO_DATE_TEXT ? 'No date selected' : shown}`
         }
         {...controlState({ disabled: !editable })}
+        {...invalidState(hasError)}
         disabled={!editable}
         onPress={open}
         style={[styles.field, inputContainerStyle, hasError && { borderColor: colours.red }]}

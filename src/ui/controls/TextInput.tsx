@@ -15,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { invalidState } from '../components/controlState';
 import { colours, fontFamilies } from '../theme';
 
 type Passed = Omit<RNTextInputProps, 'onChange' | 'onChangeText' | 'value' | 'style' | 'accessibilityRole'>;
@@ -30,6 +31,8 @@ export interface TextInputProps extends Passed {
   maxLength?: number;
   disabled?: boolean;
   hasError?: boolean;
+  /** The error in words, under the field (read out when it appears); it also gives the field its error look. */
+  errorText?: string;
   allowFontScaling?: boolean;
   style?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
@@ -56,7 +59,8 @@ export function TextInput({
   multiline,
   maxLength,
   disabled,
-  hasError,
+  hasError: errorLook,
+  errorText,
   allowFontScaling,
   style,
   inputContainerStyle,
@@ -70,6 +74,7 @@ export function TextInput({
   const [ownText, setOwnText] = useState('');
   const inputRef = useRef<RNTextInput | null>(null);
   const scaling = allowFontScaling !== false;
+  const hasError = errorLook === true || Boolean(errorText);
   const shown = value ? value : ownText;
   const change = (text: string) => {
     if (onChange) onChange(text);
@@ -102,6 +107,7 @@ export function TextInput({
           accessibilityRole={accessibilityRole}
           accessibilityLabel={accessibilityLabel ?? textInputAccessibilityLabel(label, placeholder)}
           accessibilityHint={accessibilityHint}
+          {...invalidState(hasError)}
           {...rest}
           style={[
             styles.input,
@@ -123,6 +129,11 @@ export function TextInput({
           </TouchableOpacity>
         ) : null}
       </View>
+      {errorText ? (
+        <Text allowFontScaling={scaling} accessibilityLiveRegion="polite" style={styles.errorLine}>
+          {errorText}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -144,6 +155,7 @@ const styles = StyleSheet.create({
   },
   multiline: { height: 80, textAlignVertical: 'top', paddingTop: 12 },
   errorText: { color: colours.red },
+  errorLine: { color: colours.red, fontFamily: fontFamilies.RalewayMedium, fontSize: 13, textAlign: 'left', marginTop: 6 },
   clear: { marginRight: 12 },
   clearPicture: { width: 15, height: 15 },
 });

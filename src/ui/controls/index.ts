@@ -5,3 +5,4 @@ export { Picker, pickerAccessibilityLabel, type PickerOption, type PickerProps }
 export { TextInput, textInputAccessibilityLabel, type TextInputProps } from './TextInput';
 export { NO_TIME_TEXT, readTime, TIME_MINUTE_STEP, TimePicker, type TimePickerProps } from './TimePicker';
 export { DEFAULT_INVALID_TEXT, OFFLINE_TEXT, Validation, type ValidationProps } from './Validation';
+export { WriteFailureNotice, type WriteFailureNoticeProps } from './WriteFailureNotice';

@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button } from '../../../ui/components';
-import { Picker, TextInput, Validation } from '../../../ui/controls';
+import { Picker, TextInput, Validation, WriteFailureNotice } from '../../../ui/controls';
 import { colours, layout } from '../../../ui/theme';
 import { getCalculator, getIsSavingMeal } from '../selectors';
-import { carbCounterSaveMeal } from '../slice';
+import { CARB_COUNTER_SAVE_MEAL_PRE_REQUEST, carbCounterSaveMeal } from '../slice';
 import { MEAL_CATEGORIES, type MealCategoryValue } from '../types';
 
 const CATEGORY_OPTIONS = MEAL_CATEGORIES.map((category) => ({ label: category, value: category }));
@@ -41,6 +41,7 @@ export function SaveAsMeal() {
         }}
       />
       <Validation isValid isNetworkConnected={online} validationErrors={null} />
+      <WriteFailureNotice writes={[CARB_COUNTER_SAVE_MEAL_PRE_REQUEST]} />
     </ScrollView>
   );
 }

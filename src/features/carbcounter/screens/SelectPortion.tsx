@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { leadingNumber } from '../../../core/helpers/numbers';
+import { isUnreadableNumber, leadingNumber } from '../../../core/helpers/numbers';
 import type { MyT1DStackParamList } from '../../../navigation/types';
 import { Button, Heading, Span, Text } from '../../../ui/components';
 import { TextInput } from '../../../ui/controls';
@@ -98,6 +98,7 @@ export function SelectPortion() {
                   keyboardType="numeric"
                   value={amount}
                   onChange={changeAmount}
+                  hasError={isUnreadableNumber(amount)}
                   style={styles.amountField}
                 />
                 <Span style={styles.unit}>{food.unit}</Span>

@@ -3,7 +3,7 @@ import { StackActions, useNavigation, useRoute, type NavigationProp } from '@rea
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { leadingNumber } from '../../../core/helpers/numbers';
+import { isUnreadableNumber, leadingNumber } from '../../../core/helpers/numbers';
 import { useAppDispatch } from '../../../core/store/hooks';
 import type { MyT1DStackParamList } from '../../../navigation/types';
 import { Button, controlState, HeaderText, Span } from '../../../ui/components';
@@ -66,6 +66,7 @@ export function ViewFoodItem() {
             keyboardType="numeric"
             value={quantityText}
             onChange={setQuantityText}
+            hasError={isUnreadableNumber(quantityText)}
             style={styles.field}
           />
         </View>

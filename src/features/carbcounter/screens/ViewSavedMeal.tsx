@@ -7,12 +7,12 @@ import { getNetworkConnected } from '../../../core/selectors';
 import { showImageViewer } from '../../../core/status/information';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button } from '../../../ui/components';
-import { Validation } from '../../../ui/controls';
+import { Validation, WriteFailureNotice } from '../../../ui/controls';
 import { colours, layout } from '../../../ui/theme';
 import { savedMealItemCarbs, totalCarbs } from '../carbs';
 import { ItemTable } from '../components/ItemTable';
 import { getIsDeletingMeal } from '../selectors';
-import { carbCounterDeleteMeal } from '../slice';
+import { CARB_COUNTER_DELETE_MEAL_PRE_REQUEST, carbCounterDeleteMeal } from '../slice';
 import { mealOf, type CarbRoute } from './params';
 
 export function ViewSavedMeal() {
@@ -52,6 +52,7 @@ export function ViewSavedMeal() {
         onPress={() => dispatch(carbCounterDeleteMeal(meal))}
       />
       <Validation isValid isNetworkConnected={online} validationErrors={null} />
+      <WriteFailureNotice writes={[CARB_COUNTER_DELETE_MEAL_PRE_REQUEST]} />
     </ScrollView>
   );
 }

@@ -4,6 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
 import { failNext, restoredStore, saveTree, signedInAs, until, withStandIn } from '../../../app/startup/testHarness';
+import { api } from '../../../core/api';
+import { SAVE_FAILED_TEXT } from '../../../core/forms';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { renderStack } from '../../../navigation/testing';
 import { OFFLINE } from '../../../platform/connectivity/fake';
@@ -136,9 +138,13 @@ describe('the portion choice', () => {
     expect(screen.getByLabelText('Enter weight/volume').props.value).toBe('');
     fireEvent.press(screen.getAllByRole('radio')[1]);
     expect(isDisabled(seeValue())).toBe(true);
-    fireEvent.changeText(screen.getByLabelText('Enter weight/volume'), 'abc');
-    expect(isDisabled(seeValue())).toBe(true);
+    for (const unreadable of ['abc', '1,500']) {
+      fireEvent.changeText(screen.getByLabelText('Enter weight/volume'), unreadable);
+      expect(isDisabled(seeValue())).toBe(true);
+      expect(screen.getByLabelText('Enter weight/volume').props['aria-invalid']).toBe(true);
+    }
     fireEvent.changeText(screen.getByLabelText('Enter weight/volume'), '1,5');
+    expect(screen.getByLabelText('Enter weight/volume').props['aria-invalid']).toBeUndefined();
     fireEvent.press(seeValue());
     expect(route()?.params).toMatchObject({ size: 1.5, image: null, thumbnail: null });
   });
@@ -253,6 +259,48 @@ describe('the calculator and the meals', () => {
     await opened('CarbCounterViewSavedMeal', { savedMeal: savedMeal(1, 'Tea', 'Other') }, {}, true);
     expect(isDisabled(screen.getByRole('button', { name: 'Delete meal' }))).toBe(true);
     expect(screen.getByText('Changes cannot be saved as you are offline.')).toBeOnTheScreen();
+  });
+});
+
+describe('a meal save or delete that fails', () => {
+  const MEALS = '/api/profile/carb-counter/meals';
+
+  async function saveLunch() {
+    pickers.reset();
+    await opened('CarbCounterSaveAsMeal', undefined, { calculator: [calculatorItem(100)] });
+    fireEvent.changeText(screen.getByLabelText('Meal name'), 'Packed lunch');
+    act(() => {
+      fireEvent.press(screen.getByRole('combobox'));
+    });
+    await act(async () => pickers.answerSelect({ value: 'Lunch' }));
+    return { button: 'Save meal', path: MEALS, method: 'POST' };
+  }
+
+  async function deleteStoredMeal() {
+    await signedInAs(SEED_USERS.t1dPatient.email);
+    const [meal] = await api.carbCounterGetMeals();
+    await opened('CarbCounterViewSavedMeal', { savedMeal: meal });
+    return { button: 'Delete meal', path: `${MEALS}/${String(meal.id)}`, method: 'DELETE' };
+  }
+
+  describe.each([
+    ['a server error', { status: 500 }],
+    ['a cut connection', { noAnswer: true }],
+  ])('on %s', (_fault, fault) => {
+    it.each([
+      ['the save keeps the name', saveLunch, 'CarbCounterSaveAsMeal'],
+      ['the delete keeps the meal', deleteStoredMeal, 'CarbCounterViewSavedMeal'],
+    ])('%s, says it could not save, and is enabled again', async (_name, start, routeName) => {
+      const { button, path, method } = await start();
+      await failNext(path, 1, { method, ...fault });
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: button }));
+      });
+      await waitUntil(() => screen.queryByText(SAVE_FAILED_TEXT) !== null, 'the failure notice');
+      expect(route()?.name).toBe(routeName);
+      expect(isDisabled(screen.getByRole('button', { name: button }))).toBe(false);
+      if (routeName === 'CarbCounterSaveAsMeal') expect(screen.getByLabelText('Meal name').props.value).toBe('Packed lunch');
+    });
   });
 });
 

@@ -16,6 +16,7 @@ import {
 import { pickers } from '../../../platform/pickers/fake';
 import { colours } from '../../../ui/theme';
 import { currentRoute, drawMyT1D, t1dTree } from '../testing';
+import { NOT_A_NUMBER_TEXT } from './IntervalEditors';
 import { t1dInitialState } from '../slice';
 import type { MyT1DRouteName } from '../routes';
 import type { T1DState } from '../types';
@@ -219,7 +220,7 @@ describe('saving', () => {
     await openEditor('CorrectionalDose', {
       correctionalDoses: ratioRecord([
         ['08:00', '3'],
-        ['10:00', 'abc'],
+        ['10:00', ''],
       ]),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Add time interval' }));
@@ -299,6 +300,33 @@ describe('saving', () => {
           { interval_start: '05:30', interval_rate: '0.650' },
         ],
       },
+    ]);
+  });
+
+  it('a decimal comma is read as a point; a thousands comma is refused on the field, in words, and not sent', async () => {
+    await openEditor('CorrectionalDose', { correctionalDoses: ratioRecord([['08:00', '3']]) });
+    const field = () => screen.getByLabelText(/^Dose ratio:/);
+    const save = () => screen.getByRole('button', { name: 'Save' });
+    fireEvent.changeText(field(), '1,500');
+    expect(StyleSheet.flatten(field().props.style).color).toBe(colours.red);
+    expect(field().props['aria-invalid']).toBe(true);
+    expect(screen.getByText(NOT_A_NUMBER_TEXT)).toBeOnTheScreen();
+    expect(save()).toBeDisabled();
+    fireEvent.changeText(field(), '2,5');
+    expect(screen.queryByText(NOT_A_NUMBER_TEXT)).toBeNull();
+    fireEvent.press(save());
+    await waitFor(() => expect(currentRoute()).toBe('MyInsulinSettings'));
+    expect(await posted('correctional-dose')).toEqual([{ intervals: [{ interval_start: '08:00', interval_ratio: 2.5 }] }]);
+  });
+
+  it('the basal profile sends a rate and a total typed with a decimal comma as texts with a point', async () => {
+    await openEditor('StandardBasalProfile', { basalProfile: rateRecord([['00:00:00', '0.450']], '11.000') });
+    fireEvent.changeText(screen.getByLabelText('Rate: 0.450'), '0,35');
+    fireEvent.changeText(screen.getByLabelText('Average Daily Basal Dose: e.g. 0.300'), '8,4');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(currentRoute()).toBe('MyInsulinSettings'));
+    expect(await posted('basal-profile')).toEqual([
+      { total_daily_dose: '8.4', intervals: [{ interval_start: '00:00:00', interval_rate: '0.35' }] },
     ]);
   });
 

@@ -3,12 +3,13 @@ import type { Action } from '@reduxjs/toolkit';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { fieldError } from '../../../core/forms';
+import { fieldError, useFormState } from '../../../core/forms';
 import { fastActingInsulinOptions, longActingInsulinOptions, type InsulinOption } from '../../../core/helpers/constants';
+import { isUnreadableNumber, withDecimalPoint } from '../../../core/helpers/numbers';
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, controlState, HeaderText, headingProps, Screen, Text } from '../../../ui/components';
-import { Picker, TextInput, TimePicker, Validation } from '../../../ui/controls';
+import { Picker, TextInput, TimePicker, Validation, WriteFailureNotice } from '../../../ui/controls';
 import { colours, fontFamilies, isNarrowDevice } from '../../../ui/theme';
 import { IntervalRowFrame } from '../components/IntervalRowFrame';
 import { RecordHeading } from '../components/RecordHeading';
@@ -29,6 +30,9 @@ import type { IntervalValueKey, RecordFlags, T1DState, TimeInterval } from '../t
 
 /** The reorder notice and the highlight go this long after the last change of either. */
 export const NOTICE_MS = 10000;
+
+/** Shown while a value field holds a text the number reader does not take ("1,500" may mean 1.5 or 1500). */
+export const NOT_A_NUMBER_TEXT = 'Please check the numbers in red: write them in figures, such as 1500 or 2.5.';
 
 const ITEMS_REORDERED = 'The items below have been automatically reordered for you (based on time).';
 const MEALS_REORDERED = 'The meals below have been automatically reordered for you (based on time).';
@@ -61,6 +65,8 @@ interface EditorConfig<K extends IntervalValueKey> {
   read: (t1d: T1DState) => StoredRecord<K>;
   fetch: () => Action;
   save: (working: Working<K>) => Action;
+  /** The type of the save's start action, for the failure notice. */
+  write: string;
   heading: string;
   /** Shown while the record is read; a spinner without it. */
   loadingText?: string;
@@ -113,6 +119,7 @@ const CORRECTIONAL: EditorConfig<'intervalRatio'> = {
   read: (t1d) => ({ flags: t1d.correctionalDoses, source: t1d.correctionalDoses.data, intervals: t1d.correctionalDoses.data.intervals }),
   fetch: () => getCorrectionalDoses({ forceReload: false }),
   save: ({ rows }) => setCorrectionalDoses(rows.map(toWireCorrectionalDose)),
+  write: setCorrectionalDoses.type,
   heading: 'My Correctional Dose (ISF)',
   loadingText: 'Loading your conditional dose info...',
   noticeText: ITEMS_REORDERED,
@@ -140,6 +147,7 @@ const RATIOS: EditorConfig<'intervalUnits'> = {
   read: insulinRead('insulinToCarbRatios'),
   fetch: () => getInsulinToCarbRatios({ forceReload: false }),
   save: (working) => setInsulinToCarbRatios(insulinRecord(working)),
+  write: setInsulinToCarbRatios.type,
   heading: 'My Insulin to Carbohydrate Ratios (ICR)',
   insulin: {
     label: 'My Fast Acting Insulin (Bolus) is:',
@@ -171,6 +179,7 @@ const LONG_ACTING: EditorConfig<'intervalUnits'> = {
   read: insulinRead('longActingInsulin'),
   fetch: () => getLongActingInsulin({ forceReload: false }),
   save: (working) => setLongActingInsulin(insulinRecord(working)),
+  write: setLongActingInsulin.type,
   heading: 'My Long Acting Insulin',
   insulin: {
     label: 'My Long Lasting Insulin (Basal) is:',
@@ -204,8 +213,14 @@ const BASAL: EditorConfig<'intervalRate'> = {
     totalDailyDose: t1d.basalProfile.profile.totalDailyDose,
   }),
   fetch: () => getBasalProfile({ forceReload: false }),
-  // Every text goes as held: a start keeps the server's form until another time is picked.
-  save: ({ totalDailyDose, rows }) => setBasalProfile({ totalDailyDose, intervals: rows }),
+  // Every text goes as held (a start keeps the server's form until another time is picked), save that a decimal
+  // comma the number reader takes goes as a point.
+  save: ({ totalDailyDose, rows }) =>
+    setBasalProfile({
+      totalDailyDose: totalDailyDose === null ? null : withDecimalPoint(totalDailyDose),
+      intervals: rows.map((row) => ({ ...row, intervalRate: row.intervalRate === null ? null : withDecimalPoint(row.intervalRate) })),
+    }),
+  write: setBasalProfile.type,
   heading: 'My Standard Basal Profile (Pump)',
   noticeText: ITEMS_REORDERED,
   columns: ['Start', 'Rate'],
@@ -240,24 +255,21 @@ function IntervalEditor<K extends IntervalValueKey>({ config }: { config: Editor
   const stored = config.read(t1d);
   const { isFetching, isSaving, validationErrors } = stored.flags;
 
-  const [working, setWorking] = useState(() => workingFrom(stored));
   const [highlighted, setHighlighted] = useState<string | null>(null);
   const [focused, setFocused] = useState<string | null>(null);
   const [notice, setNotice] = useState(false);
-  const [marks, setMarks] = useState<RowMarks>(() => tieMarks(validationErrors, working.rows));
+  // Made again from a read or save that lands while the editor is open, until the user changes something.
+  const { values: working, update } = useFormState(() => workingFrom(stored), {
+    source: stored.source,
+    onRemade: () => {
+      setHighlighted(null);
+      setFocused(null);
+    },
+  });
+  const rows = working.rows;
 
-  // A read or save that succeeds while the editor is open makes the rows again, with nothing highlighted or focused.
-  let rows = working.rows;
-  const [seenSource, setSeenSource] = useState(stored.source);
-  if (seenSource !== stored.source) {
-    const rebuilt = workingFrom(stored);
-    rows = rebuilt.rows;
-    setSeenSource(stored.source);
-    setWorking(rebuilt);
-    setHighlighted(null);
-    setFocused(null);
-  }
   // The server names rows by position; its marks stay with the rows that stood there, wherever a re-sort moves them.
+  const [marks, setMarks] = useState<RowMarks>(() => tieMarks(validationErrors, rows));
   const [seenErrors, setSeenErrors] = useState(validationErrors);
   if (seenErrors !== validationErrors) {
     setSeenErrors(validationErrors);
@@ -278,14 +290,18 @@ function IntervalEditor<K extends IntervalValueKey>({ config }: { config: Editor
 
   const change = (id: string, field: 'intervalStart' | K, value: string) => {
     const next = changeRow(working.rows, id, field, value);
-    setWorking({ ...working, rows: next.rows });
+    update({ rows: next.rows });
     setHighlighted(id);
     if (next.reordered) setNotice(true);
   };
-  const add = () => setWorking({ ...working, rows: [...working.rows, blankRow(config.valueKey)] });
-  const remove = (id: string) => setWorking({ ...working, rows: working.rows.filter((row) => row.id !== id) });
+  const add = () => update((current) => ({ rows: [...current.rows, blankRow(config.valueKey)] }));
+  const remove = (id: string) => update((current) => ({ rows: current.rows.filter((row) => row.id !== id) }));
 
-  const valid = config.insulin ? insulinGiven(working.insulinType, working.insulinTypeOther) : true;
+  const unreadable = (text: string | null | undefined) => isUnreadableNumber(text);
+  const numbersReadable = !rows.some((row) => unreadable(row[config.valueKey] as string | null)) && !unreadable(working.totalDailyDose);
+  const insulinValid = config.insulin ? insulinGiven(working.insulinType, working.insulinTypeOther) : true;
+  const valid = insulinValid && numbersReadable;
+  const invalidText = !numbersReadable ? NOT_A_NUMBER_TEXT : config.insulin?.invalidText;
   const canAdd = !isSaving && rows.length < config.maxRows;
   const canRemove = !isSaving && rows.length > 1;
   const scale = config.scaleText;
@@ -310,14 +326,14 @@ function IntervalEditor<K extends IntervalValueKey>({ config }: { config: Editor
                 label={config.insulin.label}
                 options={config.insulin.options}
                 selectedValue={working.insulinType}
-                onSelectValue={(value) => setWorking({ ...working, insulinType: typeof value === 'string' ? value : null })}
+                onSelectValue={(value) => update({ insulinType: typeof value === 'string' ? value : null })}
                 editable={!isSaving}
               />
               {working.insulinType === 'OTHER' ? (
                 <TextInput
                   placeholder="State other insulin type..."
                   value={working.insulinTypeOther ?? ''}
-                  onChange={(text) => setWorking({ ...working, insulinTypeOther: text })}
+                  onChange={(text) => update({ insulinTypeOther: text })}
                   disabled={isSaving}
                 />
               ) : null}
@@ -383,7 +399,7 @@ function IntervalEditor<K extends IntervalValueKey>({ config }: { config: Editor
                   keyboardType="numeric"
                   placeholder={config.valuePlaceholder}
                   disabled={isSaving}
-                  hasError={rowMarks?.has(config.errorKey) === true}
+                  hasError={rowMarks?.has(config.errorKey) === true || unreadable(value)}
                   allowFontScaling={scale}
                   accessibilityLabel={config.a11y.value(value)}
                   accessibilityHint={config.a11y.valueHint}
@@ -432,17 +448,13 @@ function IntervalEditor<K extends IntervalValueKey>({ config }: { config: Editor
               placeholder="e.g. 0.300"
               keyboardType="numeric"
               value={working.totalDailyDose ?? ''}
-              onChange={(text) => setWorking({ ...working, totalDailyDose: text })}
+              onChange={(text) => update({ totalDailyDose: text })}
               disabled={isSaving}
-              hasError={fieldError(validationErrors, 'total_daily_dose').hasError}
+              hasError={fieldError(validationErrors, 'total_daily_dose').hasError || unreadable(working.totalDailyDose)}
             />
           ) : null}
-          <Validation
-            isValid={valid}
-            isNetworkConnected={online}
-            validationErrors={validationErrors}
-            invalidText={config.insulin?.invalidText}
-          />
+          <Validation isValid={valid} isNetworkConnected={online} validationErrors={validationErrors} invalidText={invalidText} />
+          <WriteFailureNotice writes={[config.write]} />
           <Button text="Save" disabled={!online || !valid} loading={isSaving} onPress={() => dispatch(config.save(working))} />
         </>
       )}

@@ -14,6 +14,7 @@ import { colours } from '../../../ui/theme';
 import { profileFetchSuccess } from '../../account';
 import { setHbA1CProfileRequest } from '../slice';
 import { drawMyT1D } from '../testing';
+import { DATE_ERROR_TEXT, HBA1C_RANGE_TEXT, RESULT_ERROR_TEXT } from './MyDiabetesInformation';
 
 withStandIn();
 beforeEach(() => pickers.reset());
@@ -55,15 +56,25 @@ describe('targets', () => {
     const saved = savedTargets(store);
     fireEvent.press(targetRow('Target HbA1c'));
     expect(dialogField('What is your target HbA1c?').props.value).toBe('48');
-    for (const refused of ['29', '131', 'abc']) {
+    for (const refused of ['29', '131', 'abc', '55,555']) {
       fireEvent.changeText(dialogField('What is your target HbA1c?'), refused);
+      expect(screen.queryByText(HBA1C_RANGE_TEXT)).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      expect(dialogField('What is your target HbA1c?')).toBeOnTheScreen();
+      // Refused in words, in red, and as invalid to a screen reader.
+      expect(screen.getByText(HBA1C_RANGE_TEXT)).toBeOnTheScreen();
+      expect(hasErrorLook('What is your target HbA1c?')).toBe(true);
+      expect(dialogField('What is your target HbA1c?').props['aria-invalid']).toBe(true);
     }
     expect(saved()).toEqual([]);
+    fireEvent.changeText(dialogField('What is your target HbA1c?'), '55,5');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(saved()).toEqual([{ targetHbA1C: 55, targetTimeInRange: 70, myTimeInRange: 52 }]);
+    await waitFor(() => expect(targetRow('Target HbA1c')).toHaveProp('accessibilityLabel', 'Target HbA1c: 55'));
+    fireEvent.press(targetRow('Target HbA1c'));
+    expect(screen.queryByText(HBA1C_RANGE_TEXT)).toBeNull();
     fireEvent.changeText(dialogField('What is your target HbA1c?'), '130.9');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(saved()).toEqual([{ targetHbA1C: 130, targetTimeInRange: 70, myTimeInRange: 52 }]);
+    expect(saved()[1]).toEqual({ targetHbA1C: 130, targetTimeInRange: 70, myTimeInRange: 52 });
     expect(screen.queryByLabelText('What is your target HbA1c?')).toBeNull();
     await waitFor(() => expect(targetRow('Target HbA1c')).toHaveProp('accessibilityLabel', 'Target HbA1c: 130'));
   });
@@ -159,10 +170,15 @@ describe('results', () => {
     fireEvent.changeText(screen.getByLabelText('Result'), '29');
     add();
     expect(hasErrorLook('Result')).toBe(true);
+    expect(screen.getByLabelText('Result').props['aria-invalid']).toBe(true);
     expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Date' }).props.style).borderColor).toBe(colours.red);
-    fireEvent.changeText(screen.getByLabelText('Result'), '130.9');
+    expect(screen.getByText(RESULT_ERROR_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(DATE_ERROR_TEXT)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Result'), '130,9');
     add();
     expect(hasErrorLook('Result')).toBe(false);
+    expect(screen.queryByText(RESULT_ERROR_TEXT)).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Result'), '130.9');
     expect(screen.getByLabelText('Result').props.value).toBe('130.9');
 
     fireEvent.changeText(screen.getByLabelText('Result'), '55');

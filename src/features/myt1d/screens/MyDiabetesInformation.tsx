@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 
 import { formatDate } from '../../../core/helpers/dates';
-import { isNumeric, isValidHbA1CValue } from '../../../core/helpers/numbers';
+import { isNumeric, isValidHbA1CValue, wholePart } from '../../../core/helpers/numbers';
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, controlState, Heading, Screen, Text } from '../../../ui/components';
-import { DatePicker, TextInput, Validation } from '../../../ui/controls';
+import { DatePicker, TextInput, Validation, WriteFailureNotice } from '../../../ui/controls';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { getDiabetesTypeForCurrentUser } from '../../account';
 import { NumberDialog } from '../components/NumberDialog';
@@ -50,23 +50,51 @@ export function displayedTargets(stored: Partial<HbA1cTargets>): Record<TargetKe
   return { targetHba1c: pick('targetHba1c'), targetTimeInRange: pick('targetTimeInRange'), myTimeInRange: pick('myTimeInRange') };
 }
 
-/** The whole part of a text: base-10 digits from its start, blanks and one sign allowed ("45.9" gives 45). */
-const wholePart = (text: string) => parseInt(text, 10);
+const isPercentage = (text: string) => {
+  const whole = wholePart(text);
+  return whole !== null && whole >= 1 && whole <= 100;
+};
 
-const isPercentage = (text: string) => isNumeric(text) && wholePart(text) >= 1 && wholePart(text) <= 100;
+export const HBA1C_RANGE_TEXT = 'Please enter a number from 30 to 130.';
+export const PERCENT_RANGE_TEXT = 'Please enter a number from 1 to 100.';
+export const RESULT_ERROR_TEXT = 'Please enter a result from 30 to 130.';
+export const DATE_ERROR_TEXT = 'Please pick the date of the result.';
 
 interface DialogSpec {
   key: TargetKey;
   title: string;
   question: string;
   accepts: (text: string) => boolean;
+  /** Said under the field when OK does not take its text. */
+  refusal: string;
 }
 
 const DIALOGS: readonly DialogSpec[] = [
-  { key: 'targetHba1c', title: 'Target HbA1c', question: 'What is your target HbA1c?', accepts: isValidHbA1CValue },
-  { key: 'targetTimeInRange', title: 'Target Time in Range', question: 'What is your target time in range?', accepts: isPercentage },
-  { key: 'myTimeInRange', title: 'My Time in Range', question: 'What is your time in range?', accepts: isPercentage },
+  {
+    key: 'targetHba1c',
+    title: 'Target HbA1c',
+    question: 'What is your target HbA1c?',
+    accepts: isValidHbA1CValue,
+    refusal: HBA1C_RANGE_TEXT,
+  },
+  {
+    key: 'targetTimeInRange',
+    title: 'Target Time in Range',
+    question: 'What is your target time in range?',
+    accepts: isPercentage,
+    refusal: PERCENT_RANGE_TEXT,
+  },
+  {
+    key: 'myTimeInRange',
+    title: 'My Time in Range',
+    question: 'What is your time in range?',
+    accepts: isPercentage,
+    refusal: PERCENT_RANGE_TEXT,
+  },
 ];
+
+/** Every write of this screen, for its failure notice. */
+const HBA1C_WRITES = [addHbA1CEntry.type, removeHbA1CEntry.type, setHbA1CProfileRequest.type];
 
 const addPicture = require('../../../../assets/shared/icons/icon-plus-circular.png');
 const removePicture = require('../../../../assets/shared/icons/icon-remove-circular.png');
@@ -106,6 +134,7 @@ export function MyDiabetesInformation() {
   const [date, setDate] = useState<Date | null>(null);
   const [openDialog, setOpenDialog] = useState<TargetKey | null>(null);
   const [texts, setTexts] = useDialogTexts(displayed);
+  const [dialogRefused, setDialogRefused] = useState(false);
   const [resultError, setResultError] = useState(false);
   const [dateError, setDateError] = useState(false);
 
@@ -140,10 +169,18 @@ export function MyDiabetesInformation() {
     targetsRecord.lastFetchedAt === null && stored.targetHba1c == null && stored.targetTimeInRange == null && stored.myTimeInRange == null;
   const targetsLocked = saving || !online || targetsNeverRead;
 
+  const openTarget = (key: TargetKey | null) => {
+    setDialogRefused(false);
+    setOpenDialog(key);
+  };
+
   const saveTarget = (spec: DialogSpec) => {
     const text = texts[spec.key];
-    if (!spec.accepts(text)) return;
-    const values = { ...displayed, [spec.key]: wholePart(text) };
+    if (!spec.accepts(text)) {
+      setDialogRefused(true);
+      return;
+    }
+    const values = { ...displayed, [spec.key]: wholePart(text) as number };
     const request: HbA1cProfileRequest = {
       targetHbA1C: values.targetHba1c,
       targetTimeInRange: values.targetTimeInRange,
@@ -159,7 +196,7 @@ export function MyDiabetesInformation() {
     setResultError(!resultValid);
     setDateError(date === null);
     if (!resultValid || date === null) return;
-    const entry = { date: formatDate(date, 'YYYY-MM-DD') ?? '', value: wholePart(result) };
+    const entry = { date: formatDate(date, 'YYYY-MM-DD') ?? '', value: wholePart(result) as number };
     setPendingAdd({ known: new Set(entries.map((known) => known.id)), ...entry });
     dispatch(addHbA1CEntry(entry));
   };
@@ -173,8 +210,12 @@ export function MyDiabetesInformation() {
       title={spec.title}
       question={spec.question}
       text={texts[spec.key]}
-      onChangeText={(text) => setTexts((current) => ({ ...current, [spec.key]: text }))}
-      onCancel={() => setOpenDialog(null)}
+      onChangeText={(text) => {
+        setDialogRefused(false);
+        setTexts((current) => ({ ...current, [spec.key]: text }));
+      }}
+      errorText={dialogRefused ? spec.refusal : undefined}
+      onCancel={() => openTarget(null)}
       onOk={() => saveTarget(spec)}
     />
   ));
@@ -215,6 +256,7 @@ export function MyDiabetesInformation() {
         />
         <View style={styles.listFooter}>
           <Validation isValid isNetworkConnected validationErrors={entriesRecord.validationErrors} />
+          <WriteFailureNotice writes={HBA1C_WRITES} />
           <Button text="Go back" onPress={() => setMode(VIEW_MODES.TARGETS_AND_CHART)} />
         </View>
       </Screen>
@@ -255,7 +297,7 @@ export function MyDiabetesInformation() {
                 label="Target HbA1c"
                 value={String(displayed.targetHba1c)}
                 disabled={targetsLocked}
-                onPress={() => setOpenDialog('targetHba1c')}
+                onPress={() => openTarget('targetHba1c')}
               />
               <Validation isValid isNetworkConnected validationErrors={targetsRecord.validationErrors} />
               <View style={styles.chartArea}>
@@ -277,7 +319,7 @@ export function MyDiabetesInformation() {
                   onChange={setResult}
                   keyboardType="numeric"
                   disabled={saving}
-                  hasError={resultError}
+                  errorText={resultError ? RESULT_ERROR_TEXT : undefined}
                   style={styles.result}
                 />
                 <DatePicker
@@ -299,7 +341,13 @@ export function MyDiabetesInformation() {
                   <Image source={addPicture} style={styles.icon} accessible={false} alt="" />
                 </TouchableOpacity>
               </View>
+              {dateError ? (
+                <Text accessibilityLiveRegion="polite" style={styles.errorLine}>
+                  {DATE_ERROR_TEXT}
+                </Text>
+              ) : null}
               <Validation isValid isNetworkConnected validationErrors={entriesRecord.validationErrors} />
+              <WriteFailureNotice writes={HBA1C_WRITES} />
               <Button text="View/Edit Previous HbA1cs" disabled={entries.length === 0} onPress={() => setMode(VIEW_MODES.HBA1C_ENTRIES)} />
             </>
           ) : (
@@ -308,19 +356,20 @@ export function MyDiabetesInformation() {
                 label="Target time in range"
                 value={`${displayed.targetTimeInRange}%`}
                 disabled={targetsLocked}
-                onPress={() => setOpenDialog('targetTimeInRange')}
+                onPress={() => openTarget('targetTimeInRange')}
               />
               <TargetItem
                 label="My time in range"
                 value={`${displayed.myTimeInRange}%`}
                 disabled={targetsLocked}
-                onPress={() => setOpenDialog('myTimeInRange')}
+                onPress={() => openTarget('myTimeInRange')}
                 whitePencil
                 style={myTimeBelowTarget ? styles.belowTarget : styles.onTarget}
                 titleStyle={styles.whiteText}
                 valueStyle={styles.whiteText}
               />
               <Validation isValid isNetworkConnected validationErrors={targetsRecord.validationErrors} />
+              <WriteFailureNotice writes={HBA1C_WRITES} />
             </>
           )}
         </ScrollView>
@@ -347,6 +396,7 @@ const styles = StyleSheet.create({
   iconButton: { padding: 4, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 30, height: 30 },
   disabled: { opacity: 0.5 },
+  errorLine: { color: colours.red, textAlign: 'left', fontSize: 13, marginTop: -10, marginBottom: 12 },
   belowTarget: { backgroundColor: colours.blueLight, borderColor: colours.blueLight },
   onTarget: { backgroundColor: colours.green, borderColor: colours.green },
   whiteText: { color: colours.white },

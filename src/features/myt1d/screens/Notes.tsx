@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFormState } from '../../../core/forms';
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, Screen, Text } from '../../../ui/components';
-import { TextInput, Validation } from '../../../ui/controls';
+import { TextInput, Validation, WriteFailureNotice } from '../../../ui/controls';
 import { colours } from '../../../ui/theme';
 import { RecordHeading } from '../components/RecordHeading';
 import { TAB_PAGE_EDGES } from '../components/screenEdges';
@@ -14,21 +15,19 @@ type Mode = 'view' | 'edit';
 
 /**
  * One free text of personal notes. The editor stays open while a save runs: a save that succeeds returns to the
- * hub, one that fails leaves the typed text in the field with the server's message under it.
+ * hub, one that fails leaves the typed text in the field with the server's message under it, or the notice that
+ * it could not be saved. The field is locked while a save runs, so nothing typed then can be lost to its answer.
  */
 export function Notes() {
   const dispatch = useAppDispatch();
   const online = useAppSelector(getNetworkConnected);
   const record = useAppSelector((state) => state.t1d.notes);
-  const [text, setText] = useState(() => record.content ?? '');
   const [mode, setMode] = useState<Mode>('view');
-
-  // A read or a save that succeeds while the screen is open gives the working copy the stored notes again.
-  const [seenFetch, setSeenFetch] = useState(record.lastFetchedAt);
-  if (seenFetch !== record.lastFetchedAt) {
-    setSeenFetch(record.lastFetchedAt);
-    if (record.lastFetchedAt !== null) setText(record.content ?? '');
-  }
+  // A read or a save that lands while the screen is open gives the working copy the stored notes again, until the
+  // user has typed.
+  const form = useFormState(() => ({ text: record.content ?? '' }), { source: record.lastFetchedAt });
+  const { text } = form.values;
+  const setText = form.setField('text');
 
   useEffect(() => {
     dispatch(getNotes({ forceReload: false }));
@@ -62,6 +61,7 @@ export function Notes() {
             placeholder="You can enter anything you feel might be useful in this space."
             accessibilityLabel="Notes input"
             accessibilityHint="Enter your personal notes"
+            disabled={record.isSaving}
             inputStyle={styles.input}
           />
           <Validation isValid isNetworkConnected={online} validationErrors={record.validationErrors} />
@@ -75,6 +75,7 @@ export function Notes() {
           />
         </View>
       )}
+      <WriteFailureNotice writes={[setNotes.type]} />
     </Screen>
   );
 }

@@ -9,6 +9,7 @@ import { crashReporter } from '../../../platform/crashReporter';
 import { dialogs } from '../../../platform/dialogs';
 import { documentPicker } from '../../../platform/documentPicker';
 import { controlState, Heading, Span, Text, TextButton, Screen } from '../../../ui/components';
+import { WriteFailureNotice } from '../../../ui/controls';
 import { colours } from '../../../ui/theme';
 import { DocumentView } from '../components/DocumentView';
 import { RecordHeading } from '../components/RecordHeading';
@@ -16,6 +17,8 @@ import { TAB_PAGE_EDGES } from '../components/screenEdges';
 import { planDocumentAddress } from '../documents';
 import { safeFileName } from '../healthCarePlan';
 import { healthCarePlanClear, healthCarePlanSelectedFile } from '../slice';
+
+const PLAN_WRITES = [healthCarePlanSelectedFile.type, healthCarePlanClear.type];
 
 const bluePlan = require('../../../../assets/myt1d/plan-blue-outline.png');
 const whitePlan = require('../../../../assets/myt1d/plan-white-outline.png');
@@ -125,6 +128,8 @@ export function SchoolCollegeHealthcarePlan() {
       {!uploading && !deleting && document && plan.content ? (
         <TextButton text="Delete Plan" onPress={() => void onDeletePlan()} textStyle={styles.delete} style={styles.deleteBox} />
       ) : null}
+      {/* A plan the server refuses says why, in its words. */}
+      <WriteFailureNotice writes={PLAN_WRITES} showRefusal />
       <Text darkText style={styles.information}>
         {INFORMATION}
         {'\n\n'}

@@ -45,6 +45,26 @@ it('an empty dose says what is missing and cannot be saved; blanks count as a do
   expect(StyleSheet.flatten(field().props.style).color).toBe(colours.red);
 });
 
+it.each([
+  ['42,5', '42.5'],
+  ['40', '40'],
+])('a dose typed as %p is sent as %p', async (typed, sent) => {
+  await openDose(dose(42));
+  fireEvent.changeText(field(), typed);
+  fireEvent.press(save());
+  await waitFor(() => expect(currentRoute()).toBe('MyInsulinSettings'));
+  const posts = (await serverRequests()).filter((request) => request.method === 'POST' && request.path.endsWith('/average-daily-dose'));
+  expect(posts.map((request) => request.body)).toEqual([{ dose: sent }]);
+});
+
+it('a thousands comma is not guessed: the server refuses the dose and the field shows it', async () => {
+  await openDose(dose(42));
+  fireEvent.changeText(field(), '1,500');
+  fireEvent.press(save());
+  await waitFor(() => expect(screen.getByText('The dose field must be a number.')).toBeOnTheScreen());
+  expect(StyleSheet.flatten(field().props.style).color).toBe(colours.red);
+});
+
 it('offline, Save is disabled and the box says only that', async () => {
   const store = await openDose(dose(42));
   await act(async () => void store.dispatch(connectionChanged(OFFLINE)));

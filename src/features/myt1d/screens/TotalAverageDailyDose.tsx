@@ -1,11 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { fieldError } from '../../../core/forms';
+import { fieldError, useFormState } from '../../../core/forms';
+import { withDecimalPoint } from '../../../core/helpers/numbers';
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, Screen } from '../../../ui/components';
-import { TextInput, Validation } from '../../../ui/controls';
+import { TextInput, Validation, WriteFailureNotice } from '../../../ui/controls';
 import { colours } from '../../../ui/theme';
 import { RecordHeading } from '../components/RecordHeading';
 import { TAB_PAGE_EDGES } from '../components/screenEdges';
@@ -19,14 +20,11 @@ export function TotalAverageDailyDose() {
   const dispatch = useAppDispatch();
   const online = useAppSelector(getNetworkConnected);
   const record = useAppSelector((state) => state.t1d.averageDailyDose);
-  const [dose, setDose] = useState(() => doseText(record.dose));
-
-  // A read or a save that succeeds while the screen is open gives the field the stored dose again.
-  const [seenFetch, setSeenFetch] = useState(record.lastFetchedAt);
-  if (seenFetch !== record.lastFetchedAt) {
-    setSeenFetch(record.lastFetchedAt);
-    if (record.lastFetchedAt !== null) setDose(doseText(record.dose));
-  }
+  // A read or a save that lands while the screen is open gives the field the stored dose again, unless the user
+  // has typed: what they typed stays.
+  const form = useFormState(() => ({ dose: doseText(record.dose) }), { source: record.lastFetchedAt });
+  const { dose } = form.values;
+  const setDose = form.setField('dose');
 
   useEffect(() => {
     dispatch(getAverageDailyDose({ forceReload: false }));
@@ -52,11 +50,12 @@ export function TotalAverageDailyDose() {
             validationErrors={record.validationErrors}
             invalidText="Please enter your total average daily dose."
           />
+          <WriteFailureNotice writes={[setAverageDailyDose.type]} />
           <Button
             text="Save"
             disabled={dose === '' || !online}
             loading={record.isSaving}
-            onPress={() => dispatch(setAverageDailyDose(dose))}
+            onPress={() => dispatch(setAverageDailyDose(withDecimalPoint(dose)))}
           />
         </>
       )}

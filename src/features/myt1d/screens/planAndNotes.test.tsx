@@ -5,6 +5,7 @@ import { SEED_USERS } from '../../../../server/seed';
 import { control } from '../../../../server/testing';
 import { baseUrl, failNext, restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../app/startup/testHarness';
 import { api } from '../../../core/api';
+import { SAVE_FAILED_TEXT } from '../../../core/forms';
 import { connectionChanged } from '../../../core/status/information';
 import type { AppStore } from '../../../app/store/store';
 import { OFFLINE, ONLINE } from '../../../platform/connectivity/fake';
@@ -155,6 +156,16 @@ describe('the healthcare plan screen', () => {
     await act(async () => dialogs.press('I understand, continue'));
     await waitFor(() => expect(screen.getByText('Plan.pdf')).toBeOnTheScreen());
     expect(screen.getByText('Delete Plan')).toBeOnTheScreen();
+    expect(screen.getByText(SAVE_FAILED_TEXT)).toBeOnTheScreen();
+  });
+
+  it('a pick the server refuses says why, in its words', async () => {
+    await open('SchoolCollegeHealthcarePlan');
+    documentPicker.willPick('Riley plan.pdf', 'not a PDF at all');
+    fireEvent.press(planBox());
+    expect(await screen.findByText('The uploaded file must be a file of type: pdf.')).toBeOnTheScreen();
+    expect(screen.getByText('No File Yet')).toBeOnTheScreen();
+    expect(screen.queryByText(SAVE_FAILED_TEXT)).toBeNull();
   });
 });
 
@@ -200,6 +211,8 @@ describe('the notes screen', () => {
     await waitFor(() => expect(save().props.accessibilityHint).toBe('Saving notes'));
     expect(save()).toBeDisabled();
     expect(input().props.value).toBe('Spare needles in the kitchen drawer');
+    // Locked while the save runs: nothing typed now can be lost to its answer.
+    expect(input().props.editable).toBe(false);
     await waitFor(() => expect(currentRoute()).toBe('MyT1DMenu'), { timeout: 5000 });
     const posts = (await serverRequests()).filter((request) => request.method === 'POST' && request.path.endsWith('/notes'));
     expect(posts.map((request) => request.body)).toEqual([{ notes: 'Spare needles in the kitchen drawer' }]);

@@ -79,6 +79,20 @@ describe('a new entry', () => {
     expect(store.getState().t2d.foodDiary.data.at(-1)).toMatchObject({ category: 'WEEKEND', time: '12:10:00' });
   });
 
+  it('a photo of a kind the server refuses is told in its words, and the form stays filled in', async () => {
+    await openEditor({ category: 'WEEKDAY' });
+    await fillIn();
+    const picked = fileSystem.addPicked('notes.png', Buffer.from('<html>not a picture</html>'), 'image/png');
+    await pickFromLibrary(fakePhoto({ uri: picked.address, fileName: 'notes.png', type: 'image/png' }));
+    await act(async () => {
+      fireEvent.press(button('Add new entry'));
+    });
+    await waitFor(() => expect(message('The uploaded file field must be a file of type: png, jpg, jpeg.')).toBeOnTheScreen());
+    expect(currentRoute()).toBe('FoodDiaryAddEdit');
+    expect(screen.getByLabelText('Description of meal/snack/drink...').props.value).toBe('Soup and bread');
+    expect(button('Add new entry')).toBeEnabled();
+  });
+
   it('without the camera permission the camera never opens: an alert says why; the library still works', async () => {
     await openEditor({});
     photoPicker.cameraGranted = false;

@@ -11,11 +11,13 @@ import type { MyT1DStackParamList } from '../../../navigation/types';
 import { dialogs } from '../../../platform/dialogs';
 import { photoPicker, type PhotoPick } from '../../../platform/photoPicker';
 import { Button, HeaderText, Screen } from '../../../ui/components';
-import { Picker, TextInput, TimePicker, Validation } from '../../../ui/controls';
+import { Picker, TextInput, TimePicker, Validation, WriteFailureNotice } from '../../../ui/controls';
 import { colours } from '../../../ui/theme';
 import { FOOD_DIARY_CATEGORIES, FOOD_DIARY_MEAL_TYPES } from '../records';
 import { createFoodDiaryEntry, removeFoodDiaryEntry, updateFoodDiaryEntry } from '../slice';
 import type { FoodDiaryEntry, FoodDiaryForm } from '../types';
+
+const FOOD_DIARY_WRITES = [createFoodDiaryEntry.type, updateFoodDiaryEntry.type, removeFoodDiaryEntry.type];
 
 export const CAMERA_PERMISSION_TEXT = 'Please grant the app permission to use your camera, in order to use this feature.';
 
@@ -38,12 +40,14 @@ export function FoodDiaryAddEdit() {
   const { data, isFetching, isSaving, validationErrors } = useAppSelector((state) => state.t2d.foodDiary);
   const storedNow = asList<FoodDiaryEntry>(data).find((entry) => params?.entryId !== undefined && entry.id === params.entryId);
 
-  // Add or edit is settled when the screen opens: an edited entry that leaves the store must not turn the form
-  // into a new entry, whose save would make a second copy.
-  const [opened] = useState<FoodDiaryEntry | undefined>(storedNow);
+  // The entry the form was made from. A read that lands while nothing has been changed makes the form again from
+  // the entry it stores (also one that arrives after the screen opened); an edited entry that leaves the store
+  // does not turn the form into a new entry, whose save would make a second copy.
+  const [opened, setOpened] = useState<FoodDiaryEntry | undefined>(storedNow);
   const editing = opened !== undefined;
-  const { values: form, setField } = useFormState<FoodDiaryForm>(() =>
-    opened ? { ...opened } : { category: params?.category ?? FOOD_DIARY_CATEGORIES.WEEKDAY },
+  const { values: form, setField } = useFormState<FoodDiaryForm>(
+    () => (storedNow ? { ...storedNow } : { category: params?.category ?? FOOD_DIARY_CATEGORIES.WEEKDAY }),
+    { source: storedNow ?? opened, onRemade: () => setOpened(storedNow) },
   );
 
   const gone = editing && storedNow === undefined;
@@ -158,6 +162,7 @@ export function FoodDiaryAddEdit() {
             />
           ) : null}
           <Validation isValid={complete} isNetworkConnected={online} validationErrors={validationErrors} />
+          <WriteFailureNotice writes={FOOD_DIARY_WRITES} />
         </>
       )}
     </Screen>

@@ -83,14 +83,18 @@ describe('the goals of a category', () => {
     expect(store.getState().t2d.goals.data.filter((goal) => goal.goal_category === 'LIFESTYLE')).toMatchObject([{ value: 'Bed by nine' }]);
   });
 
-  it('stored goals open as rows, kept when a read lands; a refusal shows the server words; emptied, they clear the category', async () => {
+  it('stored goals open as rows and follow a read until edited; a refusal shows the server words; emptied, they clear the category', async () => {
     const store = await openCategory('HEALTHY_WEIGHT');
     expect(goalField().map((field) => field.props.value)).toEqual(['Swap fizzy drinks for water', 'Smaller portions at dinner']);
-    await act(async () => {
-      store.dispatch(t2d.getGoalsSuccess([{ id: 99, goal_category: 'HEALTHY_WEIGHT', value: 'From another phone' }]));
-    });
-    expect(goalField().map((field) => field.props.value)).toEqual(['Swap fizzy drinks for water', 'Smaller portions at dinner']);
+    const read = (values: string[]) =>
+      act(async () => {
+        store.dispatch(t2d.getGoalsSuccess(values.map((value, id) => ({ id: 90 + id, goal_category: 'HEALTHY_WEIGHT', value }))));
+      });
+    await read(['From another phone', 'Walk to school']);
+    expect(goalField().map((field) => field.props.value)).toEqual(['From another phone', 'Walk to school']);
     fireEvent.changeText(goalField()[0], '   ');
+    await read(['A later read']);
+    expect(goalField().map((field) => field.props.value)).toEqual(['   ', 'Walk to school']);
     fireEvent.changeText(goalField()[1], '');
     await act(async () => {
       fireEvent.press(save());

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useFormState } from '../../../core/forms';
 import { asList } from '../../../core/helpers/lists';
 import { lookUp } from '../../../core/helpers/lookUp';
 import { generateId } from '../../../core/helpers/misc';
@@ -9,7 +10,7 @@ import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { MyT1DStackParamList } from '../../../navigation/types';
 import { Button, Heading, Screen, Text } from '../../../ui/components';
-import { TextInput, Validation } from '../../../ui/controls';
+import { TextInput, Validation, WriteFailureNotice } from '../../../ui/controls';
 import { colours } from '../../../ui/theme';
 import { AddAnother, RemoveRow } from '../components/RowControls';
 import { GOAL_CATEGORY_ITEMS } from '../records';
@@ -46,10 +47,16 @@ export function GoalsForCategory() {
   const stored = asList<T2DGoal>(data).filter((goal) => goal.goal_category === category);
   const hadStoredGoals = stored.length > 0;
 
-  // Taken once: a read that lands later updates the store, not what is being edited.
-  const [rows, setRows] = useState<GoalRow[]>(() =>
-    stored.length > 0 ? stored.map((goal) => ({ id: String(goal.id ?? generateId()), value: String(goal.value ?? '') })) : [blankRow()],
+  // The stored goals, again when a read lands, until the user changes a row: then the rows are theirs.
+  const form = useFormState(
+    () => ({
+      rows:
+        stored.length > 0 ? stored.map((goal) => ({ id: String(goal.id ?? generateId()), value: String(goal.value ?? '') })) : [blankRow()],
+    }),
+    { source: data },
   );
+  const rows: GoalRow[] = form.values.rows;
+  const setRows = (next: (current: GoalRow[]) => GoalRow[]) => form.update((current) => ({ rows: next(current.rows) }));
   const [attempted, setAttempted] = useState(false);
 
   useEffect(() => {
@@ -93,6 +100,7 @@ export function GoalsForCategory() {
             isNetworkConnected={online}
             validationErrors={validationErrors}
           />
+          <WriteFailureNotice writes={[setGoals.type]} />
           <Button
             text="Save"
             loading={isSaving}

@@ -1,12 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useFormState } from '../../../core/forms';
 import { asList } from '../../../core/helpers/lists';
 import { generateId } from '../../../core/helpers/misc';
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, Screen, Text } from '../../../ui/components';
-import { Picker, TextInput, Validation } from '../../../ui/controls';
+import { Picker, TextInput, Validation, WriteFailureNotice } from '../../../ui/controls';
 import { colours } from '../../../ui/theme';
 import { AddAnother, RemoveRow } from '../components/RowControls';
 import { injectableOptions } from '../records';
@@ -52,23 +53,15 @@ export function MedicationTreatment() {
   const { data, isFetching, isSaving, validationErrors } = useAppSelector((state) => state.t2d.medications);
   const hadSavedMedications = asList(data).length > 0;
 
-  const [rows, setRows] = useState<MedicationRow[]>(() => rowsFrom(data));
-  const [changed, setChanged] = useState(false);
   // The rows follow a newly stored list until the user changes one: a read landing later must not undo typing.
-  const [seenData, setSeenData] = useState(data);
-  if (seenData !== data) {
-    setSeenData(data);
-    if (!changed) setRows(rowsFrom(data));
-  }
+  const form = useFormState(() => ({ rows: rowsFrom(data) }), { source: data });
+  const rows = form.values.rows;
 
   useEffect(() => {
     dispatch(getMedications());
   }, [dispatch]);
 
-  const edit = (next: (current: MedicationRow[]) => MedicationRow[]) => {
-    setChanged(true);
-    setRows(next);
-  };
+  const edit = (next: (current: MedicationRow[]) => MedicationRow[]) => form.update((current) => ({ rows: next(current.rows) }));
   const change = <K extends keyof MedicationRow>(id: string, member: K, value: MedicationRow[K]) =>
     edit((current) => current.map((row) => (row.id === id ? { ...row, [member]: value } : row)));
   const remove = (id: string) => edit((current) => (current.length > 1 ? current.filter((row) => row.id !== id) : [blankRow()]));
@@ -119,6 +112,7 @@ export function MedicationTreatment() {
           {!online || validationErrors ? (
             <Validation isValid={savable} isNetworkConnected={online} validationErrors={validationErrors} />
           ) : null}
+          <WriteFailureNotice writes={[setMedications.type]} />
           <Button
             text="Save"
             loading={isSaving}
