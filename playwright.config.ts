@@ -40,6 +40,8 @@ export default defineConfig({
       ],
     },
     trace: 'retain-on-failure',
+    // Requests a service worker answers pass by page.route and the stand-in's controls; the offline specs allow it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: 'node scripts/start.mjs',
