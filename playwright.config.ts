@@ -40,7 +40,8 @@ export default defineConfig({
       ],
     },
     trace: 'retain-on-failure',
-    // Requests a service worker answers pass by page.route and the stand-in's controls; the offline specs allow it.
+    // What a service worker answers from its cache passes by page.route and never reaches the stand-in: only the
+    // offline spec allows one.
     serviceWorkers: 'block',
   },
   webServer: {

@@ -117,7 +117,7 @@ test.describe('with the service worker', () => {
     test.setTimeout(240_000);
     await signedInWithSavedData(page);
     // The worker has precached the export and holds the page.
-    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
     await page.reload();
