@@ -141,6 +141,18 @@ test.describe('with the service worker', () => {
         ),
       )
       .toBe(true);
+
+    // The worker kept the export's files only: nothing the server answers.
+    const kept = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys())
+        for (const entry of await (await caches.open(name)).keys()) urls.push(new URL(entry.url).pathname);
+      return urls;
+    });
+    expect(kept).toEqual(expect.arrayContaining(['/index.html', expect.stringMatching(/^\/_expo\/static\/js\/web\/main-/)]));
+    expect(
+      kept.filter((url) => /^\/(api|__control|__push|__collect|oauth|authorize|v2|\.well-known|userinfo|files|embed)\//.test(url)),
+    ).toEqual([]);
     await page.context().setOffline(false);
   });
 });
