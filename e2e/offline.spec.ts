@@ -153,6 +153,25 @@ test.describe('with the service worker', () => {
     expect(
       kept.filter((url) => /^\/(api|__control|__push|__collect|oauth|authorize|v2|\.well-known|userinfo|files|embed)\//.test(url)),
     ).toEqual([]);
+    // Nor does it stand in for them offline: the server's own pages and answers are not the app's page.
+    const other = await page.context().newPage();
+    for (const address of ['/api/profile/me', '/authorize?client_id=app', '/support'])
+      expect(
+        await other.goto(address).then(
+          () => 'answered',
+          () => 'no connection',
+        ),
+        address,
+      ).toBe('no connection');
+    expect(
+      await other.evaluate(() =>
+        fetch('/api/profile/me').then(
+          () => 'answered',
+          () => 'no connection',
+        ),
+      ),
+    ).toBe('no connection');
+    await other.close();
     await page.context().setOffline(false);
   });
 });
