@@ -40,6 +40,9 @@ export default defineConfig({
       ],
     },
     trace: 'retain-on-failure',
+    // What a service worker answers from its cache passes by page.route and never reaches the stand-in: only the
+    // offline spec allows one.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: 'node scripts/start.mjs',

@@ -33,7 +33,6 @@ test('a child talks with the chatbot: greeting, a choice, a search, a video, and
   test.setTimeout(120_000);
   const seen = requests(page);
   await signInAsDemoUser(page);
-  expect(seen.scripts).not.toContain('ChatbotNavigator');
   expect(seen.files).not.toContain('/dotlottie-player.wasm');
 
   await page.getByRole('button', { name: 'Chatbot', exact: true }).click();

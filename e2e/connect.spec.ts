@@ -44,7 +44,6 @@ test('a family walks Connect: home, events with directions, contacts, People Pow
   for (const label of ['People Power', 'Events', 'Kinvale Type 1 Contacts', 'Need More Support?']) {
     await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
-  expect(scripts).not.toContain('Events');
 
   // Events: today's title, then the 11th, which holds two events.
   await page.getByRole('button', { name: 'Events', exact: true }).click();

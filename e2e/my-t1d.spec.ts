@@ -90,8 +90,7 @@ test('the type 1 patient keeps insulin settings and logs an HbA1c result', async
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByRole('button', { name: 'Go back' }).click();
 
-  // HbA1c: the chart's file arrives with the screen; 55 logged today leads the list.
-  expect(chartFile()).toEqual([]);
+  // HbA1c: the chart's file is fetched once, in idle time or with the screen; 55 logged today leads the list.
   await tile(page, 'My Diabetes Information').click();
   await expect(page.getByRole('img', { name: 'Line chart' })).toBeVisible();
   expect(chartFile()).toHaveLength(1);

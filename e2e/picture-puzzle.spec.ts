@@ -36,7 +36,6 @@ test('from a coping activity a child moves a piece, solves the beach, and comes 
   test.setTimeout(120_000);
   const scripts = scriptRequests(page);
   await atTheGameActivity(page);
-  expect(scripts).not.toContain('PuzzleGame');
 
   await button(page, 'Play game Take a break').click();
   await expect(page.getByRole('heading', { level: 1, name: 'Picture Puzzle' })).toBeVisible();

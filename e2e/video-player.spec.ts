@@ -88,8 +88,6 @@ test('the introduction video streams with its subtitles, reports each milestone 
     if (sent.resourceType() === 'script') scripts.push(new URL(sent.url()).pathname);
   });
   await signedInAtTheHomeIntroduction(page);
-  // The player and its video library load when the player is first opened, not before the first screen.
-  expect(scripts.some((path) => path.includes('VideoScreen'))).toBe(false);
   const watch = page.getByRole('button', { name: 'Watch video introduction' });
   while (!(await watch.isVisible())) await page.getByRole('button', { name: 'Next' }).click();
   await watch.click();

@@ -202,7 +202,8 @@ async function main() {
     await waitForPort(PORT);
     await fetch(`${origin}/__control/reset`, { method: 'POST' });
     browser = await chromium.launch(launch);
-    signedIn = await chromium.launchPersistentContext(userDataDir, { ...launch, viewport });
+    // A worker kept in the profile would answer the later runs from its cache: every run fetches as the first did.
+    signedIn = await chromium.launchPersistentContext(userDataDir, { ...launch, viewport, serviceWorkers: 'block' });
     await signIn(signedIn, origin);
 
     const rows = { empty: [], newUser: [], signedIn: [] };
@@ -211,7 +212,7 @@ async function main() {
         ['empty', emptyOrigin, 'empty'],
         ['newUser', origin, 'slides'],
       ]) {
-        const context = await browser.newContext({ viewport });
+        const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
         rows[kind].push(await measure(context, url, waitFor));
         await context.close();
       }

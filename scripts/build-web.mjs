@@ -86,6 +86,9 @@ export function buildWeb({ force = false } = {}) {
   const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
   fillStaticSplash(outDir);
+  // Last, over the finished export: the worker's list holds every file's hash.
+  const worker = spawnSync(process.execPath, [path.join(root, 'scripts', 'service-worker.mjs'), outDir], { cwd: root, stdio: 'inherit' });
+  if (worker.status !== 0) process.exit(worker.status ?? 1);
   const { problems } = checkWebChunks(outDir);
   for (const problem of problems) console.error(`web export: ${problem}`);
   if (problems.length) process.exit(1);

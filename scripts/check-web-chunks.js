@@ -1,6 +1,6 @@
 // Checks a web export's files: the page loads only the entry (the splash) within its size budget, never a common
-// chunk of lazily loaded files, and the app and every screen declared through the lazy-screen helper are files of
-// their own that the page does not load.
+// chunk of lazily loaded files, and the app and every screen or part declared through the lazy-screen helper are
+// files of their own that the page does not load.
 //   node scripts/check-web-chunks.js [dist]
 const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
 const path = require('node:path');
@@ -19,12 +19,17 @@ function sourceFiles(dir) {
   });
 }
 
-/** The file names (without hash) that the lazily loaded modules become: one per `lazyScreen(() => import(...))`. */
+/**
+ * The file names (without hash) that the lazily loaded modules become: one per `lazyScreen(() => import(...))` or
+ * `lazyPart(...)`. A platform facility's file is named after its index, like the entry's, and is left out.
+ */
 function lazyModuleNames(srcDir = path.join(root, 'src')) {
   const names = new Set(['main']);
   for (const file of sourceFiles(srcDir)) {
     const text = readFileSync(file, 'utf8');
-    for (const [, target] of text.matchAll(/lazyScreen\(\s*\(\)\s*=>\s*import\('([^']+)'\)/g)) names.add(path.basename(target));
+    for (const [, target] of text.matchAll(/lazy(?:Screen|Part)\(\s*\(\)\s*=>\s*import\('([^']+)'\)/g)) {
+      if (!target.includes('/platform/')) names.add(path.basename(target));
+    }
   }
   return [...names].sort();
 }

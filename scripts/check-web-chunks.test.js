@@ -23,11 +23,14 @@ function exportWith(eager, files) {
 }
 
 describe('the web export check', () => {
-  it('finds every screen declared through the lazy-screen helper, and the app itself', () => {
+  it('finds every screen and part declared through the lazy-screen helper, and the app itself', () => {
     expect(lazyModuleNames()).toEqual(
       expect.arrayContaining(['main', 'SettingsNavigator', 'MyAccount', 'TermsAndConditions', 'SignUpWhoAreYou']),
     );
     expect(lazyModuleNames()).not.toContain('SignUpClinicName');
+    // A part of a screen is a file of its own too; a facility's file is named after its index and is left out.
+    expect(lazyModuleNames()).toContain('LineChart');
+    expect(lazyModuleNames()).not.toContain('pdfViewer');
   });
 
   it.each([

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { configureStore } from '@reduxjs/toolkit';
+
+import { lazyPart, lazyScreen } from './lazyScreen';
+import { renderStack } from './testing';
 
 /** A loader the test answers by hand. */
 function deferredLoader<P extends object>() {
@@ -59,5 +62,92 @@ describe('a lazily loaded screen', () => {
     expect(calls).toHaveLength(2);
     await act(async () => calls[1].resolve(Greeting));
     expect(screen.getByText('Hello Sam 0')).toBeOnTheScreen();
+  });
+
+  it('loads a screen that failed once afresh at its next opening', async () => {
+    const { load, calls } = deferredLoader<{ name: string }>();
+    const Screen = lazyScreen(load);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const first = render(<Screen name="Sam" />);
+    await act(async () => calls[0].reject(new Error('Loading chunk failed')));
+    expect(screen.getByText('This screen could not be loaded. Check your connection and try again.')).toBeOnTheScreen();
+    first.unmount();
+
+    render(<Screen name="Kim" />);
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].resolve(Greeting));
+    expect(screen.getByText('Hello Kim 0')).toBeOnTheScreen();
+  });
+
+  it('fails a part in place, keeping the screen around it, and "Try again" loads the part afresh', async () => {
+    const { load, calls } = deferredLoader<{ name: string }>();
+    const Chart = lazyPart(load, { loadingLabel: 'Loading the chart' });
+    function Host() {
+      const [taps, setTaps] = useState(0);
+      return (
+        <>
+          <Text onPress={() => setTaps((n) => n + 1)}>Taps {taps}</Text>
+          <Chart name="chart" />
+        </>
+      );
+    }
+    const Screen = lazyScreen(() => Promise.resolve(Host));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(<Screen />);
+    fireEvent.press(await screen.findByText('Taps 0'));
+    expect(screen.getByLabelText('Loading the chart')).toBeOnTheScreen();
+    await act(async () => calls[0].reject(new Error('Loading chunk failed')));
+
+    expect(screen.getByText('Taps 1')).toBeOnTheScreen();
+    expect(screen.getByText('This screen could not be loaded. Check your connection and try again.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].resolve(Greeting));
+    expect(screen.getByText('Hello chart 0')).toBeOnTheScreen();
+    expect(screen.getByText('Taps 1')).toBeOnTheScreen();
+  });
+
+  it('offers "Go back" on a screen that failed where its navigator can go back', async () => {
+    const { load, calls } = deferredLoader<object>();
+    const Player = lazyScreen(load);
+    function Library({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+      return <Text onPress={() => navigation.navigate('Player')}>Library</Text>;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderStack(
+      configureStore({ reducer: () => ({}) }),
+      { Library: Library as React.ComponentType, Player },
+      { screenOptions: { headerShown: false } },
+    );
+    fireEvent.press(await screen.findByText('Library'));
+    await act(async () => calls[0].reject(new Error('Loading chunk failed')));
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
+    expect(await screen.findByText('Library')).toBeOnTheScreen();
+  });
+
+  it('passes on an error of the loaded screen itself, which is not a failed load', async () => {
+    function Broken(): React.ReactElement {
+      throw new Error('a fault in the screen');
+    }
+    class Catcher extends React.Component<{ children: React.ReactNode }, { message: string | null }> {
+      state = { message: null as string | null };
+      static getDerivedStateFromError(error: Error) {
+        return { message: error.message };
+      }
+      render() {
+        return this.state.message ? <Text>Caught: {this.state.message}</Text> : this.props.children;
+      }
+    }
+    const Screen = lazyScreen(() => Promise.resolve(Broken));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <Catcher>
+        <Screen />
+      </Catcher>,
+    );
+    expect(await screen.findByText('Caught: a fault in the screen')).toBeOnTheScreen();
+    expect(screen.queryByText('This screen could not be loaded. Check your connection and try again.')).toBeNull();
   });
 });

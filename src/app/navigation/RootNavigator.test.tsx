@@ -12,6 +12,8 @@ import type { AppStore } from '../store/store';
 import { rehydratedStore, saveTree } from '../store/testing';
 import { profileFetchSuccess, profileUpdateSuccess } from '../../features/account/slices/auth';
 import { completeProfile } from '../../features/account/testing';
+import { allLazyLoads } from '../../core/helpers/lazyLoad';
+import { appFiles } from '../../platform/appFiles/fake';
 import { connectivity, OFFLINE } from '../../platform/connectivity/fake';
 import { RootNavigator } from './RootNavigator';
 
@@ -104,6 +106,31 @@ describe('the root route set', () => {
     expect(await screen.findByRole('header', { name: 'Clinic Reminders & Updates' })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('keeps the app files and walks every lazy load once the first screen after the splash has drawn, and only once', async () => {
+    const store = await restoredStore();
+    await drawApp(store);
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
+    expect(appFiles.keepCalls).toBe(0);
+    expect(appFiles.walks).toHaveLength(0);
+
+    await act(async () => {
+      store.dispatch(profileFetchSuccess(completeProfile));
+      store.dispatch(finishInitialising());
+    });
+    await settle();
+    expect(appFiles.keepCalls).toBe(1);
+    expect(appFiles.walks).toEqual([allLazyLoads()]);
+
+    // Another set (the sign-in one after a reset) starts nothing more.
+    await act(async () => {
+      store.dispatch(resetAllReducers());
+    });
+    await settle();
+    expect(appFiles.keepCalls).toBe(1);
+    expect(appFiles.walks).toHaveLength(1);
   });
 
   it('the splash text follows each stage change', async () => {

@@ -14,6 +14,7 @@ import { SettingsNavigator } from '../../features/settings';
 import { InitialisingScreen } from '../../navigation/InitialisingScreen';
 import { ROUTE_SETS, ROUTES, type RootRouteName, type RouteSetName } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
+import { useAppFilesAtHand } from '../appFilesAtHand';
 import { TabNavigator } from './TabNavigator';
 import { withNetListeners } from '../../navigation/withNetListeners';
 
@@ -57,6 +58,7 @@ export function useRouteSet(): RouteSetName {
 
 function RootStack() {
   const routeSet = useRouteSet();
+  useAppFilesAtHand(routeSet !== 'initialising');
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
       {/* A new key closes the old set's routes and starts the stack at the new set's first route. */}

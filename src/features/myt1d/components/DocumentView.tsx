@@ -1,16 +1,19 @@
-import React, { Suspense, useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { lazyPart } from '../../../navigation/lazyScreen';
 import { TextButton } from '../../../ui/components';
 import { colours } from '../../../ui/theme';
 import { PACKAGED_SICK_DAY_RULES } from '../documents';
 
 // The viewer's code comes with its first use and stays loaded; the packaged documents are named to it then.
-const PdfViewer = React.lazy(() =>
-  import('../../../platform/pdfViewer').then((viewer) => {
-    viewer.registerPackagedPdfs(PACKAGED_SICK_DAY_RULES);
-    return { default: viewer.PdfViewer };
-  }),
+const PdfViewer = lazyPart(
+  () =>
+    import('../../../platform/pdfViewer').then((viewer) => {
+      viewer.registerPackagedPdfs(PACKAGED_SICK_DAY_RULES);
+      return viewer.PdfViewer;
+    }),
+  { loadingLabel: 'Loading document' },
 );
 
 export interface DocumentViewProps {
@@ -35,9 +38,7 @@ export function DocumentView({ url, onClose, closeLabel = 'Close' }: DocumentVie
           textStyle={styles.closeText}
         />
       </View>
-      <Suspense fallback={<ActivityIndicator style={styles.loading} color={colours.blueLight} accessibilityLabel="Loading document" />}>
-        <PdfViewer url={url} onError={ignore} style={styles.viewer} />
-      </Suspense>
+      <PdfViewer url={url} onError={ignore} style={styles.viewer} />
     </View>
   );
 }
@@ -54,6 +55,5 @@ const styles = StyleSheet.create({
   },
   close: { alignSelf: 'flex-start' },
   closeText: { fontSize: 16, textDecorationLine: 'none', color: colours.blueDark },
-  loading: { marginTop: 40 },
   viewer: { flex: 1 },
 });

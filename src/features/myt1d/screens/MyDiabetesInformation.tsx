@@ -1,15 +1,5 @@
-import React, { Suspense, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { FlatList, Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { formatDate } from '../../../core/helpers/dates';
 import { isNumeric, isValidHbA1CValue, wholePart } from '../../../core/helpers/numbers';
@@ -18,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, controlState, Heading, Screen, Text } from '../../../ui/components';
 import { DatePicker, TextInput, Validation, WriteFailureNotice } from '../../../ui/controls';
 import { colours, fontFamilies } from '../../../ui/theme';
+import { lazyPart } from '../../../navigation/lazyScreen';
 import { getDiabetesTypeForCurrentUser } from '../../account';
 import { NumberDialog } from '../components/NumberDialog';
 import { TAB_PAGE_EDGES } from '../components/screenEdges';
@@ -28,7 +19,7 @@ import { addHbA1CEntry, getHbA1CEntries, getHbA1CProfile, removeHbA1CEntry, setH
 import type { HbA1cEntry, HbA1cProfileRequest, HbA1cTargets } from '../types';
 
 // The chart's drawing loads when it is first needed, in a file of its own in the browser build.
-const LineChart = React.lazy(() => import('../components/LineChart'));
+const LineChart = lazyPart(() => import('../components/LineChart').then((m) => m.default), { loadingLabel: 'Loading the chart' });
 
 export const VIEW_MODES = { TARGETS_AND_CHART: 'TARGETS_AND_CHART', HBA1C_ENTRIES: 'HBA1C_ENTRIES' } as const;
 type ViewMode = (typeof VIEW_MODES)[keyof typeof VIEW_MODES];
@@ -304,9 +295,7 @@ export function MyDiabetesInformation() {
                 {entries.length === 0 ? (
                   <Text darkText>{'You have not logged any HbA1c entries yet.\n\nWhen you do, they will appear here in a chart.'}</Text>
                 ) : (
-                  <Suspense fallback={<ActivityIndicator color={colours.blueLight} accessibilityLabel="Loading the chart" />}>
-                    <LineChart points={chartPoints(entries)} entries={entries} />
-                  </Suspense>
+                  <LineChart points={chartPoints(entries)} entries={entries} />
                 )}
               </View>
               <Heading level={3} style={styles.logHeading}>
