@@ -211,21 +211,22 @@ describe('against answers the stand-in never gives', () => {
   });
 
   it('fails a news answer without meta and maps one with it', async () => {
-    capture.answer = { status: 200, body: { data: [{ id: 1 }] } };
+    const article = { id: 1, title: 'News', published_at: '2024-01-01' };
+    capture.answer = { status: 200, body: { data: [article] } };
     expect(await failure(client.getNewsArticles(2))).toMatchObject({ status: 200 });
 
-    capture.answer = { status: 200, body: { data: [{ id: 1 }], meta: { current_page: 2, last_page: 5, per_page: 10, total: 42 } } };
+    capture.answer = { status: 200, body: { data: [article], meta: { current_page: 2, last_page: 5, per_page: 10, total: 42 } } };
     expect(await client.getNewsArticles(2)).toEqual({
-      articles: [{ id: 1 }],
+      articles: [article],
       pagination: { currentPage: 2, lastPage: 5, perPage: 10, total: 42 },
     });
   });
 
   it('takes the onboarding video from data, or the whole body without it', async () => {
-    capture.answer = { status: 200, body: { data: { id: 7, wistia_id: 'w7' } } };
-    expect(await client.getOnboardingVideo()).toEqual({ id: 7, wistia_id: 'w7' });
-    capture.answer = { status: 200, body: { id: 8, wistia_id: 'w8' } };
-    expect(await client.getOnboardingVideo()).toEqual({ id: 8, wistia_id: 'w8' });
+    capture.answer = { status: 200, body: { data: { id: 7, title: 'Seven', wistia_id: 'w7' } } };
+    expect(await client.getOnboardingVideo()).toEqual({ id: 7, title: 'Seven', wistia_id: 'w7' });
+    capture.answer = { status: 200, body: { id: 8, title: 'Eight', wistia_id: 'w8' } };
+    expect(await client.getOnboardingVideo()).toEqual({ id: 8, title: 'Eight', wistia_id: 'w8' });
   });
 
   it('resolves the deletions with true and raises rather than answering false', async () => {

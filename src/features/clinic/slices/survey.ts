@@ -1,7 +1,7 @@
 // The surveys on offer and the state of the last answer set, decline or remind-later request.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Id } from '../../../core/api/types';
+import type { Id, Survey } from '../../../core/api/types';
 
 export const QuestionType = {
   LIKERT: 'LIKERT',
@@ -22,11 +22,7 @@ export interface SurveyQuestion {
   additional_text?: unknown;
 }
 
-export interface Survey {
-  id: Id;
-  questions?: unknown;
-  [member: string]: unknown;
-}
+export type { Survey } from '../../../core/api/types';
 
 /** An answer value: a 1 to 5 agreement, a chosen option, the ticked options or a typed text. */
 export type SurveyAnswerValue = number | string | string[];
