@@ -143,12 +143,30 @@ describe("the stand-in's write answers fit the app's records", () => {
       body: { name: 'Lunch box', category: 'Lunch', items: [item] },
       schema: schemas.savedMealSchema,
     })) as App.SavedMeal;
-    await answered(token, {
-      method: 'DELETE',
-      path: `/api/profile/carb-counter/meals/${meal.id}`,
-      schema: schemas.mealDeletedSchema,
-      place: 'whole',
-    });
+    const entry = (await answered(token, {
+      method: 'POST',
+      path: '/api/profile/me/t1d/hba1c-entries',
+      body: { date: '2024-04-01', value: 50 },
+      schema: schemas.hbA1cEntrySchema,
+    })) as App.HbA1cEntry;
+    const [module] = (await answered(token, READS.find(([name]) => name === 'coping modules')![1])) as App.MentalHealthModule[];
+    const done: Call[] = [
+      { method: 'DELETE', path: `/api/profile/carb-counter/meals/${meal.id}`, schema: schemas.doneSchema },
+      { method: 'DELETE', path: `/api/profile/me/t1d/hba1c-entries/${entry.id}`, schema: schemas.doneSchema },
+      { method: 'DELETE', path: '/api/profile/me/t1d/health-care-plan', schema: schemas.doneSchema },
+      {
+        method: 'POST',
+        path: `/api/profile/me/mental-health/modules/${module.id}/complete`,
+        body: { score: 5 },
+        schema: schemas.doneSchema,
+      },
+      {
+        method: 'POST',
+        path: `/api/profile/me/mental-health/modules/${module.id}/${module.activities![0].id}/complete`,
+        schema: schemas.moduleActivitySchema,
+      },
+    ];
+    for (const call of done) await answered(token, { place: call.schema === schemas.doneSchema ? 'whole' : 'data', ...call });
   });
 
   it('the type 2 records, the survey answers and the chatbot', async () => {
@@ -164,6 +182,13 @@ describe("the stand-in's write answers fit the app's records", () => {
       path: '/api/profile/me/t2d/medications',
       body: { medications: [{ name: 'Metformin', injectable: null, notes: '', order: 1 }] },
       schema: list(schemas.t2dMedicationSchema),
+    });
+    const [entry] = (await answered(token, READS.find(([name]) => name === 'food diary')![1])) as App.FoodDiaryEntry[];
+    await answered(token, {
+      method: 'DELETE',
+      path: `/api/profile/me/t2d/food-diary-entries/${entry.id}`,
+      schema: schemas.doneSchema,
+      place: 'whole',
     });
     const surveys = (await answered(token, READS.find(([name]) => name === 'surveys')![1])) as App.Survey[];
     for (const [path, survey] of [

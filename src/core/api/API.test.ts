@@ -316,6 +316,69 @@ describe('2xx answers the client cannot read', () => {
     expect(await failure(call())).toMatchObject({ problem: 'INVALID_RESPONSE', status: 200 });
   });
 
+  // The answers a Part reads loosely: each is taken, and read as the records' readers expect.
+  it.each<[string, (c: API) => Promise<unknown>, unknown, unknown]>([
+    ['a dose as a text', (c) => c.t1dGetAverageDailyDose(), { dose: '42.5' }, { dose: '42.5' }],
+    ['a dose of null', (c) => c.t1dSetAverageDailyDose({ dose: '' }), { dose: null }, { dose: null }],
+    [
+      'basal rates as numbers and texts, a row without a start',
+      (c) => c.t1dGetBasalProfile(),
+      { total_daily_dose: 8, intervals: [{ interval_start: '00:00:00', interval_rate: '0.35' }, { interval_rate: 0.5 }] },
+      { total_daily_dose: 8, intervals: [{ interval_start: '00:00:00', interval_rate: '0.35' }, { interval_rate: 0.5 }] },
+    ],
+    [
+      'targets as texts',
+      (c) => c.t1dGetHbA1CProfile(),
+      { target_hba1c: '48', target_time_in_range: 70, my_time_in_range: null },
+      { target_hba1c: '48', target_time_in_range: 70, my_time_in_range: null },
+    ],
+    [
+      'an HbA1c value as its text, stored as the number',
+      (c) => c.t1dGetHbA1CEntries(),
+      [{ id: 3, date: '2024-01-02', value: ' 52 ' }],
+      [{ id: 3, date: '2024-01-02', value: 52 }],
+    ],
+    ['awards with a list left out or null', (c) => c.getAwards(), { achieved: [], locked: null }, { achieved: [], locked: null }],
+    [
+      'a recipe without its picture (skipped when stored)',
+      (c) => c.getRecipes(),
+      [{ id: 1, title: 'Soup', published_at: '2024-01-01', list_image: null }],
+      [{ id: 1, title: 'Soup', published_at: '2024-01-01', list_image: null }],
+    ],
+    [
+      'a Connect page with a block of an unknown kind and members the app does not name',
+      (c) => c.connectGetPages(),
+      [{ id: 1, category: 'HOME', content: [{ type: 'CAROUSEL', slides: [] }], extra: { kept: true } }],
+      [{ id: 1, category: 'HOME', content: [{ type: 'CAROUSEL', slides: [] }], extra: { kept: true } }],
+    ],
+    [
+      'no plan',
+      (c) => c.t1dHealthCarePlanFetch(),
+      { id: null, file_name: null, temporary_url: null },
+      { id: null, file_name: null, temporary_url: null },
+    ],
+  ])('takes %s', async (_case, call, data, read) => {
+    capture.answer = { status: 200, body: { data } };
+    expect(await call(client)).toEqual(read);
+  });
+
+  // A 200 whose payload is some other record: a write that the app would otherwise count as saved.
+  it.each<[string, (c: API) => Promise<unknown>]>([
+    ['notes', (c) => c.t1dSetNotes({ notes: 'x' })],
+    ['the daily dose', (c) => c.t1dSetAverageDailyDose({ dose: '40' })],
+    ['a saved meal', (c) => c.carbCounterSaveMeal({ name: 'Tea', category: 'Other', items: [] })],
+    ['a meal delete', (c) => c.carbCounterDeleteMeal({ id: 4 })],
+    ['an HbA1c delete', (c) => c.t1dRemoveHbA1CEntry(4)],
+    ['survey answers', (c) => c.submitSurveyAnswers(1, [])],
+    ['a survey decline', (c) => c.declineSurvey(1)],
+    ['the plan read, which would clear the stored plan', (c) => c.t1dHealthCarePlanFetch()],
+    ['the awards read', (c) => c.getAwards()],
+    ['a coping activity', (c) => c.mentalHealthCompleteActivity(1, 2)],
+  ])('refuses another record in place of %s', async (_case, call) => {
+    capture.answer = { status: 200, body: { data: { unexpected: true } } };
+    expect(await failure(call(client))).toMatchObject({ problem: 'INVALID_RESPONSE', status: 200 });
+  });
+
   it('takes the records that have their shape', async () => {
     capture.answer = { status: 200, body: { data: { id: 'u1', email: 'a@b.c', clinic: null } } };
     expect(await client.getUserProfile()).toMatchObject({ id: 'u1' });

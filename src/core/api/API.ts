@@ -161,9 +161,9 @@ export class API {
     return isRecord(body) ? body.data : undefined;
   }
 
-  /** An answer the app does not read: the body must still be readable (a JSON object, or none). */
+  /** A deletion's or a completion's answer, which the app reads nothing of but must be one (see `doneSchema`). */
   private async done(method: Method, url: string, options?: RequestOptions): Promise<true> {
-    await this.body(method, url, schemas.acknowledgementSchema, options);
+    await this.body(method, url, schemas.doneSchema, options);
     return true;
   }
 
@@ -427,8 +427,7 @@ export class API {
   }
 
   async carbCounterDeleteMeal(meal: { id: PathValue }): Promise<true> {
-    await this.body('delete', path`/api/profile/carb-counter/meals/${meal.id}`, schemas.mealDeletedSchema);
-    return true;
+    return this.done('delete', path`/api/profile/carb-counter/meals/${meal.id}`);
   }
 
   // Clinic communication

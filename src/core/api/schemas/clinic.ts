@@ -71,5 +71,5 @@ export type Survey = z.infer<typeof surveySchema>;
  * The app reads no more of it, but a record that names no survey is not this answer.
  */
 export const surveyTakenSchema = z.looseObject({
-  data: z.union([z.null(), z.undefined(), z.looseObject({ survey_id: idSchema })]),
+  data: z.union([z.null(), z.looseObject({ survey_id: idSchema })]).optional(),
 });

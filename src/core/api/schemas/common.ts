@@ -36,3 +36,14 @@ export const envelopeSchema = <T extends z.ZodType>(payload: T) => z.looseObject
  * HTTP layer hands back for an answer that is not JSON (a captive Wi-Fi page).
  */
 export const acknowledgementSchema = z.union([z.looseObject({}), z.undefined(), z.null(), z.literal('')]);
+
+/**
+ * The answer to a deletion or a completion the app reads nothing of: no body, or an object whose `data` is
+ * nothing, true, or the record it took (with its id). Anything else in `data` is no such answer.
+ */
+export const doneSchema = z.union([
+  z.undefined(),
+  z.null(),
+  z.literal(''),
+  z.looseObject({ data: z.union([z.null(), z.literal(true), z.looseObject({ id: idSchema })]).optional() }),
+]);

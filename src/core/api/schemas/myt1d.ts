@@ -73,11 +73,18 @@ export const wireHbA1cProfileSchema = z.looseObject({
 });
 export type WireHbA1cProfile = z.infer<typeof wireHbA1cProfileSchema>;
 
-/** The plan's record; one without `id` or `temporary_url` means none is stored. */
-export const healthCarePlanSchema = z.looseObject({
-  id: idSchema.nullish(),
-  file_name: optionalText,
-  /** Where the PDF is downloaded from: an address outside the API, fetched without the bearer token. */
-  temporary_url: optionalText,
-});
+const PLAN_MEMBERS = ['id', 'file_name', 'temporary_url'];
+
+/**
+ * The plan's record; one without `id` or `temporary_url` means none is stored. A record that names none of the
+ * three is no plan answer at all, and must not clear the stored plan.
+ */
+export const healthCarePlanSchema = z
+  .looseObject({
+    id: idSchema.nullish(),
+    file_name: optionalText,
+    /** Where the PDF is downloaded from: an address outside the API, fetched without the bearer token. */
+    temporary_url: optionalText,
+  })
+  .refine((plan) => PLAN_MEMBERS.some((member) => member in plan), 'no plan member');
 export type HealthCarePlan = z.infer<typeof healthCarePlanSchema>;

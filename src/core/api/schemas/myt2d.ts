@@ -94,6 +94,3 @@ export const savedMealSchema = z.looseObject({
   items: z.array(savedMealItemSchema),
 });
 export type SavedMeal = z.infer<typeof savedMealSchema>;
-
-/** A meal delete's answer: nothing in `data`, or the meal it removed (a record with its id). */
-export const mealDeletedSchema = z.looseObject({ data: z.union([z.null(), z.undefined(), z.looseObject({ id: idSchema })]) });
