@@ -64,6 +64,7 @@ export type {
   InboxNotification,
   InboxObject,
   Survey,
+  SurveyQuestion,
   // community and wellbeing
   ActivityField,
   BannerImage,

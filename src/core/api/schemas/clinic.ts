@@ -62,6 +62,20 @@ export type InboxNotification = z.infer<typeof inboxNotificationSchema>;
 export const attachmentLinkSchema = z.looseObject({ url: z.string() });
 export type AttachmentLink = z.infer<typeof attachmentLinkSchema>;
 
+/**
+ * One question of a survey. The questions are read one by one when the prompt shows them (a saved survey may hold
+ * anything), and one without its id, text or type is skipped; the other members are read by the prompt's rules.
+ */
+export const surveyQuestionSchema = z.looseObject({
+  id: idSchema,
+  text: z.string(),
+  question_type: z.string(),
+  options: z.unknown().optional(),
+  is_mandatory: z.unknown().optional(),
+  additional_text: z.unknown().optional(),
+});
+export type SurveyQuestion = z.infer<typeof surveyQuestionSchema>;
+
 /** A survey on offer; stored as sent, its questions read one by one by the prompt. */
 export const surveySchema = z.looseObject({ id: idSchema, questions: z.unknown().optional() });
 export type Survey = z.infer<typeof surveySchema>;

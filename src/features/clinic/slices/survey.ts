@@ -12,17 +12,7 @@ export const QuestionType = {
 
 export type QuestionTypeValue = (typeof QuestionType)[keyof typeof QuestionType];
 
-/** One question as the server sends it; stored as sent, so every member may be missing or of another kind. */
-export interface SurveyQuestion {
-  id: Id;
-  text: string;
-  question_type: QuestionTypeValue | string;
-  options?: unknown;
-  is_mandatory?: unknown;
-  additional_text?: unknown;
-}
-
-export type { Survey } from '../../../core/api/types';
+export type { Survey, SurveyQuestion } from '../../../core/api/types';
 
 /** An answer value: a 1 to 5 agreement, a chosen option, the ticked options or a typed text. */
 export type SurveyAnswerValue = number | string | string[];
