@@ -22,14 +22,8 @@ export const countSchema = z.union([
 /** A text that may be absent or null. */
 export const optionalText = z.string().nullish();
 
-/** An object of no particular shape (a record the app passes on). */
-export const anyObjectSchema = z.looseObject({});
-
 /** A list the server may leave out or send as null: read as none. */
 export const listOrNone = <T extends z.ZodType>(item: T) => z.array(item).nullish();
-
-/** The answer envelope of most operations: the payload in `data`. */
-export const envelopeSchema = <T extends z.ZodType>(payload: T) => z.looseObject({ data: payload });
 
 /**
  * A 2xx body the app does not read beyond being an answer: a JSON object or no body at all. A text is what the

@@ -196,8 +196,6 @@ export type FavouriteVideos = z.infer<typeof favouriteVideosSchema>;
 export const processedVideosSchema = z.looseObject({ processed: z.array(idSchema) });
 export type ProcessedVideos = z.infer<typeof processedVideosSchema>;
 
-export const videoProgressAnswerSchema = z.looseObject({ data: z.unknown() });
-
 export const awardRecordSchema = z.looseObject({
   id: idSchema,
   slug: z.string(),

@@ -287,5 +287,5 @@ export const chatbotSessionSchema = z.looseObject({ session_id: z.string() });
 export type ChatbotSession = z.infer<typeof chatbotSessionSchema>;
 
 /** A reply; its items are read one by one by the reply mapping, which skips what it cannot show. */
-export const chatbotReplySchema = z.looseObject({ context: z.record(z.string(), z.unknown()).optional() });
+export const chatbotReplySchema = z.looseObject({ context: z.unknown().optional() });
 export type ChatbotReply = z.infer<typeof chatbotReplySchema>;

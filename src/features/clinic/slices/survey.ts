@@ -10,8 +10,6 @@ export const QuestionType = {
   FREE_TEXT: 'FREE_TEXT',
 } as const;
 
-export type QuestionTypeValue = (typeof QuestionType)[keyof typeof QuestionType];
-
 export type { Survey, SurveyQuestion } from '../../../core/api/types';
 
 /** An answer value: a 1 to 5 agreement, a chosen option, the ticked options or a typed text. */
