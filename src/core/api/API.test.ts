@@ -311,6 +311,11 @@ describe('2xx answers the client cannot read', () => {
     ['a list holding a non-record', () => client.getLanguages(), { data: [{ id: 1 }, null] }],
     ['a whole-body record that is a list', () => client.getVideos(), [{ living_with: null }]],
     ['news whose data is no list', () => client.getNewsArticles(), { data: {}, meta: { current_page: 1 } }],
+    [
+      'an inbox message whose object is no message',
+      () => client.getUserNotifications(),
+      { data: [{ id: 1, type: 'message', acknowledged_at: null, object: { id: 2 } }] },
+    ],
   ])('fails on %s', async (_case, call, body) => {
     capture.answer = { status: 200, body };
     expect(await failure(call())).toMatchObject({ problem: 'INVALID_RESPONSE', status: 200 });

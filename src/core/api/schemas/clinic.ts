@@ -45,17 +45,35 @@ export const clinicNewsArticleSchema = z.looseObject({
 });
 export type ClinicNewsArticle = z.infer<typeof clinicNewsArticleSchema>;
 
-export const inboxObjectSchema = z.union([appointmentSchema, clinicMessageSchema, clinicNewsArticleSchema]);
+/** An object of an item of another kind: stored as it comes, drawn as nothing. */
+const otherObjectSchema = z.looseObject({});
+
+export const inboxObjectSchema = z.union([appointmentSchema, clinicMessageSchema, clinicNewsArticleSchema, otherObjectSchema]);
 export type InboxObject = z.infer<typeof inboxObjectSchema>;
 
-/** One inbox item as the server sends it; items of unknown types are kept as they come. */
-export const inboxNotificationSchema = z.looseObject({
-  id: idSchema,
-  type: z.string(),
-  /** Null while unread; an absent value counts as read. */
-  acknowledged_at: optionalText,
-  object: inboxObjectSchema.nullish(),
-});
+/** The object each known kind of item carries. */
+const OBJECT_OF_KIND = new Map<string, z.ZodType>([
+  ['appointment', appointmentSchema],
+  ['message', clinicMessageSchema],
+  ['clinic_news', clinicNewsArticleSchema],
+]);
+
+/**
+ * One inbox item as the server sends it. A known kind's object (which may be missing) must be that kind's record;
+ * items of unknown kinds are kept as they come.
+ */
+export const inboxNotificationSchema = z
+  .looseObject({
+    id: idSchema,
+    type: z.string(),
+    /** Null while unread; an absent value counts as read. */
+    acknowledged_at: optionalText,
+    object: inboxObjectSchema.nullish(),
+  })
+  .refine((item) => {
+    const kind = OBJECT_OF_KIND.get(item.type);
+    return !kind || item.object === null || item.object === undefined || kind.safeParse(item.object).success;
+  }, 'an object of another kind');
 export type InboxNotification = z.infer<typeof inboxNotificationSchema>;
 
 /** An attachment link; `url` lies outside the API and is opened without the bearer token. */
