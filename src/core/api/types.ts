@@ -189,13 +189,22 @@ export interface InsulinRecordInput {
   intervals?: IntervalRowInput[];
 }
 
+/** A category's goals as saved: each goal's text and its place, 1 for the first. */
 export interface T2DGoalsBody {
   category: string;
   goals: { value: string; order: number }[];
 }
 
+/** One medication row as saved; `order` is 1 for the first. */
+export interface T2DMedicationRow {
+  name: string;
+  injectable: string | null;
+  notes: string;
+  order: number;
+}
+
 export interface T2DMedicationsBody {
-  medications: { name: string; injectable: string | null; notes: string; order: number }[];
+  medications: T2DMedicationRow[];
 }
 
 export interface MealInput {
@@ -204,9 +213,13 @@ export interface MealInput {
   items: unknown[];
 }
 
+/** A survey answer's value: a 1 to 5 agreement, a chosen option, the ticked options or a typed text. */
+export type SurveyAnswerValue = number | string | string[];
+
 export interface SurveyAnswer {
-  id: Id;
-  answer: unknown;
+  /** The question's id written as text. */
+  id: string;
+  answer: SurveyAnswerValue;
 }
 
 // The account: records of the server (snake case) and the attributes the app sends back (camel case)

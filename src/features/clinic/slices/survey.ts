@@ -1,7 +1,7 @@
 // The surveys on offer and the state of the last answer set, decline or remind-later request.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Id, Survey } from '../../../core/api/types';
+import type { Id, Survey, SurveyAnswer } from '../../../core/api/types';
 
 export const QuestionType = {
   LIKERT: 'LIKERT',
@@ -10,16 +10,7 @@ export const QuestionType = {
   FREE_TEXT: 'FREE_TEXT',
 } as const;
 
-export type { Survey, SurveyQuestion } from '../../../core/api/types';
-
-/** An answer value: a 1 to 5 agreement, a chosen option, the ticked options or a typed text. */
-export type SurveyAnswerValue = number | string | string[];
-
-export interface SurveyAnswer {
-  /** The question's id written as text. */
-  id: string;
-  answer: SurveyAnswerValue;
-}
+export type { Survey, SurveyAnswer, SurveyAnswerValue, SurveyQuestion } from '../../../core/api/types';
 
 export interface SubmitSurveyPayload {
   surveyId: Id;
