@@ -2,6 +2,10 @@
 // the server adds fields over time, and records stored as sent must keep them.
 import { z } from 'zod';
 
+// No code generated at run time: the same parser on Hermes and in the browser, and nothing a content security
+// policy would have to allow.
+z.config({ jitless: true });
+
 /** An id as the server gives it; compared by strict equality, so never converted. */
 export const idSchema = z.union([z.string(), z.number()]);
 export type Id = z.infer<typeof idSchema>;
