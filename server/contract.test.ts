@@ -2,9 +2,7 @@
 // The stand-in and the app must agree on the wire records: every answer the stand-in gives must pass the app's own
 // schema of that record (the one the server client reads it with), and what the app sends must be what the
 // stand-in takes. The type-check holds the request records to each other; the tests send real requests.
-import { z } from 'zod';
-
-import * as schemas from '../src/core/api/schemas';
+import { answerSchemaFor, misfit } from './answerSchemas';
 import type * as App from '../src/core/api/types';
 import type * as ClinicApp from '../src/features/clinic/types';
 import type { PROFILE_ATTRIBUTES_SCHEMA, ProfileAttributes } from './features/account/profile';
@@ -25,15 +23,10 @@ export type Requests = [
   Holds<Fits<ClinicApp.SurveyAnswer, Surveys.SurveyAnswer>>,
 ];
 
-/** Where the record sits in the answer: in the `data` envelope (most operations) or as the whole body. */
-type Place = 'data' | 'whole';
-
 interface Call {
   method?: 'GET' | 'POST' | 'DELETE';
   path: string;
   body?: unknown;
-  schema: z.ZodType;
-  place?: Place;
 }
 
 let server: StandIn;
@@ -47,50 +40,52 @@ async function tokenOf(email: string): Promise<string> {
   return (await tokensFor(server.baseUrl, email)).access_token;
 }
 
-/** The stand-in's answer to the call, read as the client reads it; the schema's complaints when it does not fit. */
-async function answered(token: string, { method = 'GET', path, body, schema, place = 'data' }: Call) {
+/**
+ * The stand-in's answer to the call, read with the app's schema of the route's record (the table the stand-in holds
+ * its own answers to); the schema's complaints when it does not fit.
+ */
+async function answered(token: string, { method = 'GET', path, body }: Call): Promise<unknown> {
+  const entry = answerSchemaFor(method, path.split('?')[0]);
+  if (!entry) throw new Error(`${method} ${path} has no record in the answer table`);
   const answer = await jsonRequest(`${server.baseUrl}${path}`, { method, token, body });
-  expect({ path, status: answer.status }).toEqual({ path, status: 200 });
-  const json = answer.json as Record<string, unknown> | null;
-  const read = schema.safeParse(place === 'data' ? json?.data : json);
-  if (!read.success) throw new Error(`${method} ${path} does not fit the app's record: ${z.prettifyError(read.error)}`);
-  return read.data as unknown;
+  expect({ path, status: answer.status, text: answer.status === 200 ? '' : answer.text }).toEqual({ path, status: 200, text: '' });
+  const complaint = misfit(entry, answer.json ?? undefined);
+  if (complaint !== null) throw new Error(`${method} ${path} does not fit the app's record: ${complaint}`);
+  return entry.schema.parse(entry.place === 'data' ? (answer.json as { data?: unknown }).data : answer.json);
 }
-
-const list = <T extends z.ZodType>(item: T) => z.array(item);
 
 /** Every read of every subsystem, for a type 1 and a type 2 user, with answers that hold records. */
 const READS: [string, Call][] = [
-  ['video listings', { path: '/api/videos', schema: schemas.videoListingsSchema, place: 'whole' }],
-  ['onboarding video', { path: '/api/videos/onboarding', schema: schemas.onboardingVideoAnswerSchema, place: 'whole' }],
-  ['languages', { path: '/api/languages', schema: list(schemas.languageSchema) }],
-  ['favourites', { path: '/api/profile/me/videos/favourites', schema: schemas.favouriteVideosSchema }],
-  ['awards', { path: '/api/profile/me/awards', schema: schemas.awardsAnswerSchema }],
-  ['news', { path: '/api/news?page=1', schema: schemas.newsPageAnswerSchema, place: 'whole' }],
-  ['dictionary', { path: '/api/dictionary', schema: schemas.dictionarySchema, place: 'whole' }],
-  ['top tips', { path: '/api/top-tips', schema: list(schemas.topTipSchema) }],
-  ['recipes', { path: '/api/recipes', schema: list(schemas.serverRecipeSchema) }],
-  ['written resources', { path: '/api/pdf-resources', schema: list(schemas.serverResourceSchema) }],
-  ['correctional doses', { path: '/api/profile/me/t1d/correctional-dose', schema: schemas.correctionalDosesSchema }],
-  ['average daily dose', { path: '/api/profile/me/t1d/average-daily-dose', schema: schemas.averageDailyDoseSchema }],
-  ['notes', { path: '/api/profile/me/t1d/notes', schema: schemas.notesSchema }],
-  ['healthcare plan', { path: '/api/profile/me/t1d/health-care-plan', schema: schemas.healthCarePlanSchema }],
-  ['basal profile', { path: '/api/profile/me/t1d/basal-profile', schema: schemas.wireBasalProfileSchema }],
-  ['long-acting insulin', { path: '/api/profile/me/t1d/long-acting-insulin', schema: schemas.wireLongActingInsulinSchema }],
-  ['insulin-to-carb ratios', { path: '/api/profile/me/t1d/insulin-carb-ratios', schema: schemas.wireInsulinToCarbRatiosSchema }],
-  ['HbA1c entries', { path: '/api/profile/me/t1d/hba1c-entries', schema: schemas.hbA1cEntriesSchema }],
-  ['HbA1c targets', { path: '/api/profile/me/t1d/hba1c-profile', schema: schemas.wireHbA1cProfileSchema }],
-  ['goals', { path: '/api/profile/me/t2d/goals', schema: list(schemas.t2dGoalSchema) }],
-  ['medications', { path: '/api/profile/me/t2d/medications', schema: list(schemas.t2dMedicationSchema) }],
-  ['food diary', { path: '/api/profile/me/t2d/food-diary-entries', schema: list(schemas.foodDiaryEntrySchema) }],
-  ['food search', { path: '/api/profile/carb-counter/food/search?q=ap', schema: list(schemas.foodItemSchema) }],
-  ['saved meals', { path: '/api/profile/carb-counter/meals', schema: list(schemas.savedMealSchema) }],
-  ['inbox', { path: '/api/profile/notifications', schema: list(schemas.inboxNotificationSchema) }],
-  ['surveys', { path: '/api/profile/me/surveys', schema: list(schemas.surveySchema) }],
-  ['Connect contacts', { path: '/api/profile/me/connect/contacts', schema: list(schemas.connectContactSchema) }],
-  ['Connect events', { path: '/api/profile/me/connect/events', schema: list(schemas.connectEventSchema) }],
-  ['Connect pages', { path: '/api/profile/me/connect/pages', schema: list(schemas.connectPageSchema) }],
-  ['coping modules', { path: '/api/profile/me/mental-health/modules', schema: list(schemas.mentalHealthModuleSchema) }],
+  ['video listings', { path: '/api/videos' }],
+  ['onboarding video', { path: '/api/videos/onboarding' }],
+  ['languages', { path: '/api/languages' }],
+  ['favourites', { path: '/api/profile/me/videos/favourites' }],
+  ['awards', { path: '/api/profile/me/awards' }],
+  ['news', { path: '/api/news?page=1' }],
+  ['dictionary', { path: '/api/dictionary' }],
+  ['top tips', { path: '/api/top-tips' }],
+  ['recipes', { path: '/api/recipes' }],
+  ['written resources', { path: '/api/pdf-resources' }],
+  ['correctional doses', { path: '/api/profile/me/t1d/correctional-dose' }],
+  ['average daily dose', { path: '/api/profile/me/t1d/average-daily-dose' }],
+  ['notes', { path: '/api/profile/me/t1d/notes' }],
+  ['healthcare plan', { path: '/api/profile/me/t1d/health-care-plan' }],
+  ['basal profile', { path: '/api/profile/me/t1d/basal-profile' }],
+  ['long-acting insulin', { path: '/api/profile/me/t1d/long-acting-insulin' }],
+  ['insulin-to-carb ratios', { path: '/api/profile/me/t1d/insulin-carb-ratios' }],
+  ['HbA1c entries', { path: '/api/profile/me/t1d/hba1c-entries' }],
+  ['HbA1c targets', { path: '/api/profile/me/t1d/hba1c-profile' }],
+  ['goals', { path: '/api/profile/me/t2d/goals' }],
+  ['medications', { path: '/api/profile/me/t2d/medications' }],
+  ['food diary', { path: '/api/profile/me/t2d/food-diary-entries' }],
+  ['food search', { path: '/api/profile/carb-counter/food/search?q=ap' }],
+  ['saved meals', { path: '/api/profile/carb-counter/meals' }],
+  ['inbox', { path: '/api/profile/notifications' }],
+  ['surveys', { path: '/api/profile/me/surveys' }],
+  ['Connect contacts', { path: '/api/profile/me/connect/contacts' }],
+  ['Connect events', { path: '/api/profile/me/connect/events' }],
+  ['Connect pages', { path: '/api/profile/me/connect/pages' }],
+  ['coping modules', { path: '/api/profile/me/mental-health/modules' }],
 ];
 
 describe.each([
@@ -106,31 +101,27 @@ describe("the stand-in's write answers fit the app's records", () => {
   it('the type 1 records and the carb counter', async () => {
     const token = await tokenOf(SEED_USERS.t1dPatient.email);
     const writes: Call[] = [
-      { method: 'POST', path: '/api/profile/me/t1d/notes', body: { notes: 'Pump site: left arm' }, schema: schemas.notesSchema },
-      { method: 'POST', path: '/api/profile/me/t1d/average-daily-dose', body: { dose: '42.5' }, schema: schemas.averageDailyDoseSchema },
+      { method: 'POST', path: '/api/profile/me/t1d/notes', body: { notes: 'Pump site: left arm' } },
+      { method: 'POST', path: '/api/profile/me/t1d/average-daily-dose', body: { dose: '42.5' } },
       {
         method: 'POST',
         path: '/api/profile/me/t1d/correctional-dose',
         body: { intervals: [{ interval_start: '07:00', interval_ratio: 2.5 }] },
-        schema: schemas.correctionalDosesSchema,
       },
       {
         method: 'POST',
         path: '/api/profile/me/t1d/basal-profile',
         body: { total_daily_dose: '8', intervals: [{ interval_start: '00:00', interval_rate: '0.35' }] },
-        schema: schemas.wireBasalProfileSchema,
       },
       {
         method: 'POST',
         path: '/api/profile/me/t1d/hba1c-profile',
         body: { target_hba1c: 48, target_time_in_range: 70, my_time_in_range: 55 },
-        schema: schemas.wireHbA1cProfileSchema,
       },
       {
         method: 'POST',
         path: '/api/profile/me/t1d/hba1c-entries',
         body: { date: '2024-03-01', value: 52 },
-        schema: schemas.hbA1cEntrySchema,
       },
     ];
     for (const call of writes) await answered(token, call);
@@ -141,32 +132,28 @@ describe("the stand-in's write answers fit the app's records", () => {
       method: 'POST',
       path: '/api/profile/carb-counter/meals',
       body: { name: 'Lunch box', category: 'Lunch', items: [item] },
-      schema: schemas.savedMealSchema,
     })) as App.SavedMeal;
     const entry = (await answered(token, {
       method: 'POST',
       path: '/api/profile/me/t1d/hba1c-entries',
       body: { date: '2024-04-01', value: 50 },
-      schema: schemas.hbA1cEntrySchema,
     })) as App.HbA1cEntry;
     const [module] = (await answered(token, READS.find(([name]) => name === 'coping modules')![1])) as App.MentalHealthModule[];
     const done: Call[] = [
-      { method: 'DELETE', path: `/api/profile/carb-counter/meals/${meal.id}`, schema: schemas.doneSchema },
-      { method: 'DELETE', path: `/api/profile/me/t1d/hba1c-entries/${entry.id}`, schema: schemas.doneSchema },
-      { method: 'DELETE', path: '/api/profile/me/t1d/health-care-plan', schema: schemas.doneSchema },
+      { method: 'DELETE', path: `/api/profile/carb-counter/meals/${meal.id}` },
+      { method: 'DELETE', path: `/api/profile/me/t1d/hba1c-entries/${entry.id}` },
+      { method: 'DELETE', path: '/api/profile/me/t1d/health-care-plan' },
       {
         method: 'POST',
         path: `/api/profile/me/mental-health/modules/${module.id}/complete`,
         body: { score: 5 },
-        schema: schemas.doneSchema,
       },
       {
         method: 'POST',
         path: `/api/profile/me/mental-health/modules/${module.id}/${module.activities![0].id}/complete`,
-        schema: schemas.moduleActivitySchema,
       },
     ];
-    for (const call of done) await answered(token, { place: call.schema === schemas.doneSchema ? 'whole' : 'data', ...call });
+    for (const call of done) await answered(token, call);
   });
 
   it('the type 2 records, the survey answers and the chatbot', async () => {
@@ -175,20 +162,16 @@ describe("the stand-in's write answers fit the app's records", () => {
       method: 'POST',
       path: '/api/profile/me/t2d/goals',
       body: { category: 'LIFESTYLE', goals: [{ value: 'Walk after dinner', order: 1 }] },
-      schema: list(schemas.t2dGoalSchema),
     });
     await answered(token, {
       method: 'POST',
       path: '/api/profile/me/t2d/medications',
       body: { medications: [{ name: 'Metformin', injectable: null, notes: '', order: 1 }] },
-      schema: list(schemas.t2dMedicationSchema),
     });
     const [entry] = (await answered(token, READS.find(([name]) => name === 'food diary')![1])) as App.FoodDiaryEntry[];
     await answered(token, {
       method: 'DELETE',
       path: `/api/profile/me/t2d/food-diary-entries/${entry.id}`,
-      schema: schemas.doneSchema,
-      place: 'whole',
     });
     const surveys = (await answered(token, READS.find(([name]) => name === 'surveys')![1])) as App.Survey[];
     for (const [path, survey] of [
@@ -201,25 +184,35 @@ describe("the stand-in's write answers fit the app's records", () => {
           method: 'POST',
           path: `/api/profile/me/surveys/${path}`,
           body,
-          schema: schemas.surveyTakenSchema,
-          place: 'whole',
         });
       }
     }
     const session = (await answered(token, {
       method: 'POST',
       path: '/api/profile/me/chatbot/session',
-      schema: schemas.chatbotSessionSchema,
-      place: 'whole',
     })) as App.ChatbotSession;
     await answered(token, {
       method: 'POST',
       path: `/api/profile/me/chatbot/session/${session.session_id}/message`,
       body: { text: 'hello', context: {} },
-      schema: schemas.chatbotReplySchema,
-      place: 'whole',
     });
   });
+});
+
+it("answers a 500 naming why when its own answer does not fit the app's record, but never for a canned answer", async () => {
+  const email = SEED_USERS.t1dPatient.email;
+  const token = await tokenOf(email);
+  const put = await jsonRequest(`${server.baseUrl}/__control/inbox`, {
+    method: 'PUT',
+    body: { email, items: [{ type: 'message', object: { title: 'No text', attachments: [] } }] },
+  });
+  expect(put.status).toBe(200);
+  const misfit = await jsonRequest(`${server.baseUrl}/api/profile/notifications`, { token });
+  expect(misfit.status).toBe(500);
+  expect(misfit.json).toMatchObject({ message: expect.stringContaining("not the record of the item's kind") });
+
+  await control(server.baseUrl, 'answer', { path: '/api/profile/notifications', body: { data: { unexpected: true } } });
+  expect((await jsonRequest(`${server.baseUrl}/api/profile/notifications`, { token })).status).toBe(200);
 });
 
 it('takes every attribute the app sends in one profile update', async () => {

@@ -14,7 +14,8 @@ export const appointmentSchema = z.looseObject({
   location_name: z.string(),
   notes: z.string().nullable(),
   attachments: z.array(attachmentReferenceSchema),
-  acknowledged_at: z.string().nullable(),
+  /** Null while unread; the item's own mark is the one the inbox reads. */
+  acknowledged_at: optionalText,
   deleted_at: optionalText,
   /** Set on the device only: the device calendar event mirroring the appointment. */
   event_id: z.string().optional(),
@@ -27,7 +28,8 @@ export const clinicMessageSchema = z.looseObject({
   sent_at: z.string(),
   content: z.string(),
   attachments: z.array(attachmentReferenceSchema),
-  acknowledged_at: z.string().nullable(),
+  /** Null while unread; the item's own mark is the one the inbox reads. */
+  acknowledged_at: optionalText,
   deleted_at: optionalText,
 });
 export type ClinicMessage = z.infer<typeof clinicMessageSchema>;
@@ -70,10 +72,13 @@ export const inboxNotificationSchema = z
     acknowledged_at: optionalText,
     object: inboxObjectSchema.nullish(),
   })
-  .refine((item) => {
-    const kind = OBJECT_OF_KIND.get(item.type);
-    return !kind || item.object === null || item.object === undefined || kind.safeParse(item.object).success;
-  }, 'an object of another kind');
+  .refine(
+    (item) => {
+      const kind = OBJECT_OF_KIND.get(item.type);
+      return !kind || item.object === null || item.object === undefined || kind.safeParse(item.object).success;
+    },
+    { message: "not the record of the item's kind", path: ['object'] },
+  );
 export type InboxNotification = z.infer<typeof inboxNotificationSchema>;
 
 /** An attachment link; `url` lies outside the API and is opened without the bearer token. */
