@@ -38,7 +38,7 @@ const action = (type: string, payload?: unknown) => ({ type, payload });
 
 /** An operation run through the store: the action that starts it, and its slice's outcome actions. */
 interface StoreCase {
-  user: 't1dPatient' | 't2dPatient';
+  user: 't1dPatient' | 't2dPatient' | 'parentCarer';
   method: 'GET' | 'POST' | 'DELETE';
   path: string | ((ids: Ids) => string);
   /** Starts the operation. */
@@ -63,11 +63,12 @@ interface Ids {
 }
 
 async function seededIds(user: StoreCase['user']): Promise<Ids> {
+  const none = () => [];
   const [meals, entries, diary, modules] = await Promise.all([
-    api.carbCounterGetMeals(),
+    api.carbCounterGetMeals().catch(none),
     user === 't1dPatient' ? api.t1dGetHbA1CEntries() : Promise.resolve([]),
     user === 't2dPatient' ? api.t2dGetFoodDiaryEntries() : Promise.resolve([]),
-    api.mentalHealthGetModules(),
+    api.mentalHealthGetModules().catch(none),
   ]);
   const module = modules[0];
   return {
@@ -249,6 +250,31 @@ const STORE_CASES: [string, StoreCase][] = [
       outcome: 'myt1d/removeHbA1CEntry',
       kept: (s) => s.t1d.hba1cEntries.data,
       server: () => api.t1dGetHbA1CEntries(),
+    },
+  ],
+  [
+    'their healthcare plan, downloaded once',
+    {
+      user: 'parentCarer',
+      method: 'GET',
+      path: `${T1D}/health-care-plan`,
+      start: () => action('medvora/myt1d/HEALTHCARE_PLAN_FETCH_PRE_REQUEST', true),
+      outcome: 'myt1d/healthCarePlanFetch',
+      kept: (s) => s.t1d.healthCarePlan,
+      read: true,
+    },
+  ],
+  [
+    't1dHealthCarePlanClear',
+    {
+      user: 'parentCarer',
+      method: 'DELETE',
+      path: `${T1D}/health-care-plan`,
+      start: () => action('myt1d/healthCarePlanClear'),
+      outcome: 'myt1d/healthCarePlanClear',
+      kept: (s) => s.t1d.healthCarePlan.content?.file_name,
+      // The download address is made afresh at each read.
+      server: async () => (await api.t1dHealthCarePlanFetch()).file_name,
     },
   ],
   // My T2D records and the carb counter
@@ -444,6 +470,8 @@ describe.each(FAULTS)('%s', (_fault, fault) => {
       expect(logged(`${call.outcome}Success`)).toHaveLength(1);
     }
     const stored = call.kept(store.getState());
+    // Something to lose: the seed gives every user's read records.
+    if (call.read) expect(['[]', '{}', 'null', undefined]).not.toContain(JSON.stringify(stored));
     const onServer = await call.server?.(ids);
     jest.mocked(navigate).mockClear();
     jest.mocked(navigatePop).mockClear();
