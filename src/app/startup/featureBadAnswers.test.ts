@@ -6,7 +6,8 @@ import type { AppStore, RootState } from '../store/store';
 import { SEED_USERS } from '../../../server/seed';
 import { api, isApiError } from '../../core/api';
 import { navigate, navigatePop, navigatePush } from '../../core/navigation/navigationService';
-import { answerNext, failNext, logged, restoredStore, signedInAs, until, withStandIn } from './testHarness';
+import { control } from '../../../server/testing';
+import { answerNext, baseUrl, failNext, logged, restoredStore, signedInAs, until, withStandIn } from './testHarness';
 
 jest.mock('../../core/store/resetEpoch', () =>
   jest
@@ -55,6 +56,8 @@ interface StoreCase {
 
 /** Ids of seeded records the writes name, taken from the stand-in before the fault. */
 interface Ids {
+  email: string;
+  survey: string | number;
   meal: { id: string | number } & Record<string, unknown>;
   hba1c: string | number;
   diaryEntry: string | number;
@@ -64,14 +67,17 @@ interface Ids {
 
 async function seededIds(user: StoreCase['user']): Promise<Ids> {
   const none = () => [];
-  const [meals, entries, diary, modules] = await Promise.all([
+  const [meals, entries, diary, modules, surveys] = await Promise.all([
     api.carbCounterGetMeals().catch(none),
     user === 't1dPatient' ? api.t1dGetHbA1CEntries() : Promise.resolve([]),
     user === 't2dPatient' ? api.t2dGetFoodDiaryEntries() : Promise.resolve([]),
     api.mentalHealthGetModules().catch(none),
+    api.getSurveys().catch(none),
   ]);
   const module = modules[0];
   return {
+    email: SEED_USERS[user].email,
+    survey: surveys[0]?.id ?? 'none',
     meal: meals[0] ?? { id: 'none' },
     hba1c: entries[0]?.id ?? 'none',
     diaryEntry: diary[0]?.id ?? 'none',
@@ -399,6 +405,27 @@ const STORE_CASES: [string, StoreCase][] = [
       read: true,
     },
   ],
+  ...(
+    [
+      ['submitSurveyAnswers', '', 'submitSurvey', (ids: Ids) => ({ surveyId: ids.survey, answers: [] })],
+      ['declineSurvey', '/decline', 'declineSurvey', (ids: Ids) => ({ surveyId: ids.survey })],
+      ['deferSurvey', '/defer', 'deferSurvey', (ids: Ids) => ({ surveyId: ids.survey })],
+    ] as const
+  ).map(([name, path, start, payload]): [string, StoreCase] => [
+    name,
+    {
+      user: 't1dPatient',
+      method: 'POST',
+      path: `/api/profile/me/surveys${path}`,
+      start: (ids) => action(`survey/${start}`, payload(ids)),
+      outcome: `survey/${start}`,
+      kept: (s) => ({ didSubmit: s.survey.didSubmit, didDecline: s.survey.didDecline, didDefer: s.survey.didDefer }),
+      server: async (ids) => {
+        const held = await control<Record<string, unknown>>(baseUrl(), `surveys?email=${encodeURIComponent(ids.email)}`);
+        return [held.answered, held.declined, held.deferred];
+      },
+    },
+  ]),
   // Community and wellbeing
   ...(
     [
@@ -508,9 +535,6 @@ const CLIENT_CASES: [string, 't1dPatient' | 't2dPatient', 'GET' | 'POST', string
   ['markMessageAsRead', 't1dPatient', 'POST', '/api/profile/messages/1', () => api.markMessageAsRead(1)],
   ['downloadMessageAttachment', 't1dPatient', 'GET', '/api/profile/messages/1/attachments/2', () => api.downloadMessageAttachment(1, 2)],
   ['getSurveys', 't1dPatient', 'GET', '/api/profile/me/surveys', () => api.getSurveys()],
-  ['submitSurveyAnswers', 't1dPatient', 'POST', '/api/profile/me/surveys', () => api.submitSurveyAnswers(1, [{ id: '1', answer: 3 }])],
-  ['declineSurvey', 't1dPatient', 'POST', '/api/profile/me/surveys/decline', () => api.declineSurvey(1)],
-  ['deferSurvey', 't1dPatient', 'POST', '/api/profile/me/surveys/defer', () => api.deferSurvey(1)],
   ['chatbotCreateSession', 't2dPatient', 'POST', '/api/profile/me/chatbot/session', () => api.chatbotCreateSession()],
 ];
 
