@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { installAnswerCheck, markCanned } from './answerSchemas';
 import { installBearerCheck } from './bearer';
 import { registerCollectors } from './collectors';
 import { registerControls } from './controls';
@@ -116,8 +117,13 @@ export async function buildServer(options: StandInOptions = {}): Promise<BuiltSt
       return reply.code(failure.status).send({ message: 'Injected failure' });
     }
     const answer = state.takeAnswer(request.method, path);
-    if (answer) return reply.code(answer.status).type(answer.contentType).send(answer.body);
+    if (answer) {
+      markCanned(request);
+      return reply.code(answer.status).type(answer.contentType).send(answer.body);
+    }
   });
+  // Where the controls are on (development and test runs), every answer is held to the app's records.
+  if (controls) installAnswerCheck(app);
 
   // Recorded for the controls' reading only, and bounded like the collectors.
   app.addHook('onResponse', async (request, reply) => {

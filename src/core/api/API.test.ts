@@ -211,21 +211,22 @@ describe('against answers the stand-in never gives', () => {
   });
 
   it('fails a news answer without meta and maps one with it', async () => {
-    capture.answer = { status: 200, body: { data: [{ id: 1 }] } };
+    const article = { id: 1, title: 'News', published_at: '2024-01-01' };
+    capture.answer = { status: 200, body: { data: [article] } };
     expect(await failure(client.getNewsArticles(2))).toMatchObject({ status: 200 });
 
-    capture.answer = { status: 200, body: { data: [{ id: 1 }], meta: { current_page: 2, last_page: 5, per_page: 10, total: 42 } } };
+    capture.answer = { status: 200, body: { data: [article], meta: { current_page: 2, last_page: 5, per_page: 10, total: 42 } } };
     expect(await client.getNewsArticles(2)).toEqual({
-      articles: [{ id: 1 }],
+      articles: [article],
       pagination: { currentPage: 2, lastPage: 5, perPage: 10, total: 42 },
     });
   });
 
   it('takes the onboarding video from data, or the whole body without it', async () => {
-    capture.answer = { status: 200, body: { data: { id: 7, wistia_id: 'w7' } } };
-    expect(await client.getOnboardingVideo()).toEqual({ id: 7, wistia_id: 'w7' });
-    capture.answer = { status: 200, body: { id: 8, wistia_id: 'w8' } };
-    expect(await client.getOnboardingVideo()).toEqual({ id: 8, wistia_id: 'w8' });
+    capture.answer = { status: 200, body: { data: { id: 7, title: 'Seven', wistia_id: 'w7' } } };
+    expect(await client.getOnboardingVideo()).toEqual({ id: 7, title: 'Seven', wistia_id: 'w7' });
+    capture.answer = { status: 200, body: { id: 8, title: 'Eight', wistia_id: 'w8' } };
+    expect(await client.getOnboardingVideo()).toEqual({ id: 8, title: 'Eight', wistia_id: 'w8' });
   });
 
   it('resolves the deletions with true and raises rather than answering false', async () => {
@@ -310,9 +311,77 @@ describe('2xx answers the client cannot read', () => {
     ['a list holding a non-record', () => client.getLanguages(), { data: [{ id: 1 }, null] }],
     ['a whole-body record that is a list', () => client.getVideos(), [{ living_with: null }]],
     ['news whose data is no list', () => client.getNewsArticles(), { data: {}, meta: { current_page: 1 } }],
+    [
+      'an inbox message whose object is no message',
+      () => client.getUserNotifications(),
+      { data: [{ id: 1, type: 'message', acknowledged_at: null, object: { id: 2 } }] },
+    ],
   ])('fails on %s', async (_case, call, body) => {
     capture.answer = { status: 200, body };
     expect(await failure(call())).toMatchObject({ problem: 'INVALID_RESPONSE', status: 200 });
+  });
+
+  // The answers a Part reads loosely: each is taken, and read as the records' readers expect.
+  it.each<[string, (c: API) => Promise<unknown>, unknown, unknown]>([
+    ['a dose as a text', (c) => c.t1dGetAverageDailyDose(), { dose: '42.5' }, { dose: '42.5' }],
+    ['a dose of null', (c) => c.t1dSetAverageDailyDose({ dose: '' }), { dose: null }, { dose: null }],
+    [
+      'basal rates as numbers and texts, a row without a start',
+      (c) => c.t1dGetBasalProfile(),
+      { total_daily_dose: 8, intervals: [{ interval_start: '00:00:00', interval_rate: '0.35' }, { interval_rate: 0.5 }] },
+      { total_daily_dose: 8, intervals: [{ interval_start: '00:00:00', interval_rate: '0.35' }, { interval_rate: 0.5 }] },
+    ],
+    [
+      'targets as texts',
+      (c) => c.t1dGetHbA1CProfile(),
+      { target_hba1c: '48', target_time_in_range: 70, my_time_in_range: null },
+      { target_hba1c: '48', target_time_in_range: 70, my_time_in_range: null },
+    ],
+    [
+      'an HbA1c value as its text, stored as the number',
+      (c) => c.t1dGetHbA1CEntries(),
+      [{ id: 3, date: '2024-01-02', value: ' 52 ' }],
+      [{ id: 3, date: '2024-01-02', value: 52 }],
+    ],
+    ['awards with a list left out or null', (c) => c.getAwards(), { achieved: [], locked: null }, { achieved: [], locked: null }],
+    [
+      'a recipe without its picture (skipped when stored)',
+      (c) => c.getRecipes(),
+      [{ id: 1, title: 'Soup', published_at: '2024-01-01', list_image: null }],
+      [{ id: 1, title: 'Soup', published_at: '2024-01-01', list_image: null }],
+    ],
+    [
+      'a Connect page with a block of an unknown kind and members the app does not name',
+      (c) => c.connectGetPages(),
+      [{ id: 1, category: 'HOME', content: [{ type: 'CAROUSEL', slides: [] }], extra: { kept: true } }],
+      [{ id: 1, category: 'HOME', content: [{ type: 'CAROUSEL', slides: [] }], extra: { kept: true } }],
+    ],
+    [
+      'no plan',
+      (c) => c.t1dHealthCarePlanFetch(),
+      { id: null, file_name: null, temporary_url: null },
+      { id: null, file_name: null, temporary_url: null },
+    ],
+  ])('takes %s', async (_case, call, data, read) => {
+    capture.answer = { status: 200, body: { data } };
+    expect(await call(client)).toEqual(read);
+  });
+
+  // A 200 whose payload is some other record: a write that the app would otherwise count as saved.
+  it.each<[string, (c: API) => Promise<unknown>]>([
+    ['notes', (c) => c.t1dSetNotes({ notes: 'x' })],
+    ['the daily dose', (c) => c.t1dSetAverageDailyDose({ dose: '40' })],
+    ['a saved meal', (c) => c.carbCounterSaveMeal({ name: 'Tea', category: 'Other', items: [] })],
+    ['a meal delete', (c) => c.carbCounterDeleteMeal({ id: 4 })],
+    ['an HbA1c delete', (c) => c.t1dRemoveHbA1CEntry(4)],
+    ['survey answers', (c) => c.submitSurveyAnswers(1, [])],
+    ['a survey decline', (c) => c.declineSurvey(1)],
+    ['the plan read, which would clear the stored plan', (c) => c.t1dHealthCarePlanFetch()],
+    ['the awards read', (c) => c.getAwards()],
+    ['a coping activity', (c) => c.mentalHealthCompleteActivity(1, 2)],
+  ])('refuses another record in place of %s', async (_case, call) => {
+    capture.answer = { status: 200, body: { data: { unexpected: true } } };
+    expect(await failure(call(client))).toMatchObject({ problem: 'INVALID_RESPONSE', status: 200 });
   });
 
   it('takes the records that have their shape', async () => {

@@ -1,5 +1,6 @@
 import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
 import type { AxiosProgressEvent, AxiosRequestConfig, Method } from 'axios';
+import { z } from 'zod';
 
 import { buildSettings } from '../config/buildSettings';
 import { getStorageKey } from '../helpers/storage';
@@ -8,65 +9,25 @@ import { ACCESS_TOKEN_KEY } from '../identity/tokens';
 import { ApiError } from './ApiError';
 import { toWireUnitsIntervals } from './intervals';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './limits';
-import { isReadableBody, isRecord, listOfRecords, namedRecord, anyRecord, recordWithId, type Shape } from './shapes';
 import { path, withQuery, type PathValue } from './paths';
+import { isRecord } from './shapes';
+import * as schemas from './schemas';
 import type {
-  ApiEnvelope,
-  Clinic,
-  ProfileAttributes,
-  UserProfile,
-  Appointment,
-  AttachmentLink,
-  Awards,
-  AverageDailyDose,
-  AverageDailyDoseBody,
-  BasalProfile,
   BasalProfileInput,
-  ChatbotReply,
-  ChatbotSession,
-  ClinicMessage,
-  ConnectContact,
-  ConnectEvent,
-  ConnectPage,
-  CorrectionalDoseRow,
   CorrectionalDosesBody,
-  Dictionary,
-  FavouriteVideos,
-  FoodDiaryEntry,
-  FoodRecord,
-  HbA1CEntry,
-  HbA1CProfile,
-  HealthCarePlan,
+  AverageDailyDoseBody,
   Id,
-  InboxNotification,
   InsulinRecordInput,
-  InsulinToCarbRatios,
-  Language,
-  LongActingInsulin,
   MealInput,
-  MentalHealthModule,
-  ModuleActivity,
-  NewsArticle,
-  NewsPage,
-  PagingMeta,
-  PdfResource,
-  ProcessedVideos,
-  QuizResult,
+  Pagination,
+  ProfileAttributes,
   QuizSubmission,
-  Recipe,
-  SavedMeal,
-  Survey,
+  ServerNewsArticle,
   SurveyAnswer,
-  T1DNotes,
   T1DNotesBody,
-  T2DGoal,
   T2DGoalsBody,
-  T2DMedication,
   T2DMedicationsBody,
-  TopTip,
   UploadProgressHandler,
-  VideoListings,
-  VideoRecord,
 } from './types';
 
 /** Failures that mean the network could not be reached; the app knows them all as "NETWORK_ERROR". */
@@ -165,49 +126,55 @@ export class API {
     return new ApiError({ problem: INVALID_RESPONSE, status: response.status ?? null });
   }
 
-  /** The payload of an enveloped answer, which must have the operation's shape. */
-  private async data<T>(method: Method, url: string, shape: Shape<T>, options?: RequestOptions): Promise<T> {
+  /**
+   * The whole parsed body, read with the operation's schema. A body that does not fit (a captive Wi-Fi page, an
+   * empty body, a record of the wrong kind) is a failed call, never "no record".
+   */
+  private async body<S extends z.ZodType>(method: Method, url: string, schema: S, options?: RequestOptions): Promise<z.output<S>> {
+    const response = await this.request<unknown>(method, url, options);
+    const read = schema.safeParse(response.data);
+    if (!read.success) throw this.invalid(response);
+    return read.data;
+  }
+
+  /** The payload of an enveloped answer, read with the operation's schema. */
+  private async data<S extends z.ZodType>(method: Method, url: string, schema: S, options?: RequestOptions): Promise<z.output<S>> {
     const response = await this.request<unknown>(method, url, options);
     const body = response.data;
-    if (!isRecord(body) || !shape(body.data)) throw this.invalid(response);
-    return body.data;
+    const read = schema.safeParse(isRecord(body) ? body.data : undefined);
+    if (!isRecord(body) || !read.success) throw this.invalid(response);
+    return read.data;
   }
 
   /**
    * The list of an enveloped answer, or nothing when the body holds no `data` (absent or null). A body that is no
-   * JSON object (a captive Wi-Fi page) or a `data` that is no list of records still fails.
+   * JSON object (a captive Wi-Fi page) or a `data` that is no list of the records still fails.
    */
-  private async listOrNothing<T>(method: Method, url: string): Promise<T[] | undefined> {
-    const response = await this.request<unknown>(method, url);
-    const body = response.data;
-    if (!isRecord(body)) throw this.invalid(response);
-    if (body.data === undefined || body.data === null) return undefined;
-    if (!listOfRecords<T>()(body.data)) throw this.invalid(response);
-    return body.data;
+  private async listOrNothing<S extends z.ZodType>(method: Method, url: string, item: S): Promise<z.output<S>[] | undefined> {
+    const body = await this.body(method, url, z.looseObject({ data: z.array(item).nullish() }));
+    return body.data ?? undefined;
   }
 
-  /** The payload of an answer the app does not read; the body must still be readable. */
+  /** The payload of an answer the app does not read; the body must still be readable (a JSON object, or none). */
   private async sent(method: Method, url: string, options?: RequestOptions): Promise<unknown> {
-    const response = await this.request<unknown>(method, url, options);
-    if (!isReadableBody(response.data)) throw this.invalid(response);
-    return isRecord(response.data) ? response.data.data : undefined;
+    const body = await this.body(method, url, schemas.acknowledgementSchema, options);
+    return isRecord(body) ? body.data : undefined;
   }
 
-  /** The whole parsed body, which must have the operation's shape. */
-  private async body<T>(method: Method, url: string, shape: Shape<T>, options?: RequestOptions): Promise<T> {
-    const response = await this.request<unknown>(method, url, options);
-    if (!shape(response.data)) throw this.invalid(response);
-    return response.data;
-  }
-
+  /** A deletion's or a completion's answer, which the app reads nothing of but must be one (see `doneSchema`). */
   private async done(method: Method, url: string, options?: RequestOptions): Promise<true> {
-    const response = await this.request<unknown>(method, url, options);
-    if (!isReadableBody(response.data)) throw this.invalid(response);
+    await this.body(method, url, schemas.doneSchema, options);
     return true;
   }
 
-  private upload<T>(url: string, form: MultipartForm, onUploadProgress: UploadProgressHandler | undefined, accept: boolean): Promise<T> {
-    return this.data<T>('post', url, anyRecord(), {
+  private upload<S extends z.ZodType>(
+    url: string,
+    schema: S,
+    form: MultipartForm,
+    onUploadProgress: UploadProgressHandler | undefined,
+    accept: boolean,
+  ): Promise<z.output<S>> {
+    return this.data('post', url, schema, {
       data: form,
       onUploadProgress,
       accept: accept ? 'multipart/form-data' : undefined,
@@ -216,16 +183,16 @@ export class API {
 
   // Account
 
-  async getClinicByCode(code: string = ''): Promise<Clinic> {
-    return this.data('get', path`/api/clinics/${code.toUpperCase()}`, namedRecord());
+  async getClinicByCode(code: string = '') {
+    return this.data('get', path`/api/clinics/${code.toUpperCase()}`, schemas.clinicSchema);
   }
 
-  async getUserProfile({ signal }: { signal?: AbortSignal } = {}): Promise<UserProfile> {
-    return this.data('get', '/api/profile/me', recordWithId(), { signal });
+  async getUserProfile({ signal }: { signal?: AbortSignal } = {}) {
+    return this.data('get', '/api/profile/me', schemas.userProfileSchema, { signal });
   }
 
-  async updateUserProfile(attributes: ProfileAttributes = {}): Promise<UserProfile> {
-    return this.data('patch', '/api/profile/me', recordWithId(), { data: attributes });
+  async updateUserProfile(attributes: ProfileAttributes = {}) {
+    return this.data('patch', '/api/profile/me', schemas.userProfileSchema, { data: attributes });
   }
 
   async storeDeviceToken(new_token: string = '', old_token: string | null = null): Promise<unknown> {
@@ -238,294 +205,293 @@ export class API {
 
   // Learning content
 
-  async getVideos(): Promise<VideoListings> {
-    return this.body('get', '/api/videos', anyRecord());
+  async getVideos() {
+    return this.body('get', '/api/videos', schemas.videoListingsSchema);
   }
 
-  async getOnboardingVideo(): Promise<VideoRecord> {
+  async getOnboardingVideo() {
     try {
-      const body = await this.body('get', '/api/videos/onboarding', anyRecord<ApiEnvelope<VideoRecord> | VideoRecord>());
-      if ('data' in body && isRecord(body.data)) return body.data as VideoRecord;
-      return body as VideoRecord;
+      return await this.body('get', '/api/videos/onboarding', schemas.onboardingVideoAnswerSchema);
     } catch (error) {
       console.log('HTTP request failed:', error);
       throw error;
     }
   }
 
-  async getLanguages(): Promise<Language[]> {
-    return this.data('get', '/api/languages', listOfRecords());
+  async getLanguages() {
+    return this.data('get', '/api/languages', z.array(schemas.languageSchema));
   }
 
-  async getAllFavourites(): Promise<FavouriteVideos> {
-    return this.data('get', '/api/profile/me/videos/favourites', anyRecord());
+  async getAllFavourites() {
+    return this.data('get', '/api/profile/me/videos/favourites', schemas.favouriteVideosSchema);
   }
 
-  async favouriteVideos(video_ids: Id[]): Promise<ProcessedVideos> {
-    return this.data('post', '/api/profile/me/videos/favourite', anyRecord(), { data: { video_ids } });
+  async favouriteVideos(video_ids: Id[]) {
+    return this.data('post', '/api/profile/me/videos/favourite', schemas.processedVideosSchema, { data: { video_ids } });
   }
 
-  async unfavouriteVideos(video_ids: Id[]): Promise<ProcessedVideos> {
-    return this.data('post', '/api/profile/me/videos/unfavourite', anyRecord(), { data: { video_ids } });
+  async unfavouriteVideos(video_ids: Id[]) {
+    return this.data('post', '/api/profile/me/videos/unfavourite', schemas.processedVideosSchema, { data: { video_ids } });
   }
 
   async videoTrackViewProgress(id: PathValue = '', progress: number = 0): Promise<unknown> {
     return this.sent('post', path`/api/profile/me/videos/${id}/progress`, { data: { progress } });
   }
 
-  async getAwards(): Promise<Awards> {
-    return this.data('get', '/api/profile/me/awards', anyRecord());
+  async getAwards() {
+    return this.data('get', '/api/profile/me/awards', schemas.awardsAnswerSchema);
   }
 
-  async getNewsArticles(page: number = 1): Promise<NewsPage> {
-    const response = await this.request<unknown>('get', withQuery('/api/news', { page }));
-    const body = response.data;
-    const articles = listOfRecords<NewsArticle>();
-    if (!isRecord(body) || !articles(body.data) || !isRecord(body.meta)) throw this.invalid(response);
-    const meta = body.meta as Partial<PagingMeta>;
+  async getNewsArticles(page: number = 1): Promise<{ articles: ServerNewsArticle[]; pagination: Pagination }> {
+    const { data, meta } = await this.body('get', withQuery('/api/news', { page }), schemas.newsPageAnswerSchema);
     return {
-      articles: body.data,
-      pagination: {
-        currentPage: meta.current_page as number,
-        lastPage: meta.last_page as number,
-        perPage: meta.per_page as number,
-        total: meta.total as number,
-      },
+      articles: data,
+      pagination: { currentPage: meta.current_page, lastPage: meta.last_page, perPage: meta.per_page, total: meta.total },
     };
   }
 
-  async getDictionaryTerms(): Promise<Dictionary> {
-    return this.body('get', '/api/dictionary', anyRecord());
+  async getDictionaryTerms() {
+    return this.body('get', '/api/dictionary', schemas.dictionarySchema);
   }
 
-  async getTopTips(): Promise<TopTip[]> {
-    return this.data('get', '/api/top-tips', listOfRecords());
+  async getTopTips() {
+    return this.data('get', '/api/top-tips', z.array(schemas.topTipSchema));
   }
 
-  async getRecipes(): Promise<Recipe[]> {
-    return this.data('get', '/api/recipes', listOfRecords());
+  async getRecipes() {
+    return this.data('get', '/api/recipes', z.array(schemas.serverRecipeSchema));
   }
 
-  async getResources(): Promise<PdfResource[]> {
-    return this.data('get', '/api/pdf-resources', listOfRecords());
+  async getResources() {
+    return this.data('get', '/api/pdf-resources', z.array(schemas.serverResourceSchema));
   }
 
-  async submitQuizAnswers(body: Partial<QuizSubmission> = {}): Promise<QuizResult> {
+  async submitQuizAnswers(body: Partial<QuizSubmission> = {}) {
     const { quiz_id, selected_answers } = body;
-    return this.data('post', '/api/profile/me/quizzes/result', anyRecord(), { data: { quiz_id, selected_answers } });
+    return this.data('post', '/api/profile/me/quizzes/result', schemas.quizResultSchema, { data: { quiz_id, selected_answers } });
   }
 
   // My T1D records
 
-  async t1dGetCorrectionalDoses(): Promise<CorrectionalDoseRow[]> {
-    return this.data('get', '/api/profile/me/t1d/correctional-dose', listOfRecords());
+  async t1dGetCorrectionalDoses() {
+    return this.data('get', '/api/profile/me/t1d/correctional-dose', schemas.correctionalDosesSchema);
   }
 
-  async t1dSetCorrectionalDoses(body: Partial<CorrectionalDosesBody> = {}): Promise<CorrectionalDoseRow[]> {
-    return this.data('post', '/api/profile/me/t1d/correctional-dose', listOfRecords(), { data: { intervals: body.intervals } });
+  async t1dSetCorrectionalDoses(body: Partial<CorrectionalDosesBody> = {}) {
+    return this.data('post', '/api/profile/me/t1d/correctional-dose', schemas.correctionalDosesSchema, {
+      data: { intervals: body.intervals },
+    });
   }
 
-  async t1dGetAverageDailyDose(): Promise<AverageDailyDose> {
-    return this.data('get', '/api/profile/me/t1d/average-daily-dose', anyRecord());
+  async t1dGetAverageDailyDose() {
+    return this.data('get', '/api/profile/me/t1d/average-daily-dose', schemas.averageDailyDoseSchema);
   }
 
-  async t1dSetAverageDailyDose(body: Partial<AverageDailyDoseBody> = {}): Promise<AverageDailyDose> {
-    return this.data('post', '/api/profile/me/t1d/average-daily-dose', anyRecord(), { data: { dose: body.dose } });
+  async t1dSetAverageDailyDose(body: Partial<AverageDailyDoseBody> = {}) {
+    return this.data('post', '/api/profile/me/t1d/average-daily-dose', schemas.averageDailyDoseSchema, { data: { dose: body.dose } });
   }
 
-  async t1dGetNotes(): Promise<T1DNotes> {
-    return this.data('get', '/api/profile/me/t1d/notes', anyRecord());
+  async t1dGetNotes() {
+    return this.data('get', '/api/profile/me/t1d/notes', schemas.notesSchema);
   }
 
-  async t1dSetNotes(body: Partial<T1DNotesBody> = {}): Promise<T1DNotes> {
-    return this.data('post', '/api/profile/me/t1d/notes', anyRecord(), { data: { notes: body.notes } });
+  async t1dSetNotes(body: Partial<T1DNotesBody> = {}) {
+    return this.data('post', '/api/profile/me/t1d/notes', schemas.notesSchema, { data: { notes: body.notes } });
   }
 
-  async t1dHealthCarePlanFetch(): Promise<HealthCarePlan> {
-    return this.data('get', '/api/profile/me/t1d/health-care-plan', anyRecord());
+  async t1dHealthCarePlanFetch() {
+    return this.data('get', '/api/profile/me/t1d/health-care-plan', schemas.healthCarePlanSchema);
   }
 
-  async t1dHealthCarePlanUpload(form: MultipartForm, onUploadProgress?: UploadProgressHandler): Promise<HealthCarePlan> {
-    return this.upload('/api/profile/me/t1d/health-care-plan', form, onUploadProgress, true);
+  async t1dHealthCarePlanUpload(form: MultipartForm, onUploadProgress?: UploadProgressHandler) {
+    return this.upload('/api/profile/me/t1d/health-care-plan', schemas.healthCarePlanSchema, form, onUploadProgress, true);
   }
 
   async t1dHealthCarePlanClear(): Promise<true> {
     return this.done('delete', '/api/profile/me/t1d/health-care-plan');
   }
 
-  async t1dGetBasalProfile(): Promise<BasalProfile> {
-    return this.data('get', '/api/profile/me/t1d/basal-profile', anyRecord());
+  async t1dGetBasalProfile() {
+    return this.data('get', '/api/profile/me/t1d/basal-profile', schemas.wireBasalProfileSchema);
   }
 
-  async t1dSetBasalProfile(profile: BasalProfileInput): Promise<BasalProfile> {
+  async t1dSetBasalProfile(profile: BasalProfileInput) {
     const data = {
       total_daily_dose: profile.totalDailyDose,
       intervals: profile.intervals?.map((row) => ({ interval_start: row.intervalStart, interval_rate: row.intervalRate })),
     };
-    return this.data('post', '/api/profile/me/t1d/basal-profile', anyRecord(), { data });
+    return this.data('post', '/api/profile/me/t1d/basal-profile', schemas.wireBasalProfileSchema, { data });
   }
 
-  async t1dGetLongActingInsulin(): Promise<LongActingInsulin> {
-    return this.data('get', '/api/profile/me/t1d/long-acting-insulin', anyRecord());
+  async t1dGetLongActingInsulin() {
+    return this.data('get', '/api/profile/me/t1d/long-acting-insulin', schemas.wireLongActingInsulinSchema);
   }
 
-  async t1dSetLongActingInsulin(record: InsulinRecordInput): Promise<LongActingInsulin> {
+  async t1dSetLongActingInsulin(record: InsulinRecordInput) {
     const data = {
       insulin_type: record.insulinType,
       insulin_type_other: record.insulinTypeOther,
       intervals: record.intervals ? toWireUnitsIntervals(record.intervals) : undefined,
     };
-    return this.data('post', '/api/profile/me/t1d/long-acting-insulin', anyRecord(), { data });
+    return this.data('post', '/api/profile/me/t1d/long-acting-insulin', schemas.wireLongActingInsulinSchema, { data });
   }
 
-  async t1dGetInsulinToCarbRatios(): Promise<InsulinToCarbRatios> {
-    return this.data('get', '/api/profile/me/t1d/insulin-carb-ratios', anyRecord());
+  async t1dGetInsulinToCarbRatios() {
+    return this.data('get', '/api/profile/me/t1d/insulin-carb-ratios', schemas.wireInsulinToCarbRatiosSchema);
   }
 
-  async t1dSetInsulinToCarbRatios(record: InsulinRecordInput): Promise<InsulinToCarbRatios> {
+  async t1dSetInsulinToCarbRatios(record: InsulinRecordInput) {
     const data = {
       fast_acting_insulin_type: record.insulinType,
       fast_acting_insulin_type_other: record.insulinTypeOther,
       intervals: record.intervals ? toWireUnitsIntervals(record.intervals) : undefined,
     };
-    return this.data('post', '/api/profile/me/t1d/insulin-carb-ratios', anyRecord(), { data });
+    return this.data('post', '/api/profile/me/t1d/insulin-carb-ratios', schemas.wireInsulinToCarbRatiosSchema, { data });
   }
 
-  async t1dGetHbA1CEntries(): Promise<HbA1CEntry[]> {
-    return this.data('get', '/api/profile/me/t1d/hba1c-entries', listOfRecords());
+  async t1dGetHbA1CEntries() {
+    return this.data('get', '/api/profile/me/t1d/hba1c-entries', schemas.hbA1cEntriesSchema);
   }
 
-  async t1dAddHbA1CEntry(date: string | null = null, value: number | null = null): Promise<HbA1CEntry> {
-    return this.data('post', '/api/profile/me/t1d/hba1c-entries', anyRecord(), { data: { date, value } });
+  async t1dAddHbA1CEntry(date: string | null = null, value: number | null = null) {
+    return this.data('post', '/api/profile/me/t1d/hba1c-entries', schemas.hbA1cEntrySchema, { data: { date, value } });
   }
 
   async t1dRemoveHbA1CEntry(id: PathValue | null = null): Promise<true> {
     return this.done('delete', path`/api/profile/me/t1d/hba1c-entries/${id}`);
   }
 
-  async t1dGetHbA1CProfile(): Promise<HbA1CProfile> {
-    return this.data('get', '/api/profile/me/t1d/hba1c-profile', anyRecord());
+  async t1dGetHbA1CProfile() {
+    return this.data('get', '/api/profile/me/t1d/hba1c-profile', schemas.wireHbA1cProfileSchema);
   }
 
   async t1dSetHbA1CProfile(
     target_hba1c: number | string | null = null,
     target_time_in_range: number | string | null = null,
     my_time_in_range: number | string | null = null,
-  ): Promise<HbA1CProfile> {
-    return this.data('post', '/api/profile/me/t1d/hba1c-profile', anyRecord(), {
+  ) {
+    return this.data('post', '/api/profile/me/t1d/hba1c-profile', schemas.wireHbA1cProfileSchema, {
       data: { target_hba1c, target_time_in_range, my_time_in_range },
     });
   }
 
   // My T2D records and carb counter
 
-  async t2dGetGoals(): Promise<T2DGoal[]> {
-    return this.data('get', '/api/profile/me/t2d/goals', listOfRecords());
+  async t2dGetGoals() {
+    return this.data('get', '/api/profile/me/t2d/goals', z.array(schemas.t2dGoalSchema));
   }
 
-  async t2dSetGoals(body: Partial<T2DGoalsBody> = {}): Promise<T2DGoal[]> {
-    return this.data('post', '/api/profile/me/t2d/goals', listOfRecords(), { data: { category: body.category, goals: body.goals } });
+  async t2dSetGoals(body: Partial<T2DGoalsBody> = {}) {
+    return this.data('post', '/api/profile/me/t2d/goals', z.array(schemas.t2dGoalSchema), {
+      data: { category: body.category, goals: body.goals },
+    });
   }
 
-  async t2dGetMedications(): Promise<T2DMedication[]> {
-    return this.data('get', '/api/profile/me/t2d/medications', listOfRecords());
+  async t2dGetMedications() {
+    return this.data('get', '/api/profile/me/t2d/medications', z.array(schemas.t2dMedicationSchema));
   }
 
-  async t2dSetMedications(body: Partial<T2DMedicationsBody> = {}): Promise<T2DMedication[]> {
-    return this.data('post', '/api/profile/me/t2d/medications', listOfRecords(), { data: { medications: body.medications } });
+  async t2dSetMedications(body: Partial<T2DMedicationsBody> = {}) {
+    return this.data('post', '/api/profile/me/t2d/medications', z.array(schemas.t2dMedicationSchema), {
+      data: { medications: body.medications },
+    });
   }
 
-  async t2dGetFoodDiaryEntries(): Promise<FoodDiaryEntry[]> {
-    return this.data('get', '/api/profile/me/t2d/food-diary-entries', listOfRecords());
+  async t2dGetFoodDiaryEntries() {
+    return this.data('get', '/api/profile/me/t2d/food-diary-entries', z.array(schemas.foodDiaryEntrySchema));
   }
 
-  async t2dCreateFoodDiaryEntry(form: MultipartForm, onUploadProgress?: UploadProgressHandler): Promise<FoodDiaryEntry> {
-    return this.upload('/api/profile/me/t2d/food-diary-entries/new', form, onUploadProgress, false);
+  async t2dCreateFoodDiaryEntry(form: MultipartForm, onUploadProgress?: UploadProgressHandler) {
+    return this.upload('/api/profile/me/t2d/food-diary-entries/new', schemas.foodDiaryEntrySchema, form, onUploadProgress, false);
   }
 
-  async t2dUpdateFoodDiaryEntry(id: PathValue, form: MultipartForm, onUploadProgress?: UploadProgressHandler): Promise<FoodDiaryEntry> {
-    return this.upload(path`/api/profile/me/t2d/food-diary-entries/${id}`, form, onUploadProgress, true);
+  async t2dUpdateFoodDiaryEntry(id: PathValue, form: MultipartForm, onUploadProgress?: UploadProgressHandler) {
+    return this.upload(path`/api/profile/me/t2d/food-diary-entries/${id}`, schemas.foodDiaryEntrySchema, form, onUploadProgress, true);
   }
 
   async t2dRemoveFoodDiaryEntry(id: PathValue): Promise<true> {
     return this.done('delete', path`/api/profile/me/t2d/food-diary-entries/${id}`);
   }
 
-  async carbCounterFoodSearch(query: string): Promise<FoodRecord[]> {
-    return this.data('get', withQuery('/api/profile/carb-counter/food/search', { q: query }), listOfRecords());
+  async carbCounterFoodSearch(query: string) {
+    return this.data('get', withQuery('/api/profile/carb-counter/food/search', { q: query }), z.array(schemas.foodItemSchema));
   }
 
-  async carbCounterGetMeals(): Promise<SavedMeal[]> {
-    return this.data('get', '/api/profile/carb-counter/meals', listOfRecords());
+  async carbCounterGetMeals() {
+    return this.data('get', '/api/profile/carb-counter/meals', z.array(schemas.savedMealSchema));
   }
 
-  async carbCounterSaveMeal(meal: MealInput): Promise<SavedMeal> {
+  async carbCounterSaveMeal(meal: MealInput) {
     const { name, category, items } = meal;
-    return this.data('post', '/api/profile/carb-counter/meals', anyRecord(), { data: { name, category, items } });
+    return this.data('post', '/api/profile/carb-counter/meals', schemas.savedMealSchema, { data: { name, category, items } });
   }
 
-  async carbCounterDeleteMeal(meal: { id: PathValue }): Promise<unknown> {
-    return this.sent('delete', path`/api/profile/carb-counter/meals/${meal.id}`);
+  async carbCounterDeleteMeal(meal: { id: PathValue }): Promise<true> {
+    return this.done('delete', path`/api/profile/carb-counter/meals/${meal.id}`);
   }
 
   // Clinic communication
 
-  async getUserNotifications(): Promise<InboxNotification[]> {
-    return this.data('get', '/api/profile/notifications', listOfRecords());
+  async getUserNotifications() {
+    return this.data('get', '/api/profile/notifications', z.array(schemas.inboxNotificationSchema));
   }
 
-  async acknowledgeUserNotification(id: PathValue): Promise<InboxNotification> {
-    return this.data('post', path`/api/profile/notifications/${id}`, anyRecord());
+  async acknowledgeUserNotification(id: PathValue) {
+    return this.data('post', path`/api/profile/notifications/${id}`, schemas.inboxNotificationSchema);
   }
 
-  async markAppointmentAsRead(id: PathValue): Promise<Appointment> {
-    return this.data('post', path`/api/profile/appointments/${id}`, anyRecord());
+  async markAppointmentAsRead(id: PathValue) {
+    return this.data('post', path`/api/profile/appointments/${id}`, schemas.appointmentSchema);
   }
 
-  async markMessageAsRead(id: PathValue): Promise<ClinicMessage> {
-    return this.data('post', path`/api/profile/messages/${id}`, anyRecord());
+  async markMessageAsRead(id: PathValue) {
+    return this.data('post', path`/api/profile/messages/${id}`, schemas.clinicMessageSchema);
   }
 
-  async downloadAppointmentAttachment(appointmentId: PathValue, attachmentId: PathValue): Promise<AttachmentLink> {
-    return this.data('get', path`/api/profile/appointments/${appointmentId}/attachments/${attachmentId}`, anyRecord());
+  async downloadAppointmentAttachment(appointmentId: PathValue, attachmentId: PathValue) {
+    const url = path`/api/profile/appointments/${appointmentId}/attachments/${attachmentId}`;
+    return this.data('get', url, schemas.attachmentLinkSchema);
   }
 
-  async downloadMessageAttachment(messageId: PathValue, attachmentId: PathValue): Promise<AttachmentLink> {
-    return this.data('get', path`/api/profile/messages/${messageId}/attachments/${attachmentId}`, anyRecord());
+  async downloadMessageAttachment(messageId: PathValue, attachmentId: PathValue) {
+    return this.data('get', path`/api/profile/messages/${messageId}/attachments/${attachmentId}`, schemas.attachmentLinkSchema);
   }
 
-  async getSurveys(): Promise<Survey[]> {
-    return this.data('get', '/api/profile/me/surveys', listOfRecords());
+  async getSurveys() {
+    return this.data('get', '/api/profile/me/surveys', z.array(schemas.surveySchema));
   }
 
-  async submitSurveyAnswers(survey_id: Id, answers: SurveyAnswer[]): Promise<unknown> {
-    return this.sent('post', '/api/profile/me/surveys', { data: { survey_id, answers } });
+  async submitSurveyAnswers(survey_id: Id, answers: SurveyAnswer[]): Promise<true> {
+    await this.body('post', '/api/profile/me/surveys', schemas.surveyTakenSchema, { data: { survey_id, answers } });
+    return true;
   }
 
-  async declineSurvey(survey_id: Id): Promise<unknown> {
-    return this.sent('post', '/api/profile/me/surveys/decline', { data: { survey_id } });
+  async declineSurvey(survey_id: Id): Promise<true> {
+    await this.body('post', '/api/profile/me/surveys/decline', schemas.surveyTakenSchema, { data: { survey_id } });
+    return true;
   }
 
-  async deferSurvey(survey_id: Id): Promise<unknown> {
-    return this.sent('post', '/api/profile/me/surveys/defer', { data: { survey_id } });
+  async deferSurvey(survey_id: Id): Promise<true> {
+    await this.body('post', '/api/profile/me/surveys/defer', schemas.surveyTakenSchema, { data: { survey_id } });
+    return true;
   }
 
   // Community and wellbeing
 
-  async connectGetContacts(): Promise<ConnectContact[] | undefined> {
-    return this.listOrNothing('get', '/api/profile/me/connect/contacts');
+  async connectGetContacts() {
+    return this.listOrNothing('get', '/api/profile/me/connect/contacts', schemas.connectContactSchema);
   }
 
-  async connectGetEvents(): Promise<ConnectEvent[] | undefined> {
-    return this.listOrNothing('get', '/api/profile/me/connect/events');
+  async connectGetEvents() {
+    return this.listOrNothing('get', '/api/profile/me/connect/events', schemas.connectEventSchema);
   }
 
-  async connectGetPages(): Promise<ConnectPage[] | undefined> {
-    return this.listOrNothing('get', '/api/profile/me/connect/pages');
+  async connectGetPages() {
+    return this.listOrNothing('get', '/api/profile/me/connect/pages', schemas.connectPageSchema);
   }
 
-  async mentalHealthGetModules(): Promise<MentalHealthModule[]> {
-    return this.data('get', '/api/profile/me/mental-health/modules', listOfRecords());
+  async mentalHealthGetModules() {
+    return this.data('get', '/api/profile/me/mental-health/modules', z.array(schemas.mentalHealthModuleSchema));
   }
 
   async mentalHealthCompleteModule(moduleId: PathValue, score: unknown, comments: unknown): Promise<true> {
@@ -534,16 +500,16 @@ export class API {
     });
   }
 
-  async mentalHealthCompleteActivity(moduleId: PathValue, activityId: PathValue, body?: MultipartForm | null): Promise<ModuleActivity> {
+  async mentalHealthCompleteActivity(moduleId: PathValue, activityId: PathValue, body?: MultipartForm | null) {
     const url = path`/api/profile/me/mental-health/modules/${moduleId}/${activityId}/complete`;
-    return this.data('post', url, anyRecord(), body ? { data: body } : {});
+    return this.data('post', url, schemas.moduleActivitySchema, body ? { data: body } : {});
   }
 
-  async chatbotCreateSession(): Promise<ChatbotSession> {
-    return this.body('post', '/api/profile/me/chatbot/session', anyRecord());
+  async chatbotCreateSession() {
+    return this.body('post', '/api/profile/me/chatbot/session', schemas.chatbotSessionSchema);
   }
 
-  async chatbotHandleMessage(id: PathValue = '', text: string = '', context: Record<string, unknown> = {}): Promise<ChatbotReply> {
-    return this.body('post', path`/api/profile/me/chatbot/session/${id}/message`, anyRecord(), { data: { text, context } });
+  async chatbotHandleMessage(id: PathValue = '', text: string = '', context: Record<string, unknown> = {}) {
+    return this.body('post', path`/api/profile/me/chatbot/session/${id}/message`, schemas.chatbotReplySchema, { data: { text, context } });
   }
 }

@@ -1,8 +1,104 @@
-// Wire records of the server. Records that a feature stores are owned by that feature and are narrowed
-// there; until then the client passes them through untouched, typed as far as the app reads them here.
+// What travels between the app and its server. Each server record has one schema in ./schemas, by subsystem,
+// and its type is inferred there; this file re-exports those types beside what the app sends (bodies and inputs)
+// and the account's records.
+import type { Id, PagingMeta } from './schemas';
 
-/** Fields that the client passes through without reading. */
-export type PassThrough = { [member: string]: unknown };
+export type {
+  // shared
+  Id,
+  WireNumber,
+  PagingMeta,
+  // learning content
+  AwardRecord,
+  AwardsAnswer,
+  BannerItem,
+  Dictionary,
+  DictionaryTerm,
+  FavouriteVideos,
+  LanguageRecord,
+  ListingContentBlock,
+  ListingNode,
+  ListingTheme,
+  PdfResource,
+  ProcessedVideos,
+  QuizOption,
+  QuizQuestion,
+  QuizRecord,
+  QuizResult,
+  ServerNewsArticle,
+  ServerNewsBlock,
+  ServerRecipe,
+  ServerResource,
+  ThemeItem,
+  TopTip,
+  UsefulLinkGroup,
+  VideoListingsAnswer,
+  VideoRecord,
+  // my T1D
+  AverageDailyDose,
+  HbA1cEntry,
+  HealthCarePlan,
+  T1DNotes,
+  WireBasalProfile,
+  WireHbA1cProfile,
+  WireInsulinToCarbRatios,
+  WireLongActingInsulin,
+  WireRateRow,
+  WireRatioRow,
+  WireUnitsRow,
+  // my T2D and the carb counter
+  FoodDiaryEntry,
+  FoodItem,
+  FoodValues,
+  Portion,
+  SavedMeal,
+  SavedMealItem,
+  T2DGoal,
+  T2DMedication,
+  // clinic communication
+  Appointment,
+  AttachmentLink,
+  AttachmentReference,
+  ClinicMessage,
+  ClinicNewsArticle,
+  InboxNotification,
+  InboxObject,
+  Survey,
+  SurveyQuestion,
+  // community and wellbeing
+  ActivityField,
+  BannerImage,
+  ButtonBlock,
+  ChatbotReply,
+  ChatbotSession,
+  Circle,
+  CirclesFlexiBlock,
+  ConnectContact,
+  ConnectContentBlock,
+  ConnectEvent,
+  ConnectPage,
+  ContactBlock,
+  DownloadBlock,
+  EventCoordinates,
+  FlexiContentBlock,
+  HeadingBlock,
+  HeldImage,
+  HomeBannerKey,
+  ImageBlock,
+  ImageFlexiBlock,
+  KnownContentBlock,
+  MentalHealthModule,
+  MixedFlexiBlock,
+  MixedLine,
+  ModuleActivity,
+  PageAdditionalContent,
+  ResourceFlexiBlock,
+  TextBlock,
+  TextFlexiBlock,
+  UnknownBlock,
+  UnknownFlexiBlock,
+  VideoBlock,
+} from './schemas';
 
 /** The answer envelope of most operations. */
 export interface ApiEnvelope<T> {
@@ -10,20 +106,11 @@ export interface ApiEnvelope<T> {
   meta?: PagingMeta;
 }
 
-export interface PagingMeta {
-  current_page: number;
-  last_page: number;
-  per_page: number;
-  total: number;
-}
-
 /** The body of a 422 answer. */
 export interface ValidationErrorBody {
   message: string;
   errors: Record<string, string[]>;
 }
-
-export type Id = string | number;
 
 /** The content library's listing trees. */
 export enum ListingType {
@@ -39,52 +126,7 @@ export interface UploadProgress {
 }
 export type UploadProgressHandler = (progress: UploadProgress) => void;
 
-// Learning content
-
-export interface ListingNode extends PassThrough {
-  id?: Id;
-  children?: ListingNode[];
-}
-
-export interface VideoListings {
-  living_with: ListingNode | null;
-  essentials: ListingNode | null;
-  audience: ListingNode | null;
-}
-
-export interface VideoRecord extends PassThrough {
-  id: Id;
-  wistia_id?: string;
-}
-
-export interface Language {
-  id: string | number;
-  title: string;
-  title_en: string;
-}
-
-export interface FavouriteVideos {
-  favourite_video_ids: Id[];
-}
-
-export interface ProcessedVideos {
-  processed: Id[];
-}
-
-export interface AwardRecord extends PassThrough {
-  id?: Id;
-}
-
-export interface Awards {
-  achieved: AwardRecord[];
-  in_progress: AwardRecord[];
-  locked: AwardRecord[];
-}
-
-export interface NewsArticle extends PassThrough {
-  id: Id;
-}
-
+/** The paging of a news page, as the app holds it. */
 export interface Pagination {
   currentPage: number;
   lastPage: number;
@@ -92,32 +134,7 @@ export interface Pagination {
   total: number;
 }
 
-export interface NewsPage {
-  articles: NewsArticle[];
-  pagination: Pagination;
-}
-
-export interface DictionaryTerm {
-  title: string;
-  description: string;
-}
-
-export interface Dictionary {
-  terms: DictionaryTerm[];
-}
-
-export interface TopTip {
-  id: Id;
-  description: string;
-}
-
-export interface Recipe extends PassThrough {
-  id: Id;
-}
-
-export interface PdfResource extends PassThrough {
-  id: Id;
-}
+// What the app sends
 
 export interface QuizSubmission {
   quiz_id: Id;
@@ -125,42 +142,28 @@ export interface QuizSubmission {
   selected_answers: number[][];
 }
 
-export interface QuizResult extends PassThrough {
-  passed: boolean;
-}
-
-// My T1D records
-
-export interface CorrectionalDoseRow {
+/** A correctional-dose row as the editor sends it. */
+export interface CorrectionalDoseWireRow {
   interval_start: string;
   interval_ratio: number | null;
 }
 
-export interface CorrectionalDosesBody {
-  intervals: CorrectionalDoseRow[];
+/** A units row as it travels: the start as "HH:mm" and the units as a number. */
+export interface UnitsIntervalRow {
+  interval_start: string;
+  interval_units: number | null;
 }
 
-export interface AverageDailyDose {
-  dose: string | number | null;
+export interface CorrectionalDosesBody {
+  intervals: CorrectionalDoseWireRow[];
 }
 
 export interface AverageDailyDoseBody {
   dose: string;
 }
 
-export interface T1DNotes {
-  notes: string | null;
-}
-
 export interface T1DNotesBody {
   notes: string;
-}
-
-export interface HealthCarePlan {
-  id?: Id | null;
-  file_name?: string | null;
-  /** Where the PDF is downloaded from: an address outside the API, fetched without the bearer token. */
-  temporary_url?: string | null;
 }
 
 /** A time row as the editors hold it: texts, as typed. */
@@ -168,11 +171,6 @@ export interface IntervalRowInput {
   intervalStart?: string | null;
   intervalUnits?: string | number | null;
   [member: string]: unknown;
-}
-
-export interface UnitsIntervalRow {
-  interval_start: string;
-  interval_units: number | null;
 }
 
 export interface BasalRowInput {
@@ -185,90 +183,28 @@ export interface BasalProfileInput {
   intervals?: BasalRowInput[];
 }
 
-export interface BasalProfile {
-  total_daily_dose: string | number | null;
-  intervals: { interval_start: string; interval_rate: string | number | null }[];
-}
-
 export interface InsulinRecordInput {
   insulinType?: string | null;
   insulinTypeOther?: string | null;
   intervals?: IntervalRowInput[];
 }
 
-export interface LongActingInsulin {
-  insulin_type: string | null;
-  insulin_type_other: string | null;
-  intervals: UnitsIntervalRow[];
-}
-
-export interface InsulinToCarbRatios {
-  fast_acting_insulin_type: string | null;
-  fast_acting_insulin_type_other: string | null;
-  intervals: UnitsIntervalRow[];
-}
-
-export interface HbA1CEntry {
-  id: Id;
-  date: string;
-  value: number;
-}
-
-export interface HbA1CProfile {
-  target_hba1c: number | null;
-  target_time_in_range: number | null;
-  my_time_in_range: number | null;
-}
-
-// My T2D records and carb counter
-
-export interface T2DGoal extends PassThrough {
-  id?: Id;
-  /** One of the goal categories. */
-  goal_category?: string;
-  value?: string;
-  order?: number;
-}
-
+/** A category's goals as saved: each goal's text and its place, 1 for the first. */
 export interface T2DGoalsBody {
   category: string;
   goals: { value: string; order: number }[];
 }
 
-export interface T2DMedication extends PassThrough {
-  id?: Id;
-  name?: string;
-  /** An injectable class, or null when none is chosen. */
-  injectable?: string | null;
-  notes?: string;
-  order?: number;
+/** One medication row as saved; `order` is 1 for the first. */
+export interface T2DMedicationRow {
+  name: string;
+  injectable: string | null;
+  notes: string;
+  order: number;
 }
 
 export interface T2DMedicationsBody {
-  medications: { name: string; injectable: string | null; notes: string; order: number }[];
-}
-
-export interface FoodDiaryEntry extends PassThrough {
-  id: Id;
-  /** "WEEKEND" or "WEEKDAY". */
-  category?: string;
-  meal_type?: string;
-  /** Begins with "HH:mm"; the server may add seconds. */
-  time?: string;
-  description?: string;
-  /** Where the entry's photo is shown from, as the server gives it. */
-  image_temporary_url?: string;
-}
-
-export interface FoodRecord extends PassThrough {
-  id?: Id;
-}
-
-export interface SavedMeal extends PassThrough {
-  id: Id;
-  name?: string;
-  category?: string;
-  items?: unknown[];
+  medications: T2DMedicationRow[];
 }
 
 export interface MealInput {
@@ -277,68 +213,13 @@ export interface MealInput {
   items: unknown[];
 }
 
-// Clinic communication
-
-export interface ClinicMessage extends PassThrough {
-  id: Id;
-  acknowledged_at: string | null;
-}
-
-export interface Appointment extends PassThrough {
-  id: Id;
-  acknowledged_at: string | null;
-}
-
-export interface InboxNotification extends PassThrough {
-  id: Id;
-  type: string;
-  acknowledged_at: string | null;
-  object: PassThrough | null;
-}
-
-/** An attachment link; `url` lies outside the API and is opened without the bearer token. */
-export interface AttachmentLink {
-  url: string;
-}
-
-export interface Survey extends PassThrough {
-  id: Id;
-}
+/** A survey answer's value: a 1 to 5 agreement, a chosen option, the ticked options or a typed text. */
+export type SurveyAnswerValue = number | string | string[];
 
 export interface SurveyAnswer {
-  id: Id;
-  answer: unknown;
-}
-
-// Community and wellbeing
-
-export interface ConnectContact extends PassThrough {
-  id: Id;
-}
-
-export interface ConnectEvent extends PassThrough {
-  id: Id;
-}
-
-export interface ConnectPage extends PassThrough {
-  id: Id;
-  category: string;
-}
-
-export interface MentalHealthModule extends PassThrough {
-  id: Id;
-}
-
-export interface ModuleActivity extends PassThrough {
-  id: Id;
-}
-
-export interface ChatbotSession extends PassThrough {
-  session_id: string;
-}
-
-export interface ChatbotReply extends PassThrough {
-  context?: Record<string, unknown>;
+  /** The question's id written as text. */
+  id: string;
+  answer: SurveyAnswerValue;
 }
 
 // The account: records of the server (snake case) and the attributes the app sends back (camel case)

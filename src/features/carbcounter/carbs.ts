@@ -45,7 +45,7 @@ const GRAM_NUTRIENTS: [string, keyof FoodValues][] = [
   ['Fibre (AOAC)', 'AOACFIB'],
 ];
 
-const present = (value: number | null | undefined): value is number => typeof value === 'number' && value !== 0;
+const present = (value: unknown): value is number => typeof value === 'number' && value !== 0;
 
 /** The table's rows for an amount of a food: carbohydrates always, the others only when present and not 0. */
 export function nutrientRows(values: FoodValues, size: number, dryMultiplier: number, quantity: number): NutrientRow[] {

@@ -28,7 +28,7 @@ import {
   carbCounterSaveMealRequest,
   carbCounterSaveMealSuccess,
 } from './slice';
-import type { FoodItem, NewMeal, SavedMeal } from './types';
+import type { NewMeal, SavedMeal } from './types';
 
 /** The pause in typing after which a search is sent; a newer search during it takes over. */
 export const SEARCH_DELAY_MS = 1000;
@@ -44,7 +44,7 @@ export function* carbCounterFoodSearchWorkflow(action: PayloadAction<string>) {
     yield* putResult(carbCounterFoodSearchRequest());
     const foods = yield* call([api, api.carbCounterFoodSearch], action.payload);
     // The records are kept exactly as the server sent them.
-    yield* putResult(carbCounterFoodSearchSuccess(foods as unknown as FoodItem[]));
+    yield* putResult(carbCounterFoodSearchSuccess(foods));
   } catch (error) {
     yield* putResult(carbCounterFoodSearchFailure(toApiErrorRecord(error)));
   }
@@ -55,7 +55,7 @@ export function* carbCounterGetMealsWorkflow() {
     payload: undefined,
     request: carbCounterGetMealsRequest(),
     fetch: () => api.carbCounterGetMeals(),
-    success: (meals) => carbCounterGetMealsSuccess(meals as unknown as SavedMeal[]),
+    success: carbCounterGetMealsSuccess,
     failure: (error) => carbCounterGetMealsFailure(error),
   });
 }
@@ -66,7 +66,7 @@ export function* carbCounterSaveMealWorkflow(action: PayloadAction<NewMeal>) {
     write: action.type,
     request: carbCounterSaveMealRequest(),
     send: () => api.carbCounterSaveMeal(action.payload),
-    success: (meal) => carbCounterSaveMealSuccess(meal as unknown as SavedMeal),
+    success: carbCounterSaveMealSuccess,
     failure: (errors) => carbCounterSaveMealFailure(errors),
   });
   // From the save screen past the calculator, back to the carb counter's home.

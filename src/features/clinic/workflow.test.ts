@@ -132,7 +132,7 @@ describe('read marks and acknowledgements', () => {
     const unreadMessages = store
       .getState()
       .notifications.notifications.filter((item) => item.type === 'message' && item.object && item.acknowledged_at === null)
-      .map((item) => item.object!.id);
+      .map((item) => item.object!.id as string | number);
     const [a, b] = unreadMessages;
     await control(baseUrl(), 'delay', { path: `/api/profile/messages/${a}`, method: 'POST', ms: 300, count: 1 });
     store.dispatch(inbox.markMessageAsRead(a));
@@ -141,7 +141,7 @@ describe('read marks and acknowledgements', () => {
     await until(() => logged(inbox.markMessageAsReadSuccess.type).length === 2, 'both read marks');
     expect((await requestsTo('POST', `/api/profile/messages/${a}`)).length).toBe(1);
     expect((await requestsTo('POST', `/api/profile/messages/${b}`)).length).toBe(1);
-    const read = store.getState().notifications.notifications.filter((item) => item.object && [a, b].includes(item.object.id));
+    const read = store.getState().notifications.notifications.filter((item) => [a, b].some((id) => id === item.object?.id));
     expect(read.every((item) => typeof item.acknowledged_at === 'string')).toBe(true);
   });
 

@@ -18,7 +18,7 @@ type IdAction = PayloadAction<string | number>;
 /** The server's list, mirrored into the clinic calendar when the calendar allows it. */
 async function fetchAndMirror(): Promise<inbox.InboxNotification[]> {
   const epoch = currentResetEpoch();
-  const list = (await api.getUserNotifications()) as inbox.InboxNotification[];
+  const list = await api.getUserNotifications();
   // A reset while the list was on its way: the next user's calendar gets nothing of it.
   if (currentResetEpoch() !== epoch) return list;
   try {
@@ -44,7 +44,7 @@ function* getNotificationsWorkflow(action: { type: string; payload?: unknown }) 
 function* markNotificationAsAcknowledgedWatcher(action: IdAction) {
   let answer: inbox.InboxNotification;
   try {
-    answer = (yield* call([api, api.acknowledgeUserNotification], action.payload)) as inbox.InboxNotification;
+    answer = yield* call([api, api.acknowledgeUserNotification], action.payload);
   } catch {
     return;
   }
@@ -53,7 +53,7 @@ function* markNotificationAsAcknowledgedWatcher(action: IdAction) {
 
 function* markAppointmentAsReadWorkflow(action: IdAction) {
   try {
-    const answer = (yield* call([api, api.markAppointmentAsRead], action.payload)) as unknown as inbox.Appointment;
+    const answer = yield* call([api, api.markAppointmentAsRead], action.payload);
     yield* putResult(inbox.markAppointmentAsReadSuccess(answer));
   } catch {
     yield* putResult(inbox.markAppointmentAsReadFailure());
@@ -62,7 +62,7 @@ function* markAppointmentAsReadWorkflow(action: IdAction) {
 
 function* markMessageAsReadWorkflow(action: IdAction) {
   try {
-    const answer = (yield* call([api, api.markMessageAsRead], action.payload)) as unknown as inbox.ClinicMessage;
+    const answer = yield* call([api, api.markMessageAsRead], action.payload);
     yield* putResult(inbox.markMessageAsReadSuccess(answer));
   } catch {
     yield* putResult(inbox.markMessageAsReadFailure());

@@ -2,7 +2,7 @@
 import { all, call, select } from 'typed-redux-saga';
 
 import { api } from '../../core/api';
-import type { FavouriteVideos, ProcessedVideos } from '../../core/api/types';
+import type { ProcessedVideos } from '../../core/api/types';
 import { analyticsLogEvent } from '../../core/helpers/analytics';
 import { getNetworkConnected } from '../../core/selectors';
 import { fetchCycle } from '../../core/workflow/fetchCycle';
@@ -27,11 +27,8 @@ export function* getAllFavouritesWorkflow(action: ReturnType<typeof getAllFavour
       window: REFETCH_WINDOWS.favourites,
     },
     request: getAllFavouritesRequest(),
-    fetch: (): Promise<FavouriteVideos> => api.getAllFavourites(),
-    success: (answer) => {
-      if (!Array.isArray(answer?.favourite_video_ids)) throw new TypeError('The favourites answer has no id list');
-      return getAllFavouritesSuccess(answer.favourite_video_ids);
-    },
+    fetch: () => api.getAllFavourites(),
+    success: (answer) => getAllFavouritesSuccess(answer.favourite_video_ids),
     failure: getAllFavouritesFailure,
   });
 }
@@ -48,7 +45,6 @@ export function* favouriteVideosWorkflow(action: ReturnType<typeof favouriteVide
     const answer: ProcessedVideos = adding
       ? yield* call([api, api.favouriteVideos], videoIds)
       : yield* call([api, api.unfavouriteVideos], videoIds);
-    if (!Array.isArray(answer?.processed)) throw new TypeError('The answer has no processed list');
     yield* putResult(favouriteVideosResult({ mode, videoIds: answer.processed }));
     for (const id of videoIds) analyticsLogEvent(adding ? 'FavouritedVideo' : 'UnfavouritedVideo', { video_id: id });
   } catch {

@@ -20,8 +20,7 @@ export function* submitQuizWorkflow(action: ReturnType<typeof submitQuiz>) {
   const selected_answers = selectedAnswersFor(inProgress[String(quizId)]);
   let result: QuizResult;
   try {
-    result = (yield* call([api, api.submitQuizAnswers], { quiz_id: quizId, selected_answers })) as unknown as QuizResult;
-    if (result === null || typeof result !== 'object') throw new TypeError('The marked result is not a record');
+    result = yield* call([api, api.submitQuizAnswers], { quiz_id: quizId, selected_answers });
     yield* putResult(submitQuizSuccess(result));
   } catch (error) {
     yield* putResult(submitQuizFailure(toApiErrorRecord(error)));

@@ -26,7 +26,7 @@ type State = typeof initial;
 const withSlice = <K extends keyof State>(key: K, members: Record<string, unknown>): State =>
   ({ ...initial, [key]: { ...(initial[key] as object), ...members } }) as State;
 
-const video = (id: number): VideoRecord => ({ id, wistia_id: `w${id}` });
+const video = (id: number): VideoRecord => ({ id, title: `Video ${id}`, wistia_id: `w${id}` });
 
 describe('video selectors', () => {
   it('hand back the stored records, or empty ones when the member is not a record', () => {

@@ -4,7 +4,6 @@
 import { all, call, put, select } from 'typed-redux-saga';
 
 import { api } from '../../core/api';
-import type { Awards, Dictionary, MentalHealthModule, NewsPage, PdfResource, Recipe, TopTip, VideoListings } from '../../core/api/types';
 import { getNetworkConnected } from '../../core/selectors';
 import { REFRESH_ALL_CONTENT, RESET_ALL_REDUCERS } from '../../core/store/actionTypes';
 import { readForceReload, type refreshAllContent } from '../../core/store/coreActions';
@@ -28,16 +27,7 @@ import {
 import { getFoodDiaryEntries, getGoals, getMedications } from '../myt2d';
 import { deleteSavedVideos } from './downloads';
 import { getLanguagesWorkflow } from './languagesWorkflow';
-import type {
-  AwardsAnswer,
-  DictionaryTerm,
-  ServerRecipe,
-  ServerResource,
-  TopTip as TopTipRecord,
-  VideoListingsAnswer,
-  VideoRecord,
-} from './records';
-import { getAwards, getAwardsFailure, getAwardsRequest, getAwardsSuccess, readAwards, type AwardsState } from './slices/awards';
+import { getAwards, getAwardsFailure, getAwardsRequest, getAwardsSuccess, type AwardsState } from './slices/awards';
 import {
   getDictionaryTerms,
   getDictionaryTermsFailure,
@@ -47,14 +37,7 @@ import {
 } from './slices/dictionary';
 import { getAllFavourites } from './slices/favourites';
 import { getLanguages } from './slices/languages';
-import {
-  getNewsArticles,
-  getNewsArticlesFailure,
-  getNewsArticlesRequest,
-  getNewsArticlesSuccess,
-  type NewsPagePayload,
-  type NewsState,
-} from './slices/news';
+import { getNewsArticles, getNewsArticlesFailure, getNewsArticlesRequest, getNewsArticlesSuccess, type NewsState } from './slices/news';
 import { getQuizzes, getQuizzesFailure, getQuizzesSuccess } from './slices/quiz';
 import { getRecipes, getRecipesFailure, getRecipesRequest, getRecipesSuccess, type RecipesState } from './slices/recipes';
 import { getResources, getResourcesFailure, getResourcesRequest, getResourcesSuccess, type ResourcesState } from './slices/resources';
@@ -86,16 +69,13 @@ export const REFETCH_WINDOWS = {
   favourites: { amount: 3, unit: 'day' },
 } as const satisfies Record<string, RefetchWindow>;
 
-// The client passes content records through as it got them; the slices read them as the records of this feature.
-const asRecords = <T>(answer: unknown) => answer as T;
-
 export function* getRecipesWorkflow(action: ReturnType<typeof getRecipes>) {
   yield* fetchCycle({
     payload: action.payload,
     freshness: { lastFetchedAt: (state: { recipes: RecipesState }) => state.recipes.lastFetchedAt, window: REFETCH_WINDOWS.recipes },
     request: getRecipesRequest(),
-    fetch: (): Promise<Recipe[]> => api.getRecipes(),
-    success: (recipes) => getRecipesSuccess(asRecords<ServerRecipe[]>(recipes)),
+    fetch: () => api.getRecipes(),
+    success: getRecipesSuccess,
     failure: getRecipesFailure,
   });
 }
@@ -108,8 +88,8 @@ export function* getResourcesWorkflow(action: ReturnType<typeof getResources>) {
       window: REFETCH_WINDOWS.resources,
     },
     request: getResourcesRequest(),
-    fetch: (): Promise<PdfResource[]> => api.getResources(),
-    success: (resources) => getResourcesSuccess(asRecords<ServerResource[]>(resources)),
+    fetch: () => api.getResources(),
+    success: getResourcesSuccess,
     failure: getResourcesFailure,
   });
 }
@@ -119,12 +99,8 @@ export function* getAwardsWorkflow(action: ReturnType<typeof getAwards>) {
     payload: action.payload,
     freshness: { lastFetchedAt: (state: { awards: AwardsState }) => state.awards.lastFetchedAt, window: REFETCH_WINDOWS.awards },
     request: getAwardsRequest(),
-    fetch: (): Promise<Awards> => api.getAwards(),
-    success: (answer) => {
-      const awards = asRecords<AwardsAnswer>(answer);
-      readAwards(awards); // an answer that is not a record keeps the stored awards
-      return getAwardsSuccess(awards);
-    },
+    fetch: () => api.getAwards(),
+    success: getAwardsSuccess,
     failure: getAwardsFailure,
   });
 }
@@ -135,8 +111,8 @@ export function* getNewsArticlesWorkflow(action: ReturnType<typeof getNewsArticl
     payload: action.payload,
     freshness: { lastFetchedAt: (state: { news: NewsState }) => state.news.lastFetchedAt, window: REFETCH_WINDOWS.news },
     request: getNewsArticlesRequest(),
-    fetch: (): Promise<NewsPage> => api.getNewsArticles(page),
-    success: (answer) => getNewsArticlesSuccess(asRecords<NewsPagePayload>(answer)),
+    fetch: () => api.getNewsArticles(page),
+    success: getNewsArticlesSuccess,
     failure: getNewsArticlesFailure,
   });
 }
@@ -149,8 +125,8 @@ export function* getDictionaryTermsWorkflow(action: ReturnType<typeof getDiction
       window: REFETCH_WINDOWS.dictionary,
     },
     request: getDictionaryTermsRequest(),
-    fetch: (): Promise<Dictionary> => api.getDictionaryTerms(),
-    success: (body) => getDictionaryTermsSuccess(asRecords<DictionaryTerm[]>(body.terms)),
+    fetch: () => api.getDictionaryTerms(),
+    success: (body) => getDictionaryTermsSuccess(body.terms),
     failure: getDictionaryTermsFailure,
   });
 }
@@ -160,8 +136,8 @@ export function* getTopTipsWorkflow(action: ReturnType<typeof getTopTips>) {
     payload: action.payload,
     freshness: { lastFetchedAt: (state: { toptips: TopTipsState }) => state.toptips.lastFetchedAt, window: REFETCH_WINDOWS.toptips },
     request: getTopTipsRequest(),
-    fetch: (): Promise<TopTip[]> => api.getTopTips(),
-    success: (tips) => getTopTipsSuccess(asRecords<TopTipRecord[]>(tips)),
+    fetch: () => api.getTopTips(),
+    success: getTopTipsSuccess,
     failure: getTopTipsFailure,
   });
 }
@@ -172,9 +148,8 @@ export function* getVideosWorkflow(action: ReturnType<typeof getVideos>) {
     payload: action.payload,
     freshness: { lastFetchedAt: (state: { videos: VideosState }) => state.videos.lastFetchedAt, window: REFETCH_WINDOWS.videos },
     request: [getVideosRequest(), getQuizzes()],
-    fetch: (): Promise<VideoListings> => api.getVideos(),
-    success: (body) => {
-      const answer = asRecords<VideoListingsAnswer>(body);
+    fetch: () => api.getVideos(),
+    success: (answer) => {
       // A tree that cannot be indexed fails the whole answer before anything is stored.
       indexVideoListings(answer);
       return [getVideosSuccess(answer), getQuizzesSuccess(answer)];
@@ -189,10 +164,7 @@ export function* getOnboardingVideoWorkflow(action: ReturnType<typeof getOnboard
     skipUnlessForced: (state: { videos: VideosState }) => state.videos.onboardingVideo !== null,
     request: getOnboardingVideoRequest(),
     fetch: () => api.getOnboardingVideo(),
-    success: (video) => {
-      if (video === null || typeof video !== 'object' || video.id === undefined) throw new TypeError('The onboarding video has no id');
-      return getOnboardingVideoSuccess(asRecords<VideoRecord>(video));
-    },
+    success: getOnboardingVideoSuccess,
     failure: getOnboardingVideoFailure,
   });
 }
@@ -205,8 +177,8 @@ export function* getMentalHealthModulesWorkflow(action: ReturnType<typeof getMen
       window: REFETCH_WINDOWS.mentalhealth,
     },
     request: getMentalHealthDataRequest(),
-    fetch: (): Promise<MentalHealthModule[]> => api.mentalHealthGetModules(),
-    success: (modules) => getMentalHealthDataSuccess(Array.isArray(modules) ? modules : []),
+    fetch: () => api.mentalHealthGetModules(),
+    success: getMentalHealthDataSuccess,
     failure: getMentalHealthDataFailure,
   });
 }

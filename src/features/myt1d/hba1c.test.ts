@@ -2,7 +2,8 @@ import { colours } from '../../ui/theme';
 import { chartPoints, generateDataSummary, getColourForValue, getZoneForValue, readHbA1cValue, shownHbA1c } from './hba1c';
 import type { HbA1cEntry } from './types';
 
-const entry = (id: number, date: string, value: HbA1cEntry['value']): HbA1cEntry => ({ id, date, value });
+// The server's texts are read as numbers on arrival, but a tree saved by an earlier build may still hold texts.
+const entry = (id: number, date: string, value: unknown): HbA1cEntry => ({ id, date, value }) as HbA1cEntry;
 
 it.each([
   [48, colours.green],

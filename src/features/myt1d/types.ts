@@ -1,5 +1,5 @@
 // The user's own diabetes records as the store keeps them, and the forms they travel in.
-import type { HealthCarePlan, Id } from '../../core/api/types';
+import type { HbA1cEntry, HealthCarePlan, WireNumber } from '../../core/api/types';
 import type { FormattedValidationErrors } from '../../core/helpers/validation';
 
 /** The server's refusal of a write: its message and the messages per field key ("intervals.0.interval_start"). */
@@ -25,15 +25,6 @@ export type TimeInterval<K extends IntervalValueKey> = { intervalStart: string |
 export type RatioInterval = TimeInterval<'intervalRatio'>;
 export type UnitsInterval = TimeInterval<'intervalUnits'>;
 export type RateInterval = TimeInterval<'intervalRate'>;
-
-/** One HbA1c result as the server stores it; `id` is compared by strict equality. */
-export interface HbA1cEntry {
-  id: Id;
-  /** Sent as "YYYY-MM-DD"; kept in whatever form the server answers. */
-  date: string;
-  /** mmol/mol: a number, or a numeric text as some servers send it; read with `readHbA1cValue`. */
-  value: number | string;
-}
 
 export type HealthCarePlanRecord = HealthCarePlan;
 
@@ -98,47 +89,19 @@ export interface T1DState {
   hba1cProfile: HbA1cProfileRecord;
 }
 
-// Wire forms as read: the server may send each number as a number or as a text.
-
-export type WireNumber = number | string | null;
-
-export interface WireRatioRow {
-  interval_start: string | null;
-  interval_ratio: WireNumber;
-}
-export interface WireUnitsRow {
-  interval_start: string | null;
-  interval_units: WireNumber;
-}
-export interface WireRateRow {
-  interval_start: string | null;
-  interval_rate: WireNumber;
-}
-export interface WireBasalProfile {
-  total_daily_dose: WireNumber;
-  intervals: WireRateRow[];
-}
-export interface WireLongActingInsulin {
-  insulin_type: string | null;
-  insulin_type_other: string | null;
-  intervals: WireUnitsRow[];
-}
-export interface WireInsulinToCarbRatios {
-  fast_acting_insulin_type: string | null;
-  fast_acting_insulin_type_other: string | null;
-  intervals: WireUnitsRow[];
-}
-export interface WireHbA1cProfile {
-  target_hba1c: WireNumber;
-  target_time_in_range: WireNumber;
-  my_time_in_range: WireNumber;
-}
-
-/** A correctional-dose row as the editor sends it. */
-export interface CorrectionalDoseWireRow {
-  interval_start: string;
-  interval_ratio: number | null;
-}
+// Wire forms as read and written: the server client's records.
+export type {
+  CorrectionalDoseWireRow,
+  HbA1cEntry,
+  WireBasalProfile,
+  WireHbA1cProfile,
+  WireInsulinToCarbRatios,
+  WireLongActingInsulin,
+  WireNumber,
+  WireRateRow,
+  WireRatioRow,
+  WireUnitsRow,
+} from '../../core/api/types';
 
 /** What the HbA1c screen saves as targets; the first key is spelled as the screen sends it. */
 export interface HbA1cProfileRequest {

@@ -21,17 +21,8 @@ export interface T2DState {
   foodDiary: T2DRecord<FoodDiaryEntry>;
 }
 
-export interface GoalsSave {
-  category: string;
-  goals: { value: string; order: number }[];
-}
-
-export interface MedicationRowSave {
-  name: string;
-  injectable: string | null;
-  notes: string;
-  order: number;
-}
+/** What the goals and medications editors save, as the server client sends it. */
+export type { T2DGoalsBody as GoalsSave, T2DMedicationRow as MedicationRowSave } from '../../core/api/types';
 
 /**
  * The entry editor's form: a copy of the stored entry (any server member kept, in its order) or a new one's

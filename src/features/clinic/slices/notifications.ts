@@ -1,6 +1,7 @@
 // The clinic inbox: replaced whole by each fetch, with read marks answered in place.
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { Appointment, ClinicMessage, InboxNotification } from '../../../core/api/types';
 import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '../../../core/workflow/fetchCycle';
 
 export const NotificationType = {
@@ -11,58 +12,15 @@ export const NotificationType = {
 
 export type NotificationTypeValue = (typeof NotificationType)[keyof typeof NotificationType];
 
-export interface AttachmentReference {
-  id: number | string;
-  name: string;
-}
-
-export interface Appointment {
-  id: number | string;
-  title: string;
-  start_time: string;
-  end_time: string;
-  location_name: string;
-  notes: string | null;
-  attachments: AttachmentReference[];
-  acknowledged_at: string | null;
-  deleted_at?: string | null;
-  /** Set on the device only: the device calendar event mirroring the appointment. */
-  event_id?: string;
-}
-
-export interface ClinicMessage {
-  id: number | string;
-  title: string;
-  sent_at: string;
-  content: string;
-  attachments: AttachmentReference[];
-  acknowledged_at: string | null;
-  deleted_at?: string | null;
-}
-
-export interface ClinicNewsArticle {
-  id: number | string;
-  title: string;
-  published_at?: string | null;
-  deleted_at?: string | null;
-  list_image_url?: string | null;
-  video?: unknown;
-  clinic?: unknown;
-  further_reading_urls?: unknown;
-  content_blocks?: unknown;
-  [field: string]: unknown;
-}
-
-export type InboxObject = Appointment | ClinicMessage | ClinicNewsArticle;
-
-/** One inbox item as the server sends it; items of unknown types are kept as they come. */
-export interface InboxNotification {
-  id: number | string;
-  type: NotificationTypeValue | string;
-  /** Null while unread; an absent value counts as read. */
-  acknowledged_at?: string | null;
-  object?: InboxObject | null;
-}
+// The inbox's records as the server sends them; their schemas are the server client's.
+export type {
+  Appointment,
+  AttachmentReference,
+  ClinicMessage,
+  ClinicNewsArticle,
+  InboxNotification,
+  InboxObject,
+} from '../../../core/api/types';
 
 export type NotificationsState = Fetched<{ notifications: InboxNotification[] }>;
 

@@ -1,7 +1,7 @@
 // The surveys on offer and the state of the last answer set, decline or remind-later request.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Id } from '../../../core/api/types';
+import type { Id, Survey, SurveyAnswer } from '../../../core/api/types';
 
 export const QuestionType = {
   LIKERT: 'LIKERT',
@@ -10,32 +10,7 @@ export const QuestionType = {
   FREE_TEXT: 'FREE_TEXT',
 } as const;
 
-export type QuestionTypeValue = (typeof QuestionType)[keyof typeof QuestionType];
-
-/** One question as the server sends it; stored as sent, so every member may be missing or of another kind. */
-export interface SurveyQuestion {
-  id: Id;
-  text: string;
-  question_type: QuestionTypeValue | string;
-  options?: unknown;
-  is_mandatory?: unknown;
-  additional_text?: unknown;
-}
-
-export interface Survey {
-  id: Id;
-  questions?: unknown;
-  [member: string]: unknown;
-}
-
-/** An answer value: a 1 to 5 agreement, a chosen option, the ticked options or a typed text. */
-export type SurveyAnswerValue = number | string | string[];
-
-export interface SurveyAnswer {
-  /** The question's id written as text. */
-  id: string;
-  answer: SurveyAnswerValue;
-}
+export type { Survey, SurveyAnswer, SurveyAnswerValue, SurveyQuestion } from '../../../core/api/types';
 
 export interface SubmitSurveyPayload {
   surveyId: Id;

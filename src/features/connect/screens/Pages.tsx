@@ -11,7 +11,7 @@ import { VideoThumb } from '../../content';
 import { getImageUrlForBannerImage, IconCard, PhotoCard } from '../components/Cards';
 import { Content } from '../components/Content';
 import { filled } from '../events';
-import { PageIcon, type ConnectPage, type PageAdditionalContent } from '../records';
+import { PageIcon, type ConnectPage, type HomeBannerKey } from '../records';
 import {
   connectHomepage,
   connectNeedMoreSupportPage,
@@ -40,7 +40,7 @@ const iconOf = (icon: unknown): ImageSourcePropType | undefined => lookUp(PAGE_I
 interface HomeCard {
   label: string;
   route: string;
-  banner: keyof PageAdditionalContent;
+  banner: HomeBannerKey;
   packaged: ImageSourcePropType;
 }
 

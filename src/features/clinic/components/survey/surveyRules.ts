@@ -1,11 +1,16 @@
 // How the prompt reads a stored survey (stored as the server sent it, so of any shape) and builds the answer list.
 import { QuestionType, type Survey, type SurveyAnswer, type SurveyAnswerValue, type SurveyQuestion } from '../../slices/survey';
 import { isRecord } from '../../../../core/api/shapes';
+import { surveyQuestionSchema } from '../../../../core/api/schemas';
 
-/** The questions of a survey, or none when its list is missing or not a list. */
+/** The questions of a survey that can be asked, or none when its list is missing or not a list. */
 export function questionsOf(survey: Survey | null): SurveyQuestion[] {
   const questions = survey?.questions;
-  return Array.isArray(questions) ? (questions.filter(isRecord) as unknown as SurveyQuestion[]) : [];
+  if (!Array.isArray(questions)) return [];
+  return questions.flatMap((question: unknown) => {
+    const read = surveyQuestionSchema.safeParse(question);
+    return read.success ? [read.data] : [];
+  });
 }
 
 const KNOWN_TYPES: string[] = Object.values(QuestionType);

@@ -1,0 +1,47 @@
+// Pieces every wire record's schema is made of. Records keep the members the app does not read (loose objects):
+// the server adds fields over time, and records stored as sent must keep them.
+import { z } from 'zod';
+
+// No code generated at run time: the same parser on Hermes and in the browser, and nothing a content security
+// policy would have to allow.
+z.config({ jitless: true });
+
+/** An id as the server gives it; compared by strict equality, so never converted. */
+export const idSchema = z.union([z.string(), z.number()]);
+export type Id = z.infer<typeof idSchema>;
+
+/** A number the server may send as a number or as its text; kept as sent, the readers take both. */
+export const wireNumberSchema = z.union([z.number(), z.string()]).nullable();
+export type WireNumber = z.infer<typeof wireNumberSchema>;
+
+/** A count of the paging record: a whole number, or its text. */
+export const countSchema = z.union([
+  z.number(),
+  z
+    .string()
+    .regex(/^\s*\d+\s*$/)
+    .transform(Number),
+]);
+
+/** A text that may be absent or null. */
+export const optionalText = z.string().nullish();
+
+/** A list the server may leave out or send as null: read as none. */
+export const listOrNone = <T extends z.ZodType>(item: T) => z.array(item).nullish();
+
+/**
+ * A 2xx body the app does not read beyond being an answer: a JSON object or no body at all. A text is what the
+ * HTTP layer hands back for an answer that is not JSON (a captive Wi-Fi page).
+ */
+export const acknowledgementSchema = z.union([z.looseObject({}), z.undefined(), z.null(), z.literal('')]);
+
+/**
+ * The answer to a deletion or a completion the app reads nothing of: no body, or an object whose `data` is
+ * nothing, true, or the record it took (with its id). Anything else in `data` is no such answer.
+ */
+export const doneSchema = z.union([
+  z.undefined(),
+  z.null(),
+  z.literal(''),
+  z.looseObject({ data: z.union([z.null(), z.literal(true), z.looseObject({ id: idSchema })]).optional() }),
+]);
