@@ -19,12 +19,10 @@ const FAULTS: Fault[] = [
     name: 'a server error',
     inject: (request, path, method) => request.post('/__control/fail', { data: { path, method, status: 500 } }),
   },
-  // Needs every answer checked at the client boundary: until then a wrong-shaped 200 still counts as saved.
-  // {
-  //   name: 'a wrong-shaped answer',
-  //   inject: (request, path, method) =>
-  //     request.post('/__control/answer', { data: { path, method, body: { data: { unexpected: true } } } }),
-  // },
+  {
+    name: 'a wrong-shaped answer',
+    inject: (request, path, method) => request.post('/__control/answer', { data: { path, method, body: { data: { unexpected: true } } } }),
+  },
 ];
 
 const T1D = '/api/profile/me/t1d';
