@@ -118,4 +118,16 @@ describe('ViewMessage', () => {
     });
     expect(sent(markMessageAsRead.type)).toHaveLength(1);
   });
+
+  it('shows the message, not an appointment of the same id listed before it', async () => {
+    const { sent } = await drawInbox([
+      appointmentItem(1, { notes: 'Bring your meter' }),
+      messageItem(1, { content: 'The message itself' }),
+    ]);
+    fireEvent.press(screen.getByText('View Message >'));
+    await act(async () => {});
+    expect(screen.getByText('The message itself')).toBeTruthy();
+    expect(screen.queryByText('Appointment 1')).toBeNull();
+    expect(sent(markMessageAsRead.type)).toEqual([markMessageAsRead(1)]);
+  });
 });
