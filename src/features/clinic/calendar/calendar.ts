@@ -103,6 +103,10 @@ function mirrorEvent(appointment: Appointment, calendarId: string): EventDetails
   };
 }
 
+async function isClinicEvent(eventId: string, calendarId: string): Promise<boolean> {
+  return (await deviceCalendar.findEvent(eventId))?.calendarId === calendarId;
+}
+
 async function sync(list: InboxNotification[]): Promise<{ result: InboxNotification[]; tail: Promise<unknown> }> {
   if (!(await checkCalendarAccess())) return { result: list, tail: Promise.resolve() };
   const map = await readCalendarMap();
@@ -122,12 +126,13 @@ async function sync(list: InboxNotification[]): Promise<{ result: InboxNotificat
     let mapped: string | undefined = map[key];
     if (mapped !== undefined) {
       if (unclaimed.has(mapped)) {
-        event.id = mapped;
         unclaimed.delete(mapped);
-      } else {
+      } else if (!(await isClinicEvent(mapped, calendarId))) {
+        // Removed on the device. An event outside the window is still found by its id: it is updated, not made again.
         delete map[key];
         mapped = undefined;
       }
+      if (mapped !== undefined) event.id = mapped;
     }
     if (appointment.deleted_at == null) {
       const id = await deviceCalendar.saveEvent(appointment.title, event);
