@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import { isRecord } from '../../../core/api/shapes';
 import { clearStorageKey, getStorageKey, setStorageKey } from '../../../core/helpers/storage';
-import { deviceCalendar, type DeviceCalendarInfo, type EventDetails } from '../../../platform/deviceCalendar';
+import { deviceCalendar, type DeviceCalendarInfo, type DeviceEvent, type EventDetails } from '../../../platform/deviceCalendar';
 import { NotificationType, type Appointment, type InboxNotification } from '../slices/notifications';
 
 export const CALENDAR_NAME_USER = 'Medvora Appointments';
@@ -76,6 +76,21 @@ export async function readCalendarMap(): Promise<CalendarMap> {
 export async function resolveAppointmentId(eventId: string): Promise<string | null> {
   const map = await readCalendarMap();
   return Object.keys(map).find((key) => map[key] === eventId) ?? null;
+}
+
+/**
+ * The coming device event that mirrors the appointment, among the events a screen loaded or else on the device:
+ * by its `event_id`, or by the map when the stored record has none (a read mark's answer, or a list fetched before
+ * the permission was given). Null when no coming event mirrors it.
+ */
+export async function findMirrorEvent(appointment: Appointment, loaded: readonly DeviceEvent[] | null): Promise<DeviceEvent | null> {
+  const eventId = appointment.event_id ?? (await readCalendarMap())[String(appointment.id)];
+  if (!eventId) return null;
+  const shown = loaded?.find((event) => event.id === eventId);
+  if (shown) return shown;
+  // The screen's list may predate the last sync; an event that has ended is not a coming one.
+  const found = await deviceCalendar.findEvent(eventId);
+  return found && new Date(found.endDate).getTime() >= Date.now() ? found : null;
 }
 
 // Syncs and the reset's clean-up act on the clinic calendar and the map one at a time, the sweep and map write of a

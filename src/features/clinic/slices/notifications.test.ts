@@ -92,6 +92,16 @@ describe('inbox state', () => {
     expect(items.filter((_item, index) => index !== at)).toEqual(inbox.filter((_item, index) => index !== at));
   });
 
+  it("an appointment's read mark keeps the device event the stored record names, which the server never sends", () => {
+    const { store } = createAppStore();
+    store.dispatch(
+      getNotificationsSuccess([{ id: 1, type: 'appointment', acknowledged_at: null, object: appointment(10, { event_id: 'ev-1' }) }]),
+    );
+    const read = appointment(10, { acknowledged_at: '2027-01-05T00:00:00Z' });
+    store.dispatch(markAppointmentAsReadSuccess(read));
+    expect(getAllNotifications(store.getState())[0].object).toEqual({ ...read, event_id: 'ev-1' });
+  });
+
   it('a read mark whose id comes back as text still finds the stored record', () => {
     const store = storeWithInbox();
     const read = { ...message(20), id: '20', acknowledged_at: '2027-01-05T00:00:00Z' };

@@ -87,7 +87,12 @@ export function carriesObject(item: InboxNotification, type: NotificationTypeVal
 function applyReadMark(state: NotificationsState, type: NotificationTypeValue, updated: Appointment | ClinicMessage) {
   for (const item of state.notifications) {
     if (carriesObject(item, type, updated.id)) {
-      item.object = updated;
+      // The server's answer lacks the device's own field: the appointment keeps the event that mirrors it.
+      const eventId = (item.object as Appointment).event_id;
+      item.object =
+        type === NotificationType.APPOINTMENT && eventId !== undefined && !('event_id' in updated)
+          ? { ...updated, event_id: eventId }
+          : updated;
       item.acknowledged_at = updated.acknowledged_at;
     }
   }

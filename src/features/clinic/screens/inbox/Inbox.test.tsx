@@ -5,6 +5,8 @@ import { View } from 'react-native';
 import { navigationRef } from '../../../../core/navigation/navigationService';
 import { renderStack } from '../../../../navigation/testing';
 import { deviceCalendar } from '../../../../platform/deviceCalendar/fake';
+import { keyValueStore } from '../../../../platform/keyValueStore/fake';
+import { CALENDAR_MAP_KEY } from '../../calendar/calendar';
 import { NotificationsNavigator } from '../../NotificationsNavigator';
 import {
   getNotificationsRequest,
@@ -85,6 +87,27 @@ describe('NotificationsInbox', () => {
     await act(async () => {});
     expect(current()?.name).toBe('Tabs');
     expect(current()?.params).toEqual({ screen: 'MyT1DTab', params: expect.objectContaining(target) });
+  });
+
+  it.each([
+    [
+      'a record without its event id (a read mark stored since the fetch), by the map',
+      {},
+      { 1: 'ev-1' },
+      inFuture(3, 11),
+      'AppointmentAddEdit',
+    ],
+    ['an event made after the inbox loaded its list', { event_id: 'ev-1' }, {}, inFuture(3, 11), 'AppointmentAddEdit'],
+    ['an event that has ended', { event_id: 'ev-1' }, {}, new Date(Date.now() - 60_000).toISOString(), 'AppointmentList'],
+  ])('an appointment card with %s opens its form only for a coming event', async (_case, extra, map, endDate, target) => {
+    appCalendars();
+    keyValueStore.data.set(CALENDAR_MAP_KEY, JSON.stringify(map));
+    await drawInbox([appointmentItem(1, extra)]);
+    // After the inbox's own list was loaded.
+    deviceCalendar.addEvent({ id: 'ev-1', ...event, startDate: new Date(Date.now() - 3_600_000).toISOString(), endDate });
+    fireEvent.press(screen.getByText('View in My T1D >'));
+    await act(async () => {});
+    expect(current()?.params).toEqual({ screen: 'MyT1DTab', params: expect.objectContaining({ screen: target }) });
   });
 
   it('back from the inbox lands on Home; back from a message returns to the inbox', async () => {
