@@ -187,7 +187,7 @@ describe('an address never opens a screen the state does not allow', () => {
     it('opens its screen, over the screens below it, once the signed-in set is drawn', async () => {
       await startAt('/news/7?title=Nurses', true);
       expect(rootRouteNames()).toEqual(['Tabs']);
-      expect(findFocusedRoute(navigationRef.getRootState())).toMatchObject({
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
         name: 'NewsArticle',
         params: { articleId: 7, title: 'Nurses' },
       });
