@@ -65,7 +65,7 @@ test('a reload on a page of films and on a news article comes back to it, and Ba
   expect(path(page)).toBe('/');
 });
 
-test('a quiz and a message keep their screens over a reload', async ({ page }) => {
+test('a quiz, a message and a clinic news article keep their screens over a reload', async ({ page }) => {
   test.setTimeout(150_000);
   await signInAsDemoUser(page);
 
@@ -90,6 +90,16 @@ test('a quiz and a message keep their screens over a reload', async ({ page }) =
   await page.reload();
   await expect(page.getByText('Here is our guide to insulin when travelling.').last()).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByRole('heading', { name: 'Clinic Reminders & Updates' })).toBeVisible();
+  expect(path(page)).toBe('/inbox');
+
+  // A clinic news article opened from the inbox: the browser's Back returns to the inbox, then Home.
+  await page.getByRole('button').filter({ hasText: 'New clinic opening hours' }).getByText('View Article >').click();
+  await expect(page.getByRole('heading', { name: 'New clinic opening hours' })).toBeVisible();
+  await expect.poll(() => path(page)).toMatch(/^\/inbox\/news\/\w+$/);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'New clinic opening hours' })).toBeVisible({ timeout: 20_000 });
+  await page.goBack();
   await expect(page.getByRole('heading', { name: 'Clinic Reminders & Updates' })).toBeVisible();
   expect(path(page)).toBe('/inbox');
 });

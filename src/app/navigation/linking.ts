@@ -82,7 +82,11 @@ export const screenPaths: ScreenPaths = {
       [TAB_ROUTES.NewsTab]: { path: 'news', initialRouteName: 'NewsList', screens: { NewsList: '', NewsArticle: ':articleId' } },
     },
   },
-  [ROUTES.Notifications]: { path: 'inbox', initialRouteName: 'Inbox', screens: { Inbox: '', ViewMessage: 'message/:id' } },
+  [ROUTES.Notifications]: {
+    path: 'inbox',
+    initialRouteName: 'Inbox',
+    screens: { Inbox: '', ViewMessage: 'message/:id', NewsArticle: 'news/:articleId' },
+  },
   [ROUTES.Settings]: {
     path: 'settings',
     screens: {

@@ -110,6 +110,24 @@ describe('NotificationsInbox', () => {
     expect(current()?.params).toEqual({ screen: 'MyT1DTab', params: expect.objectContaining({ screen: target }) });
   });
 
+  it('a clinic news card stores its article and opens it over the inbox, which back returns to', async () => {
+    const news: InboxNotification = {
+      id: 3000,
+      type: 'clinic_news',
+      acknowledged_at: null,
+      object: { id: 30, title: 'New clinic hours', published_at: '2027-01-01T09:00:00.000Z', content_blocks: [] },
+    };
+    const { store } = await drawInbox([news]);
+    fireEvent.press(screen.getByText('View Article >'));
+    await act(async () => {});
+    expect(store.getState().news.articles.map((article: { id: unknown }) => article.id)).toContain(30);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Notifications']);
+    expect(current()).toMatchObject({ name: 'NewsArticle', params: { articleId: 30, title: 'New clinic hours' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await act(async () => {});
+    expect(current()?.name).toBe('Inbox');
+  });
+
   it('back from the inbox lands on Home; back from a message returns to the inbox', async () => {
     await drawInbox([messageItem(1)]);
     fireEvent.press(screen.getByText('View Message >'));

@@ -67,10 +67,8 @@ export function NotificationsInbox() {
             unread={unread}
             onPress={() => {
               dispatch(addIndividualNewsArticleIfNotLoaded(article as Parameters<typeof addIndividualNewsArticleIfNotLoaded>[0]));
-              navigate(ROUTES.Tabs, {
-                screen: TAB_ROUTES.NewsTab,
-                params: { screen: 'NewsArticle', params: { articleId: article.id, title: article.title }, initial: false },
-              });
+              // Over the inbox, so that back (the header's, Android's and the browser's) returns to it.
+              navigation.navigate('NewsArticle', { articleId: article.id, title: article.title });
             }}
           />
         );
