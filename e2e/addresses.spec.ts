@@ -39,6 +39,11 @@ test('a reload on a page of films and on a news article comes back to it, and Ba
     .first()
     .click();
   await expect.poll(() => path(page)).toBe('/video');
+  await expect(page.getByRole('button', { name: 'Exit video' })).toBeVisible();
+  const player = page.url();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Exit video' })).toBeVisible({ timeout: 20_000 });
+  expect(page.url()).toBe(player);
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Hypo films and quiz' })).toBeVisible();
   expect(path(page)).toBe(listing);

@@ -74,7 +74,7 @@ const cycle = fetchCaseReducers((state: NotificationsState, answer: InboxNotific
 });
 
 /** Ids compare as text: the server may send a number where an address carries the same id as text. */
-export const sameId = (a: unknown, b: unknown) => (typeof a === 'number' || typeof a === 'string') && String(a) === String(b);
+const sameId = (a: unknown, b: unknown) => (typeof a === 'number' || typeof a === 'string') && String(a) === String(b);
 
 /**
  * The item of that kind whose object has that id. A message and an appointment may share an id on the server, so
