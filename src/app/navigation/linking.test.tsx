@@ -57,7 +57,12 @@ describe('screen addresses', () => {
       ['Home', 'Listing'],
     ],
     [{ name: 'HomeTab', screen: 'QuizQuestions', params: { quizId: 3, title: 'Spot the hypo' } }, ['Home', 'QuizQuestions']],
-    [{ name: 'HomeTab', screen: 'MentalHealthActivity', params: { moduleId: 2, activityId: 5 } }, ['Home', 'MentalHealthActivity']],
+    // Over the screens it is always opened from.
+    [
+      { name: 'HomeTab', screen: 'MentalHealthActivity', params: { moduleId: 2, activityId: 5 } },
+      ['Home', 'MentalHealth', 'MentalHealthActivity'],
+    ],
+    [{ name: 'MyT1DTab', screen: 'CarbCounterCalculator', params: undefined }, ['MyT1DMenu', 'CarbCounter', 'CarbCounterCalculator']],
     [{ name: 'NewsTab', screen: 'NewsArticle', params: { articleId: 7, title: 'Meet the nurses' } }, ['NewsList', 'NewsArticle']],
     // Device calendar ids stay text, even when they are digits.
     [
@@ -85,20 +90,20 @@ describe('screen addresses', () => {
   });
 
   it.each([
-    ['an event of Connect', 'HomeTab', 'ConnectEventsDetail', { event: { id: 1, title: 'Picnic' } }, 'ConnectEvents'],
+    ['an event of Connect', 'HomeTab', 'ConnectEventsDetail', { event: { id: 1, title: 'Picnic' } }, ['Home', 'Connect', 'ConnectEvents']],
     [
       'a food of the carb counter',
       'MyT1DTab',
       'CarbCounterViewFoodItem',
       { foodItem: { id: 2 }, size: 1, image: null, thumbnail: null },
-      'CarbCounter',
+      ['MyT1DMenu', 'CarbCounter'],
     ],
-  ])('%s travels in the page history, not in the address, which opens the screen it came from', (_case, tab, screen, params, instead) => {
+  ])('%s travels in the page history, not in the address, which opens the screen it came from', (_case, tab, screen, params, stack) => {
     const state = { routes: [{ name: 'Tabs', state: { routes: [{ name: tab, state: { routes: [{ name: screen, params }] } }] } }] };
     const path = getPathFromState(state, linking.config);
     expect(path).not.toContain('object');
     expect(path).not.toContain('%7B');
-    expect(findFocusedRoute(stateFor(path))?.name).toBe(instead);
+    expect(stateFor(path).routes[0].state?.routes[0].state?.routes.map((route) => route.name)).toEqual(stack);
   });
 
   it('a film handed over whole leaves the player out of the address alone, which then opens the tabs', () => {

@@ -140,6 +140,38 @@ const RECORD_ROUTES: Readonly<Record<string, RecordRoute>> = {
   [ROUTES.Video]: { record: 'overrideVideo', instead: null, standsWithout: namesStoredVideo },
 };
 
+/**
+ * The screen each one is opened from, where that is always the same: an address opens its screen over them, so that
+ * back (and what a screen does when it is done, such as the calculator's save) leads where it does in the app.
+ */
+const OPENED_FROM: Readonly<Record<string, string>> = {
+  [HOME.ConnectPeoplePower]: HOME.Connect,
+  [HOME.ConnectPeoplePowerDetail]: HOME.ConnectPeoplePower,
+  [HOME.ConnectEvents]: HOME.Connect,
+  [HOME.ConnectEventsDetail]: HOME.ConnectEvents,
+  [HOME.ConnectContacts]: HOME.Connect,
+  [HOME.ConnectNeedMoreSupport]: HOME.Connect,
+  [HOME.AwardDetail]: HOME.AwardsList,
+  [HOME.OtherResourceDetail]: HOME.OtherResourceList,
+  [HOME.MentalHealthActivity]: HOME.MentalHealth,
+  [HOME.MentalHealthModuleCompletion]: HOME.MentalHealth,
+  [HOME.MentalHealthModuleScore]: HOME.MentalHealth,
+  CorrectionalDose: 'MyInsulinSettings',
+  InsulinToCarbohydrateRates: 'MyInsulinSettings',
+  StandardBasalProfile: 'MyInsulinSettings',
+  LongActingInsulin: 'MyInsulinSettings',
+  TotalAverageDailyDose: 'MyInsulinSettings',
+  FoodDiaryAddEdit: 'FoodDiaryList',
+  GoalsForCategory: 'GoalsMenu',
+  CarbCounterHowToUse: 'CarbCounter',
+  CarbCounterSelectPortion: 'CarbCounter',
+  CarbCounterViewFoodItem: 'CarbCounter',
+  CarbCounterNutritionalInformation: 'CarbCounter',
+  CarbCounterCalculator: 'CarbCounter',
+  CarbCounterSaveAsMeal: 'CarbCounterCalculator',
+  CarbCounterViewSavedMeal: 'CarbCounter',
+};
+
 // Record ids travel as text; the stored records have the server's numbers. Device calendar ids (`appointmentId`,
 // `calendarId`) stay text.
 const NUMERIC_IDS = new Set([
@@ -179,15 +211,25 @@ function readParams(params: object | undefined): object | undefined {
 /** Each route's ids and flags as the screens know them; a record route without its record gives way. */
 function readState(state: AnyState): AnyState {
   const routes: AnyRoute[] = [];
+  // The screens a route is opened from, outermost first, that the stack does not hold yet.
+  const openedOver = (name: string) => {
+    const below: string[] = [];
+    for (let from = OPENED_FROM[name]; from && !routes.some((earlier) => earlier.name === from); from = OPENED_FROM[from]) {
+      below.unshift(from);
+    }
+    for (const from of below) routes.push({ name: from });
+  };
   for (const route of state.routes) {
     const recordRoute = RECORD_ROUTES[route.name];
     const params = route.params as Record<string, unknown> | undefined;
     if (recordRoute && params?.[recordRoute.record] === undefined && !recordRoute.standsWithout?.(params ?? {})) {
       if (recordRoute.instead !== null && !routes.some((earlier) => earlier.name === recordRoute.instead)) {
+        openedOver(recordRoute.instead);
         routes.push({ name: recordRoute.instead });
       }
       continue;
     }
+    openedOver(route.name);
     routes.push({
       ...route,
       params: readParams(route.params),
