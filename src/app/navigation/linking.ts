@@ -126,8 +126,9 @@ interface RecordRoute {
 }
 
 // The player finds a stored video by its ids; only a film handed over whole (the carb counter's demo) needs it.
+// The chatbot's own player, of the same name, is given its file's address (`video`).
 const namesStoredVideo = (params: Record<string, unknown>) =>
-  ['videoId', 'newsArticleId', 'quizId', 'mentalHealthModuleId'].some((key) => params[key] !== undefined);
+  ['videoId', 'newsArticleId', 'quizId', 'mentalHealthModuleId', 'video'].some((key) => params[key] !== undefined);
 
 const RECORD_ROUTES: Readonly<Record<string, RecordRoute>> = {
   [HOME.ConnectPeoplePowerDetail]: { record: 'page', instead: HOME.ConnectPeoplePower },
