@@ -10,9 +10,9 @@ import { signInAsDemoUser } from './helpers';
 const SEARCH = '/api/profile/carb-counter/food/search';
 
 /** From the signed-in home to the carb counter's home, past the tab's introduction the first time. */
-async function openCarbCounter(page: Page, first = true) {
+async function openCarbCounter(page: Page) {
   await page.getByRole('tab', { name: 'My T1D' }).click();
-  if (first) await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('menu').getByRole('button', { name: 'Carb Counter', exact: true }).click();
   await expect(page.getByText('My Saved Meals')).toBeVisible();
 }
@@ -46,11 +46,9 @@ test('the type 1 patient counts an apple, keeps the calculator over a reload, sa
   await expect(page.getByText('Total carbohydrates')).toBeVisible();
   await expect(page.getByLabel('Item name: Apple, raw')).toBeVisible();
 
-  // The calculator is kept on the device.
+  // The calculator is kept on the device, and the reload returns to it.
   await page.reload();
-  await expect(page.getByRole('tab', { name: 'My T1D' })).toBeVisible({ timeout: 20_000 });
-  await openCarbCounter(page, false);
-  await page.getByRole('button', { name: 'Carb counter calculator' }).click();
+  await expect(header(page, 'Calculator')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByLabel('Item name: Apple, raw')).toBeVisible();
   await expect(page.getByLabel('Item carbs: 11.3 grams')).toBeVisible();
 

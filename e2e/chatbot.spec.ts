@@ -79,10 +79,9 @@ test('a child talks with the chatbot: greeting, a choice, a search, a video, and
   await expect.poll(() => colourOf(page, 'chatbot-bubble-user')).toBe(nightBlue);
   await expect.poll(() => colourOf(page, 'chatbot-screen')).toBe(nightBlue);
 
-  // A reload starts the app at home; the chatbot opens again in the theme chosen.
+  // A reload returns to the chatbot, which starts again in the theme chosen.
   await page.reload();
-  await page.getByRole('button', { name: 'Chatbot', exact: true }).click();
-  await expect(page.getByText(CHATBOT_GREETING)).toBeVisible();
+  await expect(page.getByText(CHATBOT_GREETING)).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => colourOf(page, 'chatbot-screen')).toBe(nightBlue);
   await page.getByRole('button', { name: 'Yes please' }).click();
   await expect.poll(() => colourOf(page, 'chatbot-bubble-user')).toBe(nightBlue);

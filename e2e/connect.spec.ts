@@ -17,7 +17,10 @@ function scriptRequests(page: Page): string[] {
   return names;
 }
 
-/** From now on, every address the app hands to window.open, kept on the page instead of opening a window. */
+/**
+ * From now on, every address the app opens, kept on the page instead of opening it: web pages handed to
+ * window.open, and the mail and map links that go through a link element.
+ */
 async function recordOpenedLinks(page: Page) {
   await page.evaluate(() => {
     const opened: string[] = [];
@@ -26,6 +29,13 @@ async function recordOpenedLinks(page: Page) {
       opened.push(String(url));
       return null;
     };
+    document.addEventListener('click', (event) => {
+      const href = (event.target as Element | null)?.closest?.('a')?.getAttribute('href') ?? '';
+      if (/^(tel|mailto|geo):/.test(href)) {
+        opened.push(href);
+        event.preventDefault();
+      }
+    });
   });
 }
 const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);

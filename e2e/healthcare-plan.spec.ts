@@ -64,10 +64,9 @@ test('the type 1 patient uploads, views, keeps and deletes a care plan, keeps no
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByText('Riley care plan.pdf')).toBeVisible();
 
-  // The copy on the device opens after a reload, from the browser's own store.
+  // The copy on the device opens after a reload, which returns to the plan, from the browser's own store.
   await page.reload();
-  await openMyT1D(page);
-  await tile(page, 'My School/College Healthcare Plan').click();
+  await expect(page.getByText('Riley care plan.pdf')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Tap to view your school or college healthcare plan' }).click();
   await expect(document(page)).toHaveAttribute('src', /^blob:/);
   await page.getByRole('button', { name: 'Close', exact: true }).click();

@@ -111,9 +111,9 @@ test('a family reads the clinic’s messages, gets a new one pushed, sets a remi
   await expect
     .poll(async () => (await storedEvents(page)).filter((event) => event.calendar === 'Medvora Clinic Appointments').length)
     .toBe(2);
+  // The reload returns to the inbox.
   await page.reload();
-  await page.getByRole('button', { name: 'Open notifications' }).click({ timeout: 20_000 });
-  await expect(page.getByRole('heading', { name: 'Clinic Reminders & Updates' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Clinic Reminders & Updates' })).toBeVisible({ timeout: 20_000 });
   await card(page, 'Diabetes clinic review').getByText('View in My T1D >').click();
   // The tab's first opening shows its introduction first.
   await expect(page.getByRole('heading', { name: 'What is MyT1D?' })).toBeVisible();

@@ -26,8 +26,10 @@ test('a signed-in user changes their name in My Account, keeps it over a reload,
   await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
   await expect(page.getByText('v1.0.0', { exact: true })).toBeVisible();
 
+  // The reload returns to the settings menu.
   await page.reload();
-  await openMyAccount(page);
+  await page.getByRole('button', { name: 'My Account' }).click({ timeout: 20_000 });
+  await expect(page.getByText(DEMO_USER.email, { exact: true })).toBeVisible();
   await expect(page.getByLabel('Your Given Name* e.g. John')).toHaveValue('Alexandra');
   await page.getByRole('button', { name: 'Go back' }).click();
 

@@ -94,6 +94,8 @@ export type TabParamList = {
 export type NotificationsStackParamList = {
   Inbox: undefined;
   ViewMessage: { id: Id };
+  /** A clinic news article, opened over the inbox so that back returns to it. */
+  NewsArticle: NewsStackParamList['NewsArticle'];
 };
 
 export type SettingsStackParamList = { [Name in SettingsRouteName]: undefined };

@@ -1,6 +1,8 @@
+import type { InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 
+import { navigationRef } from '../../core/navigation';
 import { isInitialising } from '../../core/selectors';
 import { isAuthenticatedWithCompletedProfile, PushNotificationsPrompt, SignUpNavigator } from '../../features/account';
 import { ChatbotNavigator } from '../../features/chatbot';
@@ -15,6 +17,7 @@ import { InitialisingScreen } from '../../navigation/InitialisingScreen';
 import { ROUTE_SETS, ROUTES, type RootRouteName, type RouteSetName } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
 import { useAppFilesAtHand } from '../appFilesAtHand';
+import { startAddressState } from './linking';
 import { TabNavigator } from './TabNavigator';
 import { withNetListeners } from '../../navigation/withNetListeners';
 
@@ -56,9 +59,41 @@ export function useRouteSet(): RouteSetName {
   return complete ? 'main' : 'signIn';
 }
 
+/**
+ * Opens the screens of `state` once the root stack has drawn the set that holds them, unless the start-up has
+ * already opened another screen over the set's first one (a launch notification).
+ */
+function openWhenDrawn(state: InitialState) {
+  const open = (): boolean => {
+    const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (!root || !state.routes.every((route) => root.routeNames.includes(route.name))) return false;
+    if (root.routes.length === 1) navigationRef.resetRoot(state);
+    return true;
+  };
+  if (open()) return;
+  const stop = navigationRef.addListener('state', () => {
+    if (open()) stop();
+  });
+}
+
+/**
+ * A reload returns to the screen the page's address names, once the start-up has chosen the signed-in set; a start
+ * that lands on the sign-in (or the splash's own address) forgets it.
+ */
+function useStartAddress(routeSet: RouteSetName) {
+  const decided = useRef(false);
+  useEffect(() => {
+    if (decided.current || routeSet === 'initialising') return;
+    decided.current = true;
+    const state = routeSet === 'main' ? startAddressState() : undefined;
+    if (state && state.routes.every((route) => ROUTE_SETS.main.some((entry) => entry.name === route.name))) openWhenDrawn(state);
+  }, [routeSet]);
+}
+
 function RootStack() {
   const routeSet = useRouteSet();
   useAppFilesAtHand(routeSet !== 'initialising');
+  useStartAddress(routeSet);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
       {/* A new key closes the old set's routes and starts the stack at the new set's first route. */}

@@ -6,12 +6,16 @@ import { ROUTES, STACK_ROUTES, TAB_ROUTES } from '../../navigation/routes';
 import type { NotificationsStackParamList } from '../../navigation/types';
 import { headerColoursFor, stackHeaderOptions } from '../../ui/header';
 import { useDiabetesTypeOnce } from '../account';
+import { NewsArticleScreen } from '../content';
 import { NotificationsInbox } from './screens/inbox/Inbox';
 import { ViewMessage } from './screens/inbox/ViewMessage';
 
 const Stack = createNativeStackNavigator<NotificationsStackParamList>();
 
-/** The notification centre: the inbox and a message. Back from the inbox always lands on the home screen. */
+/**
+ * The notification centre: the inbox, a message and a clinic news article. Back from the inbox always lands on the
+ * home screen; from the others it returns to the inbox.
+ */
 export function NotificationsNavigator() {
   const type = useDiabetesTypeOnce();
   const screenOptions = useMemo(
@@ -32,6 +36,7 @@ export function NotificationsNavigator() {
     <Stack.Navigator initialRouteName="Inbox" screenOptions={screenOptions}>
       <Stack.Screen name="Inbox" component={NotificationsInbox} />
       <Stack.Screen name="ViewMessage" component={ViewMessage} />
+      <Stack.Screen name="NewsArticle" component={NewsArticleScreen as React.ComponentType} />
     </Stack.Navigator>
   );
 }

@@ -7,6 +7,7 @@ import { createStore, withFullReset } from '../../core/store/store';
 import { deviceCalendar } from '../../platform/deviceCalendar/fake';
 import { authReducer, profileFetchSuccess } from '../account';
 import { completeProfile } from '../account/testing';
+import { contentFeature } from '../content';
 import { CALENDAR_ACCOUNT, CALENDAR_NAME_CLINIC, CALENDAR_NAME_USER } from './calendar/calendar';
 import {
   getNotificationsSuccess,
@@ -18,7 +19,15 @@ import {
 
 export function clinicStore(items: InboxNotification[] = []) {
   const made = createStore({
-    reducer: withFullReset(combineReducers({ ...coreStatusEntry.reducers, auth: authReducer, notifications: notificationsReducer })),
+    reducer: withFullReset(
+      // The news store takes the clinic news articles the inbox opens.
+      combineReducers({
+        ...coreStatusEntry.reducers,
+        auth: authReducer,
+        notifications: notificationsReducer,
+        news: contentFeature.reducers.news,
+      }),
+    ),
     rootWorkflow: function* idle() {},
     restore: (_key, saved) => saved,
   });

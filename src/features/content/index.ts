@@ -35,7 +35,7 @@ export const contentFeature: FeatureEntry<typeof reducers> = {
 
 export { HomeNavigator } from './HomeNavigator';
 export { LivingWithNavigator } from './LivingWithNavigator';
-export { NewsNavigator } from './news/NewsNavigator';
+export { NewsArticleScreen, NewsNavigator } from './news/NewsNavigator';
 export { VideoRoute } from './VideoRoute';
 export { HomeGridCard, type HomeGridCardProps } from './components/HomeGridCard';
 export { VideoThumb } from './components/VideoThumb';

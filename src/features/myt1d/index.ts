@@ -22,6 +22,6 @@ export {
 } from './slice';
 /** The My T1D / My T2D tab's stack, with its screens, loaded when the tab is first opened. */
 export const MyT1DTab = lazyScreen(() => import('./MyT1DNavigator').then((m) => m.MyT1DNavigator));
-export { MY_T1D_ROUTES, type MyT1DRouteName, type MyT1DStackParamList } from './routes';
+export { MY_T1D_ROUTE_ORDER, MY_T1D_ROUTES, type MyT1DRouteName, type MyT1DStackParamList } from './routes';
 export { hasViewedMyT1DIntroduction } from './selectors';
 export type * from './types';

@@ -1,5 +1,15 @@
 import type { BrowserHistory } from './types';
 
 /** As on Android unless a test says otherwise (jest has no browser history). */
-export const browserHistory: { followed: boolean } & BrowserHistory = { followed: false };
+class FakeBrowserHistory implements BrowserHistory {
+  followed = false;
+  startAddress: string | null = null;
+
+  reset() {
+    this.followed = false;
+    this.startAddress = null;
+  }
+}
+
+export const browserHistory = new FakeBrowserHistory();
 export type { BrowserHistory } from './types';

@@ -51,25 +51,40 @@ const CALENDAR = {
 };
 
 describe('browser calendar permission', () => {
-  it.each([
-    ['Allow', 'authorized'],
-    ["Don't allow", 'denied'],
-  ])('asks once through the dialogs; after "%s" it answers %s without asking, also after a reload', async (button, status) => {
+  it('asks once at a time through the dialogs; "Allow" stands, also after a reload', async () => {
     const { calendar, dialogs } = load();
+    expect(calendar.refusal).toBe('askedAgain');
     expect(await calendar.getPermissionStatus()).toBe('undetermined');
     const asked = calendar.requestPermission();
     const again = calendar.requestPermission();
     await settle();
     expect(dialogs.current).toEqual({ title: 'Allow calendar access?', message: expect.any(String), buttons: ["Don't allow", 'Allow'] });
-    dialogs.press(button);
-    expect(await asked).toBe(status);
-    expect(await again).toBe(status);
+    dialogs.press('Allow');
+    expect(await asked).toBe('authorized');
+    expect(await again).toBe('authorized');
     expect(dialogs.shown).toHaveLength(1);
 
     const reloaded = load();
-    expect(await reloaded.calendar.requestPermission()).toBe(status);
-    expect(await reloaded.calendar.getPermissionStatus()).toBe(status);
+    expect(await reloaded.calendar.requestPermission()).toBe('authorized');
+    expect(await reloaded.calendar.getPermissionStatus()).toBe('authorized');
     expect(reloaded.dialogs.shown).toHaveLength(0);
+  });
+
+  it('"Don\'t allow" holds without asking until the next request, which asks again, after a reload too', async () => {
+    const { calendar, dialogs } = load();
+    const asked = calendar.requestPermission();
+    await settle();
+    dialogs.press("Don't allow");
+    expect(await asked).toBe('denied');
+    expect(await calendar.getPermissionStatus()).toBe('denied');
+
+    const reloaded = load();
+    expect(await reloaded.calendar.getPermissionStatus()).toBe('denied');
+    const askedAgain = reloaded.calendar.requestPermission();
+    await settle();
+    expect(reloaded.dialogs.shown).toHaveLength(1);
+    reloaded.dialogs.press('Allow');
+    expect(await askedAgain).toBe('authorized');
   });
 });
 

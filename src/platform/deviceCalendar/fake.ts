@@ -7,6 +7,7 @@ import {
   type DeviceEvent,
   type EventDetails,
   type NewCalendar,
+  type PermissionRefusal,
   type SavedAlarm,
 } from './types';
 
@@ -28,6 +29,7 @@ export interface FakeEvent {
 }
 
 class FakeDeviceCalendar implements DeviceCalendar {
+  refusal: PermissionRefusal = 'deviceSettings';
   permission: CalendarPermissionStatus = 'authorized';
   /** What a request answers while the permission is undetermined. */
   requestAnswer: CalendarPermissionStatus = 'authorized';
@@ -173,6 +175,7 @@ class FakeDeviceCalendar implements DeviceCalendar {
   }
 
   reset() {
+    this.refusal = 'deviceSettings';
     this.permission = 'authorized';
     this.requestAnswer = 'authorized';
     this.calendars = [];
@@ -193,5 +196,6 @@ export type {
   DeviceEvent,
   EventDetails,
   NewCalendar,
+  PermissionRefusal,
   SavedAlarm,
 } from './types';

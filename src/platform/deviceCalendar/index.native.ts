@@ -45,6 +45,7 @@ async function calendarTitles(): Promise<Map<string, string>> {
 }
 
 export const deviceCalendar = {
+  refusal: 'deviceSettings',
   async getPermissionStatus() {
     return statusOf(await Calendar.getCalendarPermissionsAsync());
   },
@@ -118,5 +119,6 @@ export type {
   DeviceEvent,
   EventDetails,
   NewCalendar,
+  PermissionRefusal,
   SavedAlarm,
 } from './types';

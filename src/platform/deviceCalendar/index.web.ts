@@ -95,11 +95,12 @@ async function ask(): Promise<CalendarPermissionStatus> {
 }
 
 export const deviceCalendar = {
+  // A browser has no settings page for the app: a refusal stands until the next request asks again.
+  refusal: 'askedAgain',
   getPermissionStatus: storedStatus,
   async requestPermission() {
     const current = await storedStatus();
-    // Once answered, the answer stands, as a refused system permission does.
-    if (current !== 'undetermined') return current;
+    if (current === 'authorized') return current;
     if (!asking) asking = ask().finally(() => (asking = null));
     return asking;
   },
@@ -171,5 +172,6 @@ export type {
   DeviceEvent,
   EventDetails,
   NewCalendar,
+  PermissionRefusal,
   SavedAlarm,
 } from './types';

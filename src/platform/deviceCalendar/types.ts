@@ -53,7 +53,14 @@ export interface EventDetails {
   alarms?: SavedAlarm[];
 }
 
+/**
+ * How a refused permission is given later: in the device's settings, where the system stops asking (Android), or
+ * by answering the app's own question again, which the next request asks (the browser).
+ */
+export type PermissionRefusal = 'deviceSettings' | 'askedAgain';
+
 export interface DeviceCalendar {
+  readonly refusal: PermissionRefusal;
   /** The permission as it stands, without asking. */
   getPermissionStatus(): Promise<CalendarPermissionStatus>;
   /** Asks the user where the answer is not known yet. */

@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
-import type { linkOpener as LinkOpenerImpl } from './opener';
+import type { linkOpener as LinkOpenerImpl } from './index.native';
 import { isAllowedLink } from './types';
 
-// The real opener, not the fake that every other test gets.
-const { linkOpener } = jest.requireActual<{ linkOpener: typeof LinkOpenerImpl }>('./opener');
+// The real Android opener, not the fake that every other test gets.
+const { linkOpener } = jest.requireActual<{ linkOpener: typeof LinkOpenerImpl }>('./index.native');
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -129,6 +129,31 @@ describe('syncDeviceCalendar', () => {
   });
 
   it.each([
+    ['4 years ahead', new Date(Date.UTC(2031, 0, 1, 10)).toISOString()],
+    ['4 years back', new Date(Date.UTC(2023, 0, 1, 10)).toISOString()],
+  ])('an appointment %s, outside the window, keeps its one event over repeated syncs', async (_case, start) => {
+    const far = appointment(1, { start_time: start, end_time: start });
+    const first = await syncDeviceCalendar([far, appointment(2)]);
+    await flush();
+    const second = await syncDeviceCalendar([far, appointment(2)]);
+    await flush();
+    const events = deviceCalendar.eventsIn(clinicCalendar()!.id);
+    expect(events.map((event) => event.title).sort()).toEqual(['Appointment 1', 'Appointment 2']);
+    expect(eventIds(second)).toEqual(eventIds(first));
+    expect(await readCalendarMap()).toEqual({ 1: eventIds(first)[0], 2: eventIds(first)[1] });
+  });
+
+  it('an entry naming an event of another calendar is not taken for the mirror', async () => {
+    const calendarId = mirrored({ 1: 'mine' });
+    const userCalendar = deviceCalendar.addCalendar({ title: 'Medvora Appointments', ...own });
+    deviceCalendar.addEvent({ id: 'mine', calendarId: userCalendar, title: 'Mine', startDate: ahead(1), endDate: ahead(1, 11) });
+    const synced = await syncDeviceCalendar([appointment(1)]);
+    await flush();
+    expect(deviceCalendar.events.get('mine')?.title).toBe('Mine');
+    expect(deviceCalendar.eventsIn(calendarId).map((event) => event.id)).toEqual([eventIds(synced)[0]]);
+  });
+
+  it.each([
     ['with an entry: its event is removed and the entry dropped', { 1: 'e1', 2: 'e2' }, ['e2']],
     ['without an entry: nothing happens to it', { 2: 'e2' }, ['e2']],
   ])('a withdrawn appointment %s', async (_case, map: Record<string, string>, left: string[]) => {

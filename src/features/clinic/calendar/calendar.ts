@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import { isRecord } from '../../../core/api/shapes';
 import { clearStorageKey, getStorageKey, setStorageKey } from '../../../core/helpers/storage';
-import { deviceCalendar, type DeviceCalendarInfo, type EventDetails } from '../../../platform/deviceCalendar';
+import { deviceCalendar, type DeviceCalendarInfo, type DeviceEvent, type EventDetails } from '../../../platform/deviceCalendar';
 import { NotificationType, type Appointment, type InboxNotification } from '../slices/notifications';
 
 export const CALENDAR_NAME_USER = 'Medvora Appointments';
@@ -78,6 +78,21 @@ export async function resolveAppointmentId(eventId: string): Promise<string | nu
   return Object.keys(map).find((key) => map[key] === eventId) ?? null;
 }
 
+/**
+ * The coming device event that mirrors the appointment, among the events a screen loaded or else on the device:
+ * by its `event_id`, or by the map when the stored record has none (a read mark's answer, or a list fetched before
+ * the permission was given). Null when no coming event mirrors it.
+ */
+export async function findMirrorEvent(appointment: Appointment, loaded: readonly DeviceEvent[] | null): Promise<DeviceEvent | null> {
+  const eventId = appointment.event_id ?? (await readCalendarMap())[String(appointment.id)];
+  if (!eventId) return null;
+  const shown = loaded?.find((event) => event.id === eventId);
+  if (shown) return shown;
+  // The screen's list may predate the last sync; an event that has ended is not a coming one.
+  const found = await deviceCalendar.findEvent(eventId);
+  return found && new Date(found.endDate).getTime() >= Date.now() ? found : null;
+}
+
 // Syncs and the reset's clean-up act on the clinic calendar and the map one at a time, the sweep and map write of a
 // sync included: a fetch abandoned for a newer one does not stop its sync, and the next one starts from its map.
 let queue: Promise<unknown> = Promise.resolve();
@@ -103,6 +118,10 @@ function mirrorEvent(appointment: Appointment, calendarId: string): EventDetails
   };
 }
 
+async function isClinicEvent(eventId: string, calendarId: string): Promise<boolean> {
+  return (await deviceCalendar.findEvent(eventId))?.calendarId === calendarId;
+}
+
 async function sync(list: InboxNotification[]): Promise<{ result: InboxNotification[]; tail: Promise<unknown> }> {
   if (!(await checkCalendarAccess())) return { result: list, tail: Promise.resolve() };
   const map = await readCalendarMap();
@@ -122,12 +141,13 @@ async function sync(list: InboxNotification[]): Promise<{ result: InboxNotificat
     let mapped: string | undefined = map[key];
     if (mapped !== undefined) {
       if (unclaimed.has(mapped)) {
-        event.id = mapped;
         unclaimed.delete(mapped);
-      } else {
+      } else if (!(await isClinicEvent(mapped, calendarId))) {
+        // Removed on the device. An event outside the window is still found by its id: it is updated, not made again.
         delete map[key];
         mapped = undefined;
       }
+      if (mapped !== undefined) event.id = mapped;
     }
     if (appointment.deleted_at == null) {
       const id = await deviceCalendar.saveEvent(appointment.title, event);

@@ -34,7 +34,10 @@ export function useCalendarEvents(isFocused: boolean): CalendarEventsState {
       let status: CalendarPermissionStatus;
       try {
         status = await deviceCalendar.getPermissionStatus();
-        if (status !== 'authorized') status = await deviceCalendar.requestPermission();
+        // Where a refusal is asked again at every request (the browser), leaving the screen does not ask: its
+        // next showing does.
+        const asks = isFocused || deviceCalendar.refusal === 'deviceSettings';
+        if (status !== 'authorized' && asks) status = await deviceCalendar.requestPermission();
       } catch {
         if (current) setState((previous) => ({ ...previous, status: 'denied', loading: false }));
         return;

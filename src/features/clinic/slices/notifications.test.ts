@@ -78,15 +78,35 @@ describe('inbox state', () => {
     expect(store.getState().notifications).toMatchObject({ isFetching: false, notifications: [] });
   });
 
-  it('a read mark updates every item whose object has that id, whatever its type, and passes over items without one', () => {
+  // Items 1 and 7 carry an appointment and a message that share the id 10, as a real server's may.
+  it.each([
+    ['a message', () => markMessageAsReadSuccess(message(10, { acknowledged_at: '2027-01-05T00:00:00Z' })), 6],
+    ['an appointment', () => markAppointmentAsReadSuccess(appointment(10, { acknowledged_at: '2027-01-05T00:00:00Z' })), 0],
+  ])('%s read mark updates only the item of its kind with that id, and passes over items without an object', (_, action, at) => {
     const store = storeWithInbox();
-    const read = message(10, { acknowledged_at: '2027-01-05T00:00:00Z' });
-    store.dispatch(markMessageAsReadSuccess(read));
+    const dispatched = action();
+    store.dispatch(dispatched);
     const items = getAllNotifications(store.getState());
     expect(items.map((item) => item.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    for (const at of [0, 6]) expect(items[at]).toMatchObject({ object: read, acknowledged_at: read.acknowledged_at });
-    expect(items[3]).toEqual(inbox[3]);
-    expect(items[1]).toEqual(inbox[1]);
+    expect(items[at]).toEqual({ ...inbox[at], object: dispatched.payload, acknowledged_at: '2027-01-05T00:00:00Z' });
+    expect(items.filter((_item, index) => index !== at)).toEqual(inbox.filter((_item, index) => index !== at));
+  });
+
+  it("an appointment's read mark keeps the device event the stored record names, which the server never sends", () => {
+    const { store } = createAppStore();
+    store.dispatch(
+      getNotificationsSuccess([{ id: 1, type: 'appointment', acknowledged_at: null, object: appointment(10, { event_id: 'ev-1' }) }]),
+    );
+    const read = appointment(10, { acknowledged_at: '2027-01-05T00:00:00Z' });
+    store.dispatch(markAppointmentAsReadSuccess(read));
+    expect(getAllNotifications(store.getState())[0].object).toEqual({ ...read, event_id: 'ev-1' });
+  });
+
+  it('a read mark whose id comes back as text still finds the stored record', () => {
+    const store = storeWithInbox();
+    const read = { ...message(20), id: '20', acknowledged_at: '2027-01-05T00:00:00Z' };
+    store.dispatch(markMessageAsReadSuccess(read));
+    expect(getAllNotifications(store.getState())[1]).toMatchObject({ object: read, acknowledged_at: read.acknowledged_at });
   });
 
   it('an appointment read mark does the same; both failures leave the state as it was', () => {

@@ -31,10 +31,26 @@ const cycle = fetchCaseReducers((state: NotificationsState, answer: InboxNotific
   state.notifications = Array.isArray(answer) ? (answer as InboxNotification[]) : [];
 });
 
-function applyReadMark(state: NotificationsState, updated: Appointment | ClinicMessage) {
+/** Ids compare as text: the server may send a number where an address carries the same id as text. */
+const sameId = (a: unknown, b: unknown) => (typeof a === 'number' || typeof a === 'string') && String(a) === String(b);
+
+/**
+ * The item of that kind whose object has that id. A message and an appointment may share an id on the server, so
+ * the kind is part of the match; the stored items keep the server's form.
+ */
+export function carriesObject(item: InboxNotification, type: NotificationTypeValue, id: unknown): boolean {
+  return item.type === type && item.object != null && sameId(item.object.id, id);
+}
+
+function applyReadMark(state: NotificationsState, type: NotificationTypeValue, updated: Appointment | ClinicMessage) {
   for (const item of state.notifications) {
-    if (item.object && item.object.id === updated.id) {
-      item.object = updated;
+    if (carriesObject(item, type, updated.id)) {
+      // The server's answer lacks the device's own field: the appointment keeps the event that mirrors it.
+      const eventId = (item.object as Appointment).event_id;
+      item.object =
+        type === NotificationType.APPOINTMENT && eventId !== undefined && !('event_id' in updated)
+          ? { ...updated, event_id: eventId }
+          : updated;
       item.acknowledged_at = updated.acknowledged_at;
     }
   }
@@ -48,11 +64,11 @@ const slice = createSlice({
     getNotificationsSuccess: cycle.success,
     getNotificationsFailure: cycle.failure,
     markAppointmentAsReadSuccess(state, action: PayloadAction<Appointment>) {
-      applyReadMark(state, action.payload);
+      applyReadMark(state, NotificationType.APPOINTMENT, action.payload);
     },
     markAppointmentAsReadFailure() {},
     markMessageAsReadSuccess(state, action: PayloadAction<ClinicMessage>) {
-      applyReadMark(state, action.payload);
+      applyReadMark(state, NotificationType.MESSAGE, action.payload);
     },
     markMessageAsReadFailure() {},
     markNotificationAsAcknowledgedSuccess(state, action: PayloadAction<InboxNotification>) {

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 
 import { onWebLink } from '../../../core/helpers';
 import { navigate } from '../../../core/navigation/navigationService';
-import { ROUTES } from '../../../navigation/routes';
+import { ROUTES, TAB_ROUTES } from '../../../navigation/routes';
 import { showImageViewer } from '../../../core/status/information';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, HeaderText, headingProps, Span } from '../../../ui/components';
@@ -16,6 +16,7 @@ import { getAllNewsArticles } from '../selectors';
 import { HtmlText } from './HtmlText';
 import type { NewsStackParamList } from '../../../navigation/types';
 
+// Shown by the News tab's stack, and by the notification centre's over the inbox.
 type Props = NativeStackScreenProps<NewsStackParamList, 'NewsArticle'>;
 
 const enlargeBadge = require('../../../../assets/shared/icons/icon-fullscreen.png');
@@ -79,7 +80,11 @@ export function NewsArticle({ route, navigation }: Props) {
     if (inboxItem && !inboxItem.acknowledged_at) dispatch(markNotificationAsAcknowledged(inboxItem.id));
   }, [dispatch, inboxItem]);
 
-  const backToNews = () => navigation.navigate('NewsList');
+  // The notification centre's stack has no news list: the News tab's, then.
+  const backToNews = () =>
+    navigation.getState().routeNames.includes('NewsList')
+      ? navigation.navigate('NewsList')
+      : navigate(ROUTES.Tabs, { screen: TAB_ROUTES.NewsTab, params: { screen: 'NewsList' } });
 
   if (isFetching) {
     return (

@@ -9,6 +9,8 @@ import type { NewsStackParamList } from '../../../navigation/types';
 
 // The article brings the HTML renderer with it.
 const NewsArticle = lazyScreen(() => import('./NewsArticle').then((m) => m.NewsArticle));
+/** The article screen, for the notification centre's stack. */
+export const NewsArticleScreen = NewsArticle;
 
 const Stack = createNativeStackNavigator<NewsStackParamList>();
 

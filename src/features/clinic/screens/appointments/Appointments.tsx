@@ -7,13 +7,26 @@ import { formatDate } from '../../../../core/helpers/dates';
 import type { MyT1DStackParamList } from '../../../../navigation/types';
 import { Heading, Span, Text } from '../../../../ui/components';
 import { colours, fontFamilies, layout } from '../../../../ui/theme';
-import type { DeviceEvent } from '../../../../platform/deviceCalendar';
+import { deviceCalendar, type DeviceEvent, type PermissionRefusal } from '../../../../platform/deviceCalendar';
 import { useCalendarEvents } from '../../calendar/useCalendarEvents';
 
 const plusPicture = require('../../../../../assets/shared/icons/icon-plus-circular.png');
 const markerPicture = require('../../../../../assets/shared/icons/icon-marker.png');
 
 type Navigation = NativeStackNavigationProp<MyT1DStackParamList>;
+
+// How the refusal is told: Android's system asks no more, so the device's settings grant it; the browser asks
+// again when the appointments or the inbox next show.
+const refusalTexts: Record<PermissionRefusal, readonly string[]> = {
+  deviceSettings: [
+    "To create appointments you need to allow this app to access your device's calendar.",
+    'Go to device Settings > MedVora to grant access.',
+  ],
+  askedAgain: [
+    'To create appointments you need to allow this app to keep a calendar in this browser.',
+    'Choose "Allow" when the app asks again, the next time you open your appointments.',
+  ],
+};
 
 function EventRow({ event, onPress }: { event: DeviceEvent; onPress: () => void }) {
   const month = formatDate(event.startDate, 'MMM') ?? '';
@@ -80,8 +93,11 @@ export function Appointments() {
       ) : null}
       {status === 'denied' || status === 'restricted' ? (
         <View>
-          <Text darkText>To create appointments you need to allow this app to access your device&apos;s calendar.</Text>
-          <Text darkText>Go to device Settings &gt; MedVora to grant access.</Text>
+          {refusalTexts[deviceCalendar.refusal].map((text) => (
+            <Text key={text} darkText>
+              {text}
+            </Text>
+          ))}
         </View>
       ) : null}
     </View>

@@ -5,6 +5,8 @@ import { View } from 'react-native';
 import { navigationRef } from '../../../../core/navigation/navigationService';
 import { renderStack } from '../../../../navigation/testing';
 import { deviceCalendar } from '../../../../platform/deviceCalendar/fake';
+import { keyValueStore } from '../../../../platform/keyValueStore/fake';
+import { CALENDAR_MAP_KEY } from '../../calendar/calendar';
 import { NotificationsNavigator } from '../../NotificationsNavigator';
 import {
   getNotificationsRequest,
@@ -87,6 +89,45 @@ describe('NotificationsInbox', () => {
     expect(current()?.params).toEqual({ screen: 'MyT1DTab', params: expect.objectContaining(target) });
   });
 
+  it.each([
+    [
+      'a record without its event id (a read mark stored since the fetch), by the map',
+      {},
+      { 1: 'ev-1' },
+      inFuture(3, 11),
+      'AppointmentAddEdit',
+    ],
+    ['an event made after the inbox loaded its list', { event_id: 'ev-1' }, {}, inFuture(3, 11), 'AppointmentAddEdit'],
+    ['an event that has ended', { event_id: 'ev-1' }, {}, new Date(Date.now() - 60_000).toISOString(), 'AppointmentList'],
+  ])('an appointment card with %s opens its form only for a coming event', async (_case, extra, map, endDate, target) => {
+    appCalendars();
+    keyValueStore.data.set(CALENDAR_MAP_KEY, JSON.stringify(map));
+    await drawInbox([appointmentItem(1, extra)]);
+    // After the inbox's own list was loaded.
+    deviceCalendar.addEvent({ id: 'ev-1', ...event, startDate: new Date(Date.now() - 3_600_000).toISOString(), endDate });
+    fireEvent.press(screen.getByText('View in My T1D >'));
+    await act(async () => {});
+    expect(current()?.params).toEqual({ screen: 'MyT1DTab', params: expect.objectContaining({ screen: target }) });
+  });
+
+  it('a clinic news card stores its article and opens it over the inbox, which back returns to', async () => {
+    const news: InboxNotification = {
+      id: 3000,
+      type: 'clinic_news',
+      acknowledged_at: null,
+      object: { id: 30, title: 'New clinic hours', published_at: '2027-01-01T09:00:00.000Z', content_blocks: [] },
+    };
+    const { store } = await drawInbox([news]);
+    fireEvent.press(screen.getByText('View Article >'));
+    await act(async () => {});
+    expect(store.getState().news.articles.map((article: { id: unknown }) => article.id)).toContain(30);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Notifications']);
+    expect(current()).toMatchObject({ name: 'NewsArticle', params: { articleId: 30, title: 'New clinic hours' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await act(async () => {});
+    expect(current()?.name).toBe('Inbox');
+  });
+
   it('back from the inbox lands on Home; back from a message returns to the inbox', async () => {
     await drawInbox([messageItem(1)]);
     fireEvent.press(screen.getByText('View Message >'));
@@ -117,5 +158,17 @@ describe('ViewMessage', () => {
       store.dispatch(markMessageAsReadSuccess(read));
     });
     expect(sent(markMessageAsRead.type)).toHaveLength(1);
+  });
+
+  it('shows the message, not an appointment of the same id listed before it', async () => {
+    const { sent } = await drawInbox([
+      appointmentItem(1, { notes: 'Bring your meter' }),
+      messageItem(1, { content: 'The message itself' }),
+    ]);
+    fireEvent.press(screen.getByText('View Message >'));
+    await act(async () => {});
+    expect(screen.getByText('The message itself')).toBeTruthy();
+    expect(screen.queryByText('Appointment 1')).toBeNull();
+    expect(sent(markMessageAsRead.type)).toEqual([markMessageAsRead(1)]);
   });
 });

@@ -11,6 +11,7 @@ import { Heading, Text } from '../../../../ui/components';
 import { colours, layout } from '../../../../ui/theme';
 import { RefreshableList } from '../../../../ui/widgets';
 import { addIndividualNewsArticleIfNotLoaded } from '../../../content';
+import { findMirrorEvent } from '../../calendar/calendar';
 import { useCalendarEvents, type CalendarEventsState } from '../../calendar/useCalendarEvents';
 import { getVisibleNotifications } from '../../selectors';
 import {
@@ -25,12 +26,9 @@ import { AppointmentCard, MessageCard, NewsCard } from './InboxCards';
 
 export const EMPTY_INBOX_TEXT = 'You do not currently have any notifications.';
 
-/** The appointment's own form when its mirror event is among the loaded ones, else the appointments list. */
-function viewAppointment(appointment: Appointment, calendar: CalendarEventsState) {
-  const event =
-    calendar.status === 'authorized' && appointment.event_id
-      ? calendar.events?.find((candidate) => candidate.id === appointment.event_id)
-      : undefined;
+/** The appointment's own form when a coming event mirrors it, else the appointments list. */
+async function viewAppointment(appointment: Appointment, calendar: CalendarEventsState) {
+  const event = calendar.status === 'authorized' ? await findMirrorEvent(appointment, calendar.events).catch(() => null) : null;
   if (event)
     navigate(ROUTES.Tabs, {
       screen: TAB_ROUTES.MyT1DTab,
@@ -55,7 +53,7 @@ export function NotificationsInbox() {
     switch (item.type) {
       case NotificationType.APPOINTMENT: {
         const appointment = item.object as Appointment;
-        return <AppointmentCard appointment={appointment} unread={unread} onPress={() => viewAppointment(appointment, calendar)} />;
+        return <AppointmentCard appointment={appointment} unread={unread} onPress={() => void viewAppointment(appointment, calendar)} />;
       }
       case NotificationType.MESSAGE: {
         const message = item.object as ClinicMessage;
@@ -69,10 +67,8 @@ export function NotificationsInbox() {
             unread={unread}
             onPress={() => {
               dispatch(addIndividualNewsArticleIfNotLoaded(article as Parameters<typeof addIndividualNewsArticleIfNotLoaded>[0]));
-              navigate(ROUTES.Tabs, {
-                screen: TAB_ROUTES.NewsTab,
-                params: { screen: 'NewsArticle', params: { articleId: article.id, title: article.title }, initial: false },
-              });
+              // Over the inbox, so that back (the header's, Android's and the browser's) returns to it.
+              navigation.navigate('NewsArticle', { articleId: article.id, title: article.title });
             }}
           />
         );

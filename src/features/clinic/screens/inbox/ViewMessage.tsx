@@ -10,17 +10,18 @@ import { Heading, Text } from '../../../../ui/components';
 import { colours, layout } from '../../../../ui/theme';
 import { Attachment } from '../../components/Attachment';
 import { getAllNotifications } from '../../selectors';
-import { markMessageAsRead, type ClinicMessage } from '../../slices/notifications';
+import { carriesObject, markMessageAsRead, NotificationType, type ClinicMessage } from '../../slices/notifications';
 
 dayjs.extend(relativeTime);
 
-/** One clinic message, found among all stored items (shown or not); showing it unread sends its read mark. */
+/** One clinic message, found among all stored messages (shown or not); showing it unread sends its read mark. */
 export function ViewMessage({ route }: NativeStackScreenProps<NotificationsStackParamList, 'ViewMessage'>) {
   const dispatch = useAppDispatch();
   const id = route.params?.id;
   const message = useAppSelector((state) => {
     const items = getAllNotifications(state);
-    return (Array.isArray(items) ? items : []).find((item) => item.object && item.object.id === id)?.object as ClinicMessage | undefined;
+    return (Array.isArray(items) ? items : []).find((item) => carriesObject(item, NotificationType.MESSAGE, id))?.object as
+      ClinicMessage | undefined;
   });
 
   // Again whenever the message changes while still unread; a repeat while one runs is dropped by its workflow.
