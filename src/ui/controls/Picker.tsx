@@ -70,8 +70,7 @@ export function Picker({
       <TouchableOpacity
         accessibilityRole="combobox"
         accessibilityLabel={pickerAccessibilityLabel(label, placeholder)}
-        accessibilityValue={{ text: selected ? selected.label : shownPlaceholder.label }}
-        {...controlState({ disabled: !editable })}
+        {...controlState({ disabled: !editable }, 'combobox', { value: { text: selected ? selected.label : shownPlaceholder.label } })}
         disabled={!editable}
         onPress={open}
         style={[styles.field, { borderColor: look.border }]}

@@ -15,9 +15,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { controlState } from '../components';
 import { colours, fontFamilies } from '../theme';
 
-type Passed = Omit<RNTextInputProps, 'onChange' | 'onChangeText' | 'value' | 'style' | 'accessibilityRole'>;
+type Passed = Omit<RNTextInputProps, 'onChange' | 'onChangeText' | 'value' | 'style' | 'accessibilityRole' | 'accessibilityHint'>;
 
 export interface TextInputProps extends Passed {
   label?: string;
@@ -37,7 +38,7 @@ export interface TextInputProps extends Passed {
   inputLabelStyle?: StyleProp<TextStyle>;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
-  accessibilityHint?: string;
+  hint?: string;
 }
 
 const clearPicture = require('../../../assets/shared/icons/icon-remove-circular-grey.png');
@@ -64,7 +65,7 @@ export function TextInput({
   inputLabelStyle,
   accessibilityRole,
   accessibilityLabel,
-  accessibilityHint,
+  hint,
   ...rest
 }: TextInputProps) {
   const [ownText, setOwnText] = useState('');
@@ -101,7 +102,7 @@ export function TextInput({
           editable={disabled !== true}
           accessibilityRole={accessibilityRole}
           accessibilityLabel={accessibilityLabel ?? textInputAccessibilityLabel(label, placeholder)}
-          accessibilityHint={accessibilityHint}
+          {...controlState({}, accessibilityRole, { hint })}
           {...rest}
           style={[
             styles.input,
@@ -115,7 +116,7 @@ export function TextInput({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Clear input icon"
-            accessibilityHint="Clears input"
+            {...controlState({}, 'button', { hint: 'Clears input' })}
             onPress={() => change('')}
             style={styles.clear}
           >

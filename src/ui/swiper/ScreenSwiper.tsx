@@ -94,7 +94,7 @@ export function ScreenSwiper({
         <TextButton
           text="Skip"
           onPress={onFinish}
-          accessibilityHint="Double tap to skip all onboarding screens and proceed to the app"
+          hint="Double tap to skip all onboarding screens and proceed to the app"
           textStyle={buttonTextColour ? { color: buttonTextColour } : undefined}
         />
       </View>

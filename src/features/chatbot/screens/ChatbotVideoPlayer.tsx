@@ -10,7 +10,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import type { ChatbotStackParamList } from '../../../navigation/types';
 import { StatusBar } from '../../../platform/statusBar';
 import { VideoPlayerView, type VideoLoadReport } from '../../../platform/videoPlayer';
-import { Span, Text } from '../../../ui/components';
+import { controlState, Span, Text } from '../../../ui/components';
 import { MeteredPrompt, OFFLINE_TEXT, PlayerButton, playerStyles, useLandscapeWhileFocused, useSpringOpacity } from '../../../ui/player';
 import { useScreenReaderOn } from '../../../ui/widgets';
 import { colours } from '../../../ui/theme';
@@ -127,7 +127,7 @@ export function ChatbotVideoPlayer() {
         <View
           style={styles.bar}
           accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(playback.percent) }}
+          {...controlState({}, 'progressbar', { value: { min: 0, max: 100, now: Math.round(playback.percent) } })}
         >
           <View style={[styles.filled, { width: `${playback.percent}%` }]} testID="chatbot-video-progress" />
         </View>

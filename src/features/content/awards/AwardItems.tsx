@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Span } from '../../../ui/components';
+import { controlState, Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { ProgressRing } from '../../../ui/widgets';
 import { awardLookup, type AwardLookup } from '../awardLookups';
@@ -23,7 +23,7 @@ function AwardCard({ award, lookup, onPress }: { award: AwardRecord; lookup: Awa
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={unlocked ? `View ${award.name} award` : `${award.name} award ${progress}% complete`}
-      accessibilityHint="Tap to open award details"
+      {...controlState({}, 'button', { hint: 'Tap to open award details' })}
       onPress={onPress}
       style={styles.cell}
     >

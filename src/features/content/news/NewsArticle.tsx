@@ -137,7 +137,7 @@ export function NewsArticle({ route, navigation }: Props) {
         {video && video.wistia_id ? (
           <VideoCard video={video} onPress={() => navigate(ROUTES.Video, { newsArticleId: article.id, wistiaId: video.wistia_id })} />
         ) : null}
-        <Button text="Back to News" accessibilityHint="Navigates to News list" onPress={backToNews} />
+        <Button text="Back to News" hint="Navigates to News list" onPress={backToNews} />
       </View>
     </ScrollView>
   );

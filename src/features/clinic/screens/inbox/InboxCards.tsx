@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Heading, Span, Text } from '../../../../ui/components';
+import { controlState, Heading, Span, Text } from '../../../../ui/components';
 import { colours, fontFamilies } from '../../../../ui/theme';
 import type { Appointment, ClinicMessage, ClinicNewsArticle } from '../../slices/notifications';
 import { appointmentDay, listDate, summariseContent } from './inboxText';
@@ -29,7 +29,7 @@ function Card({ unread, kind, picture, pictureLabel, action, onPress, children }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityHint={unread ? 'Unread' : undefined}
+      {...controlState({}, 'button', { hint: unread ? 'Unread' : undefined })}
       onPress={onPress}
       style={[styles.card, unread ? styles.unread : styles.read]}
       testID={unread ? 'inbox-card-unread' : 'inbox-card-read'}
