@@ -33,7 +33,7 @@ function onTarget(os: 'web' | 'android') {
 
 afterEach(() => jest.restoreAllMocks());
 
-type Role = 'tab' | 'checkbox' | 'button' | 'progressbar' | 'adjustable';
+type Role = 'tab' | 'checkbox' | 'button' | 'progressbar' | 'adjustable' | 'combobox';
 type Case = [
   what: string,
   role: Role,
@@ -87,6 +87,8 @@ const CASES: Case[] = [
     { 'aria-disabled': 'true', 'aria-valuetext': 'Injectable', 'aria-description': 'Opens the list' },
     { accessibilityValue: { text: 'Injectable' }, accessibilityHint: 'Opens the list' },
   ],
+  // A browser reads a field's or picker's value from the element itself, and refuses aria-value* on it.
+  ['a picker saying its entry', 'combobox', {}, { value: { text: 'Injectable' } }, {}, { accessibilityValue: { text: 'Injectable' } }],
   [
     'a button with a hint only',
     'button',

@@ -21,6 +21,9 @@ export type ControlStateProps = Pick<
   'aria-description'?: string;
 };
 
+// The roles a browser reads a value on. Elsewhere it reads the element's own: a field's text, a picker's shown entry.
+const VALUE_ROLES: ReadonlySet<AccessibilityRole> = new Set<AccessibilityRole>(['progressbar', 'adjustable', 'scrollbar', 'spinbutton']);
+
 /** What a control says beside its state: its value (a progress bar's share, a picker's entry) and a hint. */
 export interface ControlExtras {
   value?: AccessibilityValue;
@@ -52,10 +55,12 @@ export function controlState(state: AccessibilityState, role?: AccessibilityRole
     if (hint) props.accessibilityHint = hint;
     return props;
   }
-  if (value?.min !== undefined) props['aria-valuemin'] = value.min;
-  if (value?.max !== undefined) props['aria-valuemax'] = value.max;
-  if (value?.now !== undefined) props['aria-valuenow'] = value.now;
-  if (value?.text !== undefined) props['aria-valuetext'] = value.text;
+  if (value && role && VALUE_ROLES.has(role)) {
+    if (value.min !== undefined) props['aria-valuemin'] = value.min;
+    if (value.max !== undefined) props['aria-valuemax'] = value.max;
+    if (value.now !== undefined) props['aria-valuenow'] = value.now;
+    if (value.text !== undefined) props['aria-valuetext'] = value.text;
+  }
   if (hint) props['aria-description'] = hint;
   return props;
 }

@@ -99,8 +99,10 @@ export function ScreenSwiper({
         />
       </View>
       {pageCount >= 2 ? (
+        // Named as a picture of where the reader is: a browser reads no label on an element without a role.
         <View
           accessible
+          accessibilityRole="image"
           accessibilityLabel={`Page ${current + 1} of ${pageCount} for onboarding`}
           style={[styles.dots, side, { paddingBottom: insets.bottom + DOTS_BOTTOM_SPACE }]}
           testID="screen-swiper-dots"

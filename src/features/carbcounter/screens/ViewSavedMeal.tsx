@@ -33,7 +33,7 @@ export function ViewSavedMeal() {
     last:
       entry.image !== null && entry.thumbnail !== null ? (
         <TouchableOpacity
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Picture of ${entry.description}`}
           onPress={() => dispatch(showImageViewer(entry.image as string))}
         >

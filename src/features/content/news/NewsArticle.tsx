@@ -36,7 +36,7 @@ function ArticlePicture({ uri, readerOn, readerLabel }: { uri: string; readerOn:
   );
   if (readerOn) return picture;
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel="fullscreen icon" onPress={() => dispatch(showImageViewer(uri))}>
+    <Pressable accessibilityRole="button" accessibilityLabel="fullscreen icon" onPress={() => dispatch(showImageViewer(uri))}>
       {picture}
       <Image source={enlargeBadge} accessibilityLabel="fullscreen icon" style={styles.badge} />
     </Pressable>

@@ -78,12 +78,14 @@ export default function LineChart({ points, entries, accessibilityLabel, hint, t
               })}
             </G>
             <G
+              accessibilityRole="image"
               accessibilityLabel="Chart axis"
-              {...controlState({}, undefined, { hint: 'Y-axis shows blood glucose levels from 0 to 130' })}
+              {...controlState({}, 'image', { hint: 'Y-axis shows blood glucose levels from 0 to 130' })}
             />
             <G
+              accessibilityRole="image"
               accessibilityLabel="Blood glucose trend line"
-              {...controlState({}, undefined, { hint: 'Shows the overall trend of blood glucose levels' })}
+              {...controlState({}, 'image', { hint: 'Shows the overall trend of blood glucose levels' })}
             >
               <Polyline
                 points={drawn.map((point) => `${left(point.x)},${top(point.y as number)}`).join(' ')}
@@ -94,8 +96,9 @@ export default function LineChart({ points, entries, accessibilityLabel, hint, t
               />
             </G>
             <G
+              accessibilityRole="image"
               accessibilityLabel="Blood glucose data points"
-              {...controlState({}, undefined, { hint: 'Individual blood glucose measurements with color-coded zones' })}
+              {...controlState({}, 'image', { hint: 'Individual blood glucose measurements with color-coded zones' })}
             >
               {points.map((point, index) => {
                 const value = typeof point.y === 'number' ? point.y : null;

@@ -29,7 +29,7 @@ function Card({ unread, kind, picture, pictureLabel, action, onPress, children }
   return (
     <Pressable
       accessibilityRole="button"
-      {...controlState({}, 'button', { hint: unread ? 'Unread' : undefined })}
+      {...controlState({}, 'button', { hint: unread ? 'Unread' : 'Read' })}
       onPress={onPress}
       style={[styles.card, unread ? styles.unread : styles.read]}
       testID={unread ? 'inbox-card-unread' : 'inbox-card-read'}

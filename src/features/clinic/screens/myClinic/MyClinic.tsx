@@ -90,7 +90,7 @@ function ClinicContent({ clinic, isT2D }: { clinic: Clinic; isT2D: boolean }) {
         <View style={styles.introPicture}>
           <Image source={{ uri: clinic.intro_image_url }} style={styles.fill} resizeMode="contain" />
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Enlarge clinic picture"
             onPress={() => dispatch(showImageViewer(clinic.intro_image_url as string))}
             style={styles.enlarge}
