@@ -6,7 +6,7 @@
 import React, { act } from 'react';
 import * as ReactNative from 'react-native';
 
-import { controlState, type ControlExtras } from './controlState';
+import { controlState, readAs, type ControlExtras } from './controlState';
 
 const { Pressable, TouchableOpacity, View } = jest.requireActual<typeof ReactNative>('react-native-web');
 // react-dom ships without its types here; this is all the test uses of it.
@@ -157,5 +157,24 @@ describe('a control on Android', () => {
     expect(props.accessibilityValue).toEqual(android.accessibilityValue);
     expect(props.accessibilityHint).toEqual(android.accessibilityHint);
     for (const name of VALUE_AND_HINT) expect(props).not.toHaveProperty(name);
+  });
+});
+
+describe('a text read by its label', () => {
+  const LABEL = 'You have no favourite videos, add favourites by tapping the heart icon on videos that you want to save.';
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native-web');
+
+  it('is a picture named by the label in the browser, which reads no label on a plain text', () => {
+    onTarget('web');
+    const plain = draw(<Text accessibilityLabel={LABEL}>tapping the ♥ icon</Text>);
+    expect(plain.hasAttribute('role')).toBe(false);
+    const drawn = draw(<Text {...readAs(LABEL)}>tapping the ♥ icon</Text>);
+    expect(drawn.getAttribute('role')).toBe('img');
+    expect(drawn.getAttribute('aria-label')).toBe(LABEL);
+  });
+
+  it('keeps its own role on Android, where the label replaces the words', () => {
+    onTarget('android');
+    expect(readAs(LABEL)).toEqual({ accessible: true, accessibilityLabel: LABEL });
   });
 });

@@ -64,3 +64,11 @@ export function controlState(state: AccessibilityState, role?: AccessibilityRole
   if (hint) props['aria-description'] = hint;
   return props;
 }
+
+/**
+ * A text read by its label in place of its words, as a sentence with a pictured word in it is. A browser reads no
+ * label on an element without a role, so there the text is a picture named by the label.
+ */
+export function readAs(label: string): Pick<AccessibilityProps, 'accessible' | 'accessibilityLabel' | 'role'> {
+  return Platform.OS === 'web' ? { role: 'img', accessibilityLabel: label } : { accessible: true, accessibilityLabel: label };
+}

@@ -12,7 +12,7 @@ import { hasViewedPushNotificationPrompt, isOnboardingComplete } from '../../../
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ROUTES, TAB_ROUTES } from '../../../navigation/routes';
 import { StatusBar } from '../../../platform/statusBar';
-import { Button, Heading, ModalCard, modalCardText, Text, TextLink } from '../../../ui/components';
+import { Button, Heading, ModalCard, modalCardText, readAs, Text, TextLink } from '../../../ui/components';
 import { ageBands, colours, fontFamilies, layout } from '../../../ui/theme';
 import {
   getCurrentProfile,
@@ -226,7 +226,9 @@ function Favourites() {
           />
           <Text
             darkText
-            accessibilityLabel="You have no favourite videos, add favourites by tapping the heart icon (add to favourites button) on videos that you want to save."
+            {...readAs(
+              'You have no favourite videos, add favourites by tapping the heart icon (add to favourites button) on videos that you want to save.',
+            )}
           >
             You have no favourite videos, add favourites by tapping the{' '}
             <Text style={styles.heart} accessibilityElementsHidden importantForAccessibility="no">
