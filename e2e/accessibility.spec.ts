@@ -29,7 +29,7 @@ async function audit(page: Page, screen: string): Promise<Finding[]> {
       rule: violation.id,
       impact: violation.impact ?? '',
       help: violation.help,
-      targets: violation.nodes.map((node) => `${node.target.join(' ')} :: ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`),
+      targets: violation.nodes.map((node) => `${node.html.slice(0, 200)} :: ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`),
     }));
 }
 
