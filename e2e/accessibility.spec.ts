@@ -81,19 +81,20 @@ test('the type 1 family’s screens', async ({ page }) => {
   await check('calendar question', () => expect(page.getByRole('alertdialog', { name: 'Allow calendar access?' })).toBeVisible());
   await page.getByRole('button', { name: 'Allow', exact: true }).click();
   await check('inbox', () => expect(heading(page, 'Notification Centre')).toBeVisible());
+  // A card says whether it is read; the seeded inbox has both.
+  await expect(page.getByRole('button', { description: 'Unread' }).first()).toBeVisible();
+  await expect(page.getByRole('button', { description: 'Read' }).first()).toBeVisible();
   await back(page);
   await page.getByRole('button', { name: 'Open settings' }).click();
   await check('settings', () => expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible());
   await back(page);
 
-  for (const [tile, shown] of [
-    ['My Clinic', 'My Clinic'],
-    ['My Awards', 'My Awards'],
-    ['Coping with Diabetes', 'Coping with Diabetes'],
-    ['Connect', 'Connect'],
-  ] as const) {
+  for (const tile of ['My Clinic', 'My Awards', 'Coping with Diabetes', 'Connect']) {
     await homeTile(page, tile).click();
-    await check(tile, () => expect(heading(page, shown)).toBeVisible());
+    await check(tile, () => expect(heading(page, tile)).toBeVisible());
+    // An award's progress ring tells its value.
+    if (tile === 'My Awards')
+      await expect(page.getByRole('progressbar', { name: 'Award progress: 40% complete' })).toHaveAttribute('aria-valuenow', '40');
     await back(page);
   }
 
@@ -114,6 +115,8 @@ test('the type 1 family’s screens', async ({ page }) => {
   ]) {
     await hubTile(page, tile).click();
     await check(tile, () => expect(page.getByRole('heading', { level: 1 }).last()).not.toHaveText('My T1D'));
+    if (tile === 'My Diabetes Information')
+      await expect(page.getByRole('button', { name: /^Target HbA1c: / })).toHaveAccessibleDescription('Opens target edit dialog');
     await back(page);
   }
 
