@@ -122,6 +122,10 @@ test('the type 1 family’s screens', async ({ page }) => {
 
   await tab(page, 'News').click();
   await check('News', () => expect(heading(page, 'News')).toBeVisible());
+  // A row is named by all it shows, its date as "Date: " and the date.
+  await expect(page.getByRole('button', { name: /Meet the nurses of our clinic/ }).first()).toHaveAccessibleName(
+    /^MedVora News Meet the nurses of our clinic Date: \S/,
+  );
 });
 
 test('the type 2 family’s screens', async ({ page }) => {
