@@ -64,17 +64,18 @@ module.exports = defineConfig([
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [DEVICE_LIBRARIES] }] },
   },
-  // react-native-web drops accessibilityState, so a state set that way never reaches a browser's screen reader.
+  // react-native-web drops accessibilityState, accessibilityValue and accessibilityHint, so a state, value or hint set
+  // that way never reaches a browser's screen reader.
   {
     files: ['src/**/*.tsx'],
     ignores: ['src/platform/**', 'src/ui/components/controlState.ts', ...TEST_FILES],
     rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector: "JSXAttribute[name.name='accessibilityState']",
+        ...['accessibilityState', 'accessibilityValue', 'accessibilityHint'].map((name) => ({
+          selector: `JSXAttribute[name.name='${name}']`,
           message: 'Spread controlState(...) from src/ui, which gives the browser the matching aria-* props too.',
-        },
+        })),
       ],
     },
   },

@@ -131,3 +131,6 @@ const mockFacilities = require('fs')
 for (const mockFacility of mockFacilities) {
   jest.mock(`./src/platform/${mockFacility}`, () => require(`./src/platform/${mockFacility}/fake`));
 }
+
+// As in the web build (metro.config.js): react-native-web forwards aria-description too, for tests drawn into the DOM.
+jest.mock('react-native-web/dist/cjs/modules/forwardedProps', () => jest.requireActual('./src/ui/reactNativeWeb/forwardedProps'));

@@ -48,7 +48,7 @@ test('a search answering 2,000 foods draws its first row about as fast as one an
   await signInAsDemoUser(page);
   await page.getByRole('tab', { name: 'My T1D' }).click();
   await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('menu').getByRole('button', { name: 'Carb Counter', exact: true }).click();
+  await page.getByRole('menu').getByRole('menuitem', { name: 'Carb Counter', exact: true }).click();
   await expect(page.getByText('My Saved Meals')).toBeVisible();
 
   // One of each first, to warm the code paths; then the runs, alternating.

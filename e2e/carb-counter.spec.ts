@@ -13,7 +13,7 @@ const SEARCH = '/api/profile/carb-counter/food/search';
 async function openCarbCounter(page: Page) {
   await page.getByRole('tab', { name: 'My T1D' }).click();
   await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('menu').getByRole('button', { name: 'Carb Counter', exact: true }).click();
+  await page.getByRole('menu').getByRole('menuitem', { name: 'Carb Counter', exact: true }).click();
   await expect(page.getByText('My Saved Meals')).toBeVisible();
 }
 

@@ -26,7 +26,7 @@ const FAULTS: Fault[] = [
 ];
 
 const T1D = '/api/profile/me/t1d';
-const tile = (page: Page, label: string) => page.getByRole('menu').getByRole('button', { name: label, exact: true });
+const tile = (page: Page, label: string) => page.getByRole('menu').getByRole('menuitem', { name: label, exact: true });
 const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 const failureNotice = (page: Page) => page.getByRole('alert').filter({ hasText: SAVE_FAILED });
 

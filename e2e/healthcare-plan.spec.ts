@@ -24,7 +24,7 @@ const storedPlanFiles = (page: Page) =>
     PLAN_FOLDER,
   );
 
-const tile = (page: Page, label: string) => page.getByRole('menu').getByRole('button', { name: label, exact: true });
+const tile = (page: Page, label: string) => page.getByRole('menu').getByRole('menuitem', { name: label, exact: true });
 const emptyBox = (page: Page) => page.getByRole('button', { name: 'Tap to upload and view your school or college healthcare plan' });
 const document = (page: Page) => page.locator('iframe[title="PDF document"]');
 

@@ -128,10 +128,7 @@ test('a family reads the clinic’s messages, gets a new one pushed, sets a remi
     .toEqual([{ relativeOffset: -60 }]);
 
   // The family's own appointment, added, listed and deleted.
-  await page
-    .getByRole('button', { name: /Appointments/ })
-    .first()
-    .click();
+  await page.getByRole('menuitem', { name: 'Appointments', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'My Appointments' })).toBeVisible();
   await page.getByRole('button', { name: /Add Appointment/ }).click();
   await expect(page.getByRole('heading', { name: 'Add Appointment' })).toBeVisible();

@@ -39,7 +39,7 @@ async function openMyTab(page: Page, label: 'My T1D' | 'My T2D') {
   await expect(page.getByRole('heading', { name: label })).toBeVisible();
 }
 
-const tile = (page: Page, label: string) => page.getByRole('menu').getByRole('button', { name: label, exact: true });
+const tile = (page: Page, label: string) => page.getByRole('menu').getByRole('menuitem', { name: label, exact: true });
 
 test('the type 1 patient keeps insulin settings and logs an HbA1c result', async ({ page, request }) => {
   test.setTimeout(120_000);
@@ -139,7 +139,7 @@ test('the type 2 patient sees "My T2D" with eight half tiles and the carb counte
     'Carb Counter',
   ];
   for (const label of labels) await expect(tile(page, label)).toBeVisible();
-  await expect(page.getByRole('menu').getByRole('button')).toHaveCount(9);
+  await expect(page.getByRole('menu').getByRole('menuitem')).toHaveCount(9);
   await tile(page, 'My HbA1c').click();
   await expect(page.getByRole('heading', { name: 'My HbA1c' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Target HbA1c: 53' })).toBeVisible();
@@ -151,6 +151,6 @@ test('a clinic without the carb counter shows no "Carb Counter" tile', async ({ 
   await signIn(page, NO_CARB_COUNTER);
   await openMyTab(page, 'My T1D');
   await expect(tile(page, 'Notes')).toBeVisible();
-  await expect(page.getByRole('menu').getByRole('button')).toHaveCount(6);
+  await expect(page.getByRole('menu').getByRole('menuitem')).toHaveCount(6);
   await expect(tile(page, 'Carb Counter')).toHaveCount(0);
 });

@@ -18,7 +18,7 @@ async function signInAsTypeTwoPatient(page: Page) {
   await throughFirstVisitIntroductionsSayingNotNow(page);
 }
 
-const tile = (page: Page, label: string) => page.getByRole('menu').getByRole('button', { name: label, exact: true });
+const tile = (page: Page, label: string) => page.getByRole('menu').getByRole('menuitem', { name: label, exact: true });
 const mealTimes = (page: Page) => page.getByLabel(/^Meal time: /);
 
 /** A photo as a camera makes one: 2400 by 1600, drawn by the browser itself. */

@@ -66,7 +66,7 @@ test('the News tab lists clinic and product news, loads page 2 at the end and op
 
   // An article with further reading and a film.
   await page.mouse.wheel(0, -40000);
-  await page.getByRole('button', { name: 'Meet the nurses of our clinic', exact: true }).click();
+  await page.getByRole('button', { name: /News Meet the nurses of our clinic Date: / }).click();
   await expect(page.getByRole('heading', { name: 'Meet the nurses of our clinic' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Further Reading' })).toBeVisible();
 
@@ -83,5 +83,5 @@ test('the News tab lists clinic and product news, loads page 2 at the end and op
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Meet the nurses of our clinic' })).toBeVisible();
   await page.getByRole('button', { name: 'Back to News' }).click();
-  await expect(page.getByRole('button', { name: 'Meet the nurses of our clinic', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /News Meet the nurses of our clinic Date: / })).toBeVisible();
 });

@@ -16,7 +16,7 @@ function fetchedScripts(page: Page): Set<string> {
   return names;
 }
 
-const tile = (page: Page, label: string) => page.getByRole('menu').getByRole('button', { name: label, exact: true });
+const tile = (page: Page, label: string) => page.getByRole('menu').getByRole('menuitem', { name: label, exact: true });
 const filmCard = (page: Page) => page.getByRole('button', { name: /^Play video: / }).first();
 
 async function openMyT1D(page: Page, { firstTime = false } = {}) {

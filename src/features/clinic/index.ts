@@ -13,7 +13,7 @@ export const clinicFeature: FeatureEntry<typeof reducers> = {
   workflows: { appointmentsRootWorkflow, messagesRootWorkflow, notificationsRootWorkflow, surveyRootWorkflow },
 };
 
-export { InboxHeaderBadge } from './components/InboxHeaderBadge';
+export { InboxBellButton, InboxHeaderBadge } from './components/InboxHeaderBadge';
 export { SurveyPrompt } from './components/survey/SurveyPrompt';
 export const MyClinic = lazyScreen(() => import('./screens/myClinic/MyClinic').then((m) => m.MyClinic));
 /** The My T1D tab's appointment list and form, each loaded when first opened. */

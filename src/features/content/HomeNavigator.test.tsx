@@ -139,15 +139,18 @@ describe('HomeNavigator', () => {
     expect(options.headerStyle?.backgroundColor).toBe(background);
   });
 
-  it('shows the unread count over the bell, without an upper limit, and no badge at 0', async () => {
+  it('shows the unread count over the bell, without an upper limit, and no badge at 0; its name says the count too', async () => {
     const store = await drawHomeStack('T1D');
-    const bell = () => screen.getByRole('button', { name: 'Open notifications' });
+    const bell = () => screen.getByRole('button', { name: /^Open notifications/ });
     expect(within(bell()).queryByText(/\d/)).toBeNull();
+    expect(bell().props.accessibilityLabel).toBe('Open notifications');
     const unread = Array.from({ length: 12 }, (_, id) => ({ id, type: 'message', acknowledged_at: null, object: { id, title: 'Hi' } }));
     await act(async () => store.dispatch(getNotificationsSuccess(unread)));
     expect(within(bell()).getByText('12')).toBeOnTheScreen();
+    expect(bell().props.accessibilityLabel).toBe('Open notifications, 12 unread');
     await act(async () => store.dispatch(getNotificationsSuccess([])));
     expect(within(bell()).queryByText(/\d/)).toBeNull();
+    expect(bell().props.accessibilityLabel).toBe('Open notifications');
   });
 
   it('opens the settings menu and the inbox from the home header', async () => {

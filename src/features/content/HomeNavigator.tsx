@@ -22,7 +22,7 @@ import {
 } from '../../ui/header';
 import { colours } from '../../ui/theme';
 import { getDiabetesTypeForCurrentUser, useDiabetesTypeOnce } from '../account';
-import { InboxHeaderBadge, MyClinic } from '../clinic';
+import { InboxBellButton, MyClinic } from '../clinic';
 import { connectScreens } from '../connect';
 import { copingScreens } from '../coping';
 import { GamesList } from '../games';
@@ -108,16 +108,7 @@ function homeHeaderOptions({ background, tint }: HeaderColours): NativeStackNavi
         targetScreenParams={{ screen: 'Menu' }}
       />
     ),
-    headerRight: () => (
-      <NavHeaderButton
-        accessibilityLabel="Open notifications"
-        iconElement={<BellIcon colour={tint} />}
-        targetScreen="Notifications"
-        targetScreenParams={{ screen: 'Inbox' }}
-      >
-        <InboxHeaderBadge />
-      </NavHeaderButton>
-    ),
+    headerRight: () => <InboxBellButton icon={<BellIcon colour={tint} />} />,
   };
 }
 

@@ -27,7 +27,8 @@ export interface ButtonProps {
   /** A black pill, whatever fill `style` gives. */
   carbCounterButton?: boolean;
   accessibilityLabel?: string;
-  accessibilityHint?: string;
+  /** Read after the label: what the press does. */
+  hint?: string;
   testID?: string;
 }
 
@@ -44,7 +45,7 @@ export function Button({
   containerStyle,
   carbCounterButton = false,
   accessibilityLabel,
-  accessibilityHint,
+  hint,
   testID,
 }: ButtonProps) {
   const opacity = useDisabledOpacity(disabled, true);
@@ -56,8 +57,7 @@ export function Button({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? text}
-        accessibilityHint={accessibilityHint}
-        {...controlState({ disabled: inactive, busy: loading })}
+        {...controlState({ disabled: inactive, busy: loading }, 'button', { hint })}
         disabled={inactive}
         onPress={onPress}
         hitSlop={HIT_SLOP}

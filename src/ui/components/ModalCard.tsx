@@ -9,6 +9,8 @@ export interface ModalCardProps extends Partial<Pick<HostCardProps, 'role' | 'de
   children: ReactNode;
   /** The card's heading, a level-2 heading that also names the dialog. */
   title?: string;
+  /** Names a dialog that shows no title of its own. */
+  label?: string;
   titleColour?: string;
   /** Centred on the veil, or a fixed distance below its top (the information card). */
   placement?: 'centre' | 'top';
@@ -21,6 +23,7 @@ export interface ModalCardProps extends Partial<Pick<HostCardProps, 'role' | 'de
 export function ModalCard({
   children,
   title,
+  label,
   titleColour = colours.blueDark,
   placement = 'centre',
   overlay = false,
@@ -34,7 +37,7 @@ export function ModalCard({
   const dialog = {
     role,
     'aria-modal': true,
-    ...(title ? { 'aria-labelledby': titleId } : null),
+    ...(title ? { 'aria-labelledby': titleId } : label ? { 'aria-label': label } : null),
     ...(describedBy ? { 'aria-describedby': describedBy } : null),
   } as object;
   return (

@@ -15,7 +15,7 @@ export interface TextButtonProps {
   textStyle?: StyleProp<TextStyle>;
   textDark?: boolean;
   accessibilityLabel?: string;
-  accessibilityHint?: string;
+  hint?: string;
   testID?: string;
 }
 
@@ -31,7 +31,7 @@ export function TextButton({
   textStyle,
   textDark = false,
   accessibilityLabel,
-  accessibilityHint,
+  hint,
   testID,
 }: TextButtonProps) {
   const inactive = disabled || loading;
@@ -40,8 +40,7 @@ export function TextButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityHint={accessibilityHint}
-      {...controlState({ disabled: inactive })}
+      {...controlState({ disabled: inactive }, 'button', { hint })}
       disabled={inactive}
       onPress={onPress}
       hitSlop={HIT_SLOP}

@@ -59,7 +59,7 @@ describe('Button', () => {
     render(
       <>
         <Button text="Next" />
-        <Button text="Go" accessibilityLabel="Go to the next step" accessibilityHint="Opens the next step" loading />
+        <Button text="Go" accessibilityLabel="Go to the next step" hint="Opens the next step" loading />
       </>,
     );
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();

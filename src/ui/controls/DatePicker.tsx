@@ -25,7 +25,7 @@ export interface DatePickerProps {
   inputStyle?: StyleProp<TextStyle>;
   inputLabelStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
-  accessibilityHint?: string;
+  hint?: string;
 }
 
 export const DATE_FORMAT = 'DD/MM/YYYY';
@@ -53,7 +53,7 @@ export function DatePicker({
   inputStyle,
   inputLabelStyle,
   accessibilityLabel,
-  accessibilityHint,
+  hint,
 }: DatePickerProps) {
   const [ownDate, setOwnDate] = useState<Date | null>(() => toDate(value));
   const opening = useRef(false);
@@ -106,10 +106,9 @@ export function DatePicker({
         focusable={editable}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label ?? 'Date picker'}
-        accessibilityHint={
-          accessibilityHint ?? `Opens ${mode} picker. Current value: ${shown === NO_DATE_TEXT ? 'No date selected' : shown}`
-        }
-        {...controlState({ disabled: !editable })}
+        {...controlState({ disabled: !editable }, 'button', {
+          hint: hint ?? `Opens ${mode} picker. Current value: ${shown === NO_DATE_TEXT ? 'No date selected' : shown}`,
+        })}
         {...invalidState(hasError)}
         disabled={!editable}
         onPress={open}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { pickers, type SelectOption, type SelectValue } from '../../platform/pickers';
@@ -48,13 +48,19 @@ export function Picker({
   const selected = options.find((option) => option.value === selectedValue);
   const look = hasError ? LOOKS.error : darkStyle ? LOOKS.dark : lightStyle ? LOOKS.light : LOOKS.default;
   const labelColour = darkStyle ? colours.grey : lightStyle ? colours.white : colours.blueDark;
+  const [expanded, setExpanded] = useState(false);
   const open = async () => {
-    const result = await pickers.pickOption({
-      options: [shownPlaceholder, ...options],
-      selectedValue: selected ? selected.value : shownPlaceholder.value,
-      title: label,
-    });
-    if (result) onSelectValue?.(result.value);
+    setExpanded(true);
+    try {
+      const result = await pickers.pickOption({
+        options: [shownPlaceholder, ...options],
+        selectedValue: selected ? selected.value : shownPlaceholder.value,
+        title: label,
+      });
+      if (result) onSelectValue?.(result.value);
+    } finally {
+      setExpanded(false);
+    }
   };
   return (
     <View style={[styles.outer, style]}>
@@ -70,8 +76,9 @@ export function Picker({
       <TouchableOpacity
         accessibilityRole="combobox"
         accessibilityLabel={pickerAccessibilityLabel(label, placeholder)}
-        accessibilityValue={{ text: selected ? selected.label : shownPlaceholder.label }}
-        {...controlState({ disabled: !editable })}
+        {...controlState({ disabled: !editable, expanded }, 'combobox', {
+          value: { text: selected ? selected.label : shownPlaceholder.label },
+        })}
         disabled={!editable}
         onPress={open}
         style={[styles.field, { borderColor: look.border }]}

@@ -15,10 +15,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { invalidState } from '../components/controlState';
+import { controlState, invalidState } from '../components';
 import { colours, fontFamilies } from '../theme';
 
-type Passed = Omit<RNTextInputProps, 'onChange' | 'onChangeText' | 'value' | 'style' | 'accessibilityRole'>;
+type Passed = Omit<RNTextInputProps, 'onChange' | 'onChangeText' | 'value' | 'style' | 'accessibilityRole' | 'accessibilityHint'>;
 
 export interface TextInputProps extends Passed {
   label?: string;
@@ -40,7 +40,7 @@ export interface TextInputProps extends Passed {
   inputLabelStyle?: StyleProp<TextStyle>;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
-  accessibilityHint?: string;
+  hint?: string;
 }
 
 const clearPicture = require('../../../assets/shared/icons/icon-remove-circular-grey.png');
@@ -68,7 +68,7 @@ export function TextInput({
   inputLabelStyle,
   accessibilityRole,
   accessibilityLabel,
-  accessibilityHint,
+  hint,
   ...rest
 }: TextInputProps) {
   const [ownText, setOwnText] = useState('');
@@ -106,7 +106,7 @@ export function TextInput({
           editable={disabled !== true}
           accessibilityRole={accessibilityRole}
           accessibilityLabel={accessibilityLabel ?? textInputAccessibilityLabel(label, placeholder)}
-          accessibilityHint={accessibilityHint}
+          {...controlState({}, accessibilityRole, { hint })}
           {...invalidState(hasError)}
           {...rest}
           style={[
@@ -121,7 +121,7 @@ export function TextInput({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Clear input icon"
-            accessibilityHint="Clears input"
+            {...controlState({}, 'button', { hint: 'Clears input' })}
             onPress={() => change('')}
             style={styles.clear}
           >

@@ -19,7 +19,7 @@ export interface TimePickerProps {
   label?: string;
   allowFontScaling?: boolean;
   accessibilityLabel?: string;
-  accessibilityHint?: string;
+  hint?: string;
   style?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
   inputLabelStyle?: StyleProp<TextStyle>;
@@ -64,7 +64,7 @@ export function TimePicker({
   label,
   allowFontScaling,
   accessibilityLabel,
-  accessibilityHint,
+  hint,
   style,
   inputContainerStyle,
   inputLabelStyle,
@@ -114,8 +114,7 @@ export function TimePicker({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label ?? 'Time picker'}
-        accessibilityHint={accessibilityHint}
-        {...controlState({ disabled })}
+        {...controlState({ disabled }, 'button', { hint })}
         disabled={disabled}
         // The dialog opens as the touch starts; a press by keyboard or screen reader opens it too.
         onPressIn={open}

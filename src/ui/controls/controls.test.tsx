@@ -60,17 +60,22 @@ describe('Picker', () => {
     expect(screen.getByText('Please select...')).toBeTruthy();
   });
 
-  it('opens the select list with the placeholder first and hands back the chosen value', async () => {
+  it('opens the select list with the placeholder first, says it is open meanwhile, and hands back the chosen value', async () => {
     const onSelectValue = jest.fn();
     render(<Picker label="Language" options={languages} selectedValue={1} onSelectValue={onSelectValue} />);
-    fireEvent.press(screen.getByRole('combobox'));
+    expect(screen.getByRole('combobox', { expanded: false })).toBeTruthy();
+    act(() => {
+      fireEvent.press(screen.getByRole('combobox'));
+    });
     expect(pickers.openSelect?.request).toEqual({
       options: [{ label: 'Please select...', value: null }, ...languages],
       selectedValue: 1,
       title: 'Language',
     });
+    expect(screen.getByRole('combobox', { expanded: true })).toBeTruthy();
     await act(async () => pickers.answerSelect({ value: 2 }));
     expect(onSelectValue).toHaveBeenCalledWith(2);
+    expect(screen.getByRole('combobox', { expanded: false })).toBeTruthy();
   });
 
   it('hands back nothing when the list is dismissed, and cannot be opened when not editable', async () => {

@@ -29,7 +29,7 @@ export interface NavHeaderButtonProps {
   disabled?: boolean;
   isLoading?: boolean;
   accessibilityLabel?: string;
-  accessibilityHint?: string;
+  hint?: string;
 }
 
 export const HEADER_BUTTON_HIT_SLOP = 15;
@@ -75,8 +75,7 @@ export function NavHeaderButton(props: NavHeaderButtonProps) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityHint={props.accessibilityHint}
-      {...controlState({ disabled: Boolean(props.disabled) })}
+      {...controlState({ disabled: Boolean(props.disabled) }, 'button', { hint: props.hint })}
       disabled={props.disabled}
       hitSlop={HEADER_BUTTON_HIT_SLOP}
       onPress={press}

@@ -71,7 +71,7 @@ export function stackHeaderOptions(rule: StackHeaderRule) {
         ) : (
           <NavHeaderButton
             accessibilityLabel="Go back"
-            accessibilityHint={rule.backHint}
+            hint={rule.backHint}
             iconElement={<BackIcon colour={rule.backColour ?? tint} />}
             onPress={() => {
               if (rule.onBack?.(props)) return;

@@ -96,18 +96,21 @@ export function ImageViewer({ authenticating }: { authenticating: boolean }) {
   };
 
   return (
-    <Animated.View style={[styles.cover, { opacity }]} testID="image-viewer">
+    // A modal dialog over every screen; react-native's types lack the role's ARIA names, which both targets read.
+    <Animated.View {...VIEWER_ROLE} style={[styles.cover, { opacity }]} testID="image-viewer">
       {reduceTransparency ? (
         <View style={[StyleSheet.absoluteFill, styles.plain]} />
       ) : (
         <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
       )}
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel="Close picture" onPress={close} style={styles.fill}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close picture" onPress={close} style={styles.fill}>
         <Image source={{ uri: imageUrl }} style={styles.fill} resizeMode="contain" testID="image-viewer-picture" />
       </Pressable>
     </Animated.View>
   );
 }
+
+const VIEWER_ROLE = { role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true, accessibilityLabel: 'Picture' } as object;
 
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, zIndex: 99, elevation: 99 },

@@ -134,12 +134,13 @@ describe('ImageViewer', () => {
     expect(shownPicture()).toEqual({ uri: picture });
   });
 
-  it('after a tap is removed 600 ms later, clearing the address', async () => {
+  it('is a modal dialog closed by its button; after the tap it is removed 600 ms later, clearing the address', async () => {
     const store = renderViewer();
     await act(async () => {
       store.dispatch(showImageViewer(picture));
     });
-    fireEvent.press(screen.getByTestId('image-viewer-picture'));
+    expect(screen.getByTestId('image-viewer').props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityLabel: 'Picture' });
+    fireEvent.press(screen.getByRole('button', { name: 'Close picture' }));
     await wait(IMAGE_VIEWER_REMOVAL_MS - 200);
     expect(shownPicture()).toEqual({ uri: picture });
     await wait(300);

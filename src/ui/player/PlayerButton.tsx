@@ -7,7 +7,7 @@ import { colours } from '../theme';
 export interface PlayerButtonProps {
   icon: ImageSourcePropType;
   accessibilityLabel: string;
-  accessibilityHint?: string;
+  hint?: string;
   onPress: () => void;
   disabled?: boolean;
   /** Over the default orange square (another background, for one). */
@@ -19,23 +19,13 @@ export interface PlayerButtonProps {
 const DIMMED = 0.35;
 
 /** A square control of a video player: an icon on orange, dimmed while it cannot be used. */
-export function PlayerButton({
-  icon,
-  accessibilityLabel,
-  accessibilityHint,
-  onPress,
-  disabled = false,
-  style,
-  hitSlop,
-  testID,
-}: PlayerButtonProps) {
+export function PlayerButton({ icon, accessibilityLabel, hint, onPress, disabled = false, style, hitSlop, testID }: PlayerButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
-      {...controlState({ disabled })}
+      {...controlState({ disabled }, 'button', { hint })}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={onPress}

@@ -94,13 +94,15 @@ export function ScreenSwiper({
         <TextButton
           text="Skip"
           onPress={onFinish}
-          accessibilityHint="Double tap to skip all onboarding screens and proceed to the app"
+          hint="Double tap to skip all onboarding screens and proceed to the app"
           textStyle={buttonTextColour ? { color: buttonTextColour } : undefined}
         />
       </View>
       {pageCount >= 2 ? (
+        // Named as a picture of where the reader is: a browser reads no label on an element without a role.
         <View
           accessible
+          accessibilityRole="image"
           accessibilityLabel={`Page ${current + 1} of ${pageCount} for onboarding`}
           style={[styles.dots, side, { paddingBottom: insets.bottom + DOTS_BOTTOM_SPACE }]}
           testID="screen-swiper-dots"

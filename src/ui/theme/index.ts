@@ -130,3 +130,27 @@ export const brandColours: Readonly<Record<BrandColourKey, string>> = {
 /** The card colour for a content `colour` key; purple when the key is missing or unknown. */
 export const brandColourFor = (key: string | null | undefined): string =>
   key != null && Object.prototype.hasOwnProperty.call(brandColours, key) ? brandColours[key as BrandColourKey] : brandColours.PURPLE;
+
+/** Relative luminance of a #rrggbb colour, as the contrast rules of WCAG 2.1 define it. */
+function luminance(hex: string): number {
+  const channel = (at: number) => {
+    const value = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}
+
+/** How far apart two #rrggbb colours are for reading, from 1 (the same) to 21 (black on white). */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The text colour for words on a fill: white where white is readable on it (4.5:1, as ordinary text needs), else the
+ * theme's dark blue. A fill that is not #rrggbb keeps white.
+ */
+export function textColourOn(fill: string): string {
+  if (!/^#[0-9a-f]{6}$/i.test(fill)) return colours.white;
+  return contrastRatio(colours.white, fill) >= 4.5 ? colours.white : colours.blueDark;
+}

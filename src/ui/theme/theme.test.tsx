@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { brandColourFor, brandColours, colours } from './index';
+import { brandColourFor, brandColours, colours, contrastRatio, textColourOn } from './index';
 
 type Theme = typeof import('./index');
 type Components = typeof import('../components');
@@ -73,5 +73,29 @@ describe('colour tables', () => {
     ['toString', brandColours.PURPLE],
   ])('a content colour key %p gives %s', (key, colour) => {
     expect(brandColourFor(key)).toBe(colour);
+  });
+});
+
+describe('text on a fill', () => {
+  it.each([
+    // Black on white is 21 and a colour on itself 1; the others as a contrast checker measures them.
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#FFFFFF', 1],
+    ['#FFFFFF', '#FF9300', 2.22],
+    ['#0072CE', '#E5F1FA', 4.25],
+  ])('%s on %s is %d:1', (text, fill, ratio) => {
+    expect(contrastRatio(text, fill)).toBeCloseTo(ratio, 1);
+  });
+
+  it.each([
+    ['the purple award', colours.purple, colours.white],
+    ['the dark blue', colours.blueDark, colours.white],
+    ['the green award', colours.green, colours.blueDark],
+    ['the brand orange', colours.orangeBrand, colours.blueDark],
+    ['the type 2 teal', colours.t2dTeal, colours.blueDark],
+    ['a fill given by name', 'red', colours.white],
+  ])('on %s the words are readable', (_, fill, text) => {
+    expect(textColourOn(fill)).toBe(text);
+    if (text === colours.blueDark) expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RouteName } from '../../core/navigation';
 import { colours, fontFamilies } from '../theme';
+import { controlState } from '../components';
 
 export interface MenuLink {
   label: string;
@@ -29,7 +30,7 @@ function MenuLinkRow({ label, routeKey }: MenuLink) {
     <View accessibilityRole="menuitem" style={styles.link}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityHint={`Navigates to ${label}`}
+        {...controlState({}, 'button', { hint: `Navigates to ${label}` })}
         onPress={() => navigation.dispatch(CommonActions.navigate(routeKey))}
         style={styles.touch}
       >

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { colours } from '../theme';
+import { controlState } from '../components';
 
 export interface ProgressBarProps {
   /** Filled share, 0 to 100. */
@@ -33,7 +34,7 @@ export function ProgressBar({ percent, barColour, backgroundColour, height = 20,
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: target }}
+      {...controlState({}, 'progressbar', { value: { min: 0, max: 100, now: target } })}
       style={[styles.track, { height, borderRadius: trackRadius, backgroundColor: backgroundColour ?? colours.greyMedium }]}
     >
       <Animated.View

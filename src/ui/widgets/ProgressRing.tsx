@@ -3,6 +3,7 @@ import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { colours } from '../theme';
+import { controlState } from '../components';
 
 export interface ProgressRingProps {
   /** 0 to 100, drawn from the top clockwise. */
@@ -58,7 +59,7 @@ export function ProgressRing({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={`Award progress: ${progress}% complete`}
-      accessibilityValue={{ min: 0, max: 100, now: target }}
+      {...controlState({}, 'progressbar', { value: { min: 0, max: 100, now: target } })}
       style={{ width: diameter, height: diameter, alignItems: 'center', justifyContent: 'center' }}
     >
       <Svg width={diameter} height={diameter} style={{ position: 'absolute', top: 0, left: 0 }}>

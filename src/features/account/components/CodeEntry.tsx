@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputK
 
 import { screenReader } from '../../../platform/screenReader';
 import { colours, fontFamilies } from '../../../ui/theme';
+import { controlState } from '../../../ui/components';
 
 export interface CodeEntryProps {
   /** How many boxes. */
@@ -124,7 +125,7 @@ export function CodeEntry({ number, onCodeChange }: CodeEntryProps) {
           autoCorrect={false}
           accessible
           accessibilityLabel={codeEntryBoxLabel(index)}
-          accessibilityValue={{ text: text === '' ? 'empty' : text }}
+          {...controlState({}, undefined, { value: { text: text === '' ? 'empty' : text } })}
           onFocus={() => onFocus(index)}
           onBlur={() => onBlur(index)}
           onChangeText={(value) => onChangeText(index, value)}

@@ -6,7 +6,7 @@ import { onForgotCodeLink } from '../../../core/helpers';
 import { resetAllReducers } from '../../../core/store/coreActions';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { dialogs } from '../../../platform/dialogs';
-import { Container, HeaderLogo, Screen, Span, Text, TextButton } from '../../../ui/components';
+import { Container, controlState, HeaderLogo, Screen, Span, Text, TextButton } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { finishedLogout } from '../slices/auth';
 import { getClinicRequest } from '../slices/clinics';
@@ -75,7 +75,11 @@ export function SignUpClinicName() {
         onPress={() => dispatch(getClinicRequest(code))}
         supportStyle={styles.support}
       />
-      <Pressable onLongPress={() => void askToReset()} accessibilityHint="Long press to reset the app's data" testID="app-version">
+      <Pressable
+        onLongPress={() => void askToReset()}
+        {...controlState({}, undefined, { hint: "Long press to reset the app's data" })}
+        testID="app-version"
+      >
         <Span style={styles.version}>v{appVersion}</Span>
       </Pressable>
     </Screen>

@@ -45,7 +45,7 @@ export function PortionSizeWithImage({ portion, isActive, onPress }: PortionTile
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={alt}
-          accessibilityHint="Shows the full picture"
+          {...controlState({}, 'button', { hint: 'Shows the full picture' })}
           onPress={() => {
             if (portion.image) dispatch(showImageViewer(portion.image));
           }}

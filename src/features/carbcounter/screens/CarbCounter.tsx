@@ -28,7 +28,7 @@ function Header({ query, onChange, onWatch }: { query: string; onChange: (text: 
         <Text darkText style={styles.boxText}>
           Tap to watch a short video explaining how the carb counter works
         </Text>
-        <Button text="Watch Important Safety Video" accessibilityHint="Opens how to use the carb counter page" onPress={onWatch} />
+        <Button text="Watch Important Safety Video" hint="Opens how to use the carb counter page" onPress={onWatch} />
       </View>
       <Text darkText style={styles.guidance}>
         {

@@ -50,7 +50,7 @@ export function ViewFoodItem() {
         <Span style={styles.label}>Portion size</Span>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityHint="Goes back to the portion choice"
+          {...controlState({}, 'button', { hint: 'Goes back to the portion choice' })}
           onPress={() => navigation.goBack()}
           style={[styles.half, styles.sizeButton]}
         >

@@ -34,7 +34,7 @@ export function ViewSavedMeal() {
       // A picture member left out counts as null.
       entry.image != null && entry.thumbnail != null ? (
         <TouchableOpacity
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Picture of ${entry.description}`}
           onPress={() => dispatch(showImageViewer(entry.image as string))}
         >

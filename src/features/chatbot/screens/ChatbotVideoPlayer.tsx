@@ -10,7 +10,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import type { ChatbotStackParamList } from '../../../navigation/types';
 import { StatusBar } from '../../../platform/statusBar';
 import { VideoPlayerView, type VideoLoadReport } from '../../../platform/videoPlayer';
-import { Span, Text } from '../../../ui/components';
+import { controlState, Span, Text } from '../../../ui/components';
 import {
   asksAboutMeteredData,
   MeteredPrompt,
@@ -135,7 +135,7 @@ export function ChatbotVideoPlayer() {
         <View
           style={styles.bar}
           accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(playback.percent) }}
+          {...controlState({}, 'progressbar', { value: { min: 0, max: 100, now: Math.round(playback.percent) } })}
         >
           <View style={[styles.filled, { width: `${playback.percent}%` }]} testID="chatbot-video-progress" />
         </View>

@@ -43,8 +43,7 @@ export function Attachment({ attachment, messageId, appointmentId }: AttachmentP
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={attachment.name}
-      accessibilityHint="Opens the attachment"
-      {...controlState({ disabled: busy, busy })}
+      {...controlState({ disabled: busy, busy }, 'button', { hint: 'Opens the attachment' })}
       disabled={busy}
       onPress={open}
       style={[styles.pill, { backgroundColor: busy ? colours.blueAccent : colours.blueLight }]}

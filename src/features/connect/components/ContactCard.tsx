@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { Heading, Text } from '../../../ui/components';
+import { controlState, Heading, Text } from '../../../ui/components';
 import { colours, layout } from '../../../ui/theme';
 import { filled } from '../events';
 import type { ConnectContact } from '../records';
@@ -16,12 +16,12 @@ export const contactPhoto = (contact: Pick<ConnectContact, 'image'>): ImageSourc
 export interface ContactCardProps {
   contact: ConnectContact;
   onPress: () => void;
-  accessibilityHint?: string;
+  hint?: string;
 }
 
-export function ContactCard({ contact, onPress, accessibilityHint }: ContactCardProps) {
+export function ContactCard({ contact, onPress, hint }: ContactCardProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityHint={accessibilityHint} onPress={onPress} style={styles.card}>
+    <TouchableOpacity accessibilityRole="button" {...controlState({}, 'button', { hint })} onPress={onPress} style={styles.card}>
       <Image source={contactPhoto(contact)} accessibilityLabel={`Picture of ${contact.name}`} style={styles.photo} />
       <View style={styles.details}>
         <Heading level={2} style={styles.left} accessibilityLabel={`Name of contact: ${contact.name}`}>

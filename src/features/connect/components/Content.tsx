@@ -23,7 +23,7 @@ import {
 import { ContactCard } from './ContactCard';
 
 function ButtonBlockView({ block }: { block: ButtonBlock }) {
-  return <Button text={block.text} accessibilityHint="Opens external link" onPress={() => void onLink(block.url)} />;
+  return <Button text={block.text} hint="Opens external link" onPress={() => void onLink(block.url)} />;
 }
 
 function ContactBlockView({ contact }: { contact: ConnectContact }) {

@@ -106,7 +106,7 @@ export function EventCard({ event, onPress }: { event: ConnectEvent; onPress: ()
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityHint="Opens event details"
+      {...controlState({}, 'button', { hint: 'Opens event details' })}
       onPress={onPress}
       style={styles.card}
       testID="event-card"

@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
-import { HeaderText, Span } from '../../../ui/components';
+import { controlState, HeaderText, Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { formatDay, type MarkedDates } from '../events';
 
@@ -26,7 +26,7 @@ function Arrow({ direction, onPress }: { direction: 'left' | 'right'; onPress: (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={left ? 'left arrow' : 'right arrow'}
-      accessibilityHint={left ? 'View previous month' : 'View next month'}
+      {...controlState({}, 'button', { hint: left ? 'View previous month' : 'View next month' })}
       onPress={onPress}
       hitSlop={10}
       style={styles.arrow}
@@ -75,7 +75,7 @@ export function MonthCalendar({ chosen, markedDates, onChoose }: MonthCalendarPr
     <View
       role="grid"
       accessibilityLabel={`Events calendar. Currently selected: ${formatDay(chosen, 'dddd, MMMM Do')}`}
-      accessibilityHint="Tap a date to view events for that day. Dots indicate days with events."
+      {...controlState({}, undefined, { hint: 'Tap a date to view events for that day. Dots indicate days with events.' })}
     >
       <Calendar
         current={chosen}

@@ -48,11 +48,7 @@ export function Contacts() {
         </View>
       }
       renderItem={({ item }) => (
-        <ContactCard
-          contact={item}
-          accessibilityHint={hasDetailPage(item) ? 'Opens contact details' : 'Opens email link'}
-          onPress={() => open(item)}
-        />
+        <ContactCard contact={item} hint={hasDetailPage(item) ? 'Opens contact details' : 'Opens email link'} onPress={() => open(item)} />
       )}
     />
   );

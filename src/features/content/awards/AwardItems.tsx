@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Span } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { controlState, Span } from '../../../ui/components';
+import { colours, fontFamilies, textColourOn } from '../../../ui/theme';
 import { ProgressRing } from '../../../ui/widgets';
 import { awardLookup, type AwardLookup } from '../awardLookups';
 import type { AwardRecord } from '../records';
@@ -23,7 +23,7 @@ function AwardCard({ award, lookup, onPress }: { award: AwardRecord; lookup: Awa
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={unlocked ? `View ${award.name} award` : `${award.name} award ${progress}% complete`}
-      accessibilityHint="Tap to open award details"
+      {...controlState({}, 'button', { hint: 'Tap to open award details' })}
       onPress={onPress}
       style={styles.cell}
     >
@@ -36,7 +36,7 @@ function AwardCard({ award, lookup, onPress }: { award: AwardRecord; lookup: Awa
               {picture}
             </ProgressRing>
           )}
-          <Span style={[styles.name, { color: unlocked ? colours.white : colours.greyAAA }]}>{award.name}</Span>
+          <Span style={[styles.name, { color: unlocked ? textColourOn(lookup.colour) : colours.greyAAA }]}>{award.name}</Span>
         </View>
       </View>
     </Pressable>

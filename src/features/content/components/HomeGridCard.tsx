@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Path, Rect } from 'react-native-svg';
 
-import { Text } from '../../../ui/components';
+import { controlState, Text } from '../../../ui/components';
 import { defineIcon, outline } from '../../../ui/icons/frame';
 import { colours, fontFamilies } from '../../../ui/theme';
 
@@ -30,7 +30,7 @@ export function HomeGridCard({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityHint={`Opens ${label} module`}
+      {...controlState({}, 'button', { hint: `Opens ${label} module` })}
       onPress={onPress}
       style={styles.tile}
       testID="home-grid-card"

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } fro
 
 import { navigate } from '../../../core/navigation/navigationService';
 import { ROUTES } from '../../../navigation/routes';
-import { Text } from '../../../ui/components';
+import { controlState, Text } from '../../../ui/components';
 import { colours, fontFamilies, layout } from '../../../ui/theme';
 import type { Id } from '../records';
 
@@ -37,7 +37,7 @@ function VideoCard({ video, look }: { video: StripVideo; look: StripStyle }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Play video: ${video.title}`}
-      accessibilityHint={look.hint}
+      {...controlState({}, 'button', { hint: look.hint })}
       onPress={() => navigate(ROUTES.Video, { videoId: video.key, wistiaId: video.wistiaId })}
       style={styles.card}
       testID="home-video-card"

@@ -100,8 +100,7 @@ function FilterBar({
               key={kind}
               accessibilityRole="button"
               accessibilityLabel={`Filter: ${label}. ${selected ? 'Selected' : 'Unselected'}`}
-              accessibilityHint="Tap to toggle this filter"
-              {...controlState({ selected, disabled }, 'button')}
+              {...controlState({ selected, disabled }, 'button', { hint: 'Tap to toggle this filter' })}
               disabled={disabled}
               onPress={() => onToggle(kind)}
               style={[styles.filterButton, selected ? styles.filterSelected : styles.filterIdle, disabled && styles.dimmed]}

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { onWebLink } from '../../../core/helpers';
-import { HeaderText, Text } from '../../../ui/components';
+import { controlState, HeaderText, Text } from '../../../ui/components';
 import { colours } from '../../../ui/theme';
 import { DownloadIcon } from '../../../ui/widgets';
 import type { PdfResource } from '../records';
@@ -20,7 +20,7 @@ export function PDFCard({ pdf, video = false }: PDFCardProps) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`Download ${pdf.title}`}
-      accessibilityHint="Opens PDF in browser"
+      {...controlState({}, 'button', { hint: 'Opens PDF in browser' })}
       // The address comes from the server and goes to the system: only a web page is opened.
       onPress={() => void onWebLink(pdf.url)}
       style={[styles.card, video ? styles.stacked : styles.row]}

@@ -39,8 +39,9 @@ export function VideoFavouriteButton({ videoId, whiteIcon = false, containerStyl
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={checked ? 'Remove from favourites' : 'Add to favourites'}
-        accessibilityHint={online ? 'Toggles video in your favourites' : 'Requires internet connection'}
-        {...controlState({ checked, disabled: !online }, 'button')}
+        {...controlState({ checked, disabled: !online }, 'button', {
+          hint: online ? 'Toggles video in your favourites' : 'Requires internet connection',
+        })}
         disabled={!online}
         hitSlop={10}
         onPress={() => dispatch(favouriteVideos({ mode: checked ? 'REMOVE' : 'ADD', videoIds: [videoId] }))}

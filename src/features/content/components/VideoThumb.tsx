@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store/hooks';
-import { Text } from '../../../ui/components';
+import { controlState, Text } from '../../../ui/components';
 import { PlayCircleIcon } from '../../../ui/icons';
 import { colours, fontFamilies } from '../../../ui/theme';
 import type { Id, PdfResource, VideoRecord } from '../records';
@@ -60,7 +60,7 @@ export function VideoThumb({ video, videoId, pdfResource, canFavouriteVideo = tr
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`Play video: ${record.title}`}
-        accessibilityHint="Tap to open video player"
+        {...controlState({}, 'button', { hint: 'Tap to open video player' })}
         onPress={open}
         style={styles.poster}
       >

@@ -37,7 +37,7 @@ function ArticlePicture({ uri, readerOn, readerLabel }: { uri: string; readerOn:
   );
   if (readerOn) return picture;
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel="fullscreen icon" onPress={() => dispatch(showImageViewer(uri))}>
+    <Pressable accessibilityRole="button" accessibilityLabel="fullscreen icon" onPress={() => dispatch(showImageViewer(uri))}>
       {picture}
       <Image source={enlargeBadge} accessibilityLabel="fullscreen icon" style={styles.badge} />
     </Pressable>
@@ -142,7 +142,7 @@ export function NewsArticle({ route, navigation }: Props) {
         {video && video.wistia_id ? (
           <VideoCard video={video} onPress={() => navigate(ROUTES.Video, { newsArticleId: article.id, wistiaId: video.wistia_id })} />
         ) : null}
-        <Button text="Back to News" accessibilityHint="Navigates to News list" onPress={backToNews} />
+        <Button text="Back to News" hint="Navigates to News list" onPress={backToNews} />
       </View>
     </ScrollView>
   );

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { HeaderText, headingProps, Span } from '../../../ui/components';
+import { HeaderText, headingProps, readAs, Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { RefreshableList, useImageAspectRatio } from '../../../ui/widgets';
 import type { NewsArticleRecord } from '../records';
@@ -21,7 +21,8 @@ function ListPicture({ uri }: { uri: string }) {
 const Row = React.memo(function Row({ article, onOpen }: { article: NewsArticleRecord; onOpen: (article: NewsArticleRecord) => void }) {
   const fromClinic = article.clinic != null;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={article.title} onPress={() => onOpen(article)} style={styles.row}>
+    // Named by what it shows (the strip, the title and the date), so that the name holds every word on the row.
+    <Pressable accessibilityRole="button" onPress={() => onOpen(article)} style={styles.row}>
       <View style={[styles.strip, { backgroundColor: fromClinic ? colours.blueLight : colours.blueDark }]}>
         <Span style={styles.stripText}>{fromClinic ? 'Clinic News' : 'MedVora News'}</Span>
       </View>
@@ -30,7 +31,7 @@ const Row = React.memo(function Row({ article, onOpen }: { article: NewsArticleR
         <HeaderText {...headingProps(3)} style={styles.title}>
           {article.title}
         </HeaderText>
-        <Span style={styles.date} accessibilityLabel={`Date: ${article.dateFormatted ?? ''}`}>
+        <Span style={styles.date} {...readAs(`Date: ${article.dateFormatted ?? ''}`)}>
           {article.dateFormatted}
         </Span>
       </View>

@@ -182,7 +182,7 @@ describe('a news article', () => {
     expect(screen.getByText('Big news')).toBeTruthy();
     expect(screen.getByLabelText('Date of article: 5th March 2024')).toBeTruthy();
     expect(screen.getByText('Further Reading')).toBeTruthy();
-    const enlarge = screen.getAllByRole('imagebutton', { name: 'fullscreen icon' });
+    const enlarge = screen.getAllByRole('button', { name: 'fullscreen icon' });
     expect(enlarge).toHaveLength(2);
     await act(async () => fireEvent.press(enlarge[1]));
     expect(logged<{ type: string; payload: unknown }>(showImageViewer.type).map((a) => a.payload)).toEqual([
@@ -201,10 +201,10 @@ describe('a news article', () => {
   it('with a screen reader on, no picture opens the viewer and the header picture is named', async () => {
     screenReader.enabled = true;
     await opened();
-    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: 'fullscreen icon' })).toHaveLength(0);
     expect(screen.getByLabelText('News article header image')).toBeTruthy();
     act(() => screenReader.set(false));
-    expect(screen.getAllByRole('imagebutton', { name: 'fullscreen icon' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'fullscreen icon' })).toHaveLength(2);
   });
 
   it('draws no video card for a video without its host id', async () => {

@@ -6,7 +6,7 @@ import { navigate } from '../../../core/navigation/navigationService';
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ROUTES } from '../../../navigation/routes';
-import { Button, controlState, HeaderText, Span } from '../../../ui/components';
+import { Button, controlState, HeaderText, Heading, Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { ProgressBar, useImageAspectRatio } from '../../../ui/widgets';
 import { VideoThumb } from '../components/VideoThumb';
@@ -75,7 +75,7 @@ function ResultView({
   const wrong = (Array.isArray(result.answers) ? result.answers : []).filter((answer) => answer.answered_correctly !== true);
   return (
     <>
-      <HeaderText style={styles.heading}>{`You scored ${result.number_correct} out of ${result.number_total}`}</HeaderText>
+      <Heading level={2} style={styles.heading}>{`You scored ${result.number_correct} out of ${result.number_total}`}</Heading>
       {allRight ? <Span style={styles.text}>You got every question right! Well done!</Span> : null}
       {wrong.length > 0 ? (
         <>

@@ -154,7 +154,7 @@ describe('a quiz', () => {
     await answerNext(RESULT_PATH, 1, { method: 'POST', body: { data: result(1, [2]) } });
     const store = await opened();
     await answerAll(store);
-    expect(screen.getByText('You scored 1 out of 2')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'You scored 1 out of 2' })).toBeTruthy();
     expect(screen.getByText('You got 1 question wrong:')).toBeTruthy();
     expect(screen.getByText('Second question?')).toBeTruthy();
     expect(button('Play video: After the quiz')).toBeTruthy();

@@ -28,8 +28,9 @@ function Entry({ term, open, onToggle }: EntryProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${term.title} dictionary term`}
-        accessibilityHint={open ? 'Tap to collapse dictionary term' : 'Tap to expand dictionary term'}
-        {...controlState({ expanded: open })}
+        {...controlState({ expanded: open }, 'button', {
+          hint: open ? 'Tap to collapse dictionary term' : 'Tap to expand dictionary term',
+        })}
         accessibilityLiveRegion="polite"
         onPress={onToggle}
       >

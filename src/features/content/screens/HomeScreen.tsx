@@ -12,7 +12,7 @@ import { hasViewedPushNotificationPrompt, isOnboardingComplete } from '../../../
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ROUTES, TAB_ROUTES } from '../../../navigation/routes';
 import { StatusBar } from '../../../platform/statusBar';
-import { Button, Heading, ModalCard, modalCardText, Text, TextLink } from '../../../ui/components';
+import { Button, Heading, ModalCard, modalCardText, readAs, Text, TextLink } from '../../../ui/components';
 import { ageBands, colours, fontFamilies, layout } from '../../../ui/theme';
 import {
   getCurrentProfile,
@@ -226,7 +226,9 @@ function Favourites() {
           />
           <Text
             darkText
-            accessibilityLabel="You have no favourite videos, add favourites by tapping the heart icon (add to favourites button) on videos that you want to save."
+            {...readAs(
+              'You have no favourite videos, add favourites by tapping the heart icon (add to favourites button) on videos that you want to save.',
+            )}
           >
             You have no favourite videos, add favourites by tapping the{' '}
             <Text style={styles.heart} accessibilityElementsHidden importantForAccessibility="no">
@@ -249,9 +251,13 @@ function TopTips() {
   const pageWidth = Math.min(WINDOW_WIDTH - 50, TIPS_PANEL_WIDTH);
   return (
     <View style={[styles.tipsPanel, { width: TIPS_PANEL_WIDTH }]} testID="top-tips">
-      <Heading level={2}>Top Tips</Heading>
+      <Heading level={2} style={styles.tipText}>
+        Top Tips
+      </Heading>
       <FlatList<TopTip>
         horizontal
+        // Reachable by the keyboard, which scrolls it.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
@@ -266,7 +272,7 @@ function TopTips() {
             accessibilityLabel={`Top tip number ${index + 1} of ${tips.length}: ${item.description}`}
             style={[styles.tip, { width: pageWidth }]}
           >
-            <Text>{item.description}</Text>
+            <Text style={styles.tipText}>{item.description}</Text>
           </View>
         )}
       />
@@ -472,6 +478,8 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   tip: { paddingHorizontal: 15, justifyContent: 'center' },
+  // White on the orange panel is too faint to read; the panel keeps its orange.
+  tipText: { color: colours.blueDark },
   essentials: { marginTop: layout.gutter, paddingVertical: layout.gutter, backgroundColor: colours.blueLightest, gap: 15 },
   spinner: { marginVertical: 20 },
   noVideos: { paddingHorizontal: layout.gutter },

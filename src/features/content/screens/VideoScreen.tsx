@@ -15,7 +15,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { fileSystem } from '../../../platform/fileSystem';
 import { StatusBar } from '../../../platform/statusBar';
 import { VideoPlayerView, type TextTrack, type VideoLoadReport } from '../../../platform/videoPlayer';
-import { Button, Text } from '../../../ui/components';
+import { Button, controlState, Text } from '../../../ui/components';
 import {
   asksAboutMeteredData,
   MeteredPrompt,
@@ -259,7 +259,7 @@ export function VideoScreen() {
         <PlayerButton
           icon={icons.back}
           accessibilityLabel="Exit video"
-          accessibilityHint="Double tap to close the video and return to the previous screen"
+          hint="Double tap to close the video and return to the previous screen"
           onPress={back}
         />
         {downloading ? (
@@ -298,7 +298,7 @@ export function VideoScreen() {
               <PlayerButton
                 icon={icons.globe}
                 accessibilityLabel="Language options"
-                accessibilityHint="Double tap to open language selection menu"
+                hint="Double tap to open language selection menu"
                 disabled={alternatesOf(video).length === 0}
                 onPress={() => {
                   setLanguageMenuOpen((open) => !open);
@@ -310,7 +310,7 @@ export function VideoScreen() {
               <PlayerButton
                 icon={icons.download}
                 accessibilityLabel="Download video"
-                accessibilityHint="Double tap to download this video for offline viewing"
+                hint="Double tap to download this video for offline viewing"
                 disabled={!online}
                 onPress={startDownload}
               />
@@ -321,7 +321,7 @@ export function VideoScreen() {
                 <View
                   accessibilityRole="menu"
                   accessibilityLabel="Subtitle selection menu"
-                  accessibilityHint="Choose a subtitle track or disable subtitles"
+                  {...controlState({}, 'menu', { hint: 'Choose a subtitle track or disable subtitles' })}
                 >
                   {[null, ...offeredTracks.map((track) => track.title)].map((title, index) => (
                     <LanguageMenuItem
@@ -342,7 +342,7 @@ export function VideoScreen() {
               <PlayerButton
                 icon={icons.subtitles}
                 accessibilityLabel="Subtitle options"
-                accessibilityHint="Double tap to open subtitle selection menu"
+                hint="Double tap to open subtitle selection menu"
                 disabled={offeredTracks.length === 0}
                 onPress={() => {
                   setSubtitleMenuOpen((open) => !open);

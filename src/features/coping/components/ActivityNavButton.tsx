@@ -29,8 +29,7 @@ export function ActivityNavButton({ activityType, colour, isActive, isComplete, 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={activityNavLabel(activityType, isActive, isComplete)}
-      accessibilityHint="Tap to select this activity"
-      {...controlState({ selected: isActive }, 'button')}
+      {...controlState({ selected: isActive }, 'button', { hint: 'Tap to select this activity' })}
       onPress={onPress}
       testID="activity-nav-button"
       style={({ pressed }) => [

@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { colours } from '../../../ui/theme';
+import { controlState } from '../../../ui/components';
 
 export interface LeafMappingEntry {
   moduleId: number | string;
@@ -85,7 +86,7 @@ export function MentalHealthTree({ leafMapping, size }: MentalHealthTreeProps) {
       accessible
       accessibilityRole="image"
       accessibilityLabel={`Mental health progress tree showing ${completed} of ${total} modules completed`}
-      accessibilityHint="Visual representation of your mental health module progress"
+      {...controlState({}, 'image', { hint: 'Visual representation of your mental health module progress' })}
       testID="MedvoraTree"
     >
       <G id="BlankLeaves">

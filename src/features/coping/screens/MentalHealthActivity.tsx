@@ -8,7 +8,7 @@ import { navigate } from '../../../core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { dialogs } from '../../../platform/dialogs';
-import { Button, Heading, Text } from '../../../ui/components';
+import { Button, controlState, Heading, Text } from '../../../ui/components';
 import { TextInput } from '../../../ui/controls';
 import { colours, fontFamilies, layout } from '../../../ui/theme';
 import { ProgressBar } from '../../../ui/widgets';
@@ -193,7 +193,7 @@ export function MentalHealthActivity({ navigation, route }: Props) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Play game ${activity.title ?? ''}`}
-                accessibilityHint="Opens game"
+                {...controlState({}, 'button', { hint: 'Opens game' })}
                 onPress={openGame}
                 testID="coping-game-tile"
               >
@@ -210,7 +210,7 @@ export function MentalHealthActivity({ navigation, route }: Props) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Download ${activity.file_name}`}
-                accessibilityHint="Opens document in browser"
+                {...controlState({}, 'button', { hint: 'Opens document in browser' })}
                 onPress={openDocument}
                 style={styles.download}
                 testID="coping-download-tile"

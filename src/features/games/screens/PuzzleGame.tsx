@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { Button, Heading, Screen, Text } from '../../../ui/components';
+import { Button, controlState, Heading, Screen, Text } from '../../../ui/components';
 import { colours, fontFamilies, layout } from '../../../ui/theme';
 import { saveClockTime, useClock, type Clock } from '../clock';
 import { CountdownTimer } from '../components/CountdownTimer';
@@ -38,7 +38,13 @@ function ClockBlock({ clock }: { clock: Clock }) {
 
 function MinuteButton({ text, hint, onPress }: { text: string; hint: string; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={text} accessibilityHint={hint} onPress={onPress} style={styles.minute}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      {...controlState({}, 'button', { hint })}
+      onPress={onPress}
+      style={styles.minute}
+    >
       <Text style={styles.minuteText}>{text}</Text>
     </TouchableOpacity>
   );
@@ -54,7 +60,7 @@ function PuzzleRow({ difficulty, onChoose }: { difficulty: Puzzle['difficulty'];
             key={puzzle.slug}
             accessibilityRole="button"
             accessibilityLabel={`${puzzle.name} puzzle`}
-            accessibilityHint={`Opens the ${difficulty} x ${difficulty} puzzle`}
+            {...controlState({}, 'button', { hint: `Opens the ${difficulty} x ${difficulty} puzzle` })}
             onPress={() => onChoose(puzzle)}
             style={styles.frame}
             testID={`puzzle-${puzzle.slug}`}

@@ -16,7 +16,7 @@ it('is one image for screen readers with the summary as its hint, and a hidden "
 });
 
 it('takes a given label and hint, and leaves the summary text out when asked', () => {
-  render(<LineChart points={[]} accessibilityLabel="Results" accessibilityHint="Latest" includeSummary={false} />);
+  render(<LineChart points={[]} accessibilityLabel="Results" hint="Latest" includeSummary={false} />);
   expect(screen.getByRole('image', { name: 'Results' }).props.accessibilityHint).toBe('Latest');
   expect(screen.queryByLabelText('Chart data summary')).toBeNull();
 });

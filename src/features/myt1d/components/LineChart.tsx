@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
-import { Text } from '../../../ui/components';
+import { controlState, Text } from '../../../ui/components';
 import { colours } from '../../../ui/theme';
 import { generateDataSummary, type ChartPoint } from '../hba1c';
 import type { HbA1cEntry } from '../types';
@@ -11,7 +11,7 @@ export interface LineChartProps {
   points: readonly ChartPoint[];
   entries?: readonly HbA1cEntry[];
   accessibilityLabel?: string;
-  accessibilityHint?: string;
+  hint?: string;
   title?: string;
   /** Adds the summary text that only screen readers meet; on unless turned off. */
   includeSummary?: boolean;
@@ -39,14 +39,7 @@ const BAND_BOXES = BANDS.map(([share, colour], index) => ({
 const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 /** The latest HbA1c results as coloured points on a line over the five bands. */
-export default function LineChart({
-  points,
-  entries,
-  accessibilityLabel,
-  accessibilityHint,
-  title,
-  includeSummary = true,
-}: LineChartProps) {
+export default function LineChart({ points, entries, accessibilityLabel, hint, title, includeSummary = true }: LineChartProps) {
   const [width, setWidth] = useState(300);
   const summary = generateDataSummary(points, entries);
   const xs = points.map((point) => point.x);
@@ -62,14 +55,14 @@ export default function LineChart({
         accessible
         accessibilityRole="image"
         accessibilityLabel={accessibilityLabel ?? title ?? 'Line chart'}
-        accessibilityHint={accessibilityHint ?? summary}
+        {...controlState({}, 'image', { hint: hint ?? summary })}
         style={styles.frame}
         onLayout={(event: LayoutChangeEvent) => setWidth(Math.max(event.nativeEvent.layout.width, 1))}
       >
         <View
           accessibilityRole="image"
           accessibilityLabel={title ?? 'Blood glucose chart'}
-          accessibilityHint="Interactive chart showing blood glucose levels over time"
+          {...controlState({}, 'image', { hint: 'Interactive chart showing blood glucose levels over time' })}
         >
           <Svg width={width} height={HEIGHT}>
             <G {...hidden}>
@@ -84,8 +77,16 @@ export default function LineChart({
                 );
               })}
             </G>
-            <G accessibilityLabel="Chart axis" accessibilityHint="Y-axis shows blood glucose levels from 0 to 130" />
-            <G accessibilityLabel="Blood glucose trend line" accessibilityHint="Shows the overall trend of blood glucose levels">
+            <G
+              accessibilityRole="image"
+              accessibilityLabel="Chart axis"
+              {...controlState({}, 'image', { hint: 'Y-axis shows blood glucose levels from 0 to 130' })}
+            />
+            <G
+              accessibilityRole="image"
+              accessibilityLabel="Blood glucose trend line"
+              {...controlState({}, 'image', { hint: 'Shows the overall trend of blood glucose levels' })}
+            >
               <Polyline
                 points={drawn.map((point) => `${left(point.x)},${top(point.y as number)}`).join(' ')}
                 fill="none"
@@ -95,8 +96,9 @@ export default function LineChart({
               />
             </G>
             <G
+              accessibilityRole="image"
               accessibilityLabel="Blood glucose data points"
-              accessibilityHint="Individual blood glucose measurements with color-coded zones"
+              {...controlState({}, 'image', { hint: 'Individual blood glucose measurements with color-coded zones' })}
             >
               {points.map((point, index) => {
                 const value = typeof point.y === 'number' ? point.y : null;

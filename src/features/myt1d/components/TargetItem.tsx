@@ -33,8 +33,7 @@ export function TargetItem({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`${label}: ${value}`}
-      accessibilityHint="Opens target edit dialog"
-      {...controlState({ disabled })}
+      {...controlState({ disabled }, 'button', { hint: 'Opens target edit dialog' })}
       disabled={disabled}
       onPress={onPress}
       // The look stays as it is while disabled.

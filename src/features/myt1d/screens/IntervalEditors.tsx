@@ -381,7 +381,7 @@ function IntervalEditor<K extends IntervalValueKey>({ config }: { config: Editor
                   hasError={rowMarks?.has('interval_start') === true}
                   allowFontScaling={scale}
                   accessibilityLabel={config.a11y.time(start)}
-                  accessibilityHint="Opens time picker"
+                  hint="Opens time picker"
                   style={styles.time}
                   inputContainerStyle={styles.fieldBox}
                   inputStyle={styles.fieldText}
@@ -402,7 +402,7 @@ function IntervalEditor<K extends IntervalValueKey>({ config }: { config: Editor
                   hasError={rowMarks?.has(config.errorKey) === true || unreadable(value)}
                   allowFontScaling={scale}
                   accessibilityLabel={config.a11y.value(value)}
-                  accessibilityHint={config.a11y.valueHint}
+                  hint={config.a11y.valueHint}
                   style={styles.value}
                 />
                 {config.unitTexts && !isNarrowDevice ? (

@@ -267,8 +267,7 @@ export function MyDiabetesInformation() {
                 key={key}
                 accessibilityRole="tab"
                 accessibilityLabel={TAB_LABELS[key]}
-                {...controlState({ selected: active })}
-                accessibilityHint={`Press to switch to tab to ${TAB_LABELS[key]}`}
+                {...controlState({ selected: active }, 'tab', { hint: `Press to switch to tab to ${TAB_LABELS[key]}` })}
                 onPress={() => setTab(key)}
                 style={[styles.tab, active ? styles.activeTab : styles.idleTab]}
               >

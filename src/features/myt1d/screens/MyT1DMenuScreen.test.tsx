@@ -60,7 +60,7 @@ async function openHub(profile: UserProfile | null, { introductionSeen = true } 
 const tileRows = () =>
   screen.getAllByTestId('hub-row').map((row) =>
     screen
-      .getAllByRole('button')
+      .getAllByRole('menuitem')
       .filter((button) => isInside(button, row))
       .map((button) => button.props.accessibilityLabel as string),
   );
@@ -104,7 +104,7 @@ describe('tiles', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Clinic direct number: 01632 960001' }));
     await act(async () => {});
     expect(linkOpener.opened).toEqual(['tel:01632 960001']);
-    fireEvent.press(screen.getByRole('button', { name: 'My Insulin Settings' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'My Insulin Settings' }));
     await act(async () => {});
     expect(currentRoute()).toBe('MyInsulinSettings');
   });

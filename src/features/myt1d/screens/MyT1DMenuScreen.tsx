@@ -25,7 +25,7 @@ const phonePicture = require('../../../../assets/shared/icons/icon-phone.png');
 
 function Tile({ tile, onPress }: { tile: HubTile; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={tile.label} onPress={onPress} style={styles.tile}>
+    <TouchableOpacity accessibilityRole="menuitem" accessibilityLabel={tile.label} onPress={onPress} style={styles.tile}>
       <Image source={tile.picture} style={styles.picture} resizeMode="contain" accessible={false} alt="" />
       <Text style={styles.tileLabel}>{tile.label}</Text>
     </TouchableOpacity>

@@ -50,7 +50,7 @@ export function Notes() {
           <Text darkText accessibilityLabel="Your notes" style={styles.notes}>
             {text === '' ? 'You have not entered any notes yet.' : text}
           </Text>
-          <Button text="Edit Notes" accessibilityHint="Opens notes editor" onPress={() => setMode('edit')} />
+          <Button text="Edit Notes" hint="Opens notes editor" onPress={() => setMode('edit')} />
         </View>
       ) : (
         <View>
@@ -60,7 +60,7 @@ export function Notes() {
             onChange={setText}
             placeholder="You can enter anything you feel might be useful in this space."
             accessibilityLabel="Notes input"
-            accessibilityHint="Enter your personal notes"
+            hint="Enter your personal notes"
             disabled={record.isSaving}
             inputStyle={styles.input}
           />
@@ -68,7 +68,7 @@ export function Notes() {
           <Button
             text="Save"
             accessibilityLabel="Save notes"
-            accessibilityHint={saveHint}
+            hint={saveHint}
             disabled={!online}
             loading={record.isSaving}
             onPress={() => dispatch(setNotes(text))}

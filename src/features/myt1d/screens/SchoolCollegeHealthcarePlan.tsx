@@ -37,7 +37,7 @@ const INFORMATION =
 /** The heading text of the box while the upload runs. */
 export const uploadingText = (progress: number) => (progress >= 100 ? 'Processing...' : `Uploading ${progress}%`);
 
-/** Underlined orange text that opens its address with the app's link opener. */
+/** Underlined text that opens its address with the app's link opener (dark blue: orange is too faint on white). */
 function InlineLink({ url, children }: { url: string; children: string }) {
   return (
     <Span accessibilityRole="link" onPress={() => void onLink(url)} style={styles.link}>
@@ -154,9 +154,10 @@ const styles = StyleSheet.create({
   whiteHeading: { color: colours.white },
   boxText: { marginBottom: 0 },
   viewButton: { backgroundColor: colours.white, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 8, marginTop: 6 },
-  viewButtonText: { color: colours.orangeBrand, fontSize: 14 },
+  // Orange words are too faint on white; the box keeps its orange.
+  viewButtonText: { color: colours.blueDark, fontSize: 14 },
   deleteBox: { marginBottom: 24 },
   delete: { color: colours.red, textDecorationLine: 'none', fontSize: 16 },
   information: { color: colours.grey, textAlign: 'left' },
-  link: { color: colours.orange, textDecorationLine: 'underline' },
+  link: { color: colours.blueDark, textDecorationLine: 'underline' },
 });

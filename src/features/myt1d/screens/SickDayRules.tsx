@@ -79,7 +79,8 @@ export function SickDayRules() {
             accessibilityLabel={tile.accessibilityLabel}
             onPress={() => view(tile)}
             style={styles.button}
-            textColour={colours.orangeBrand}
+            // Orange words are too faint on the white pill; the tile keeps its orange.
+            textColour={colours.blueDark}
           />
         </View>
       ))}

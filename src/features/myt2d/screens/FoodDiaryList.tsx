@@ -156,7 +156,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   cardHeaderSide: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  cardHeaderText: { marginBottom: 0, fontFamily: fontFamilies.RalewayBold },
+  // White on the teal band is too faint to read; the band keeps its teal.
+  cardHeaderText: { marginBottom: 0, fontFamily: fontFamilies.RalewayBold, color: colours.blueDark },
   cardIcon: { width: 20, height: 20 },
   white: { tintColor: colours.white },
   photo: { width: '100%', height: 200 },

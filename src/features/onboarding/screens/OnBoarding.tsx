@@ -13,6 +13,7 @@ import { Slide } from '../components/Slide';
 import { openRoute } from '../../../core/navigation';
 import { getStoredOnboardingVideo } from '../selectors';
 import { HOME_VIDEO_SLIDE_INDEX, homeSlides, homeVideoSlide } from '../slides';
+import { controlState } from '../../../ui/components';
 
 /** The home introduction; a fifth slide opens the introduction video while one is stored. */
 export function OnBoarding() {
@@ -50,7 +51,7 @@ export function OnBoarding() {
           style={styles.videoSlide}
           accessibilityRole="button"
           accessibilityLabel="Watch video introduction"
-          accessibilityHint="Opens video player"
+          {...controlState({}, 'button', { hint: 'Opens video player' })}
           onPress={() => navigation.navigate(ROUTES.Video, { videoId: video.id, isVideoIntro: true, wistiaId: video.wistia_id })}
         >
           <Slide {...homeVideoSlide} colour={colour} />

@@ -40,5 +40,6 @@ export function SettingsMenu() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   footer: { marginTop: 50 },
-  version: { marginTop: 20, color: colours.greyMedium, textAlign: 'center', fontSize: 12, fontFamily: fontFamilies.RalewayMedium },
+  // The light grey is too faint to read on white.
+  version: { marginTop: 20, color: colours.greyDarker, textAlign: 'center', fontSize: 12, fontFamily: fontFamilies.RalewayMedium },
 });

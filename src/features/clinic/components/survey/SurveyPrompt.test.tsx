@@ -229,6 +229,8 @@ describe('questions', () => {
       questions: [q(1, 'MULTI_CHOICE_SINGLE_SELECT', { options: ['A', 'B'], additional_text: 'Pick one.' })],
     };
     const { store } = await drawPrompt([survey]);
+    // The card is a modal dialog, named although it shows no title of its own.
+    expect(screen.getByTestId('survey-card').props).toMatchObject({ role: 'dialog', 'aria-label': 'Survey' });
     press('button', 'Complete survey');
     expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(100);
     expect(screen.getByText('Pick one.')).toBeTruthy();

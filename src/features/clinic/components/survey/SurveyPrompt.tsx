@@ -251,7 +251,7 @@ export function SurveyPrompt() {
       <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
-          <ModalCard cardStyle={styles.card} testID="survey-card">
+          <ModalCard label="Survey" cardStyle={styles.card} testID="survey-card">
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
               {page}
             </ScrollView>

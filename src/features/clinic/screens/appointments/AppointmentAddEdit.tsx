@@ -215,7 +215,7 @@ export function AppointmentAddEdit({ route, navigation }: Props) {
             minimumDate={now}
             onChange={change('startDate')}
             accessibilityLabel="Start Date and Time"
-            accessibilityHint="Select the start date and time for your appointment"
+            hint="Select the start date and time for your appointment"
           />
           {startAfterEnd(form) ? (
             <Text style={styles.alert} accessibilityRole="alert">
@@ -228,7 +228,7 @@ export function AppointmentAddEdit({ route, navigation }: Props) {
             value={form.endDate}
             onChange={change('endDate')}
             accessibilityLabel="End Date and Time"
-            accessibilityHint="Select the end date and time for your appointment"
+            hint="Select the end date and time for your appointment"
           />
           <TextInput
             label="Things to discuss"
@@ -253,7 +253,7 @@ export function AppointmentAddEdit({ route, navigation }: Props) {
           maximumDate={form.startDate ?? undefined}
           onChange={change('reminderDate')}
           accessibilityLabel="Custom Reminder Date and Time"
-          accessibilityHint="Select the date and time for your custom reminder"
+          hint="Select the date and time for your custom reminder"
         />
       ) : null}
       {clinicAppointment && clinicAppointment.attachments?.length > 0 ? (

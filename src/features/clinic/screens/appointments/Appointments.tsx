@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 
 
 import { formatDate } from '../../../../core/helpers/dates';
 import type { MyT1DStackParamList } from '../../../../navigation/types';
-import { Heading, Span, Text } from '../../../../ui/components';
+import { controlState, Heading, Span, Text } from '../../../../ui/components';
 import { colours, fontFamilies, layout } from '../../../../ui/theme';
 import { deviceCalendar, type DeviceEvent, type PermissionRefusal } from '../../../../platform/deviceCalendar';
 import { useCalendarEvents } from '../../calendar/useCalendarEvents';
@@ -33,7 +33,12 @@ function EventRow({ event, onPress }: { event: DeviceEvent; onPress: () => void 
   const day = formatDate(event.startDate, 'DD') ?? '';
   const times = `${formatDate(event.startDate, 'HH:mm') ?? ''} - ${formatDate(event.endDate, 'HH:mm') ?? ''}`;
   return (
-    <Pressable accessibilityRole="button" accessibilityHint="Opens appointment editor" onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      {...controlState({}, 'button', { hint: 'Opens appointment editor' })}
+      onPress={onPress}
+      style={styles.row}
+    >
       <View style={styles.dateBox} accessible accessibilityLabel={`Appointment date: ${month} ${day}`}>
         <Span style={styles.month}>{month}</Span>
         <Span style={styles.day}>{day}</Span>
@@ -82,7 +87,7 @@ export function Appointments() {
       {status === 'authorized' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityHint="Opens add appointment form"
+          {...controlState({}, 'button', { hint: 'Opens add appointment form' })}
           hitSlop={10}
           onPress={() => open()}
           style={styles.add}

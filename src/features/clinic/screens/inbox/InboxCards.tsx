@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Heading, Span, Text } from '../../../../ui/components';
+import { controlState, Heading, Span, Text } from '../../../../ui/components';
 import { colours, fontFamilies } from '../../../../ui/theme';
 import type { Appointment, ClinicMessage, ClinicNewsArticle } from '../../slices/notifications';
 import { appointmentDay, listDate, summariseContent } from './inboxText';
@@ -29,7 +29,7 @@ function Card({ unread, kind, picture, pictureLabel, action, onPress, children }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityHint={unread ? 'Unread' : undefined}
+      {...controlState({}, 'button', { hint: unread ? 'Unread' : 'Read' })}
       onPress={onPress}
       style={[styles.card, unread ? styles.unread : styles.read]}
       testID={unread ? 'inbox-card-unread' : 'inbox-card-read'}
@@ -122,12 +122,13 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   kindRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colours.blueLight, marginRight: 8 },
-  kind: { fontFamily: fontFamilies.RalewayBold, fontSize: 13, color: colours.blueLight },
+  // The border and dot keep the light blue; words in it are too faint on the unread card's fill.
+  kind: { fontFamily: fontFamilies.RalewayBold, fontSize: 13, color: colours.blueMidVariant2 },
   kindPicture: { width: 24, height: 24 },
   title: { color: colours.blueDark, textAlign: 'left', marginBottom: 6 },
   meta: { textAlign: 'left', marginBottom: 6, fontSize: 12 },
   body: { textAlign: 'left', marginBottom: 8, color: colours.greyAAA, fontFamily: fontFamilies.RalewayMedium, fontSize: 14 },
-  action: { fontFamily: fontFamilies.RalewayBold, fontSize: 14, color: colours.blueLight },
+  action: { fontFamily: fontFamilies.RalewayBold, fontSize: 14, color: colours.blueMidVariant2 },
   appointmentRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   dateBox: {
     width: 60,

@@ -182,7 +182,7 @@ describe('MyClinic', () => {
 
   it('the clinic picture opens the image viewer', () => {
     const { store } = drawClinic(CLINIC);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Enlarge clinic picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Enlarge clinic picture' }));
     expect(store.getState().imageviewer.imageUrl).toBe('https://clinic.example/intro.png');
   });
 });

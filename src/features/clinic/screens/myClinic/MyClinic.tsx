@@ -6,7 +6,7 @@ import { showImageViewer } from '../../../../core/status/information';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { crashReporter } from '../../../../platform/crashReporter';
 import { mapChooser } from '../../../../platform/mapChooser';
-import { Button, Container, Heading, Text, TextButton } from '../../../../ui/components';
+import { Button, Container, controlState, Heading, Text, TextButton } from '../../../../ui/components';
 import { colours, fontFamilies } from '../../../../ui/theme';
 import { DownloadIcon, RefreshableScroll } from '../../../../ui/widgets';
 import { getDiabetesTypeForCurrentUser, getIsFetchingngProfile, getProfileClinicWithContent, profileFetch } from '../../../account';
@@ -90,7 +90,7 @@ function ClinicContent({ clinic, isT2D }: { clinic: Clinic; isT2D: boolean }) {
         <View style={styles.introPicture}>
           <Image source={{ uri: clinic.intro_image_url }} style={styles.fill} resizeMode="contain" />
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Enlarge clinic picture"
             onPress={() => dispatch(showImageViewer(clinic.intro_image_url as string))}
             style={styles.enlarge}
@@ -180,7 +180,7 @@ function ClinicContent({ clinic, isT2D }: { clinic: Clinic; isT2D: boolean }) {
             key={`${index}-${document.name}`}
             accessibilityRole="button"
             accessibilityLabel={`Download ${document.name}`}
-            accessibilityHint="Opens document in browser"
+            {...controlState({}, 'button', { hint: 'Opens document in browser' })}
             onPress={() => onExternalLink(document.url)}
             style={styles.document}
           >

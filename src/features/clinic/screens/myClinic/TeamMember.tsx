@@ -25,8 +25,9 @@ export function TeamTile({ member, onPress }: { member: ClinicTeamMember; onPres
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={details ? `View details for ${name}, ${role}` : `${name}, ${role} - no additional details available`}
-      accessibilityHint={details ? 'Opens team member details' : 'No additional information available'}
-      {...controlState({ disabled: !details })}
+      {...controlState({ disabled: !details }, 'button', {
+        hint: details ? 'Opens team member details' : 'No additional information available',
+      })}
       disabled={!details}
       onPress={onPress}
       style={styles.tile}
@@ -75,7 +76,7 @@ export function TeamMemberDetails({ member, onClose }: { member: ClinicTeamMembe
                 text={member.telephone}
                 textDark
                 accessibilityLabel={`Call ${member.name} at ${member.telephone}`}
-                accessibilityHint="Opens phone app"
+                hint="Opens phone app"
                 onPress={() => onClinicNumberPress(member.telephone as string)}
               />
             </View>
@@ -89,7 +90,7 @@ export function TeamMemberDetails({ member, onClose }: { member: ClinicTeamMembe
                 text={member.email}
                 textDark
                 accessibilityLabel={`Email ${member.name} at ${member.email}`}
-                accessibilityHint="Opens email app"
+                hint="Opens email app"
                 onPress={() => onClinicEmailPress(member.email as string)}
               />
             </View>
