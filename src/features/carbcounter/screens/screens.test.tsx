@@ -252,7 +252,7 @@ describe('the calculator and the meals', () => {
     const { image: _image, thumbnail: _thumbnail, ...bare } = meal.items[0];
     await opened('CarbCounterViewSavedMeal', { savedMeal: { ...meal, items: [{ ...bare, ...pictures }] } });
     expect(screen.getByLabelText('Item name: Banana, raw')).toBeOnTheScreen();
-    expect(screen.queryByRole('imagebutton', { name: 'Picture of Banana, raw' }) !== null).toBe(button);
+    expect(screen.queryByRole('button', { name: 'Picture of Banana, raw' }) !== null).toBe(button);
   });
 
   it('offline, "Save meal" and "Delete meal" are off and say why', async () => {
