@@ -130,6 +130,8 @@ test.describe('with the service worker', () => {
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible({ timeout: 40_000 });
     await expect(page.getByRole('dialog')).toBeHidden();
+    // The reload returns to the screen the walk ended on, in another tab.
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
     await page.getByRole('button', { name: 'Connect', exact: true }).click();
     await expect(page.getByRole('heading', { level: 2, name: 'Welcome to Connect' })).toBeVisible();
     await expect
