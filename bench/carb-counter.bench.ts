@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInAsDemoUser } from '../e2e/helpers';
+import { judge, median, slowDown } from './measure';
 
 // The food search answering 2,000 foods against one answering 20: the time from the answer's arrival to the first
 // result row drawn (reading the answer, the store and the list). The typing pause before the request and the
@@ -39,13 +40,12 @@ async function timeToFirstRow(page: Page, word: string): Promise<number> {
   }, SEARCH);
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 test('a search answering 2,000 foods draws its first row about as fast as one answering 20', async ({ page, request }) => {
   await request.post('/__control/reset');
   await request.post('/__control/foods', { data: { count: SMALL, word: 'fewfoods' } });
   await request.post('/__control/foods', { data: { count: LARGE, word: 'manyfoods' } });
   await signInAsDemoUser(page);
+  await slowDown(page);
   await page.getByRole('tab', { name: 'My T1D' }).click();
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('menu').getByRole('button', { name: 'Carb Counter', exact: true }).click();
@@ -60,11 +60,11 @@ test('a search answering 2,000 foods draws its first row about as fast as one an
     small.push(await timeToFirstRow(page, 'fewfoods'));
     large.push(await timeToFirstRow(page, 'manyfoods'));
   }
-  const ratio = median(large) / median(small);
-  console.log(
+  judge(
+    'carb-counter: the 2,000 against the 20, as a ratio of medians',
+    median(large) / median(small),
+    1.2,
     `carb counter: first result row of ${SMALL} foods ${median(small).toFixed(0)} ms, of ${LARGE} foods ${median(large).toFixed(0)} ms ` +
-      `(medians of ${RUNS}): ratio ${ratio.toFixed(2)}`,
+      `(medians of ${RUNS})`,
   );
-  expect(Number.isFinite(ratio)).toBe(true);
-  expect(ratio).toBeLessThan(2);
 });
