@@ -270,9 +270,14 @@ async function main() {
     console.log(`  new user, time to the slides:             ${ms(slides)}`);
     console.log(`  signed-in user, time to the tabs:         ${ms(tabs)}`);
     console.log('Goals:');
-    judge('  first slide less the 500 ms pause, as the empty app\'s first screen', (slides - START_UP_PAUSE_MS) / emptyScreen, GOALS.slidesRatio, 'x');
+    judge(
+      "  first slide less the 500 ms pause, as the empty app's first screen",
+      (slides - START_UP_PAUSE_MS) / emptyScreen,
+      GOALS.slidesRatio,
+      'x',
+    );
     judge('  gzipped JavaScript arrived before the first slide', arrivedKiB, GOALS.javascriptKiB, ' KiB');
-    judge('  a returning family\'s tabs', tabs / 1000, GOALS.tabsSeconds, ' s');
+    judge("  a returning family's tabs", tabs / 1000, GOALS.tabsSeconds, ' s');
   } finally {
     await signedIn?.close();
     await browser?.close();
