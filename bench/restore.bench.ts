@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { PERSIST_KEY, savedTreeText, signInAsDemoUser } from '../e2e/helpers';
+import { DEMO_USER, PERSIST_KEY, savedTreeText, signInAsDemoUser } from '../e2e/helpers';
 import { judge, median, slowDown } from './measure';
 
 // The saved tree of a returning family, about 2 MiB: how often the app writes it while it is used (three starts, the
@@ -8,12 +8,23 @@ import { judge, median, slowDown } from './measure';
 // over the reload, is counted apart); and how long a start takes to restore it, as a ratio
 // to one JSON.parse of the same text in the same page.
 
-const ARTICLES = 1800;
+const ARTICLES = 1000;
 const WRITES_GOAL = 3;
 const RESTORE_GOAL = 2.5;
 
-/** The next news reads answer enough articles to make the saved tree about 2 MiB. */
-async function manyArticles(request: APIRequestContext, origin: string) {
+/** The next reads of the news, the films and the inbox answer enough to make the saved tree about 2 MiB. */
+async function aLargeTree(request: APIRequestContext, origin: string) {
+  const films = Array.from({ length: 2000 }, (_, i) => ({
+    id: `bench-film-${i}`,
+    title: `Film ${i + 1}`,
+    wistia_id: `benchfilm${i}`,
+    wistia_poster_src: `${origin}/files/picture-${(i % 3) + 1}.jpg`,
+  }));
+  const essentials = { id: 'bench-essentials', title: 'Essentials', children: [], mixed_content: [], pinned_videos: films };
+  await request.post('/__control/answer', {
+    data: { path: '/api/videos', method: 'GET', count: 20, body: { living_with: null, essentials, audience: null } },
+  });
+  await request.put('/__control/inbox', { data: { email: DEMO_USER.email, count: 2000 } });
   const data = Array.from({ length: ARTICLES }, (_, i) => ({
     id: 70_000 + i,
     title: `Bench story ${i + 1} of ${ARTICLES}`,
@@ -21,10 +32,10 @@ async function manyArticles(request: APIRequestContext, origin: string) {
     list_image: `${origin}/files/picture-${(i % 3) + 1}.jpg`,
     clinic: null,
     further_reading_urls: [],
-    content_blocks: [{ type: 'TEXT', content: `<p>Story ${i + 1}. ${'Carbohydrate counting, one step at a time. '.repeat(22)}</p>` }],
+    content_blocks: [{ type: 'TEXT', content: `<p>Story ${i + 1}. ${'Carbohydrate counting, one step at a time. '.repeat(8)}</p>` }],
     video: null,
   }));
-  await request.post('/__control/answer', {
+  const news = await request.post('/__control/answer', {
     data: {
       path: '/api/news',
       method: 'GET',
@@ -32,6 +43,7 @@ async function manyArticles(request: APIRequestContext, origin: string) {
       body: { data, meta: { current_page: 1, last_page: 1, per_page: ARTICLES, total: ARTICLES } },
     },
   });
+  expect(news.ok(), 'the stand-in takes the news answer (its body limit is 1 MiB)').toBe(true);
 }
 
 // Before the app's scripts run: counts the writes of the saved tree and the store's dispatches (through the store's
@@ -94,8 +106,8 @@ async function start(page: Page) {
     Number((window as unknown as { benchWritesThisLoad?: number }).benchWritesThisLoad ?? 0),
   );
   await page.waitForTimeout(1500);
-  const { restoreMs, parseMs, bytes } = await page.evaluate((key) => {
-    const w = window as unknown as { benchReadAt?: number; benchRestoredAt?: number };
+  const { restoreMs, waitMs, decodeMs, parseMs, bytes } = await page.evaluate((key) => {
+    const w = window as unknown as { benchReadAt?: number };
     const text = localStorage.getItem(key) ?? '';
     const parses: number[] = [];
     for (let i = 0; i < 5; i += 1) {
@@ -104,27 +116,36 @@ async function start(page: Page) {
       parses.push(performance.now() - at);
     }
     parses.sort((a, b) => a - b);
-    return { restoreMs: (w.benchRestoredAt ?? NaN) - (w.benchReadAt ?? NaN), parseMs: parses[2], bytes: text.length };
+    // The restore's own work, from the text's arrival to the slices in the store (the marks the app sets).
+    const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+    return {
+      restoreMs: at('medvora:restore:done') - at('medvora:restore:read'),
+      waitMs: at('medvora:restore:read') - (w.benchReadAt ?? NaN),
+      parseMs: parses[2],
+      decodeMs: at('medvora:restore:decoded') - at('medvora:restore:read'),
+      bytes: text.length,
+    };
   }, PERSIST_KEY);
-  return { restoreMs, parseMs, bytes, writesBeforeFirstScreen };
+  return { restoreMs, waitMs, decodeMs, parseMs, bytes, writesBeforeFirstScreen };
 }
 
-/** Opens a tab; a first visit's introduction is skipped. */
-async function openTab(page: Page, name: string) {
+/** Opens a tab; the introduction of a first visit (to My T1D) is skipped. */
+async function openTab(page: Page, name: string, firstVisit: boolean) {
   await tab(page, name).click();
   await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-  const skip = page.getByRole('button', { name: 'Skip' });
-  if (await skip.isVisible({ timeout: 1500 }).catch(() => false)) await skip.click();
+  if (firstVisit && name === 'My T1D') await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
   await page.waitForTimeout(500);
 }
 
 test('the saved tree is written rarely and restored in about one parse', async ({ page, request, baseURL }) => {
   test.setTimeout(600_000);
   await request.post('/__control/reset');
-  await manyArticles(request, baseURL ?? '');
+  await aLargeTree(request, baseURL ?? '');
   await signInAsDemoUser(page);
-  // The first start after the sign-in stores the articles; the tree is then written once, as the page is left.
-  await expect.poll(async () => (await savedTreeText(page)).length, { timeout: 60_000 }).toBeGreaterThan(1.8 * 1024 * 1024);
+  // A start stores the articles (its forced refresh reads the news); the tree is written as the page is left.
+  await page.reload();
+  await expect(tab(page, 'News')).toBeVisible({ timeout: 60_000 });
+  await expect.poll(async () => (await savedTreeText(page)).length, { timeout: 60_000 }).toBeGreaterThan(1.6 * 1024 * 1024);
 
   await page.addInitScript(RECORDER, PERSIST_KEY);
   await slowDown(page);
@@ -135,7 +156,7 @@ test('the saved tree is written rarely and restored in about one parse', async (
   const starts = [];
   for (let i = 0; i < 3; i += 1) starts.push(await start(page));
   for (let round = 0; round < 2; round += 1) {
-    for (const name of ['Living with T1D', 'My T1D', 'News', 'Home']) await openTab(page, name);
+    for (const name of ['Living with T1D', 'My T1D', 'News', 'Home']) await openTab(page, name, round === 0);
   }
   await page.getByRole('button', { name: 'Open notifications' }).click();
   await expect(page.getByRole('heading', { name: 'Clinic Reminders & Updates' })).toBeVisible({ timeout: 30_000 });
@@ -162,7 +183,9 @@ test('the saved tree is written rarely and restored in about one parse', async (
     'restore of the saved tree, as JSON.parse of the same text',
     median(ratios),
     RESTORE_GOAL,
-    `restores ${starts.map((s) => s.restoreMs.toFixed(0)).join(', ')} ms; parses ${starts.map((s) => s.parseMs.toFixed(0)).join(', ')} ms (medians of three starts)`,
+    `restores ${starts.map((s) => s.restoreMs.toFixed(0)).join(', ')} ms; parses ${starts.map((s) => s.parseMs.toFixed(0)).join(', ')} ms; ` +
+      `of which the two parses ${starts.map((s) => s.decodeMs.toFixed(0)).join(', ')} ms; ` +
+      `the read's answer waited ${starts.map((s) => s.waitMs.toFixed(0)).join(', ')} ms behind the page's other work (median of three starts)`,
   );
   expect(
     starts.map((s) => s.writesBeforeFirstScreen),

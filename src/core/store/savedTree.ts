@@ -50,6 +50,9 @@ export interface SavedTreeOptions {
   onError: (error: unknown, where: string) => void;
 }
 
+// Marks on the page's timeline, for the benchmarks (nothing where the platform has no User Timing).
+const mark = (name: string) => (globalThis as { performance?: { mark?: (name: string) => unknown } }).performance?.mark?.(name);
+
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Whether `next` differs from `prev` other than at the given paths (each a list of segments). */
@@ -187,7 +190,9 @@ export function followSavedTree(store: TreeSource, rootKeys: readonly string[], 
     } catch (error) {
       onError(error, 'persist read');
     }
+    mark('medvora:restore:read');
     const saved = decodeSavedTree(text, rootKeys);
+    mark('medvora:restore:decoded');
     const restored: Record<string, unknown> = {};
     for (const [key, slice] of saved) {
       try {
@@ -198,6 +203,7 @@ export function followSavedTree(store: TreeSource, rootKeys: readonly string[], 
       }
     }
     if (Object.keys(restored).length > 0) store.dispatch({ type: RESTORE_SAVED_TREE, payload: restored });
+    mark('medvora:restore:done');
     const state = store.getState();
     for (const key of rootKeys) written.set(key, sliceOf(state, key));
     lastSeen = state;
