@@ -1,6 +1,7 @@
 // When the saved tree is written, on a real store over the key-value and app-lifecycle fakes.
 import { appLifecycle } from '../../platform/appLifecycle/fake';
 import { SEED_USERS } from '../../../server/seed';
+import { crashReporter } from '../../platform/crashReporter/fake';
 import { keyValueStore } from '../../platform/keyValueStore/fake';
 import { showImageViewer } from '../../core/status/information';
 import { markViewed } from '../../core/status/onboarding';
@@ -80,6 +81,23 @@ describe('gathering writes', () => {
     expect(saved).not.toHaveProperty('retiredKey');
     expect(Object.keys(saved).sort()).toEqual([...ROOT_KEYS, '_persist'].sort());
     expect(JSON.parse(saved._persist)).toEqual({ version: 1, rehydrated: true });
+  });
+});
+
+describe('a failed write', () => {
+  afterEach(() => retireTestStores());
+
+  it('is told to the crash reporter, and the next write still carries its changes when nothing else changed', async () => {
+    const { store, persistor } = await rehydratedStore();
+    store.dispatch(markViewed('home'));
+    keyValueStore.failNext('setItem');
+    await persistor.flush();
+    expect(crashReporter.errors.map(({ context }) => context?.where)).toEqual(['persist write']);
+    expect(keyValueStore.data.has(PERSIST_KEY)).toBe(false);
+
+    appLifecycle.pageHide();
+    await Promise.resolve();
+    expect(storedSlice('onboarding')).toEqual({ viewed: { home: true } });
   });
 });
 

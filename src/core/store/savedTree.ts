@@ -148,22 +148,28 @@ export function followSavedTree(store: TreeSource, rootKeys: readonly string[], 
     look();
     if (changed.size === 0) return Promise.resolve();
     const state = store.getState();
-    for (const key of changed) {
+    const attempted = [...changed];
+    for (const key of attempted) {
       written.set(key, sliceOf(state, key));
       storedText.delete(key);
       pieces.delete(key);
     }
     changed.clear();
+    // A write that fails leaves its slices to the next one.
+    const retryLater = (error: unknown) => {
+      attempted.forEach((key) => changed.add(key));
+      onError(error, 'persist write');
+    };
     let text: string;
     try {
       const parts = rootKeys.map(pieceOf).filter((piece): piece is string => piece !== undefined);
       text = '{' + [...parts, persistTag].join(',') + '}';
     } catch (error) {
-      onError(error, 'persist write');
+      retryLater(error);
       return Promise.resolve();
     }
     // The write is handed to the storage at once: a page being left still gets it.
-    return storage.setItem(storageKey, text).catch((error: unknown) => onError(error, 'persist write'));
+    return storage.setItem(storageKey, text).catch(retryLater);
   }
 
   function onChange() {
