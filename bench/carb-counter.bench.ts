@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Response } from '@playwright/test';
 
 import { signInAsDemoUser } from '../e2e/helpers';
 import { judge, median, slowDown } from './measure';
@@ -51,20 +51,37 @@ test('a search answering 2,000 foods draws its first row about as fast as one an
   await page.getByRole('menu').getByRole('button', { name: 'Carb Counter', exact: true }).click();
   await expect(page.getByText('My Saved Meals')).toBeVisible();
 
-  // One of each first, to warm the code paths; then the runs, alternating.
+  // One of each first, to warm the code paths (and to keep the long answer's text); then the runs, alternating.
+  let longAnswer = '';
+  const keep = async (response: Response) => {
+    if (response.url().includes('q=manyfoods')) longAnswer = await response.text();
+  };
+  page.on('response', keep);
   await timeToFirstRow(page, 'fewfoods');
   await timeToFirstRow(page, 'manyfoods');
+  page.off('response', keep);
   const small: number[] = [];
   const large: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     small.push(await timeToFirstRow(page, 'fewfoods'));
     large.push(await timeToFirstRow(page, 'manyfoods'));
   }
+  // What reading the long answer's JSON alone costs in this page: the app cannot draw before it.
+  const parseMs = await page.evaluate((text) => {
+    const times: number[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      const at = performance.now();
+      JSON.parse(text);
+      times.push(performance.now() - at);
+    }
+    return times.sort((a, b) => a - b)[2];
+  }, longAnswer);
   judge(
     'carb-counter: the 2,000 against the 20, as a ratio of medians',
     median(large) / median(small),
     1.2,
     `carb counter: first result row of ${SMALL} foods ${median(small).toFixed(0)} ms, of ${LARGE} foods ${median(large).toFixed(0)} ms ` +
-      `(medians of ${RUNS})`,
+      `(medians of ${RUNS}); the long answer (${(longAnswer.length / 1024).toFixed(0)} KiB) takes ${parseMs.toFixed(1)} ms to parse ` +
+      `on its own: the floor is ${((median(small) + parseMs) / median(small)).toFixed(2)}`,
   );
 });
