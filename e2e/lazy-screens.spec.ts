@@ -18,8 +18,9 @@ test('settings and its pages are fetched only when first opened, after the app a
   await signInAsDemoUser(page);
   await expect(page.getByRole('button', { name: 'Open settings' })).toBeVisible();
 
-  // The splash's entry first, then the app; the sign-up steps and prompts came as they opened.
-  expect(scripts.slice(0, 2)).toEqual(['index', 'main']);
+  // The splash's entry and the app, asked for together (the page preloads the app); the sign-up steps and prompts
+  // came as they opened.
+  expect(scripts.slice(0, 2).sort()).toEqual(['index', 'main']);
   expect(scripts).toEqual(expect.arrayContaining(['SignUpClinicConfirm', 'PushNotificationsPrompt', 'OnBoarding']));
   expect(scripts).not.toContain('SettingsNavigator');
   expect(scripts).not.toContain('About');
