@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Response } from '@playwright/test';
 
 import { signInAsDemoUser } from '../e2e/helpers';
+import { judge, median, slowDown } from './measure';
 
 // The food search answering 2,000 foods against one answering 20: the time from the answer's arrival to the first
 // result row drawn (reading the answer, the store and the list). The typing pause before the request and the
@@ -39,32 +40,48 @@ async function timeToFirstRow(page: Page, word: string): Promise<number> {
   }, SEARCH);
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 test('a search answering 2,000 foods draws its first row about as fast as one answering 20', async ({ page, request }) => {
   await request.post('/__control/reset');
   await request.post('/__control/foods', { data: { count: SMALL, word: 'fewfoods' } });
   await request.post('/__control/foods', { data: { count: LARGE, word: 'manyfoods' } });
   await signInAsDemoUser(page);
+  await slowDown(page);
   await page.getByRole('tab', { name: 'My T1D' }).click();
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('menu').getByRole('menuitem', { name: 'Carb Counter', exact: true }).click();
   await expect(page.getByText('My Saved Meals')).toBeVisible();
 
-  // One of each first, to warm the code paths; then the runs, alternating.
+  // One of each first, to warm the code paths (and to keep the long answer's text); then the runs, alternating.
+  let longAnswer = '';
+  const keep = async (response: Response) => {
+    if (response.url().includes('q=manyfoods')) longAnswer = await response.text();
+  };
+  page.on('response', keep);
   await timeToFirstRow(page, 'fewfoods');
   await timeToFirstRow(page, 'manyfoods');
+  page.off('response', keep);
   const small: number[] = [];
   const large: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     small.push(await timeToFirstRow(page, 'fewfoods'));
     large.push(await timeToFirstRow(page, 'manyfoods'));
   }
-  const ratio = median(large) / median(small);
-  console.log(
+  // What reading the long answer's JSON alone costs in this page: the app cannot draw before it.
+  const parseMs = await page.evaluate((text) => {
+    const times: number[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      const at = performance.now();
+      JSON.parse(text);
+      times.push(performance.now() - at);
+    }
+    return times.sort((a, b) => a - b)[2];
+  }, longAnswer);
+  judge(
+    'carb-counter: the 2,000 against the 20, as a ratio of medians',
+    median(large) / median(small),
+    1.2,
     `carb counter: first result row of ${SMALL} foods ${median(small).toFixed(0)} ms, of ${LARGE} foods ${median(large).toFixed(0)} ms ` +
-      `(medians of ${RUNS}): ratio ${ratio.toFixed(2)}`,
+      `(medians of ${RUNS}); the long answer (${(longAnswer.length / 1024).toFixed(0)} KiB) takes ${parseMs.toFixed(1)} ms to parse ` +
+      `on its own: the floor is ${((median(small) + parseMs) / median(small)).toFixed(2)}`,
   );
-  expect(Number.isFinite(ratio)).toBe(true);
-  expect(ratio).toBeLessThan(2);
 });

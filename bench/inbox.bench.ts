@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_USER, signInAsDemoUser } from '../e2e/helpers';
+import { judge, median, slowDown } from './measure';
 
 // An inbox of 2,000 messages against one of 20: the time from the tap on the bell to the first message card drawn.
 // The inbox is one virtualised list, so the ratio should stay close to 1. Printed with the medians of the runs.
@@ -57,12 +58,11 @@ async function timeToFirstCard(page: Page): Promise<number> {
   return ms;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-test('an inbox of 2,000 messages draws its first card within 1.5 times the time of one of 20', async ({ page, request }) => {
+test('an inbox of 2,000 messages draws its first card within 1.2 times the time of one of 20', async ({ page, request }) => {
   test.setTimeout(300_000);
   await request.post('/__control/reset');
   await signInAsDemoUser(page);
+  await slowDown(page);
 
   // The first opening asks for the calendar; answered once, before anything is timed.
   await inboxOf(page, SMALL);
@@ -82,11 +82,11 @@ test('an inbox of 2,000 messages draws its first card within 1.5 times the time 
     await timeToFirstCard(page);
     large.push(await timeToFirstCard(page));
   }
-  const ratio = median(large) / median(small);
-  console.log(
+  judge(
+    'inbox: the 2,000 against the 20, as a ratio of medians',
+    median(large) / median(small),
+    1.2,
     `inbox: first card of ${SMALL} items ${median(small).toFixed(0)} ms, of ${LARGE} items ${median(large).toFixed(0)} ms ` +
-      `(medians of ${RUNS}): ratio ${ratio.toFixed(2)}`,
+      `(medians of ${RUNS})`,
   );
-  expect(Number.isFinite(ratio)).toBe(true);
-  expect(ratio).toBeLessThan(1.5);
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInAsDemoUser } from '../e2e/helpers';
+import { judge, median, slowDown } from './measure';
 
 // A listing page of 2,000 theme films against one of 20: the time from the tap on its card to the first film card
 // drawn. The body is one virtualised list, so the ratio should stay close to 1. Printed with the medians of the runs.
@@ -49,8 +50,6 @@ async function timeToFirstFilm(page: Page, card: string): Promise<number> {
   return ms;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 test('a page of 2,000 films draws its first card about as fast as a page of 20', async ({ page, request, baseURL }) => {
   await request.post('/__control/reset');
   const origin = baseURL ?? '';
@@ -65,6 +64,7 @@ test('a page of 2,000 films draws its first card about as fast as a page of 20',
     data: { path: '/api/videos', method: 'GET', count: 50, body: { living_with: tree, essentials: null, audience: null } },
   });
   await signInAsDemoUser(page);
+  await slowDown(page);
   await page.getByRole('tab', { name: 'Living with T1D', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Two thousand films', exact: true })).toBeVisible({ timeout: 30_000 });
 
@@ -77,11 +77,11 @@ test('a page of 2,000 films draws its first card about as fast as a page of 20',
     small.push(await timeToFirstFilm(page, 'Twenty films'));
     large.push(await timeToFirstFilm(page, 'Two thousand films'));
   }
-  const ratio = median(large) / median(small);
-  console.log(
+  judge(
+    'listing: the 2,000 against the 20, as a ratio of medians',
+    median(large) / median(small),
+    1.2,
     `listing: first film card of ${SMALL} films ${median(small).toFixed(0)} ms, of ${LARGE} films ${median(large).toFixed(0)} ms ` +
-      `(medians of ${RUNS}): ratio ${ratio.toFixed(2)}`,
+      `(medians of ${RUNS})`,
   );
-  expect(Number.isFinite(ratio)).toBe(true);
-  expect(ratio).toBeLessThan(2);
 });

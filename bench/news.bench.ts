@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { PERSIST_KEY, signInAsDemoUser } from '../e2e/helpers';
+import { savedTreeText, signInAsDemoUser } from '../e2e/helpers';
+import { judge, median, slowDown } from './measure';
 import type { RecordedRequest } from '../server/state';
 
 // The News tab with 2,000 stored articles against 20: the time from the tap on the tab to the first article row drawn.
@@ -41,12 +42,11 @@ const newsReads = async (request: APIRequestContext) =>
   ).length;
 
 /** How many articles the saved tree holds, once no news read runs; -1 before then. */
-const savedArticles = (page: Page) =>
-  page.evaluate((key) => {
-    const tree = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
-    const news = tree.news ? (JSON.parse(tree.news) as { articles?: unknown[]; isFetching?: boolean }) : undefined;
-    return news && news.isFetching !== true && Array.isArray(news.articles) ? news.articles.length : -1;
-  }, PERSIST_KEY);
+const savedArticles = async (page: Page) => {
+  const tree = JSON.parse((await savedTreeText(page)) || '{}') as Record<string, string>;
+  const news = tree.news ? (JSON.parse(tree.news) as { articles?: unknown[]; isFetching?: boolean }) : undefined;
+  return news && news.isFetching !== true && Array.isArray(news.articles) ? news.articles.length : -1;
+};
 
 /** Milliseconds from the tap on the News tab to its first row, after a reload whose forced refresh stored `count` articles. */
 async function timeToFirstRow(page: Page, request: APIRequestContext, origin: string, count: number): Promise<number> {
@@ -79,14 +79,13 @@ async function timeToFirstRow(page: Page, request: APIRequestContext, origin: st
   });
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 test('the News tab with 2,000 stored articles draws its first row about as fast as with 20', async ({ page, request, baseURL }) => {
   test.setTimeout(600_000);
   await request.post('/__control/reset');
   const origin = baseURL ?? '';
   await newsOf(request, origin, SMALL);
   await signInAsDemoUser(page);
+  await slowDown(page);
 
   // One of each first, to warm the code paths; then the runs, alternating.
   await timeToFirstRow(page, request, origin, SMALL);
@@ -97,11 +96,11 @@ test('the News tab with 2,000 stored articles draws its first row about as fast 
     small.push(await timeToFirstRow(page, request, origin, SMALL));
     large.push(await timeToFirstRow(page, request, origin, LARGE));
   }
-  const ratio = median(large) / median(small);
-  console.log(
+  judge(
+    'news: the 2,000 against the 20, as a ratio of medians',
+    median(large) / median(small),
+    1.2,
     `news: first row of ${SMALL} stored articles ${median(small).toFixed(0)} ms, of ${LARGE} ${median(large).toFixed(0)} ms ` +
-      `(medians of ${RUNS}): ratio ${ratio.toFixed(2)}`,
+      `(medians of ${RUNS})`,
   );
-  expect(Number.isFinite(ratio)).toBe(true);
-  expect(ratio).toBeLessThan(2);
 });

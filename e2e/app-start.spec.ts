@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { savedTreeText } from './helpers';
+
 test('the web app loads, opens its gate and saves its state tree', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -9,6 +11,6 @@ test('the web app loads, opens its gate and saves its state tree', async ({ page
 
   await page.goto('/');
   await expect(page.getByTestId('app-ready')).toBeAttached();
-  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('medvora2023-10-19'))).toContain('"initialisation"');
+  await expect.poll(() => savedTreeText(page)).toContain('"initialisation"');
   expect(errors).toEqual([]);
 });

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { DEMO_T1D_CODE } from '../server/seed';
 import type { RecordedRequest } from '../server/state';
-import { DEMO_CLINIC, enterClinicCode, PERSIST_KEY, signInInPopup, throughFirstVisitIntroductionsSayingNotNow } from './helpers';
+import { DEMO_CLINIC, enterClinicCode, savedTreeText, signInInPopup, throughFirstVisitIntroductionsSayingNotNow } from './helpers';
 
 // The learning content a new family's first refresh brings in, as the server log and the saved tree see it.
 
@@ -28,14 +28,13 @@ const delayContent = (request: APIRequestContext, ms: number) =>
   Promise.all(CONTENT_READS.map((path) => request.post('/__control/delay', { data: { path, method: 'GET', ms } })));
 
 /** The saved tree's slices, read back as the store keeps them. */
-const savedSlices = (page: Page) =>
-  page.evaluate((key) => {
-    const tree = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
-    return Object.fromEntries(Object.entries(tree).map(([slice, json]) => [slice, JSON.parse(json)])) as Record<
-      string,
-      Record<string, unknown>
-    >;
-  }, PERSIST_KEY);
+const savedSlices = async (page: Page) => {
+  const tree = JSON.parse((await savedTreeText(page)) || '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(tree).map(([slice, json]) => [slice, JSON.parse(json)])) as Record<
+    string,
+    Record<string, unknown>
+  >;
+};
 
 /** Every in-progress flag of the content slices that reads true. */
 const flagsSet = (slices: Record<string, Record<string, unknown>>) =>

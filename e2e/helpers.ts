@@ -4,6 +4,16 @@ import { expect, type Page } from '@playwright/test';
 import { SEED_USERS } from '../server/seed';
 
 export const PERSIST_KEY = 'medvora2023-10-19';
+
+/**
+ * The saved tree's text once the app has written what it gathered. The app writes when its page is hidden or left,
+ * so the page is told it is left (a `pagehide`), as a reload or a closed tab would.
+ */
+export const savedTreeText = (page: Page) =>
+  page.evaluate((key) => {
+    window.dispatchEvent(new Event('pagehide'));
+    return window.localStorage.getItem(key) ?? '';
+  }, PERSIST_KEY);
 /** The seeded user and the clinic behind the code "DEMO1". */
 export const DEMO_USER = SEED_USERS.t1dPatient;
 export const DEMO_CLINIC = 'Riverside Children’s Diabetes Team';

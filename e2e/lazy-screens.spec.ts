@@ -47,7 +47,8 @@ test('the first screen loads the entry and the app only; every other file follow
   const lazy = lazyModuleNames().filter((name) => name !== 'main');
   await expect.poll(() => lazy.filter((name) => !scripts.includes(name)), { timeout: 60_000 }).toEqual([]);
 
-  expect(scripts.slice(0, 2)).toEqual(['index', 'main']);
+  // The splash's entry and the app, asked for together (the page preloads the app).
+  expect(scripts.slice(0, 2).sort()).toEqual(['index', 'main']);
   const slidesAt = await page.evaluate(() => (window as unknown as { slidesAt: number }).slidesAt);
   const early = (await scriptStarts(page)).filter(([name, start]) => lazy.includes(name) && start < slidesAt);
   expect(early).toEqual([]);

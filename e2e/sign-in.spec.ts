@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_CLINIC, enterClinicCode, PERSIST_KEY, signInOnHostedPage } from './helpers';
+import { DEMO_CLINIC, enterClinicCode, savedTreeText, signInOnHostedPage } from './helpers';
 
 async function toCodeEntry(page: Page) {
   await page.goto('/');
@@ -31,9 +31,7 @@ test('a new family goes from the slides through the clinic code to the hosted si
   await signInOnHostedPage(await popupOpened, email, 'a-new-password-1');
 
   // Signed in: the new profile is stored and the sign-up steps take over from the confirmation.
-  await expect
-    .poll(() => page.evaluate((key) => window.localStorage.getItem(key) ?? '', PERSIST_KEY), { timeout: 20_000 })
-    .toContain(email);
+  await expect.poll(() => savedTreeText(page), { timeout: 20_000 }).toContain(email);
   await expect(signIn).toBeHidden();
 });
 

@@ -1,8 +1,12 @@
-// `npm run bench`: how soon the browser build shows its first screen, side by side with an empty Expo app built in
-// the same run. Headless Chromium at a 4x CPU slow-down; each figure is the median of the runs (at least 5).
+// `npm run bench:first-screens` (also `npm run bench`): how soon the browser build shows its first usable screens,
+// side by side with an empty Expo app built in the same run. Headless Chromium at a 4x CPU slow-down; each figure is
+// the median of the runs (at least 5).
 //   npx tsx scripts/bench-first-screen.mjs [--runs 7] [--port 8290] [--no-build]
-// Prints: the first paint of each (and its ratio), the gzipped JavaScript the page loads before its first screen,
-// the time to the slides for a new user and to the tabs for a signed-in one.
+// Prints: the first paint of each (and its ratio), when React draws its own splash, the gzipped JavaScript the page
+// loads before its first screen, the time to the slides for a new user and to the tabs for a signed-in one. Judged,
+// each against its goal (the run fails above one): a new visitor's first slide, the start-up's 500 ms pause taken
+// off, within 2.0 times the empty app's first screen, with at most 250 KiB of gzipped JavaScript arrived before it;
+// a returning family's tabs within 1.7 s.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
@@ -24,6 +28,9 @@ const option = (name, fallback) => {
 const RUNS = Math.max(5, Number(option('runs', '5')));
 const PORT = option('port', process.env.BENCH_PORT ?? '8290');
 const CPU_SLOWDOWN = 4;
+// The start-up waits this long after reading the sign-in tokens, on purpose; it is not the page's own cost.
+const START_UP_PAUSE_MS = 500;
+const GOALS = { slidesRatio: 2.0, javascriptKiB: 250, tabsSeconds: 1.7 };
 const benchDir = path.join(root, '.tmp', 'bench');
 const emptyAppDir = path.join(benchDir, 'empty-app');
 const emptyDist = path.join(emptyAppDir, 'dist');
@@ -116,7 +123,8 @@ const RECORDER = () => {
   const marks = {};
   window.__benchMarks = marks;
   const checks = {
-    splash: () => document.querySelector('[aria-label="Logo"]'),
+    // React's own splash (the page's HTML splash carries the same Logo label, not this test id).
+    splash: () => document.querySelector('[data-testid="splash"]'),
     slides: () => document.body && document.body.textContent.includes('Welcome to MedVora!'),
     tabs: () => document.querySelector('[role="tab"]'),
     empty: () => document.body && document.body.textContent.includes('Open up App.js'),
@@ -140,10 +148,34 @@ async function measure(context, url, waitFor) {
   await page.waitForFunction((name) => window.__benchMarks?.[name] !== undefined, waitFor, { timeout: 60_000, polling: 100 });
   const result = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-    return { ...window.__benchMarks, fcp };
+    const marks = window.__benchMarks;
+    // The scripts that had arrived when the first slide came.
+    const scriptsBeforeSlides =
+      marks.slides === undefined
+        ? []
+        : performance
+            .getEntriesByType('resource')
+            .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= marks.slides)
+            .map((entry) => new URL(entry.name).pathname);
+    return { ...marks, fcp, scriptsBeforeSlides };
   });
   await page.close();
   return result;
+}
+
+/** Prints a figure beside its goal; above it, the run ends failed. */
+function judge(what, figure, goal, unit) {
+  const within = Number.isFinite(figure) && figure <= goal;
+  console.log(`${what}: ${figure.toFixed(2)}${unit} (goal: at most ${goal}${unit}) ${within ? 'within the goal' : 'ABOVE THE GOAL'}`);
+  if (!within) process.exitCode = 1;
+}
+
+/** The gzipped size of the given files of the build. */
+function sumGzip(dist, pathnames) {
+  return pathnames.reduce((total, pathname) => {
+    const file = path.join(dist, decodeURIComponent(pathname));
+    return existsSync(file) ? total + gzipSync(readFileSync(file), { level: 9 }).length : total;
+  }, 0);
 }
 
 const median = (values) => {
@@ -231,8 +263,22 @@ async function main() {
     console.log(`  app, splash drawn by React:               ${ms(appSplash)}   ratio ${(appSplash / emptyPaint).toFixed(2)}x`);
     console.log(`  gzipped JavaScript before the first screen: app ${kib(sum(appScripts))}, empty app ${kib(sum(emptyScripts))}`);
     for (const s of appScripts) console.log(`      ${s.src}  ${kib(s.bytes)} (${kib(s.gzip)} gzipped)`);
-    console.log(`  new user, time to the slides:             ${ms(median(rows.newUser.map((r) => r.slides)))}`);
-    console.log(`  signed-in user, time to the tabs:         ${ms(median(rows.signedIn.map((r) => r.tabs)))}`);
+    const slides = median(rows.newUser.map((r) => r.slides));
+    const tabs = median(rows.signedIn.map((r) => r.tabs));
+    const emptyScreen = median(rows.empty.map((r) => r.empty));
+    const arrivedKiB = median(rows.newUser.map((r) => sumGzip(appDist, r.scriptsBeforeSlides))) / 1024;
+    console.log(`  empty Expo app, first screen:             ${ms(emptyScreen)}`);
+    console.log(`  new user, time to the slides:             ${ms(slides)}`);
+    console.log(`  signed-in user, time to the tabs:         ${ms(tabs)}`);
+    console.log('Goals:');
+    judge(
+      "  first slide less the 500 ms pause, as the empty app's first screen",
+      (slides - START_UP_PAUSE_MS) / emptyScreen,
+      GOALS.slidesRatio,
+      'x',
+    );
+    judge('  gzipped JavaScript arrived before the first slide', arrivedKiB, GOALS.javascriptKiB, ' KiB');
+    judge("  a returning family's tabs", tabs / 1000, GOALS.tabsSeconds, ' s');
   } finally {
     await signedIn?.close();
     await browser?.close();

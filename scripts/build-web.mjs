@@ -58,6 +58,21 @@ function fillStaticSplash(dist) {
   writeFileSync(file, html);
 }
 
+/** Has the page ask for the app's main file and its fonts at once, beside the entry (`%PRELOADS%` in public/index.html). */
+function fillPreloads(dist) {
+  const file = path.join(dist, 'index.html');
+  const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const main = readdirSync(jsDir).find((name) => /^main-[0-9a-f]+\.js$/.test(name));
+  if (!main) throw new Error('web export: no main file to preload');
+  const fontDir = path.join(dist, 'assets', 'assets', 'fonts');
+  const fonts = existsSync(fontDir) ? readdirSync(fontDir).filter((name) => name.endsWith('.woff2')) : [];
+  const links = [
+    `<link rel="preload" href="/_expo/static/js/web/${main}" as="script" />`,
+    ...fonts.map((name) => `<link rel="preload" href="/assets/assets/fonts/${name}" as="font" type="font/woff2" crossorigin />`),
+  ];
+  writeFileSync(file, readFileSync(file, 'utf8').split('%PRELOADS%').join(links.join('\n    ')));
+}
+
 export function buildWeb({ force = false } = {}) {
   const settingsHash = createHash('sha256').update(JSON.stringify(resolveBuildSettings())).digest('hex');
   const sourcesTime = Math.max(...SOURCES.map(newestMtime));
@@ -86,6 +101,7 @@ export function buildWeb({ force = false } = {}) {
   const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
   fillStaticSplash(outDir);
+  fillPreloads(outDir);
   // Last, over the finished export: the worker's list holds every file's hash.
   const worker = spawnSync(process.execPath, [path.join(root, 'scripts', 'service-worker.mjs'), outDir], { cwd: root, stdio: 'inherit' });
   if (worker.status !== 0) process.exit(worker.status ?? 1);

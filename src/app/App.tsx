@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
+import { RestoreGate } from '../core/store/RestoreGate';
 import { LOADING_MESSAGE, SplashView } from '../navigation/SplashView';
 import { persistor, store } from './store';
 import { AppContent } from './AppContent';
@@ -13,9 +13,9 @@ export function App() {
   return (
     <Provider store={store}>
       {/* The splash stays while the saved tree is read: nothing of the app is drawn before it is restored. */}
-      <PersistGate persistor={persistor} loading={<SplashView text={LOADING_MESSAGE} />}>
+      <RestoreGate persistor={persistor} loading={<SplashView text={LOADING_MESSAGE} />}>
         <AppContent />
-      </PersistGate>
+      </RestoreGate>
     </Provider>
   );
 }

@@ -1,5 +1,5 @@
 // The app's store: core's store mechanism over the composed root reducer, root workflow and persist table.
-import { restoreSlice } from '../../core/store/restore';
+import { restoreSlice, type RestoreRule } from '../../core/store/restore';
 import { createStore } from '../../core/store/store';
 import { PERSIST_TABLE } from './persistTable';
 import { ROOT_KEYS, rootReducer, type RootKey, type RootState } from './rootReducer';
@@ -16,9 +16,16 @@ export function restoreRootSlice(key: string, saved: unknown): unknown {
   return restoreSlice<unknown>(initialTree[key], saved, PERSIST_TABLE[key] as Parameters<typeof restoreSlice<unknown>>[2]);
 }
 
+/** The members a restore clears anyway: a change to them alone is not worth a write. */
+function transientMembers(key: string): readonly string[] {
+  if (!isRootKey(key)) return [];
+  const rule: RestoreRule<unknown> = PERSIST_TABLE[key] as RestoreRule<unknown>;
+  return [...rule.inProgress, ...(rule.resetMembers ?? [])];
+}
+
 /** Makes a store with persistence and its workflows running. Tests make their own; the app uses `store`. */
 export function createAppStore() {
-  return createStore<RootState>({ reducer: rootReducer, rootWorkflow, restore: restoreRootSlice });
+  return createStore<RootState>({ reducer: rootReducer, rootWorkflow, restore: restoreRootSlice, transient: transientMembers });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,11 +1,12 @@
-import { configureStore, type Action, type Reducer } from '@reduxjs/toolkit';
-import { createTransform, FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import { configureStore, type Action, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
+import { appLifecycle } from '../../platform/appLifecycle';
 import { crashReporter } from '../../platform/crashReporter';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { RESET_ALL_REDUCERS } from './actionTypes';
 import { resetEpochMiddleware } from './resetEpoch';
+import { followSavedTree, RESTORE_SAVED_TREE, type RestoreSavedTreeAction } from './savedTree';
 
 export const PERSIST_KEY = 'medvora2023-10-19';
 export const PERSIST_VERSION = 1;
@@ -20,44 +21,48 @@ export interface StoreParts<S> {
   reducer: Reducer<S, Action>;
   /** Started when the store is made, for as long as the store lives. */
   rootWorkflow: Saga;
-  /** Brings one saved slice back, by its root key; called for every key the saved tree holds. */
+  /** Brings one saved slice back, by its root key; called for every root key the saved tree holds. */
   restore: (key: string, saved: unknown) => unknown;
+  /** Dot paths, by root key, of the members a restore clears anyway: their changes alone are not written. */
+  transient?: (key: string) => readonly string[];
 }
 
 /** Makes a store with persistence and its root workflow running. */
-export function createStore<S>({ reducer, rootWorkflow, restore }: StoreParts<S>) {
-  // On the way out of storage each slice is checked and the flags of an earlier run's requests cleared.
-  const restoreTransform = createTransform<unknown, unknown>(
-    (inbound) => inbound,
-    (outbound, key) => restore(String(key), outbound),
-  );
-  const persistedReducer = persistReducer(
-    {
-      key: PERSIST_KEY,
-      keyPrefix: '', // the tree is stored under exactly PERSIST_KEY
-      version: PERSIST_VERSION,
-      storage: keyValueStore,
-      transforms: [restoreTransform],
-      // No time limit: on a slow device the read finishes late rather than the saved tree being replaced.
-      timeout: 0,
-      writeFailHandler: (error: Error) => crashReporter.notify(error, { where: 'persist write' }),
-    },
-    reducer,
-  );
+export function createStore<S>({ reducer, rootWorkflow, restore, transient = () => [] }: StoreParts<S>) {
+  // The restore replaces whole slices; the root reducer then goes on from them.
+  const restoringReducer: Reducer<S, Action> = (state, action) =>
+    action.type === RESTORE_SAVED_TREE && state !== undefined
+      ? ({ ...state, ...(action as RestoreSavedTreeAction).payload } as S)
+      : reducer(state, action);
+  let writeSoon = () => {};
+  // Every sign-out goes through the full reset: the reset tree is written as soon as the reset's turn ends.
+  const resetWrites: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    if ((action as { type?: unknown }).type === RESET_ALL_REDUCERS) writeSoon();
+    return result;
+  };
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => crashReporter.notify(error, { where: 'root workflow' }),
   });
   const store = configureStore({
-    reducer: persistedReducer,
+    reducer: restoringReducer,
     middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-        immutableCheck: false,
-      })
+      getDefault({ serializableCheck: { ignoredActions: [RESTORE_SAVED_TREE] }, immutableCheck: false })
         .prepend(resetEpochMiddleware)
-        .concat(sagaMiddleware),
+        .concat(resetWrites, sagaMiddleware),
   });
-  const persistor = persistStore(store);
+  const rootKeys = Object.keys(store.getState() as object);
+  const saved = followSavedTree(store, rootKeys, {
+    storage: keyValueStore,
+    storageKey: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    lifecycle: appLifecycle,
+    restore,
+    transient,
+    onError: (error, where) => crashReporter.notify(error, { where }),
+  });
+  writeSoon = saved.writeSoon;
+  const persistor = saved.persistor;
   const rootTask = sagaMiddleware.run(rootWorkflow);
   return { store, persistor, rootTask };
 }

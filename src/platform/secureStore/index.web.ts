@@ -1,6 +1,7 @@
 // The browser has no keystore: values live in IndexedDB, encrypted with an AES-GCM key that is itself kept in
 // IndexedDB as a non-extractable CryptoKey, so script can use it but never read it out. Nothing goes to localStorage.
 import { databaseOpener, type DBSchema } from '../indexedDb';
+import { withReadAhead } from './readAhead';
 import type { SecureStore } from './types';
 
 interface SealedValue {
@@ -59,7 +60,7 @@ const decoder = new TextDecoder();
 // The entry's name is bound into the ciphertext, so a value copied under another name fails to open.
 const additionalData = (name: string) => encoder.encode(`medvora:${name}`);
 
-export const secureStore = {
+const sealedStore = {
   async getItem(name) {
     const sealed = await (await db()).get('values', name);
     if (!sealed) return null;
@@ -82,6 +83,8 @@ export const secureStore = {
   async removeItem(name) {
     await (await db()).delete('values', name);
   },
-} satisfies SecureStore;
+} satisfies Omit<SecureStore, 'readAhead'>;
+
+export const secureStore = withReadAhead(sealedStore);
 
 export type { SecureStore };

@@ -4,4 +4,6 @@ export interface SecureStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Starts reading the values now; the next `getItem` of each takes that read (see withReadAhead). */
+  readAhead(keys: readonly string[]): void;
 }

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../../../core/config/buildSettings';
@@ -427,10 +427,21 @@ function TileGrid({ navigation }: { navigation: HomeNavigation }) {
   );
 }
 
+/**
+ * Whether the parts below the first view may be drawn: not in the first drawing, so that the tabs and the top of the
+ * home come on the screen in one short step; the rest follows as a second drawing that gives way to taps.
+ */
+function useSecondStep(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => startTransition(() => setReady(true)), []);
+  return ready;
+}
+
 /** The Home tab's first screen: greeting, favourites, top tips, the essential films and the tiles into the app. */
 export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
   const isFocused = useIsFocused();
+  const secondStep = useSecondStep();
   useHomeFetches();
   useFirstVisitPrompts();
   useSurveyRequest();
@@ -440,9 +451,13 @@ export function HomeScreen() {
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="home-scroll">
         <Greeting />
         <Favourites />
-        <TopTips />
-        <EssentialFilms navigation={navigation} />
-        <TileGrid navigation={navigation} />
+        {secondStep ? (
+          <>
+            <TopTips />
+            <EssentialFilms navigation={navigation} />
+            <TileGrid navigation={navigation} />
+          </>
+        ) : null}
       </ScrollView>
       <ConsentBox />
     </View>

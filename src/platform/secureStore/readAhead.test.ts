@@ -1,0 +1,41 @@
+import { MemoryStore } from '../memoryStore';
+import { withReadAhead } from './readAhead';
+
+describe('reading the secure store ahead', () => {
+  it('hands the early read to the next caller once, then reads afresh', async () => {
+    const inner = new MemoryStore();
+    inner.data.set('accessToken', 'a1');
+    const store = withReadAhead(inner);
+    const getItem = jest.spyOn(inner, 'getItem');
+    store.readAhead(['accessToken', 'refreshToken']);
+    store.readAhead(['accessToken']);
+    expect(getItem).toHaveBeenCalledTimes(2);
+
+    inner.data.set('accessToken', 'changed behind its back');
+    await expect(store.getItem('accessToken')).resolves.toBe('a1');
+    await expect(store.getItem('refreshToken')).resolves.toBeNull();
+    await expect(store.getItem('accessToken')).resolves.toBe('changed behind its back');
+    expect(getItem).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['a write', (store: ReturnType<typeof withReadAhead>) => store.setItem('accessToken', 'a2'), 'a2'],
+    ['a removal', (store: ReturnType<typeof withReadAhead>) => store.removeItem('accessToken'), null],
+  ])('never hands out a value outdated by %s', async (_what, change, expected) => {
+    const inner = new MemoryStore();
+    inner.data.set('accessToken', 'a1');
+    const store = withReadAhead(inner);
+    store.readAhead(['accessToken']);
+    await change(store);
+    await expect(store.getItem('accessToken')).resolves.toBe(expected);
+  });
+
+  it('tells a failed early read to the caller that takes it, and nothing before', async () => {
+    const inner = new MemoryStore();
+    inner.failNext('getItem');
+    const store = withReadAhead(inner);
+    store.readAhead(['accessToken']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(store.getItem('accessToken')).rejects.toThrow('fake getItem failure');
+  });
+});
