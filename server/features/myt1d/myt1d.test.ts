@@ -256,6 +256,22 @@ describe('refusals', () => {
     expect((await get(path)).json).toEqual(before.json);
   });
 
+  it('names every refused attribute in one answer, each once: what the schema refuses and what is checked after it', async () => {
+    const body = units(
+      [row('7am', 2, 'interval_units'), row('08:00', '0', 'interval_units'), row('09:00', '-1', 'interval_units')],
+      'OTHER',
+    );
+    const answer = await post('insulin-carb-ratios', { ...body, colour: 'red' });
+    expect(answer.status).toBe(422);
+    expect((answer.json as ValidationFailure).errors).toEqual({
+      colour: ['The colour is not allowed.'],
+      'intervals.0.interval_start': ['The intervals.0.interval_start must be a time as HH:mm.'],
+      'intervals.1.interval_units': ['The intervals.1.interval_units must be greater than 0.'],
+      'intervals.2.interval_units': ['The intervals.2.interval_units must be greater than 0.'],
+      fast_acting_insulin_type_other: ['The fast_acting_insulin_type_other is required when fast_acting_insulin_type is OTHER.'],
+    });
+  });
+
   it('a body that is not a record', async () => {
     const answer = await post('notes', ['notes']);
     expect(answer.status).toBe(422);
