@@ -218,6 +218,14 @@ describe('medications', () => {
   ])('refuses %s', async (_what, body, expected) => {
     expect(await errors(post('medications', body))).toEqual(expected);
   });
+
+  it('refuses an order past the range of a double (JSON.parse reads 1e400 as Infinity)', async () => {
+    const headers = { authorization: `Bearer ${tokens.t2dPatient}`, 'content-type': 'application/json' };
+    const body = '{"medications":[{"name":"A","order":1e400}]}';
+    expect(await errors(http(url('medications'), { method: 'POST', headers, body }))).toEqual({
+      'medications.0.order': ['The medications.0.order field must be an integer.'],
+    });
+  });
 });
 
 describe('the food diary', () => {
