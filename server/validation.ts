@@ -101,14 +101,25 @@ function pathOf(error: FastifySchemaValidationError): string {
   return segments.join('.');
 }
 
+/** A schema error as the validator reports it: with the refused value and the schema that holds the broken rule. */
+export interface SchemaError extends FastifySchemaValidationError {
+  data?: unknown;
+  parentSchema?: Record<string, unknown>;
+}
+
+/** A plugin's own words for a refused attribute, named by its path ("intervals.0.interval_start"). */
+export type RefusalWords = (error: SchemaError, path: string) => string;
+
+const laravelWords: RefusalWords = (error, path) => messageFor(error, attributeLabel(path));
+
 /** The refusal for what a schema found: one message per attribute (the first rule it broke). */
-export function schemaFailure(validation: FastifySchemaValidationError[]): ValidationFailure {
+export function schemaFailure(validation: FastifySchemaValidationError[], words: RefusalWords = laravelWords): ValidationFailure {
   const errors = new Errors();
   let message = VALIDATION_MESSAGE;
   for (const error of validation) {
     const path = pathOf(error);
     if (path === '') message = NOT_AN_OBJECT;
-    else if (!errors.has(path)) errors.add(path, messageFor(error, attributeLabel(path)));
+    else if (!errors.has(path)) errors.add(path, words(error, path));
   }
   return { message, errors: errors.errors };
 }
@@ -118,9 +129,23 @@ export function schemaFailure(validation: FastifySchemaValidationError[]): Valid
  * before today) so that one answer names every refused attribute: what the schema refused, or null when the request's
  * shape is sound.
  */
-export function attachedFailure(request: FastifyRequest): ValidationFailure | null {
+export function attachedFailure(request: FastifyRequest, words?: RefusalWords): ValidationFailure | null {
   const validation = request.validationError?.validation;
-  return validation ? schemaFailure(validation) : null;
+  return validation ? schemaFailure(validation, words) : null;
+}
+
+/**
+ * The refusal of a body on a route declared with `attachValidation`: what the schema refused, in the plugin's words,
+ * and what `check` finds of the rules a schema cannot state (for the attributes not refused yet), in one answer; null
+ * when the body passed. `check` runs only on a record.
+ */
+export function bodyRefusal(request: FastifyRequest, words: RefusalWords, check?: (errors: Errors) => void): ValidationFailure | null {
+  const shape = attachedFailure(request, words);
+  if (shape && shape.message !== VALIDATION_MESSAGE) return shape;
+  const found = new Errors();
+  check?.(found);
+  const errors = new Errors().mergeNew(shape?.errors ?? {}).mergeNew(found.errors);
+  return errors.any ? { message: VALIDATION_MESSAGE, errors: errors.errors } : null;
 }
 
 export function isSchemaError(error: unknown): error is FastifyError & { validation: FastifySchemaValidationError[] } {
@@ -129,8 +154,8 @@ export function isSchemaError(error: unknown): error is FastifyError & { validat
 
 // Bodies are JSON as sent, never coerced (a number is not a text, "yes" is not a flag) and never stripped of unknown
 // members; paths and queries arrive as text, so their numbers and flags are coerced. Every error is reported (bodies
-// are bounded by the body limit).
-const STRICT = { removeAdditional: false, useDefaults: false, allErrors: true, allowUnionTypes: true } as const;
+// are bounded by the body limit). Errors carry the refused value and their rule's schema, for a plugin's own words.
+const STRICT = { removeAdditional: false, useDefaults: false, allErrors: true, allowUnionTypes: true, verbose: true } as const;
 
 export function installSchemaValidation(app: FastifyInstance): void {
   const factory = AjvCompiler();

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { SEED_USERS } from '../../seed';
-import { control, jsonRequest, startStandIn, tokensFor, type StandIn } from '../../testing';
+import { control, http, jsonRequest, startStandIn, tokensFor, type StandIn } from '../../testing';
 import type { ValidationFailure } from '../../types';
 
 let server: StandIn;
@@ -254,6 +254,34 @@ describe('refusals', () => {
     expect(message).not.toMatch(/\bfield\b/);
     // Nothing of a refused write is kept.
     expect((await get(path)).json).toEqual(before.json);
+  });
+
+  it('names every refused attribute in one answer, each once: what the schema refuses and what is checked after it', async () => {
+    const body = units(
+      [row('7am', 2, 'interval_units'), row('08:00', '0', 'interval_units'), row('09:00', '-1', 'interval_units')],
+      'OTHER',
+    );
+    const answer = await post('insulin-carb-ratios', { ...body, colour: 'red' });
+    expect(answer.status).toBe(422);
+    expect((answer.json as ValidationFailure).errors).toEqual({
+      colour: ['The colour is not allowed.'],
+      'intervals.0.interval_start': ['The intervals.0.interval_start must be a time as HH:mm.'],
+      'intervals.1.interval_units': ['The intervals.1.interval_units must be greater than 0.'],
+      'intervals.2.interval_units': ['The intervals.2.interval_units must be greater than 0.'],
+      fast_acting_insulin_type_other: ['The fast_acting_insulin_type_other is required when fast_acting_insulin_type is OTHER.'],
+    });
+  });
+
+  // JSON.parse reads 1e400 as Infinity, which is no number to keep.
+  it.each([
+    ['average-daily-dose', '{"dose":1e400}', 'dose', 'The dose must be a number.'],
+    ['hba1c-entries', '{"date":"2026-01-01","value":1e400}', 'value', 'The value must be a whole number.'],
+    ['hba1c-profile', '{"target_hba1c":-1e400}', 'target_hba1c', 'The target_hba1c must be a whole number.'],
+  ])('a number past the range of a double on %s', async (path, raw, key, message) => {
+    const headers = { authorization: `Bearer ${tokens.t1dPatient}`, 'content-type': 'application/json' };
+    const answer = await http(url(path), { method: 'POST', headers, body: raw });
+    expect(answer.status).toBe(422);
+    expect((answer.json as ValidationFailure).errors).toEqual({ [key]: [message] });
   });
 
   it('a body that is not a record', async () => {

@@ -6,15 +6,16 @@ import type { StandInState } from '../../state';
 import type { Envelope } from '../../types';
 import { refuse } from '../../validation';
 import {
-  checkAverageDailyDose,
-  checkBasalProfile,
-  checkCorrectionalDoses,
-  checkHbA1cEntry,
-  checkHbA1cProfile,
-  checkInsulinToCarbRatios,
-  checkLongActingInsulin,
-  checkNotes,
-  type Checked,
+  averageDailyDoseRule,
+  basalProfileRule,
+  correctionalDosesRule,
+  hba1cEntryRule,
+  hba1cProfileRule,
+  insulinToCarbRatiosRule,
+  longActingInsulinRule,
+  notesRule,
+  refusalOf,
+  type RecordRule,
 } from './rules';
 import { t1dState } from './state';
 import type { HbA1cEntry, T1DRecords } from './types';
@@ -31,38 +32,39 @@ export function registerT1DRoutes(app: FastifyInstance, state: StandInState): vo
   function record<K extends keyof T1DRecords, A>(
     path: string,
     key: K,
-    check: (body: unknown) => Checked<T1DRecords[K]>,
+    rule: RecordRule<T1DRecords[K]>,
     answer: (stored: T1DRecords[K]) => A,
   ) {
     app.get(`${BASE}/${path}`, async (request) => answer(own.records.get(signedInUser(request).id)[key]));
-    app.post(`${BASE}/${path}`, async (request, reply: FastifyReply) => {
+    app.post(`${BASE}/${path}`, { schema: { body: rule.schema }, attachValidation: true }, async (request, reply: FastifyReply) => {
       const userId = signedInUser(request).id;
-      const checked = check(request.body);
-      if (!checked.ok) return refuse(reply, checked.errors.errors, checked.message);
-      const stored = own.records.update(userId, (records) => ({ ...records, [key]: checked.value }));
+      const failure = refusalOf(request, rule);
+      if (failure) return refuse(reply, failure.errors, failure.message);
+      const value = rule.read(request.body as Record<string, unknown>);
+      const stored = own.records.update(userId, (records) => ({ ...records, [key]: value }));
       return answer(stored[key]);
     });
   }
 
   const envelope = <T>(data: T): Envelope<T> => ({ data });
 
-  record('correctional-dose', 'correctionalDoses', checkCorrectionalDoses, envelope);
-  record('average-daily-dose', 'averageDailyDose', checkAverageDailyDose, (dose) => envelope({ dose }));
-  record('notes', 'notes', checkNotes, (notes) => envelope({ notes }));
-  record('basal-profile', 'basalProfile', checkBasalProfile, envelope);
-  record('long-acting-insulin', 'longActingInsulin', checkLongActingInsulin, envelope);
-  record('insulin-carb-ratios', 'insulinToCarbRatios', checkInsulinToCarbRatios, envelope);
-  record('hba1c-profile', 'hba1cProfile', checkHbA1cProfile, envelope);
+  record('correctional-dose', 'correctionalDoses', correctionalDosesRule, envelope);
+  record('average-daily-dose', 'averageDailyDose', averageDailyDoseRule, (dose) => envelope({ dose }));
+  record('notes', 'notes', notesRule, (notes) => envelope({ notes }));
+  record('basal-profile', 'basalProfile', basalProfileRule, envelope);
+  record('long-acting-insulin', 'longActingInsulin', longActingInsulinRule, envelope);
+  record('insulin-carb-ratios', 'insulinToCarbRatios', insulinToCarbRatiosRule, envelope);
+  record('hba1c-profile', 'hba1cProfile', hba1cProfileRule, envelope);
 
   app.get(`${BASE}/hba1c-entries`, async (request): Promise<Envelope<HbA1cEntry[]>> =>
     envelope(newestFirst(own.entries.list(signedInUser(request).id))),
   );
 
-  app.post(`${BASE}/hba1c-entries`, async (request, reply) => {
+  app.post(`${BASE}/hba1c-entries`, { schema: { body: hba1cEntryRule.schema }, attachValidation: true }, async (request, reply) => {
     const userId = signedInUser(request).id;
-    const checked = checkHbA1cEntry(request.body);
-    if (!checked.ok) return refuse(reply, checked.errors.errors, checked.message);
-    return envelope(own.entries.add(userId, checked.value));
+    const failure = refusalOf(request, hba1cEntryRule);
+    if (failure) return refuse(reply, failure.errors, failure.message);
+    return envelope(own.entries.add(userId, hba1cEntryRule.read(request.body as Record<string, unknown>)));
   });
 
   app.delete<{ Params: { id: string } }>(`${BASE}/hba1c-entries/:id`, async (request, reply) => {

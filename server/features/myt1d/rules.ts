@@ -1,7 +1,12 @@
-// The server's rules for My T1D writes. Each refusal names the attribute by its key as sent
-// ("intervals.1.interval_ratio"), so that the editors can mark the row and field it belongs to.
-import { Errors, isPlainObject } from '../../validation';
-import type { HbA1cEntry, HbA1cProfile, RateRow, RatioRow, TimeOfDay, UnitsRow } from './types';
+// The server's rules for My T1D writes: each record's route schema, then the few rules a schema cannot state (the
+// bounds of a number sent as text, the insulin named when "OTHER" is chosen, a date not after today). Each refusal
+// names the attribute by its key as sent ("intervals.1.interval_ratio"), so that the editors can mark the row and
+// field it belongs to.
+import type { FastifyRequest } from 'fastify';
+
+import type { ValidationFailure } from '../../types';
+import { Errors, isPlainObject, bodyRefusal, type RefusalWords } from '../../validation';
+import type { HbA1cEntry, HbA1cProfile, RateRow, RatioRow, T1DRecords, TimeOfDay, UnitsRow } from './types';
 
 export const FAST_ACTING_INSULINS = ['NOVORAPID', 'HUMALOG', 'APIDRA', 'ACTRAPID', 'HUMULIN_S', 'FIASP', 'OTHER'] as const;
 export const LONG_ACTING_INSULINS = [
@@ -18,11 +23,91 @@ export const LONG_ACTING_INSULINS = [
 export const MAX_ROWS = 24;
 export const MAX_LONG_ACTING_ROWS = 3;
 const MAX_TEXT = 5000;
+const MAX_OTHER_INSULIN = 255;
 
 const TIME = /^([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d))?$/;
 // A decimal as the server's numeric rule reads it: blanks around, a sign, digits with one point, an exponent.
 const NUMERIC = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
-const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+type Bound = 'positive' | 'notNegative';
+type Body = Record<string, unknown>;
+
+// The schemas. An amount is a number or a text that is one; a schema bounds only the numbers.
+
+const timeSchema = { type: 'string', pattern: TIME.source };
+const amountSchema = (bound: Bound) => ({
+  type: ['number', 'string'],
+  pattern: NUMERIC.source,
+  ...(bound === 'positive' ? { exclusiveMinimum: 0 } : { minimum: 0 }),
+});
+const wholeSchema = (low: number, high: number, { optional = false } = {}) => ({
+  type: optional ? ['integer', 'null'] : 'integer',
+  minimum: low,
+  maximum: high,
+});
+const otherInsulinSchema = { type: ['string', 'null'], maxLength: MAX_OTHER_INSULIN };
+
+function rowsSchema(valueKey: string, bound: Bound, max: number) {
+  return {
+    type: 'array',
+    maxItems: max,
+    items: {
+      type: 'object',
+      additionalProperties: false,
+      required: ['interval_start', valueKey],
+      properties: { interval_start: timeSchema, [valueKey]: amountSchema(bound) },
+    },
+  };
+}
+
+const bodySchema = (properties: Record<string, object>, required: string[] = []) => ({
+  type: 'object',
+  additionalProperties: false,
+  required,
+  properties,
+});
+
+// The words. A missing value (null, or a blank text where a text is asked for) is "required".
+
+/** Members read only as a number: missing or blank is "not a number". */
+const NUMBER_ONLY = new Set(['dose']);
+
+const TYPE_WORDS: Record<string, string> = { array: 'a list', object: 'a record', string: 'a text', integer: 'a whole number' };
+
+const words: RefusalWords = ({ keyword, params, data, parentSchema = {} }, key) => {
+  const limit = (params as { limit?: unknown }).limit;
+  const required = () => (NUMBER_ONLY.has(key) ? `The ${key} must be a number.` : `The ${key} is required.`);
+  switch (keyword) {
+    case 'additionalProperties':
+      return `The ${key} is not allowed.`;
+    case 'required':
+      return required();
+    case 'maxItems':
+      return `The ${key} may not have more than ${limit} items.`;
+    case 'maxLength':
+      return `The ${key} may not be greater than ${limit} characters.`;
+    case 'exclusiveMinimum':
+      return `The ${key} must be greater than ${limit}.`;
+    case 'minimum':
+    case 'maximum':
+      return 'minimum' in parentSchema && 'maximum' in parentSchema
+        ? `The ${key} must be between ${parentSchema.minimum} and ${parentSchema.maximum}.`
+        : `The ${key} must be at least ${limit}.`;
+  }
+  const expected = String((params as { type?: unknown }).type).split(',')[0];
+  // A list's row is a record or not, never missing.
+  const missing = keyword === 'type' ? data === null && expected !== 'object' : data === null || data === undefined || data === '';
+  if (missing) return required();
+  if (keyword === 'enum') return `The selected ${key} is invalid.`;
+  if (parentSchema.format === 'date') return `The ${key} must be a date as YYYY-MM-DD.`;
+  if (parentSchema.pattern === TIME.source) return `The ${key} must be a time as HH:mm.`;
+  if (keyword === 'type') return `The ${key} must be ${TYPE_WORDS[expected] ?? 'a number'}.`;
+  return `The ${key} must be a number.`;
+};
+
+// The checks after the schema, for the members it let through (a member it refused keeps its first refusal).
+
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 /** A number, or a text that is one; null otherwise. */
 function numeric(value: unknown): number | null {
@@ -34,163 +119,24 @@ function numeric(value: unknown): number | null {
   return null;
 }
 
-/** Records the refusal; the attribute then has no value. */
-function fail(errors: Errors, key: string, message: string): null {
-  errors.add(key, message);
-  return null;
-}
-
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
-
-/** The body as a record, refusing what it may not carry. */
-export function bodyOf(body: unknown, allowed: readonly string[], errors: Errors): Record<string, unknown> | null {
-  if (!isPlainObject(body)) return null;
-  for (const key of Object.keys(body)) if (!allowed.includes(key)) errors.add(key, `The ${key} is not allowed.`);
-  return body;
-}
-
-function time(value: unknown, key: string, errors: Errors): string | null {
-  if (isBlank(value)) return fail(errors, key, `The ${key} is required.`);
-  const match = typeof value === 'string' ? TIME.exec(value) : null;
-  if (!match) return fail(errors, key, `The ${key} must be a time as HH:mm.`);
-  return `${match[1]}:${match[2]}:${match[3] ?? '00'}`;
-}
-
-type Bound = 'positive' | 'notNegative';
-
-function amount(value: unknown, key: string, bound: Bound, errors: Errors, { required = true } = {}): number | null {
-  if (isBlank(value)) {
-    if (required) errors.add(key, `The ${key} is required.`);
-    return null;
-  }
+function checkAmount(value: unknown, key: string, bound: Bound, errors: Errors): void {
+  if (isBlank(value)) return;
   const n = numeric(value);
-  if (n === null) return fail(errors, key, `The ${key} must be a number.`);
-  if (bound === 'positive' && n <= 0) return fail(errors, key, `The ${key} must be greater than 0.`);
-  if (bound === 'notNegative' && n < 0) return fail(errors, key, `The ${key} must be at least 0.`);
-  return n;
+  if (n === null) errors.add(key, `The ${key} must be a number.`);
+  else if (bound === 'positive' && n <= 0) errors.add(key, `The ${key} must be greater than 0.`);
+  else if (bound === 'notNegative' && n < 0) errors.add(key, `The ${key} must be at least 0.`);
 }
 
-function rows<R>(
-  value: unknown,
-  max: number,
-  errors: Errors,
-  readRow: (row: Record<string, unknown>, prefix: string) => R | null,
-  valueKey: string,
-): R[] {
-  if (value === undefined || value === null) {
-    errors.add('intervals', 'The intervals is required.');
-    return [];
-  }
-  if (!Array.isArray(value)) {
-    errors.add('intervals', 'The intervals must be a list.');
-    return [];
-  }
-  if (value.length > max) errors.add('intervals', `The intervals may not have more than ${max} items.`);
-  const read: R[] = [];
+function checkRows(value: unknown, valueKey: string, bound: Bound, errors: Errors): void {
+  if (!Array.isArray(value)) return;
   value.forEach((row: unknown, index) => {
-    const prefix = `intervals.${index}`;
-    if (!isPlainObject(row)) return errors.add(prefix, `The ${prefix} must be a record.`);
-    for (const key of Object.keys(row))
-      if (key !== 'interval_start' && key !== valueKey) errors.add(`${prefix}.${key}`, `The ${prefix}.${key} is not allowed.`);
-    const made = readRow(row, prefix);
-    if (made) read.push(made);
+    if (isPlainObject(row)) checkAmount(row[valueKey], `intervals.${index}.${valueKey}`, bound, errors);
   });
-  return read;
 }
 
-/** Rows of a start time and one amount under `valueKey`, kept as `keep` makes it. */
-function intervalRows<K extends string, V>(value: unknown, max: number, errors: Errors, valueKey: K, bound: Bound, keep: (n: number) => V) {
-  return rows(
-    value,
-    max,
-    errors,
-    (row, prefix) => {
-      const start = time(row.interval_start, `${prefix}.interval_start`, errors);
-      const n = amount(row[valueKey], `${prefix}.${valueKey}`, bound, errors);
-      return start !== null && n !== null
-        ? ({ interval_start: start, [valueKey]: keep(n) } as { interval_start: TimeOfDay } & Record<K, V>)
-        : null;
-    },
-    valueKey,
-  );
+function checkOtherInsulin(body: Body, typeKey: string, otherKey: string, errors: Errors): void {
+  if (body[typeKey] === 'OTHER' && isBlank(body[otherKey])) errors.add(otherKey, `The ${otherKey} is required when ${typeKey} is OTHER.`);
 }
-
-const asIs = (n: number) => n;
-
-const ratioRows = (value: unknown, errors: Errors): RatioRow[] => intervalRows(value, MAX_ROWS, errors, 'interval_ratio', 'positive', asIs);
-
-const unitsRows = (value: unknown, max: number, errors: Errors): UnitsRow[] =>
-  intervalRows(value, max, errors, 'interval_units', 'positive', asIs);
-
-/** Rates and the total are kept as the pump shows them, with three decimals. */
-const threeDecimals = (n: number) => n.toFixed(3);
-
-const rateRows = (value: unknown, errors: Errors): RateRow[] =>
-  intervalRows(value, MAX_ROWS, errors, 'interval_rate', 'notNegative', threeDecimals);
-
-export type Checked<T> = { ok: true; value: T } | { ok: false; errors: Errors; message?: string };
-
-const NOT_A_RECORD = 'The request body must be a JSON object.';
-
-function check<T>(body: unknown, allowed: readonly string[], read: (body: Record<string, unknown>, errors: Errors) => T): Checked<T> {
-  const errors = new Errors();
-  const record = bodyOf(body, allowed, errors);
-  if (!record) return { ok: false, errors, message: NOT_A_RECORD };
-  const value = read(record, errors);
-  return errors.any ? { ok: false, errors } : { ok: true, value };
-}
-
-export const checkCorrectionalDoses = (body: unknown) => check(body, ['intervals'], (b, errors) => ratioRows(b.intervals, errors));
-
-export const checkAverageDailyDose = (body: unknown) =>
-  check(body, ['dose'], (b, errors) => {
-    const dose = numeric(b.dose);
-    if (dose === null) errors.add('dose', 'The dose must be a number.');
-    else if (dose < 0) errors.add('dose', 'The dose must be at least 0.');
-    return dose;
-  });
-
-export const checkNotes = (body: unknown) =>
-  check(body, ['notes'], (b, errors) => {
-    if (b.notes === undefined || b.notes === null) return null;
-    if (typeof b.notes !== 'string') return fail(errors, 'notes', 'The notes must be a text.');
-    if (b.notes.length > MAX_TEXT) errors.add('notes', `The notes may not be greater than ${MAX_TEXT} characters.`);
-    return b.notes;
-  });
-
-export const checkBasalProfile = (body: unknown) =>
-  check(body, ['total_daily_dose', 'intervals'], (b, errors) => {
-    const total = amount(b.total_daily_dose, 'total_daily_dose', 'notNegative', errors, { required: false });
-    return { total_daily_dose: total === null ? null : threeDecimals(total), intervals: rateRows(b.intervals, errors) };
-  });
-
-function insulinType(b: Record<string, unknown>, typeKey: string, otherKey: string, choices: readonly string[], errors: Errors) {
-  const type = b[typeKey];
-  const other = b[otherKey];
-  let chosen: string | null = null;
-  if (isBlank(type)) errors.add(typeKey, `The ${typeKey} is required.`);
-  else if (typeof type !== 'string' || !choices.includes(type)) errors.add(typeKey, `The selected ${typeKey} is invalid.`);
-  else chosen = type;
-  let stated: string | null = null;
-  if (!isBlank(other)) {
-    if (typeof other !== 'string') errors.add(otherKey, `The ${otherKey} must be a text.`);
-    else if (other.length > 255) errors.add(otherKey, `The ${otherKey} may not be greater than 255 characters.`);
-    else stated = other;
-  } else if (chosen === 'OTHER') errors.add(otherKey, `The ${otherKey} is required when ${typeKey} is OTHER.`);
-  return { type: chosen, other: stated };
-}
-
-export const checkLongActingInsulin = (body: unknown) =>
-  check(body, ['insulin_type', 'insulin_type_other', 'intervals'], (b, errors) => {
-    const { type, other } = insulinType(b, 'insulin_type', 'insulin_type_other', LONG_ACTING_INSULINS, errors);
-    return { insulin_type: type, insulin_type_other: other, intervals: unitsRows(b.intervals, MAX_LONG_ACTING_ROWS, errors) };
-  });
-
-export const checkInsulinToCarbRatios = (body: unknown) =>
-  check(body, ['fast_acting_insulin_type', 'fast_acting_insulin_type_other', 'intervals'], (b, errors) => {
-    const { type, other } = insulinType(b, 'fast_acting_insulin_type', 'fast_acting_insulin_type_other', FAST_ACTING_INSULINS, errors);
-    return { fast_acting_insulin_type: type, fast_acting_insulin_type_other: other, intervals: unitsRows(b.intervals, MAX_ROWS, errors) };
-  });
 
 /** Today on the server's calendar, as "YYYY-MM-DD". */
 function today(now: Date): string {
@@ -198,37 +144,131 @@ function today(now: Date): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
-function isCalendarDate(text: string): boolean {
-  const match = DATE.exec(text);
-  if (!match) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+// The stored forms of a body that passed.
+
+const fullTime = (value: unknown): TimeOfDay => {
+  const match = TIME.exec(String(value))!;
+  return `${match[1]}:${match[2]}:${match[3] ?? '00'}`;
+};
+
+/** Rates and the total are kept as the pump shows them, with three decimals. */
+const threeDecimals = (n: number) => n.toFixed(3);
+
+function readRows<K extends string, V>(value: unknown, valueKey: K, keep: (n: number) => V) {
+  return (value as Body[]).map(
+    (row) =>
+      ({ interval_start: fullTime(row.interval_start), [valueKey]: keep(numeric(row[valueKey])!) }) as {
+        interval_start: TimeOfDay;
+      } & Record<K, V>,
+  );
 }
 
-function wholeBetween(value: unknown, key: string, low: number, high: number, errors: Errors, { required = true } = {}): number | null {
-  if (value === undefined || value === null) {
-    if (required) errors.add(key, `The ${key} is required.`);
-    return null;
-  }
-  if (typeof value !== 'number' || !Number.isInteger(value)) return fail(errors, key, `The ${key} must be a whole number.`);
-  if (value < low || value > high) return fail(errors, key, `The ${key} must be between ${low} and ${high}.`);
-  return value;
+const textOrNull = (value: unknown) => (isBlank(value) ? null : (value as string));
+const wholeOrNull = (value: unknown) => (value === undefined || value === null ? null : (value as number));
+
+/** One record's write: its body schema, the rules after it, and the stored form of a body that passed. */
+export interface RecordRule<T> {
+  schema: object;
+  check?: (body: Body, errors: Errors, now: Date) => void;
+  read: (body: Body) => T;
 }
 
-export const checkHbA1cEntry = (body: unknown, now = new Date()) =>
-  check(body, ['date', 'value'], (b, errors): Omit<HbA1cEntry, 'id'> => {
-    const value = wholeBetween(b.value, 'value', 20, 200, errors);
-    const date = b.date;
-    if (isBlank(date)) errors.add('date', 'The date is required.');
-    else if (typeof date !== 'string' || !isCalendarDate(date)) errors.add('date', 'The date must be a date as YYYY-MM-DD.');
-    else if (date > today(now)) errors.add('date', 'The date must not be after today.');
-    return { date: String(date), value: value ?? 0 };
-  });
+export const correctionalDosesRule: RecordRule<RatioRow[]> = {
+  schema: bodySchema({ intervals: rowsSchema('interval_ratio', 'positive', MAX_ROWS) }, ['intervals']),
+  check: (body, errors) => checkRows(body.intervals, 'interval_ratio', 'positive', errors),
+  read: (body) => readRows(body.intervals, 'interval_ratio', (n) => n),
+};
 
-export const checkHbA1cProfile = (body: unknown) =>
-  check(body, ['target_hba1c', 'target_time_in_range', 'my_time_in_range'], (b, errors): HbA1cProfile => ({
-    target_hba1c: wholeBetween(b.target_hba1c, 'target_hba1c', 30, 130, errors, { required: false }),
-    target_time_in_range: wholeBetween(b.target_time_in_range, 'target_time_in_range', 1, 100, errors, { required: false }),
-    my_time_in_range: wholeBetween(b.my_time_in_range, 'my_time_in_range', 1, 100, errors, { required: false }),
-  }));
+export const averageDailyDoseRule: RecordRule<number | null> = {
+  schema: bodySchema({ dose: amountSchema('notNegative') }, ['dose']),
+  check: (body, errors) => checkAmount(body.dose, 'dose', 'notNegative', errors),
+  read: (body) => numeric(body.dose),
+};
+
+export const notesRule: RecordRule<string | null> = {
+  schema: bodySchema({ notes: { type: ['string', 'null'], maxLength: MAX_TEXT } }),
+  read: (body) => (body.notes ?? null) as string | null,
+};
+
+export const basalProfileRule: RecordRule<{ total_daily_dose: string | null; intervals: RateRow[] }> = {
+  schema: bodySchema(
+    {
+      total_daily_dose: { type: ['number', 'string', 'null'], pattern: `^$|${NUMERIC.source}`, minimum: 0 },
+      intervals: rowsSchema('interval_rate', 'notNegative', MAX_ROWS),
+    },
+    ['intervals'],
+  ),
+  check: (body, errors) => {
+    checkAmount(body.total_daily_dose, 'total_daily_dose', 'notNegative', errors);
+    checkRows(body.intervals, 'interval_rate', 'notNegative', errors);
+  },
+  read: (body) => ({
+    total_daily_dose: isBlank(body.total_daily_dose) ? null : threeDecimals(numeric(body.total_daily_dose)!),
+    intervals: readRows(body.intervals, 'interval_rate', threeDecimals),
+  }),
+};
+
+export const longActingInsulinRule: RecordRule<T1DRecords['longActingInsulin']> = {
+  schema: bodySchema(
+    {
+      insulin_type: { enum: LONG_ACTING_INSULINS },
+      insulin_type_other: otherInsulinSchema,
+      intervals: rowsSchema('interval_units', 'positive', MAX_LONG_ACTING_ROWS),
+    },
+    ['insulin_type', 'intervals'],
+  ),
+  check: (body, errors) => {
+    checkOtherInsulin(body, 'insulin_type', 'insulin_type_other', errors);
+    checkRows(body.intervals, 'interval_units', 'positive', errors);
+  },
+  read: (body) => ({
+    insulin_type: body.insulin_type as string,
+    insulin_type_other: textOrNull(body.insulin_type_other),
+    intervals: readRows(body.intervals, 'interval_units', (n) => n) as UnitsRow[],
+  }),
+};
+
+export const insulinToCarbRatiosRule: RecordRule<T1DRecords['insulinToCarbRatios']> = {
+  schema: bodySchema(
+    {
+      fast_acting_insulin_type: { enum: FAST_ACTING_INSULINS },
+      fast_acting_insulin_type_other: otherInsulinSchema,
+      intervals: rowsSchema('interval_units', 'positive', MAX_ROWS),
+    },
+    ['fast_acting_insulin_type', 'intervals'],
+  ),
+  check: (body, errors) => {
+    checkOtherInsulin(body, 'fast_acting_insulin_type', 'fast_acting_insulin_type_other', errors);
+    checkRows(body.intervals, 'interval_units', 'positive', errors);
+  },
+  read: (body) => ({
+    fast_acting_insulin_type: body.fast_acting_insulin_type as string,
+    fast_acting_insulin_type_other: textOrNull(body.fast_acting_insulin_type_other),
+    intervals: readRows(body.intervals, 'interval_units', (n) => n) as UnitsRow[],
+  }),
+};
+
+export const hba1cEntryRule: RecordRule<Omit<HbA1cEntry, 'id'>> = {
+  schema: bodySchema({ date: { type: 'string', format: 'date' }, value: wholeSchema(20, 200) }, ['date', 'value']),
+  check: (body, errors, now) => {
+    if (typeof body.date === 'string' && body.date > today(now)) errors.add('date', 'The date must not be after today.');
+  },
+  read: (body) => ({ date: body.date as string, value: body.value as number }),
+};
+
+export const hba1cProfileRule: RecordRule<HbA1cProfile> = {
+  schema: bodySchema({
+    target_hba1c: wholeSchema(30, 130, { optional: true }),
+    target_time_in_range: wholeSchema(1, 100, { optional: true }),
+    my_time_in_range: wholeSchema(1, 100, { optional: true }),
+  }),
+  read: (body) => ({
+    target_hba1c: wholeOrNull(body.target_hba1c),
+    target_time_in_range: wholeOrNull(body.target_time_in_range),
+    my_time_in_range: wholeOrNull(body.my_time_in_range),
+  }),
+};
+
+/** The refusal of a write to a route declared with the rule's schema and `attachValidation`; null when it passed. */
+export const refusalOf = (request: FastifyRequest, rule: RecordRule<unknown>, now = new Date()): ValidationFailure | null =>
+  bodyRefusal(request, words, (errors) => rule.check?.(request.body as Body, errors, now));

@@ -206,8 +206,25 @@ describe('medications', () => {
       { medications: ['The medications field must not have more than 10 items.'] },
     ],
     ['no list', {}, { medications: ['The medications field must be an array.'] }],
+    ['a body that is not a record, read as an empty one', ['x'], { medications: ['The medications field must be an array.'] }],
+    [
+      'rows that are not records, read as empty ones',
+      { medications: [7, null] },
+      {
+        'medications.0.order': ['The medications.0.order field must be an integer.'],
+        'medications.1.order': ['The medications.1.order field must be an integer.'],
+      },
+    ],
   ])('refuses %s', async (_what, body, expected) => {
     expect(await errors(post('medications', body))).toEqual(expected);
+  });
+
+  it('refuses an order past the range of a double (JSON.parse reads 1e400 as Infinity)', async () => {
+    const headers = { authorization: `Bearer ${tokens.t2dPatient}`, 'content-type': 'application/json' };
+    const body = '{"medications":[{"name":"A","order":1e400}]}';
+    expect(await errors(http(url('medications'), { method: 'POST', headers, body }))).toEqual({
+      'medications.0.order': ['The medications.0.order field must be an integer.'],
+    });
   });
 });
 

@@ -10,7 +10,17 @@ import type { StandInState } from '../../state';
 import type { Envelope } from '../../types';
 import { refuse } from '../../validation';
 import { GOAL_CATEGORIES, type FoodDiaryEntry, type StoredFoodDiaryEntry, type T2DGoal } from './types';
-import { checkFoodDiaryEntry, checkGoals, checkMedications, MAX_PHOTO_BYTES, photoType, type UploadedPhoto } from './rules';
+import {
+  asRecords,
+  checkFoodDiaryEntry,
+  goalsWrite,
+  MAX_PHOTO_BYTES,
+  medicationsWrite,
+  photoType,
+  writeRefusal,
+  type JsonWrite,
+  type UploadedPhoto,
+} from './rules';
 import { t2dState } from './state';
 
 const BASE = '/api/profile/me/t2d';
@@ -71,14 +81,23 @@ export function registerT2DRoutes(app: FastifyInstance, state: StandInState, fil
     return name;
   };
 
+  /** A JSON write's route options: its schema, whose refusals the handler answers. */
+  const jsonWrite = (write: JsonWrite<unknown>) => ({
+    schema: { body: write.schema },
+    attachValidation: true,
+    preValidation: async (request: FastifyRequest) => {
+      request.body = asRecords(request.body, write.list);
+    },
+  });
+
   app.get(`${BASE}/goals`, async (request) => envelope(byCategory(own.goals.list(signedInUser(request).id))));
 
   // Replaces the category's goals and answers the goals of every category.
-  app.post(`${BASE}/goals`, async (request, reply) => {
+  app.post(`${BASE}/goals`, jsonWrite(goalsWrite), async (request, reply) => {
     const userId = signedInUser(request).id;
-    const checked = checkGoals(request.body);
-    if (!checked.ok) return refuse(reply, checked.errors.errors);
-    const { category, goals } = checked.value;
+    const failure = writeRefusal(request);
+    if (failure) return refuse(reply, failure.errors, failure.message);
+    const { category, goals } = goalsWrite.read(request.body);
     for (const goal of own.goals.list(userId)) if (goal.goal_category === category) own.goals.remove(userId, goal.id);
     for (const goal of goals) own.goals.add(userId, { goal_category: category, ...goal });
     return envelope(byCategory(own.goals.list(userId)));
@@ -86,11 +105,11 @@ export function registerT2DRoutes(app: FastifyInstance, state: StandInState, fil
 
   app.get(`${BASE}/medications`, async (request) => envelope(own.medications.list(signedInUser(request).id)));
 
-  app.post(`${BASE}/medications`, async (request, reply) => {
+  app.post(`${BASE}/medications`, jsonWrite(medicationsWrite), async (request, reply) => {
     const userId = signedInUser(request).id;
-    const checked = checkMedications(request.body);
-    if (!checked.ok) return refuse(reply, checked.errors.errors);
-    return envelope(own.medications.replaceAll(userId, checked.value));
+    const failure = writeRefusal(request);
+    if (failure) return refuse(reply, failure.errors, failure.message);
+    return envelope(own.medications.replaceAll(userId, medicationsWrite.read(request.body)));
   });
 
   app.get(`${BASE}/food-diary-entries`, async (request) => envelope(own.foodDiary.list(signedInUser(request).id).map(answerEntry)));

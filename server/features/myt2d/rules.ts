@@ -1,6 +1,9 @@
 // What the type 2 endpoints accept, refused the way the clinic's server refuses (422, messages by attribute path).
+import type { FastifyRequest } from 'fastify';
+
 import { imageType } from '../../files';
-import { Errors, isPlainObject } from '../../validation';
+import type { ValidationFailure } from '../../types';
+import { bodyRefusal, Errors, isPlainObject, type RefusalWords } from '../../validation';
 import {
   DIARY_CATEGORIES,
   GOAL_CATEGORIES,
@@ -20,62 +23,104 @@ export type Checked<T> = { ok: true; value: T } | { ok: false; errors: Errors };
 
 const done = <T>(errors: Errors, value: () => T): Checked<T> => (errors.any ? { ok: false, errors } : { ok: true, value: value() });
 
-const isWholeNumber = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
 const includes = <T extends string>(table: readonly T[], value: unknown): value is T => table.includes(value as T);
 
-/** A category's goals, each a text that is not blank once trimmed. */
-export function checkGoals(body: unknown): Checked<{ category: GoalCategory; goals: Omit<T2DGoal, 'id' | 'goal_category'>[] }> {
-  const errors = new Errors();
-  const input = isPlainObject(body) ? body : {};
-  if (input.category === undefined || input.category === null || input.category === '')
-    errors.add('category', 'The category field is required.');
-  else if (!includes(GOAL_CATEGORIES, input.category)) errors.add('category', 'The selected category is invalid.');
-  const goals = input.goals;
-  if (!Array.isArray(goals)) errors.add('goals', 'The goals field must be an array.');
-  else {
-    if (goals.length > MAX_ROWS) errors.add('goals', `The goals field must not have more than ${MAX_ROWS} items.`);
-    goals.forEach((goal, index) => {
-      const row = isPlainObject(goal) ? goal : {};
-      if (typeof row.value !== 'string' || row.value.trim() === '')
-        errors.add(`goals.${index}.value`, `The goals.${index}.value is required.`);
-      if (!isWholeNumber(row.order)) errors.add(`goals.${index}.order`, `The goals.${index}.order must be an integer.`);
-    });
+// The JSON writes (goals, medications) declare route schemas. A body or a row that is not a record counts as an empty
+// one (see `asRecords`), as the clinic's server reads it.
+
+const wholeNumber = { type: 'integer' };
+const optionalText = { type: ['string', 'null'] };
+
+const list = (row: object) => ({ type: 'array', maxItems: MAX_ROWS, items: { type: 'object', ...row } });
+
+const goalsSchema = {
+  type: 'object',
+  required: ['category', 'goals'],
+  properties: {
+    category: { enum: GOAL_CATEGORIES },
+    goals: list({ required: ['value', 'order'], properties: { value: { type: 'string', pattern: '\\S' }, order: wholeNumber } }),
+  },
+};
+
+const medicationsSchema = {
+  type: 'object',
+  required: ['medications'],
+  properties: {
+    medications: list({
+      required: ['order'],
+      properties: { name: optionalText, notes: optionalText, injectable: { enum: [...INJECTABLES, null] }, order: wholeNumber },
+    }),
+  },
+};
+
+const isMissing = (value: unknown) => value === undefined || value === null || value === '';
+
+/** The words of each attribute, by its last member: the clinic's server says some with "field" and some without. */
+const words: RefusalWords = ({ keyword, data }, key) => {
+  const member = key.split('.').pop();
+  switch (member) {
+    case 'category':
+      return keyword === 'required' || isMissing(data) ? 'The category field is required.' : 'The selected category is invalid.';
+    case 'goals':
+    case 'medications':
+      return keyword === 'maxItems' ? `The ${key} field must not have more than ${MAX_ROWS} items.` : `The ${key} field must be an array.`;
+    case 'value':
+      return `The ${key} is required.`;
+    case 'name':
+    case 'notes':
+      return `The ${key} field must be a string.`;
+    case 'injectable':
+      return `The selected ${key} is invalid.`;
+    default:
+      return key.startsWith('goals.') ? `The ${key} must be an integer.` : `The ${key} field must be an integer.`;
   }
-  return done(errors, () => ({
-    category: input.category as GoalCategory,
-    goals: (goals as { value: string; order: number }[]).map((goal) => ({ value: goal.value.trim(), order: goal.order })),
-  }));
+};
+
+/** The refusal of a JSON write's body, in the clinic's server's words; null when it passed. */
+export const writeRefusal = (request: FastifyRequest): ValidationFailure | null => bodyRefusal(request, words);
+
+const rowsOf = (body: unknown, key: string): unknown[] => {
+  const rows = isPlainObject(body) ? body[key] : undefined;
+  return Array.isArray(rows) ? rows : [];
+};
+
+/** The body with a non-record (and each non-record row of its list) read as an empty record, for the schema to refuse. */
+export function asRecords(body: unknown, listKey: string): Record<string, unknown> {
+  if (!isPlainObject(body)) return {};
+  const rows = body[listKey];
+  return Array.isArray(rows) ? { ...body, [listKey]: rows.map((row: unknown) => (isPlainObject(row) ? row : {})) } : body;
 }
 
-const optionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+/** One JSON write: its body schema, the member holding its rows, and the stored form of a body that passed. */
+export interface JsonWrite<T> {
+  schema: object;
+  /** The member holding the rows. */
+  list: string;
+  read: (body: unknown) => T;
+}
+
+/** A category's goals, each a text that is not blank once trimmed. */
+export const goalsWrite: JsonWrite<{ category: GoalCategory; goals: Omit<T2DGoal, 'id' | 'goal_category'>[] }> = {
+  schema: goalsSchema,
+  list: 'goals',
+  read: (body) => ({
+    category: (body as { category: GoalCategory }).category,
+    goals: (rowsOf(body, 'goals') as { value: string; order: number }[]).map((goal) => ({ value: goal.value.trim(), order: goal.order })),
+  }),
+};
 
 /** The whole medication list; a name may be empty, the class is one of the table's or null. */
-export function checkMedications(body: unknown): Checked<Omit<T2DMedication, 'id'>[]> {
-  const errors = new Errors();
-  const medications = isPlainObject(body) ? body.medications : undefined;
-  if (!Array.isArray(medications)) {
-    errors.add('medications', 'The medications field must be an array.');
-    return done(errors, () => []);
-  }
-  if (medications.length > MAX_ROWS) errors.add('medications', `The medications field must not have more than ${MAX_ROWS} items.`);
-  medications.forEach((medication, index) => {
-    const row = isPlainObject(medication) ? medication : {};
-    const at = (member: string) => `medications.${index}.${member}`;
-    if (!optionalText(row.name)) errors.add(at('name'), `The ${at('name')} field must be a string.`);
-    if (!optionalText(row.notes)) errors.add(at('notes'), `The ${at('notes')} field must be a string.`);
-    if (row.injectable !== undefined && row.injectable !== null && !includes(INJECTABLES, row.injectable))
-      errors.add(at('injectable'), `The selected ${at('injectable')} is invalid.`);
-    if (!isWholeNumber(row.order)) errors.add(at('order'), `The ${at('order')} field must be an integer.`);
-  });
-  return done(errors, () =>
-    (medications as Record<string, unknown>[]).map((row) => ({
+export const medicationsWrite: JsonWrite<Omit<T2DMedication, 'id'>[]> = {
+  schema: medicationsSchema,
+  list: 'medications',
+  read: (body) =>
+    (rowsOf(body, 'medications') as Record<string, unknown>[]).map((row) => ({
       name: typeof row.name === 'string' ? row.name : '',
       injectable: (row.injectable ?? null) as Injectable | null,
       notes: typeof row.notes === 'string' ? row.notes : '',
       order: row.order as number,
     })),
-  );
-}
+};
 
 export interface UploadedPhoto {
   filename: string;

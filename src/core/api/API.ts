@@ -6,7 +6,7 @@ import { buildSettings } from '../config/buildSettings';
 import { getStorageKey } from '../helpers/storage';
 import { refreshTokenIfExpired } from '../identity';
 import { ACCESS_TOKEN_KEY } from '../identity/tokens';
-import { ApiError } from './ApiError';
+import { API_PROBLEMS, ApiError, problemOf } from './ApiError';
 import { toWireUnitsIntervals } from './intervals';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './limits';
 import { path, withQuery, type PathValue } from './paths';
@@ -29,31 +29,6 @@ import type {
   T2DMedicationsBody,
   UploadProgressHandler,
 } from './types';
-
-/** Failures that mean the network could not be reached; the app knows them all as "NETWORK_ERROR". */
-const UNREACHABLE_CODES = new Set([
-  'ECONNREFUSED',
-  'ENOTFOUND',
-  'ECONNRESET',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'EHOSTUNREACH',
-  'EHOSTDOWN',
-  'EAI_AGAIN',
-  'ERR_NETWORK',
-]);
-
-/** The problem of a 2xx answer that is not the operation's result. */
-export const INVALID_RESPONSE = 'INVALID_RESPONSE';
-
-function problemOf(response: ApiResponse<unknown>): string {
-  if (response.status) return response.problem ?? 'UNKNOWN_ERROR';
-  // Node says CONNECTION_ERROR for a refused connection where the browser says NETWORK_ERROR.
-  if (response.problem === 'NETWORK_ERROR' || response.problem === 'CONNECTION_ERROR') return 'NETWORK_ERROR';
-  const code = (response.originalError as { code?: unknown } | null)?.code;
-  if (typeof code === 'string' && UNREACHABLE_CODES.has(code)) return 'NETWORK_ERROR';
-  return response.problem ?? 'UNKNOWN_ERROR';
-}
 
 const isAbsolute = (url: string) => /^[a-z][a-z\d+.-]*:|^\/\//i.test(url);
 
@@ -123,7 +98,7 @@ export class API {
 
   /** A 2xx answer the client cannot read as the operation's result. */
   private invalid(response: ApiResponse<unknown>): ApiError {
-    return new ApiError({ problem: INVALID_RESPONSE, status: response.status ?? null });
+    return new ApiError({ problem: API_PROBLEMS.INVALID_RESPONSE, status: response.status ?? null });
   }
 
   /**

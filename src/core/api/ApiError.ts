@@ -1,11 +1,69 @@
+import type { PROBLEM_CODE } from 'apisauce';
+
+import type { ValueOf } from '../helpers/types';
+
 /**
- * The failure of a server call. The message is the problem code ("NETWORK_ERROR",
- * "SERVER_ERROR", ...), so a caller can tell the kinds apart without parsing text.
+ * The kinds of failure a server call ends in. The message of an ApiError is its problem, so a caller can tell
+ * the kinds apart without parsing text.
  */
+export const API_PROBLEMS = {
+  // The HTTP layer's own codes.
+  /** A 4xx answer. */
+  CLIENT_ERROR: 'CLIENT_ERROR',
+  /** A 5xx answer. */
+  SERVER_ERROR: 'SERVER_ERROR',
+  TIMEOUT_ERROR: 'TIMEOUT_ERROR',
+  /** Only with a status: a connection failure without an answer counts as NETWORK_ERROR. */
+  CONNECTION_ERROR: 'CONNECTION_ERROR',
+  /** No answer came: the network or the server could not be reached. */
+  NETWORK_ERROR: 'NETWORK_ERROR',
+  CANCEL_ERROR: 'CANCEL_ERROR',
+  UNKNOWN_ERROR: 'UNKNOWN_ERROR',
+  // The client's own.
+  /** A 2xx answer that is not the operation's result. */
+  INVALID_RESPONSE: 'INVALID_RESPONSE',
+  /** A path value refused before anything was sent. */
+  INVALID_PATH_VALUE: 'INVALID_PATH_VALUE',
+} as const;
+
+export type ApiProblem = ValueOf<typeof API_PROBLEMS>;
+
+/** Failures that mean the network could not be reached; the app knows them all as "NETWORK_ERROR". */
+const UNREACHABLE_CODES = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'ECONNRESET',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EHOSTUNREACH',
+  'EHOSTDOWN',
+  'EAI_AGAIN',
+  'ERR_NETWORK',
+]);
+
+/** What the HTTP layer says of a failed call. */
+interface FailedAnswer {
+  status?: number | null;
+  problem: PROBLEM_CODE | null;
+  originalError?: unknown;
+}
+
+/** The problem of a failed call, as the app knows it. */
+export function problemOf(answer: FailedAnswer): ApiProblem {
+  if (answer.status) return answer.problem ?? API_PROBLEMS.UNKNOWN_ERROR;
+  // Node says CONNECTION_ERROR for a refused connection where the browser says NETWORK_ERROR.
+  if (answer.problem === API_PROBLEMS.NETWORK_ERROR || answer.problem === API_PROBLEMS.CONNECTION_ERROR) {
+    return API_PROBLEMS.NETWORK_ERROR;
+  }
+  const code = (answer.originalError as { code?: unknown } | null | undefined)?.code;
+  if (typeof code === 'string' && UNREACHABLE_CODES.has(code)) return API_PROBLEMS.NETWORK_ERROR;
+  return answer.problem ?? API_PROBLEMS.UNKNOWN_ERROR;
+}
+
 export type ValidationErrors = Record<string, string[]>;
 
 export interface ApiErrorInit {
-  problem: string;
+  problem: ApiProblem;
   status?: number | null;
   data?: unknown;
 }
@@ -39,9 +97,9 @@ export function readValidationBody(data: unknown): ValidationBody {
 
 export class ApiError extends Error {
   /** Short upper-case code naming the kind of failure; also the message. */
-  readonly problem: string;
+  readonly problem: ApiProblem;
   /** Same as `problem`; kept for callers that read `code`. */
-  readonly code: string;
+  readonly code: ApiProblem;
   /** HTTP status of the answer; null when no answer came. */
   readonly status: number | null;
   /** Parsed answer body; undefined when there was none. */

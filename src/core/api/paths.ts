@@ -1,4 +1,4 @@
-import { ApiError } from './ApiError';
+import { API_PROBLEMS, ApiError } from './ApiError';
 
 export type PathValue = string | number;
 
@@ -9,7 +9,7 @@ export type PathValue = string | number;
 export function segment(value: PathValue | null | undefined): string {
   const text = value === null || value === undefined ? '' : String(value);
   if (text === '' || text === '.' || text === '..') {
-    throw new ApiError({ problem: 'INVALID_PATH_VALUE', status: null });
+    throw new ApiError({ problem: API_PROBLEMS.INVALID_PATH_VALUE, status: null });
   }
   return encodeURIComponent(text);
 }

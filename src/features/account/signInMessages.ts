@@ -1,5 +1,5 @@
 // What the sign-in screens say about the clinic code and the sign-in: read from the stored lookup and sign-in results.
-import { readValidationBody } from '../../core/api/ApiError';
+import { API_PROBLEMS, readValidationBody } from '../../core/api/ApiError';
 import { DIABETES_TYPES } from '../../core/helpers/constants';
 import type { AuthFailure } from './slices/auth';
 import type { Clinic } from './types';
@@ -12,7 +12,7 @@ export const CLINIC_LOOKUP_MESSAGES = {
 /** The words for a stored lookup failure. */
 export function clinicLookupMessage(error: string | null): string | null {
   if (!error) return null;
-  return error === 'NETWORK_ERROR' ? CLINIC_LOOKUP_MESSAGES.unreachable : CLINIC_LOOKUP_MESSAGES.notFound;
+  return error === API_PROBLEMS.NETWORK_ERROR ? CLINIC_LOOKUP_MESSAGES.unreachable : CLINIC_LOOKUP_MESSAGES.notFound;
 }
 
 export const DIABETES_TYPE_LABELS = {
