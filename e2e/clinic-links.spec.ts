@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInAsDemoUser } from './helpers';
+import { HEADER_NAVIGATION_LOCK_MS, signInAsDemoUser } from './helpers';
 
 // A family calls the clinic from the app, and opens a clinic appointment from the inbox more than once.
 
@@ -47,6 +47,7 @@ test('tapping the clinic’s number leaves the app working: back, another tile, 
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Your Quizzes' })).toBeVisible();
   await page.getByRole('button', { name: 'Go back' }).click();
+  await page.waitForTimeout(HEADER_NAVIGATION_LOCK_MS);
   await page.getByRole('button', { name: 'Open notifications' }).click();
   await expect(page.getByRole('heading', { name: 'Clinic Reminders & Updates' })).toBeVisible();
 });
@@ -71,7 +72,7 @@ test('a clinic appointment opens from the inbox again after a visit to the appoi
 
   // To the appointments list, and the tab stays there.
   await page.getByRole('button', { name: 'Go back' }).click();
-  await page.getByRole('button', { name: 'Appointments', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Appointments', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'My Appointments' })).toBeVisible();
   await expect(page.getByRole('button', { name: /Appointment title: Diabetes clinic review/ })).toHaveCount(1);
 

@@ -98,3 +98,6 @@ export async function throughFirstVisitIntroductionsSayingNotNow(page: Page) {
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByRole('heading', { name: 'This is your Home Page' })).toBeHidden();
 }
+
+/** How long the header buttons ignore taps after one has navigated (the header kit's lock against a double tap). */
+export const HEADER_NAVIGATION_LOCK_MS = 600;

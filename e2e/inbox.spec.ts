@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
 import { SEED_USERS, SEEDED_UNREAD_COUNT } from '../server/seed';
-import { DEMO_CLINIC, enterClinicCode, signInOnHostedPage } from './helpers';
+import { DEMO_CLINIC, enterClinicCode, HEADER_NAVIGATION_LOCK_MS, signInOnHostedPage } from './helpers';
 
 test.use({ locale: 'en-GB', timezoneId: 'Europe/London' });
 
@@ -104,6 +104,8 @@ test('a family reads the clinic’s messages, gets a new one pushed, sets a remi
     },
   });
   await expect(badge(page)).toHaveText(String(SEEDED_UNREAD_COUNT));
+  // Header buttons ignore taps for a moment after one has navigated (a double tap's second tap), as "Go back" just did.
+  await page.waitForTimeout(HEADER_NAVIGATION_LOCK_MS);
   await page.getByRole('button', { name: 'Open notifications' }).click();
   await expect(card(page, 'Your new results')).toBeVisible();
 
