@@ -51,7 +51,7 @@ test('a reload on a page of films and on a news article comes back to it, and Ba
   // A news article, by reload and by Back.
   await page.getByRole('tab', { name: 'News', exact: true }).click();
   await expect.poll(() => path(page)).toBe('/news');
-  await page.getByRole('button', { name: /^News Meet the nurses of our clinic Date: / }).click();
+  await page.getByRole('button', { name: /News Meet the nurses of our clinic Date: / }).click();
   await expect(page.getByRole('heading', { name: 'Further Reading' })).toBeVisible();
   const article = path(page);
   expect(article).toMatch(/^\/news\/\w+$/);
@@ -60,7 +60,7 @@ test('a reload on a page of films and on a news article comes back to it, and Ba
   await expect(page.getByRole('heading', { name: 'Further Reading' })).toBeVisible();
   expect(path(page)).toBe(article);
   await page.goBack();
-  await expect(page.getByRole('button', { name: /^News Meet the nurses of our clinic Date: / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /News Meet the nurses of our clinic Date: / })).toBeVisible();
   expect(path(page)).toBe('/news');
   // Forward again, and the tabs still answer.
   await page.goForward();
