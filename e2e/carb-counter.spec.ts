@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { SEED_USERS } from '../server/seed';
-import { tokensFor } from '../server/testing';
+import { tokensFor } from '../test/standIn';
 import { signInAsDemoUser } from './helpers';
 
 // The carb counter as a type 1 family walks it: a food looked up, a portion chosen, its value added to the

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { SEED_USERS } from './seed';
-import { control, jsonRequest, startStandIn, tokensFor, type StandIn } from './testing';
+import { control, jsonRequest, startStandIn, tokensFor, type StandIn } from '../test/standIn';
 
 let server: StandIn;
 beforeAll(async () => {

@@ -9,7 +9,7 @@ import type { PROFILE_ATTRIBUTES_SCHEMA, ProfileAttributes } from './features/ac
 import type { UserProfile } from './features/account/types';
 import type * as Surveys from './features/clinic/types';
 import { DEMO_T2D_CODE, SEED_USERS } from './seed';
-import { control, jsonRequest, startStandIn, tokensFor, type StandIn } from './testing';
+import { control, jsonRequest, startStandIn, tokensFor, type StandIn } from '../test/standIn';
 import type { Envelope } from './types';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

@@ -4,7 +4,7 @@ import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { COLLECTED_ENTRIES_KEPT, COLLECTOR_BODY_LIMIT } from './collectors';
 import { SEED_USERS } from './seed';
 import type { RecordedRequest } from './state';
-import { control, http, jsonRequest, startStandIn, tokensFor, type StandIn } from './testing';
+import { control, http, jsonRequest, startStandIn, tokensFor, type StandIn } from '../test/standIn';
 
 let server: StandIn;
 beforeAll(async () => {

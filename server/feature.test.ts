@@ -6,7 +6,7 @@ import { FEATURES } from './features';
 import { UserRecordLists, UserRecords, type Resettable } from './records';
 import { SEED_USERS } from './seed';
 import type { StandInState } from './state';
-import { control, jsonRequest, startStandIn, tokensFor, type StandIn } from './testing';
+import { control, jsonRequest, startStandIn, tokensFor, type StandIn } from '../test/standIn';
 import type { ValidationFailure } from './types';
 
 interface Entry {

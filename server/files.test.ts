@@ -2,7 +2,7 @@
 // What an upload really holds, names fit to show, and how every /files/ answer is declared.
 import { PIXEL_PNG } from './pages';
 import { imageType, shownName } from './files';
-import { control, http, startStandIn, tokensFor, type StandIn } from './testing';
+import { control, http, startStandIn, tokensFor, type StandIn } from '../test/standIn';
 import { SEED_USERS } from './seed';
 import { CHATBOT_VIDEO_NAME } from './features/wellbeing/chatbot';
 import { SEED_HELD_PICTURE } from './features/wellbeing/copingSeed';

@@ -3,7 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { TokenSet } from './identity';
 import { SEED_PASSWORD, SEED_USERS } from './seed';
-import { control, http, jsonRequest, startStandIn, type StandIn } from './testing';
+import { control, http, jsonRequest, startStandIn, type StandIn } from '../test/standIn';
 
 const CLIENT_ID = 'medvora-app';
 const AUDIENCE = 'https://api.medvora.local';

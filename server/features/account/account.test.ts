@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { DEMO_CLINIC_ID, DEMO_T1D_CODE, DEMO_T2D_CODE, NO_FEATURES_CODE, SEED_USERS } from '../../seed';
-import { control, jsonRequest, startStandIn, tokensFor, type StandIn } from '../../testing';
+import { control, jsonRequest, startStandIn, tokensFor, type StandIn } from '../../../test/standIn';
 import type { ValidationFailure } from '../../types';
 import type { Clinic, UserProfile } from './types';
 

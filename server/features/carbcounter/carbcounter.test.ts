@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The carb counter's endpoints and the variety its food list promises the app's tests and demos.
 import { SEED_USERS } from '../../seed';
-import { control, http, jsonRequest, startStandIn, tokensFor, type StandIn } from '../../testing';
+import { control, http, jsonRequest, startStandIn, tokensFor, type StandIn } from '../../../test/standIn';
 import { seedFoods } from './foods';
 import { searchFoods } from './routes';
 import type { Food, SavedMeal } from './types';

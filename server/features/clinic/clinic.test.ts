@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The survey endpoints over real HTTP: per user, what each outcome does to the offer, and what is refused.
 import { APP_SURVEY_ID, FOLLOW_UP_SURVEY_ID, SEED_USERS, WELCOME_SURVEY_ID } from '../../seed';
-import { jsonRequest, startStandIn, tokensFor, type StandIn } from '../../testing';
+import { jsonRequest, startStandIn, tokensFor, type StandIn } from '../../../test/standIn';
 import type { Survey, UserSurveys } from './types';
 
 let server: StandIn;

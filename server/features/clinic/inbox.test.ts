@@ -2,7 +2,7 @@
 // The inbox endpoints over real HTTP: the seed per user, read marks and acknowledgements, attachment links that
 // only the record's owner gets, and the controls.
 import { LONG_MESSAGE_CONTENT, SEED_USERS, SEEDED_UNREAD_COUNT } from '../../seed';
-import { http, jsonRequest, startStandIn, tokensFor, type StandIn } from '../../testing';
+import { http, jsonRequest, startStandIn, tokensFor, type StandIn } from '../../../test/standIn';
 import type { InboxItem, InboxMessage } from './types';
 
 let server: StandIn;

@@ -4,7 +4,7 @@ import { request as httpRequest } from 'node:http';
 import path from 'node:path';
 
 import { SEED_USERS, type SeedUserName } from '../../seed';
-import { control, jsonRequest, startStandIn, tokensFor, type StandIn } from '../../testing';
+import { control, jsonRequest, startStandIn, tokensFor, type StandIn } from '../../../test/standIn';
 import type { Envelope, ValidationFailure } from '../../types';
 import { LIBRARY_SIZE, videoId } from './seed';
 import type {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { SEED_USERS } from '../../seed';
-import { control, http, jsonRequest, startStandIn, tokensFor, type StandIn } from '../../testing';
+import { control, http, jsonRequest, startStandIn, tokensFor, type StandIn } from '../../../test/standIn';
 import type { ValidationFailure } from '../../types';
 
 let server: StandIn;

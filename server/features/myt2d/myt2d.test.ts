@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { SEED_USERS } from '../../seed';
-import { control, http, jsonRequest, startStandIn, tokensFor, type HttpAnswer, type StandIn } from '../../testing';
+import { control, http, jsonRequest, startStandIn, tokensFor, type HttpAnswer, type StandIn } from '../../../test/standIn';
 
 let server: StandIn;
 const tokens: Record<string, string> = {};

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The chatbot's endpoints: sessions per user, the refusals, the scripted bot, and its media.
 import { SEED_USERS } from '../../seed';
-import { http, jsonRequest, startStandIn, tokensFor, type StandIn } from '../../testing';
+import { http, jsonRequest, startStandIn, tokensFor, type StandIn } from '../../../test/standIn';
 import { CHATBOT_LONG_TITLE, chatbotVideoUrl } from './chatbot';
 import type { ChatbotAnswer, ChatbotItem, ChatbotSessionAnswer } from './types';
 

@@ -4,7 +4,7 @@ import { request as httpRequest } from 'node:http';
 
 import { PIXEL_PNG } from '../../pages';
 import { SEED_USERS } from '../../seed';
-import { control, http, jsonRequest, startStandIn, tokensFor, type HttpAnswer, type StandIn } from '../../testing';
+import { control, http, jsonRequest, startStandIn, tokensFor, type HttpAnswer, type StandIn } from '../../../test/standIn';
 import type { CopingModule } from '../content/types';
 import { COPING_SEED, SEED_HELD_PICTURE } from './copingSeed';
 import { MAX_IMAGE_BYTES } from './coping';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Connect's endpoints, and the variety its seed promises the app's tests and demos.
 import { SEED_USERS } from '../../seed';
-import { jsonRequest, startStandIn, tokensFor, type StandIn } from '../../testing';
+import { jsonRequest, startStandIn, tokensFor, type StandIn } from '../../../test/standIn';
 import { seedConnect, seedDate, TRICKY_LOCATION, type SeedDay } from './connectSeed';
 import type { ConnectContact, ConnectEvent, ConnectPage } from './types';
 

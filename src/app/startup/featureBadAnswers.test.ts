@@ -6,7 +6,7 @@ import type { AppStore, RootState } from '../store/store';
 import { SEED_USERS } from '../../../server/seed';
 import { api, isApiError } from '../../core/api';
 import { navigate, navigatePop, navigatePush } from '../../core/navigation/navigationService';
-import { control } from '../../../server/testing';
+import { control } from '../../../test/standIn';
 import { answerNext, baseUrl, failNext, logged, restoredStore, signedInAs, until, withStandIn } from './testHarness';
 
 jest.mock('../../core/store/resetEpoch', () =>

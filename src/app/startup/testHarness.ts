@@ -3,7 +3,7 @@
 import type { Action, Middleware } from '@reduxjs/toolkit';
 
 import type { RecordedRequest } from '../../../server/state';
-import { control, startStandIn, tokensFor, type StandIn, type Tokens } from '../../../server/testing';
+import { control, startStandIn, tokensFor, type StandIn, type Tokens } from '../../../test/standIn';
 import { fakeJwt } from '../../core/api/testing/jwt';
 import { api } from '../../core/api';
 import { connectionChanged, type NetworkState } from '../../core/status/information';

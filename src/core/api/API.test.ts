@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { SEED_USERS } from '../../../server/seed';
 import type { RecordedRequest } from '../../../server/state';
-import { control as standInControl, startStandIn, tokensFor, type StandIn, type Tokens } from '../../../server/testing';
+import { control as standInControl, startStandIn, tokensFor, type StandIn, type Tokens } from '../../../test/standIn';
 import { analytics } from '../../platform/analytics/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { fakeIdentity } from '../../platform/identity/fake';

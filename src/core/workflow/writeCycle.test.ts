@@ -5,7 +5,7 @@ import createSagaMiddleware from 'redux-saga';
 import { all } from 'typed-redux-saga';
 
 import { SEED_USERS } from '../../../server/seed';
-import { control } from '../../../server/testing';
+import { control } from '../../../test/standIn';
 import { baseUrl, failNext, serverRequests, settle, signedInAs, until, withStandIn } from '../../app/startup/testHarness';
 import { analytics } from '../../platform/analytics/fake';
 import { OFFLINE, ONLINE } from '../../platform/connectivity/fake';

@@ -1,6 +1,6 @@
 // The carb counter's workflow whole: a real store over the platform fakes, the stand-in over real HTTP, fake timers.
 import { SEED_USERS } from '../../../server/seed';
-import { control } from '../../../server/testing';
+import { control } from '../../../test/standIn';
 import {
   advance,
   baseUrl,

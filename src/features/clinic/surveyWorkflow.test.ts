@@ -1,7 +1,7 @@
 // The survey workflow whole: a restored store with its workflows, the platform fakes, the stand-in over HTTP and
 // fake timers for the fetch's pause.
 import { APP_SURVEY_ID, FOLLOW_UP_SURVEY_ID, SEED_USERS } from '../../../server/seed';
-import { jsonRequest } from '../../../server/testing';
+import { jsonRequest } from '../../../test/standIn';
 import {
   advance,
   baseUrl,

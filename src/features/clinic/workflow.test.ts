@@ -1,7 +1,7 @@
 // The inbox workflows whole: a restored store with its workflows, the calendar and storage fakes, and the stand-in
 // over real HTTP.
 import { SEED_USERS } from '../../../server/seed';
-import { control, jsonRequest } from '../../../server/testing';
+import { control, jsonRequest } from '../../../test/standIn';
 import {
   baseUrl,
   failNext,

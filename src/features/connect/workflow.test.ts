@@ -1,7 +1,7 @@
 // Connect's fetches whole: a real store over the platform fakes, the stand-in over real HTTP.
 import { seedConnect, seedDayOf } from '../../../server/features/wellbeing';
 import { SEED_USERS } from '../../../server/seed';
-import { control } from '../../../server/testing';
+import { control } from '../../../test/standIn';
 import {
   answerNext,
   baseUrl,

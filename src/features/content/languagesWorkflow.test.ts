@@ -1,6 +1,6 @@
 // The fetch cycle, whole, through the language list: a real store, the stand-in over real HTTP.
 import { SEED_LANGUAGES, SEED_USERS } from '../../../server/seed';
-import { control } from '../../../server/testing';
+import { control } from '../../../test/standIn';
 import {
   baseUrl,
   failNext,

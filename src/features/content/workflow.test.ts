@@ -3,7 +3,7 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { SEED_USERS } from '../../../server/seed';
 import { seedCatalogue, videoId } from '../../../server/features/content/seed';
-import { control } from '../../../server/testing';
+import { control } from '../../../test/standIn';
 import {
   baseUrl,
   failNext,

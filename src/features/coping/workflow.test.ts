@@ -3,7 +3,7 @@ import type { ReceivedForm } from '../../../server/features/wellbeing/coping';
 import { COPING_SEED } from '../../../server/features/wellbeing';
 import { PIXEL_PNG } from '../../../server/pages';
 import { SEED_USERS } from '../../../server/seed';
-import { control } from '../../../server/testing';
+import { control } from '../../../test/standIn';
 import {
   answerNext,
   baseUrl,

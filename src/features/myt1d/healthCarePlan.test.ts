@@ -3,7 +3,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { SEED_USERS } from '../../../server/seed';
-import { control } from '../../../server/testing';
+import { control } from '../../../test/standIn';
 import {
   answerNext,
   baseUrl,

@@ -2,7 +2,7 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import { SEED_USERS } from '../../../server/seed';
-import { control } from '../../../server/testing';
+import { control } from '../../../test/standIn';
 import {
   baseUrl,
   failNext,

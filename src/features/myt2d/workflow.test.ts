@@ -1,6 +1,6 @@
 // The type 2 reads and writes whole: a restored store with its workflows, the platform fakes, the stand-in over HTTP.
 import { SEED_USERS } from '../../../server/seed';
-import { control } from '../../../server/testing';
+import { control } from '../../../test/standIn';
 import {
   baseUrl,
   failNext,

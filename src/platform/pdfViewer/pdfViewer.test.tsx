@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Blob as NodeBlob } from 'node:buffer';
 import React from 'react';
 
-import { http } from '../../../server/testing';
+import { http } from '../../../test/standIn';
 
 import { answerNext, baseUrl, withStandIn } from '../../app/startup/testHarness';
 import { fileSystem } from '../fileSystem/fake';

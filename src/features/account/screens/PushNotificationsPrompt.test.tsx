@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { control } from '../../../../server/testing';
+import { control } from '../../../../test/standIn';
 import { clearPendingNavigation, navigationRef } from '../../../core/navigation';
 import { baseUrl, issueTokens, restoredStore, storeTokens, withStandIn } from '../../../app/startup/testHarness';
 import { markViewed } from '../../../core/status/onboarding';

@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { SEED_LANGUAGES, SEED_USERS } from '../../../../server/seed';
-import { jsonRequest } from '../../../../server/testing';
+import { jsonRequest } from '../../../../test/standIn';
 import { appVersion } from '../../../platform/appVersion';
 import { clearPendingNavigation, navigationRef } from '../../../core/navigation';
 import { baseUrl, failNext, issueTokens, restoredStore, serverRequests, storeTokens, withStandIn } from '../../../app/startup/testHarness';

@@ -12,7 +12,7 @@ import {
   withStandIn,
 } from '../../../app/startup/testHarness';
 import { SEED_USERS } from '../../../../server/seed';
-import { control } from '../../../../server/testing';
+import { control } from '../../../../test/standIn';
 import { CHATBOT_GREETING, CHATBOT_SEARCH_HEADER } from '../../../../server/features/wellbeing';
 import { renderStack } from '../../../navigation/testing';
 import { completeProfile } from '../../account/testing';

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { control } from '../../../../server/testing';
+import { control } from '../../../../test/standIn';
 import { answerNext, baseUrl, serverRequests, signedInAs, withStandIn } from '../../../app/startup/testHarness';
 import { linkOpener } from '../../../platform/linkOpener/fake';
 import { colours } from '../../../ui/theme';

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { control } from '../../../../server/testing';
+import { control } from '../../../../test/standIn';
 import { baseUrl, restoredStore, saveTree, signedInAs, until, withStandIn } from '../../../app/startup/testHarness';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { renderStack } from '../../../navigation/testing';

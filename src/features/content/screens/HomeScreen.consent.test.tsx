@@ -4,7 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { control } from '../../../../server/testing';
+import { control } from '../../../../test/standIn';
 import { api } from '../../../core/api';
 import {
   baseUrl,

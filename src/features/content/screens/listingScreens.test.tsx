@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { control } from '../../../../server/testing';
+import { control } from '../../../../test/standIn';
 import { TabNavigator } from '../../../app/navigation/TabNavigator';
 import { baseUrl, restoredStore, saveTree, serverRequests, signedInAs, until, withStandIn } from '../../../app/startup/testHarness';
 import type { AppStore } from '../../../app/store/store';

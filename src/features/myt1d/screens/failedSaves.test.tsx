@@ -5,7 +5,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { control } from '../../../../server/testing';
+import { control } from '../../../../test/standIn';
 import { baseUrl, failNext, restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../app/startup/testHarness';
 import type { AppStore } from '../../../app/store/store';
 import { api } from '../../../core/api';

@@ -1,8 +1,8 @@
 // Starts the stand-in on a free port for a jest test: real HTTP, test controls on.
 import { request as httpRequest } from 'node:http';
 
-import { buildServer, type StandInOptions } from './app';
-import type { TokenSet } from './identity';
+import { buildServer, type StandInOptions } from '../server/app';
+import type { TokenSet } from '../server/identity';
 
 export interface StartStandInOptions {
   /** 0 (the default) picks a free port. */
