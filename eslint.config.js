@@ -15,7 +15,7 @@ const LAYERS_ABOVE = {
   'src/platform': ['src/navigation', 'src/ui', 'src/core'],
 };
 const FEATURES = fs.readdirSync(path.join(__dirname, 'src/features'));
-const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing.ts', 'src/**/testing.tsx', 'src/**/testHarness.ts'];
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing.ts', 'src/**/testing.tsx'];
 
 // Device libraries, used through src/platform only. Drawing libraries that have no device behaviour are allowed.
 const DEVICE_LIBRARIES = {

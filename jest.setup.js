@@ -123,6 +123,12 @@ jest.mock('react-native-pdf', () => {
   };
 });
 
+// The reset-epoch middleware, which every store puts first, also writes each action to the test's action log
+// (test/actionLog.ts): a store's tests read what it saw from there. It passes every action on unchanged.
+jest.mock('./src/core/store/resetEpoch', () =>
+  require('./test/actionLog').recordingResetEpoch(jest.requireActual('./src/core/store/resetEpoch')),
+);
+
 // Platform facilities: every test runs on the in-memory fakes (each facility folder with a fake.ts).
 // A facility's own tests reach the real implementation with jest.requireActual.
 const mockFacilities = require('fs')

@@ -6,6 +6,8 @@ const platformDir = path.join(__dirname, '..', 'src', 'platform');
 const fakes = fs.readdirSync(platformDir).filter((name) => fs.existsSync(path.join(platformDir, name, 'fake.ts')));
 
 beforeEach(() => {
+  // The action log (see jest.setup.js) starts empty in every test.
+  require('./actionLog').actionLog.length = 0;
   for (const name of fakes) {
     const mod = require(`../src/platform/${name}/fake`);
     for (const value of Object.values(mod)) {

@@ -9,7 +9,7 @@ import { INITIALISATION_STAGE } from '../../core/status/initialisationStage';
 import { markViewed } from '../../core/status/onboarding';
 import { resetAllReducers } from '../../core/store/coreActions';
 import type { AppStore } from '../store/store';
-import { rehydratedStore, saveTree } from '../store/testing';
+import { rehydratedStore, saveTree } from '../../../test/store';
 import { profileFetchSuccess, profileUpdateSuccess } from '../../features/account/slices/auth';
 import { completeProfile } from '../../features/account/testing';
 import { allLazyLoads } from '../../core/helpers/lazyLoad';

@@ -8,7 +8,7 @@ import { finishInitialising } from '../../core/status/information';
 import { markViewed } from '../../core/status/onboarding';
 import { resetAllReducers } from '../../core/store/coreActions';
 import type { AppStore } from '../store/store';
-import { rehydratedStore } from '../store/testing';
+import { rehydratedStore } from '../../../test/store';
 import { browserHistory } from '../../platform/browserHistory/fake';
 import { profileFetchSuccess } from '../../features/account/slices/auth';
 import { completeProfile } from '../../features/account/testing';

@@ -36,13 +36,8 @@ import {
   until,
   withStandIn,
   withWorkflowTimers,
-} from './testHarness';
+} from '../../../test/harness';
 
-jest.mock('../../core/store/resetEpoch', () =>
-  jest
-    .requireActual<typeof import('./testHarness')>('./testHarness')
-    .recordingResetEpoch(jest.requireActual('../../core/store/resetEpoch')),
-);
 jest.mock('../../core/navigation', () => ({ ...jest.requireActual('../../core/navigation'), navigate: jest.fn() }));
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;

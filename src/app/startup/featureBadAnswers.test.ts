@@ -7,13 +7,8 @@ import { SEED_USERS } from '../../../server/seed';
 import { api, isApiError } from '../../core/api';
 import { navigate, navigatePop, navigatePush } from '../../core/navigation/navigationService';
 import { control } from '../../../test/standIn';
-import { answerNext, baseUrl, failNext, logged, restoredStore, signedInAs, until, withStandIn } from './testHarness';
+import { answerNext, baseUrl, failNext, logged, restoredStore, signedInAs, until, withStandIn } from '../../../test/harness';
 
-jest.mock('../../core/store/resetEpoch', () =>
-  jest
-    .requireActual<typeof import('./testHarness')>('./testHarness')
-    .recordingResetEpoch(jest.requireActual('../../core/store/resetEpoch')),
-);
 jest.mock('../../core/navigation/navigationService', () => ({
   ...jest.requireActual('../../core/navigation/navigationService'),
   navigate: jest.fn(),

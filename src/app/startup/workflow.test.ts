@@ -10,7 +10,7 @@ import { api, ApiError } from '../../core/api';
 import { navigate } from '../../core/navigation';
 import { isAuthenticatedWithCompletedProfile } from '../../features/account';
 import { startInitialising } from '../../core/status/information';
-import { startCaptureServer } from '../../core/api/testing/captureServer';
+import { startCaptureServer } from '../../../test/captureServer';
 import { CONNECTIVITY_MESSAGE } from './connectivityPrompt';
 import {
   advance,
@@ -29,13 +29,8 @@ import {
   until,
   withStandIn,
   withWorkflowTimers,
-} from './testHarness';
+} from '../../../test/harness';
 
-jest.mock('../../core/store/resetEpoch', () =>
-  jest
-    .requireActual<typeof import('./testHarness')>('./testHarness')
-    .recordingResetEpoch(jest.requireActual('../../core/store/resetEpoch')),
-);
 jest.mock('../../core/navigation', () => ({ ...jest.requireActual('../../core/navigation'), navigate: jest.fn() }));
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;

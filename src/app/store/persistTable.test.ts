@@ -4,7 +4,7 @@ import { completeProfile } from '../../features/account/testing';
 import { keyValueStore } from '../../platform/keyValueStore/fake';
 import { PERSIST_TABLE } from './persistTable';
 import { ROOT_KEYS, rootReducer, type RootState } from './rootReducer';
-import { rehydratedStore, saveTree } from './testing';
+import { rehydratedStore, saveTree } from '../../../test/store';
 
 const initialTree = rootReducer(undefined, { type: '@@test/init' });
 

@@ -3,14 +3,8 @@ import { SEED_USERS } from '../../../server/seed';
 import { dialogs } from '../../platform/dialogs/fake';
 import { startInitialising } from '../../core/status/information';
 import { getCurrentProfile, isAuthenticatedWithCompletedProfile } from '../../features/account';
-import { advance, loggedTypes, restoredStore, saveTree, signedInAs, until, withStandIn, withWorkflowTimers } from '../startup/testHarness';
+import { advance, loggedTypes, restoredStore, saveTree, signedInAs, until, withStandIn, withWorkflowTimers } from '../../../test/harness';
 import { ROOT_KEYS } from './rootReducer';
-
-jest.mock('../../core/store/resetEpoch', () =>
-  jest
-    .requireActual<typeof import('../startup/testHarness')>('../startup/testHarness')
-    .recordingResetEpoch(jest.requireActual('../../core/store/resetEpoch')),
-);
 
 withStandIn();
 withWorkflowTimers();

@@ -8,9 +8,9 @@ import { markViewed } from '../../core/status/onboarding';
 import { SAVE_INTERVAL_MS } from '../../core/store/savedTree';
 import { PERSIST_KEY } from '../../core/store/store';
 import { logout } from '../../features/account';
-import { signedInAs, until, withStandIn } from '../startup/testHarness';
+import { signedInAs, until, withStandIn } from '../../../test/harness';
 import { ROOT_KEYS, rootReducer, type RootState } from './rootReducer';
-import { rehydratedStore, retireTestStores, saveTree } from './testing';
+import { rehydratedStore, retireTestStores, saveTree } from '../../../test/store';
 
 const initialTree = rootReducer(undefined, { type: '@@test/init' });
 const storedTree = () => JSON.parse(keyValueStore.data.get(PERSIST_KEY) ?? '{}') as Record<string, string>;

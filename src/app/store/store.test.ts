@@ -9,7 +9,7 @@ import { connectionChanged, showImageViewer, startInitialising } from '../../cor
 import { markViewed } from '../../core/status/onboarding';
 import { ROOT_KEYS, rootReducer } from './rootReducer';
 import { workflowsInStartOrder } from './rootWorkflow';
-import { rehydratedStore, saveTree } from './testing';
+import { rehydratedStore, saveTree } from '../../../test/store';
 
 const initialTree = rootReducer(undefined, { type: '@@test/init' });
 

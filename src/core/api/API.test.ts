@@ -8,7 +8,7 @@ import { crashReporter } from '../../platform/crashReporter/fake';
 import { fakeIdentity } from '../../platform/identity/fake';
 import { secureStore } from '../../platform/secureStore/fake';
 import { API, api, ApiError, isApiError } from './index';
-import { startCaptureServer, type CaptureServer } from './testing/captureServer';
+import { startCaptureServer, type CaptureServer } from '../../../test/captureServer';
 
 let standIn: StandIn;
 const control = <T>(path: string, body?: object): Promise<T> => standInControl<T>(standIn.baseUrl, path, body ?? {});

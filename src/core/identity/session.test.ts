@@ -2,7 +2,7 @@ import { analytics } from '../../platform/analytics/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { fakeIdentity, IdentityRefusedError, IdentityUnavailableError } from '../../platform/identity/fake';
 import { secureStore } from '../../platform/secureStore/fake';
-import { fakeJwt } from '../api/testing/jwt';
+import { fakeJwt } from '../../../test/jwt';
 import { buildSettings } from '../config/buildSettings';
 import { createTokenOperations, isSessionRefused, MISSING_SETTINGS_MESSAGE, SCOPE, type TokenOperations } from './index';
 

@@ -3,7 +3,7 @@ import { getNetworkConnected, hasNetworkConnection, isInternetReachableSelector 
 import { registerListeners, unregisterListeners } from '../../navigation/withNetListeners';
 import { connectivity, OFFLINE, ONLINE } from '../../platform/connectivity/fake';
 import { resetAllReducers } from '../store/coreActions';
-import { rehydratedStore } from '../../app/store/testing';
+import { rehydratedStore } from '../../../test/store';
 import {
   connectionChanged,
   finishInitialising,

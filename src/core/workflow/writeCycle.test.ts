@@ -6,7 +6,7 @@ import { all } from 'typed-redux-saga';
 
 import { SEED_USERS } from '../../../server/seed';
 import { control } from '../../../test/standIn';
-import { baseUrl, failNext, serverRequests, settle, signedInAs, until, withStandIn } from '../../app/startup/testHarness';
+import { baseUrl, failNext, serverRequests, settle, signedInAs, until, withStandIn } from '../../../test/harness';
 import { analytics } from '../../platform/analytics/fake';
 import { OFFLINE, ONLINE } from '../../platform/connectivity/fake';
 import { api } from '../api';

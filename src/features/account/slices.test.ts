@@ -1,7 +1,7 @@
 import { ApiError } from '../../core/api/ApiError';
 import { resetAllReducers } from '../../core/store/coreActions';
 import { rootReducer, type RootState } from '../../app/store/rootReducer';
-import { rehydratedStore, saveTree } from '../../app/store/testing';
+import { rehydratedStore, saveTree } from '../../../test/store';
 import {
   authInitialState,
   deviceTokenHasChanged,

@@ -17,7 +17,7 @@ import {
   until,
   withStandIn,
   withWorkflowTimers,
-} from '../../app/startup/testHarness';
+} from '../../../test/harness';
 import { OFFLINE } from '../../platform/connectivity/fake';
 import { analytics } from '../../platform/analytics/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
@@ -37,11 +37,6 @@ import {
 import { clinicsInitialState, getClinicRequest, getClinicSuccess } from './slices/clinics';
 import { AUTHENTICATION_FAILED_MESSAGE, authenticationMessages } from './signInMessages';
 
-jest.mock('../../core/store/resetEpoch', () =>
-  jest
-    .requireActual<typeof import('../../app/startup/testHarness')>('../../app/startup/testHarness')
-    .recordingResetEpoch(jest.requireActual('../../core/store/resetEpoch')),
-);
 jest.mock('../../core/navigation', () => ({ ...jest.requireActual('../../core/navigation'), navigate: jest.fn() }));
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;

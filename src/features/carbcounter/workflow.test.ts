@@ -14,7 +14,7 @@ import {
   until,
   withStandIn,
   withWorkflowTimers,
-} from '../../app/startup/testHarness';
+} from '../../../test/harness';
 import type { AppStore, RootState } from '../../app/store/store';
 import { connectionChanged } from '../../core/status/information';
 import { OFFLINE, ONLINE } from '../../platform/connectivity/fake';
@@ -28,12 +28,6 @@ import {
 } from './slice';
 import { calculatorItem } from './testing';
 import type { FoodItem, SavedMeal } from './types';
-
-jest.mock('../../core/store/resetEpoch', () =>
-  jest
-    .requireActual<typeof import('../../app/startup/testHarness')>('../../app/startup/testHarness')
-    .recordingResetEpoch(jest.requireActual('../../core/store/resetEpoch')),
-);
 
 withStandIn();
 withWorkflowTimers();

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { baseUrl, restoredStore, saveTree, signedInAs, withStandIn } from '../../app/startup/testHarness';
+import { baseUrl, restoredStore, saveTree, signedInAs, withStandIn } from '../../../test/harness';
 import { SEED_USERS } from '../../../server/seed';
 import { buildSettings } from '../../core/config/buildSettings';
 import { navigationRef } from '../../core/navigation/navigationService';

@@ -14,18 +14,12 @@ import {
   until,
   withStandIn,
   withWorkflowTimers,
-} from '../../app/startup/testHarness';
+} from '../../../test/harness';
 import type { AppStore } from '../../app/store/store';
 import { analytics } from '../../platform/analytics/fake';
 import { OFFLINE } from '../../platform/connectivity/fake';
 import * as survey from './slices/survey';
 import { SURVEY_FETCH_PAUSE_MS } from './surveyWorkflow';
-
-jest.mock('../../core/store/resetEpoch', () =>
-  jest
-    .requireActual<typeof import('../../app/startup/testHarness')>('../../app/startup/testHarness')
-    .recordingResetEpoch(jest.requireActual('../../core/store/resetEpoch')),
-);
 
 withStandIn();
 withWorkflowTimers();

@@ -14,7 +14,7 @@ import {
   signedInAs,
   until,
   withStandIn,
-} from '../../app/startup/testHarness';
+} from '../../../test/harness';
 import type { AppStore } from '../../app/store/store';
 import { resetAllReducers } from '../../core/store/coreActions';
 import { OFFLINE } from '../../platform/connectivity/fake';
@@ -23,12 +23,6 @@ import { deviceCalendar } from '../../platform/deviceCalendar/fake';
 import { keyValueStore } from '../../platform/keyValueStore/fake';
 import { CALENDAR_MAP_KEY, CALENDAR_NAME_CLINIC } from './calendar/calendar';
 import * as inbox from './slices/notifications';
-
-jest.mock('../../core/store/resetEpoch', () =>
-  jest
-    .requireActual<typeof import('../../app/startup/testHarness')>('../../app/startup/testHarness')
-    .recordingResetEpoch(jest.requireActual('../../core/store/resetEpoch')),
-);
 
 withStandIn();
 

@@ -15,17 +15,11 @@ import {
   signedInAs,
   until,
   withStandIn,
-} from '../../app/startup/testHarness';
+} from '../../../test/harness';
 import type { AppStore, RootState } from '../../app/store/store';
 import { refreshAllContent } from '../../core/store/coreActions';
 import { OFFLINE } from '../../platform/connectivity/fake';
 import { connectGetContacts, connectGetEvents, connectGetPages, connectInitialState } from './slice';
-
-jest.mock('../../core/store/resetEpoch', () =>
-  jest
-    .requireActual<typeof import('../../app/startup/testHarness')>('../../app/startup/testHarness')
-    .recordingResetEpoch(jest.requireActual('../../core/store/resetEpoch')),
-);
 
 withStandIn();
 

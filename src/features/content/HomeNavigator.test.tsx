@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { restoredStore } from '../../app/startup/testHarness';
+import { restoredStore } from '../../../test/harness';
 import { navigate, navigatePush, navigationRef } from '../../core/navigation/navigationService';
 import { markViewed } from '../../core/status/onboarding';
 import type { HomeRouteName } from '../../navigation/routes';

@@ -1,20 +1,13 @@
 // Downloads whole: a real store over the platform fakes, the file fetched over HTTP from the stand-in's video host.
 import { SEED_USERS } from '../../../server/seed';
 import { wistiaIdOf } from '../../../server/features/content/seed';
-import { baseUrl, failNext, logged, restoredStore, saveTree, signedInAs, until, withStandIn } from '../../app/startup/testHarness';
+import { baseUrl, failNext, logged, restoredStore, saveTree, signedInAs, until, withStandIn } from '../../../test/harness';
 import type { AppStore, RootState } from '../../app/store/store';
 import { fileSystem } from '../../platform/fileSystem/fake';
 import { logout } from '../account';
 import { downloadFraction, downloadVideo, savedVideosDirectory } from './downloads';
 import type { VideoRecord } from './records';
 import { videosInitialState } from './slices/videos';
-
-// The action log records what reaches the store.
-jest.mock('../../core/store/resetEpoch', () =>
-  jest
-    .requireActual<typeof import('../../app/startup/testHarness')>('../../app/startup/testHarness')
-    .recordingResetEpoch(jest.requireActual('../../core/store/resetEpoch')),
-);
 
 withStandIn();
 

@@ -13,7 +13,7 @@ import {
   storeTokens,
   until,
   withStandIn,
-} from '../../app/startup/testHarness';
+} from '../../../test/harness';
 import { connectionChanged } from '../../core/status/information';
 import type { AppStore } from '../../app/store/store';
 import { OFFLINE } from '../../platform/connectivity/fake';
@@ -25,12 +25,6 @@ import {
   languagesInitialState,
   type LanguagesState,
 } from './slices/languages';
-
-jest.mock('../../core/store/resetEpoch', () =>
-  jest
-    .requireActual<typeof import('../../app/startup/testHarness')>('../../app/startup/testHarness')
-    .recordingResetEpoch(jest.requireActual('../../core/store/resetEpoch')),
-);
 
 withStandIn();
 

@@ -16,7 +16,7 @@ import {
   signedInAs,
   until,
   withStandIn,
-} from '../../app/startup/testHarness';
+} from '../../../test/harness';
 import type { AppStore, RootState } from '../../app/store/store';
 import { connectionChanged } from '../../core/status/information';
 import { REFRESH_ALL_CONTENT } from '../../core/store/actionTypes';
@@ -35,12 +35,6 @@ import { getResources } from './slices/resources';
 import { getTopTips } from './slices/toptips';
 import { getOnboardingVideo, getVideos, logVideoViewProgress } from './slices/videos';
 import { refreshAllRequests } from './workflow';
-
-jest.mock('../../core/store/resetEpoch', () =>
-  jest
-    .requireActual<typeof import('../../app/startup/testHarness')>('../../app/startup/testHarness')
-    .recordingResetEpoch(jest.requireActual('../../core/store/resetEpoch')),
-);
 
 withStandIn();
 

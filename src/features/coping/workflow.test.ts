@@ -15,7 +15,7 @@ import {
   signedInAs,
   until,
   withStandIn,
-} from '../../app/startup/testHarness';
+} from '../../../test/harness';
 import type { AppStore } from '../../app/store/store';
 import { navigatePush } from '../../core/navigation/navigationService';
 import { resetAllReducers } from '../../core/store/coreActions';
@@ -26,11 +26,6 @@ import * as coping from './slice';
 import { copingActivity, copingModule } from './testing';
 import { nextScreenAfter, UNEXPECTED_ERROR } from './workflow';
 
-jest.mock('../../core/store/resetEpoch', () =>
-  jest
-    .requireActual<typeof import('../../app/startup/testHarness')>('../../app/startup/testHarness')
-    .recordingResetEpoch(jest.requireActual('../../core/store/resetEpoch')),
-);
 jest.mock('../../core/navigation/navigationService', () => ({
   ...jest.requireActual('../../core/navigation/navigationService'),
   navigatePush: jest.fn(),

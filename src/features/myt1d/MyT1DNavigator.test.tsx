@@ -1,7 +1,7 @@
 // The tab's stack: its routes, their headers by diabetes type, and the pages still to come.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { restoredStore, saveTree } from '../../app/startup/testHarness';
+import { restoredStore, saveTree } from '../../../test/harness';
 import { profileFetchSuccess, type UserProfile } from '../account';
 import { baseProfile } from '../settings/testing';
 import { MY_T1D_ROUTE_ORDER } from './routes';

@@ -17,7 +17,7 @@ import {
   signedInAs,
   until,
   withStandIn,
-} from '../../app/startup/testHarness';
+} from '../../../test/harness';
 import { resetAllReducers } from '../../core/store/coreActions';
 import { analytics } from '../../platform/analytics/fake';
 import { OFFLINE } from '../../platform/connectivity/fake';
@@ -27,12 +27,6 @@ import type { AppStore } from '../../app/store/store';
 import { copyFolderOf, planRoot, safeFileName, uploadPercent } from './healthCarePlan';
 import * as t1d from './slice';
 import type { HealthCarePlanState } from './types';
-
-jest.mock('../../core/store/resetEpoch', () =>
-  jest
-    .requireActual<typeof import('../../app/startup/testHarness')>('../../app/startup/testHarness')
-    .recordingResetEpoch(jest.requireActual('../../core/store/resetEpoch')),
-);
 
 withStandIn();
 

@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { rootReducer } from '../../app/store/rootReducer';
 import { resetAllReducers } from '../../core/store/coreActions';
-import { rehydratedStore, saveTree } from '../../app/store/testing';
+import { rehydratedStore, saveTree } from '../../../test/store';
 import {
   addHbA1CEntrySuccess,
   getAverageDailyDoseFailure,

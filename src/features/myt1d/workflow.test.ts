@@ -14,7 +14,7 @@ import {
   signedInAs,
   until,
   withStandIn,
-} from '../../app/startup/testHarness';
+} from '../../../test/harness';
 import { navigate } from '../../core/navigation/navigationService';
 import { connectionChanged } from '../../core/status/information';
 import type { AppStore } from '../../app/store/store';
@@ -23,11 +23,6 @@ import { OFFLINE } from '../../platform/connectivity/fake';
 import * as t1d from './slice';
 import type { T1DState } from './types';
 
-jest.mock('../../core/store/resetEpoch', () =>
-  jest
-    .requireActual<typeof import('../../app/startup/testHarness')>('../../app/startup/testHarness')
-    .recordingResetEpoch(jest.requireActual('../../core/store/resetEpoch')),
-);
 jest.mock('../../core/navigation/navigationService', () => ({
   ...jest.requireActual('../../core/navigation/navigationService'),
   navigate: jest.fn(),

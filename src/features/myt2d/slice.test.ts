@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import { rootReducer } from '../../app/store/rootReducer';
-import { rehydratedStore, saveTree } from '../../app/store/testing';
+import { rehydratedStore, saveTree } from '../../../test/store';
 import { resetAllReducers } from '../../core/store/coreActions';
 import * as t2d from './slice';
 import type { FoodDiaryEntry, T2DState } from './types';

@@ -7,7 +7,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { restoredStore, saveTree } from '../../app/startup/testHarness';
+import { restoredStore, saveTree } from '../../../test/harness';
 import type { AppStore } from '../../app/store/store';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { ROUTES } from '../../navigation/routes';

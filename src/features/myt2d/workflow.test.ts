@@ -14,7 +14,7 @@ import {
   until,
   withStandIn,
   type RecordedRequest,
-} from '../../app/startup/testHarness';
+} from '../../../test/harness';
 import type { AppStore } from '../../app/store/store';
 import { navigate } from '../../core/navigation/navigationService';
 import { connectionChanged } from '../../core/status/information';
@@ -25,11 +25,6 @@ import { fakePhoto } from '../../platform/photoPicker/fake';
 import * as t2d from './slice';
 import type { FoodDiaryEntry, FoodDiaryForm, T2DState } from './types';
 
-jest.mock('../../core/store/resetEpoch', () =>
-  jest
-    .requireActual<typeof import('../../app/startup/testHarness')>('../../app/startup/testHarness')
-    .recordingResetEpoch(jest.requireActual('../../core/store/resetEpoch')),
-);
 jest.mock('../../core/navigation/navigationService', () => ({
   ...jest.requireActual('../../core/navigation/navigationService'),
   navigate: jest.fn(),

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { api } from '../../core/api';
 import { navigationRef } from '../../core/navigation';
-import { restoredStore, saveTree } from '../../app/startup/testHarness';
+import { restoredStore, saveTree } from '../../../test/harness';
 import type { AppStore } from '../../app/store/store';
 import { ROUTES } from '../../navigation/routes';
 import { AuthOnBoarding } from './screens/AuthOnBoarding';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { restoredStore } from '../../app/startup/testHarness';
+import { restoredStore } from '../../../test/harness';
 import { analytics } from '../../platform/analytics/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { fakeIdentity } from '../../platform/identity/fake';

@@ -2,7 +2,7 @@
 // answers the stand-in never gives).
 import { SEED_USERS } from '../../../server/seed';
 import { control, startStandIn, tokensFor, type StandIn } from '../../../test/standIn';
-import { startCaptureServer, type CaptureServer } from '../../core/api/testing/captureServer';
+import { startCaptureServer, type CaptureServer } from '../../../test/captureServer';
 import type * as Auth0Client from './auth0Client';
 import { IdentityRefusedError, IdentityUnavailableError, type IdentityClient } from './types';
 

@@ -5,7 +5,7 @@ import React from 'react';
 
 import { http } from '../../../test/standIn';
 
-import { answerNext, baseUrl, withStandIn } from '../../app/startup/testHarness';
+import { answerNext, baseUrl, withStandIn } from '../../../test/harness';
 import { fileSystem } from '../fileSystem/fake';
 import type * as Web from './index.web';
 import type * as Native from './index.native';

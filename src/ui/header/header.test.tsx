@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../core/navigation/navigationService';
-import { createCoreStore } from '../../core/store/testing';
+import { createCoreStore } from '../../../test/store';
 import { renderStack } from '../../navigation/testing';
 import { colours } from '../theme';
 import {

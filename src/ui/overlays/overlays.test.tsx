@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { connectionChanged, preventImageViewerDisplay, showImageViewer, toggleInformation } from '../../core/status/information';
-import { createCoreStore } from '../../core/store/testing';
+import { createCoreStore } from '../../../test/store';
 import { Environment, environmentName, IMAGE_VIEWER_REMOVAL_MS, ImageViewer, Information, sortedSettings } from '.';
 
 describe('Environment', () => {

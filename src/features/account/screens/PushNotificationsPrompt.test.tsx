@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { SEED_USERS } from '../../../../server/seed';
 import { control } from '../../../../test/standIn';
 import { clearPendingNavigation, navigationRef } from '../../../core/navigation';
-import { baseUrl, issueTokens, restoredStore, storeTokens, withStandIn } from '../../../app/startup/testHarness';
+import { baseUrl, issueTokens, restoredStore, storeTokens, withStandIn } from '../../../../test/harness';
 import { markViewed } from '../../../core/status/onboarding';
 import type { AppStore } from '../../../app/store/store';
 import { push } from '../../../platform/push/fake';

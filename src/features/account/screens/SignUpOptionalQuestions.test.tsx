@@ -2,17 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { actionLog, restoredStore, signedInAs, withStandIn } from '../../../app/startup/testHarness';
+import { actionLog, restoredStore, signedInAs, withStandIn } from '../../../../test/harness';
 import { api } from '../../../core/api';
 import { renderStack } from '../../../navigation/testing';
 import { deviceTokenRequestUpdate, profileFetchSuccess, profileUpdate } from '../slices/auth';
 import { SignUpOptionalQuestions } from './SignUpOptionalQuestions';
-
-jest.mock('../../../core/store/resetEpoch', () =>
-  jest
-    .requireActual<typeof import('../../../app/startup/testHarness')>('../../../app/startup/testHarness')
-    .recordingResetEpoch(jest.requireActual('../../../core/store/resetEpoch')),
-);
 
 // The update goes to the stand-in as the incomplete seeded patient.
 withStandIn();

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { DEMO_T1D_CODE } from '../../../../server/seed';
 import { api } from '../../../core/api';
 import { clearPendingNavigation, navigationRef } from '../../../core/navigation';
-import { baseUrl, failNext, issueTokens, restoredStore, serverRequests, withStandIn } from '../../../app/startup/testHarness';
+import { baseUrl, failNext, issueTokens, restoredStore, serverRequests, withStandIn } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { dialogs } from '../../../platform/dialogs/fake';
 import { fakeIdentity, IdentityUnavailableError } from '../../../platform/identity/fake';

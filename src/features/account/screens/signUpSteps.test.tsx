@@ -7,7 +7,7 @@ import { SEED_LANGUAGES, SEED_USERS } from '../../../../server/seed';
 import { jsonRequest } from '../../../../test/standIn';
 import { appVersion } from '../../../platform/appVersion';
 import { clearPendingNavigation, navigationRef } from '../../../core/navigation';
-import { baseUrl, failNext, issueTokens, restoredStore, serverRequests, storeTokens, withStandIn } from '../../../app/startup/testHarness';
+import { baseUrl, failNext, issueTokens, restoredStore, serverRequests, storeTokens, withStandIn } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { RootNavigator } from '../../../app/navigation/RootNavigator';
 import { pickers } from '../../../platform/pickers/fake';

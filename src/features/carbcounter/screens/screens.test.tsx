@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { failNext, restoredStore, saveTree, signedInAs, until, withStandIn } from '../../../app/startup/testHarness';
+import { failNext, restoredStore, saveTree, signedInAs, until, withStandIn } from '../../../../test/harness';
 import { api } from '../../../core/api';
 import { SAVE_FAILED_TEXT } from '../../../core/forms';
 import { navigationRef } from '../../../core/navigation/navigationService';

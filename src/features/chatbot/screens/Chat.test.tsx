@@ -1,16 +1,7 @@
 // The conversation on a real store against the stand-in's bot over real HTTP.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  answerNext,
-  baseUrl,
-  failNext,
-  restoredStore,
-  saveTree,
-  serverRequests,
-  signedInAs,
-  withStandIn,
-} from '../../../app/startup/testHarness';
+import { answerNext, baseUrl, failNext, restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
 import { SEED_USERS } from '../../../../server/seed';
 import { control } from '../../../../test/standIn';
 import { CHATBOT_GREETING, CHATBOT_SEARCH_HEADER } from '../../../../server/features/wellbeing';

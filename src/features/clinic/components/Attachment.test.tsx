@@ -5,16 +5,10 @@ import { StyleSheet } from 'react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
 import { control } from '../../../../test/standIn';
-import { answerNext, baseUrl, serverRequests, signedInAs, withStandIn } from '../../../app/startup/testHarness';
+import { answerNext, baseUrl, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
 import { linkOpener } from '../../../platform/linkOpener/fake';
 import { colours } from '../../../ui/theme';
 import { Attachment } from './Attachment';
-
-jest.mock('../../../core/store/resetEpoch', () =>
-  jest
-    .requireActual<typeof import('../../../app/startup/testHarness')>('../../../app/startup/testHarness')
-    .recordingResetEpoch(jest.requireActual('../../../core/store/resetEpoch')),
-);
 
 withStandIn();
 beforeEach(() => signedInAs(SEED_USERS.t1dPatient.email));

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
 import { control } from '../../../../test/standIn';
-import { baseUrl, restoredStore, saveTree, signedInAs, until, withStandIn } from '../../../app/startup/testHarness';
+import { baseUrl, restoredStore, saveTree, signedInAs, until, withStandIn } from '../../../../test/harness';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { renderStack } from '../../../navigation/testing';
 import { OFFLINE } from '../../../platform/connectivity/fake';

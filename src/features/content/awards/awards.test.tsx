@@ -5,7 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { answerNext, restoredStore, saveTree, serverRequests, signedInAs, until, withStandIn } from '../../../app/startup/testHarness';
+import { answerNext, restoredStore, saveTree, serverRequests, signedInAs, until, withStandIn } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { renderStack } from '../../../navigation/testing';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { rehydratedStore, saveTree } from '../../../app/store/testing';
+import { rehydratedStore, saveTree } from '../../../../test/store';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { connectionChanged } from '../../../core/status/information';
 import { renderStack } from '../../../navigation/testing';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import React, { type ReactElement } from 'react';
 
-import { rehydratedStore, saveTree } from '../../../app/store/testing';
+import { rehydratedStore, saveTree } from '../../../../test/store';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { connectionChanged, networkReducer } from '../../../core/status/information';
 import { renderStack } from '../../../navigation/testing';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { logged, restoredStore, saveTree, signedInAs, until, withStandIn } from '../../../app/startup/testHarness';
+import { logged, restoredStore, saveTree, signedInAs, until, withStandIn } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { showImageViewer } from '../../../core/status/information';
@@ -18,12 +18,6 @@ import type { ServerNewsArticle } from '../records';
 import { GET_NEWS_PRE_REQUEST, getNewsArticlesRequest, getNewsArticlesSuccess } from '../slices/news';
 import { NewsArticle } from './NewsArticle';
 import { NewsList } from './NewsList';
-
-jest.mock('../../../core/store/resetEpoch', () =>
-  jest
-    .requireActual<typeof import('../../../app/startup/testHarness')>('../../../app/startup/testHarness')
-    .recordingResetEpoch(jest.requireActual('../../../core/store/resetEpoch')),
-);
 
 withStandIn();
 

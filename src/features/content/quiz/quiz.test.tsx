@@ -5,7 +5,7 @@ import React, { type ComponentType } from 'react';
 import { Image } from 'react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { answerNext, failNext, restoredStore, saveTree, signedInAs, until, withStandIn } from '../../../app/startup/testHarness';
+import { answerNext, failNext, restoredStore, saveTree, signedInAs, until, withStandIn } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { buildSettings } from '../../../core/config/buildSettings';
 import { navigationRef } from '../../../core/navigation/navigationService';

@@ -6,16 +6,7 @@ import { View } from 'react-native';
 import { SEED_USERS } from '../../../../server/seed';
 import { control } from '../../../../test/standIn';
 import { api } from '../../../core/api';
-import {
-  baseUrl,
-  failNext,
-  restoredStore,
-  saveTree,
-  serverRequests,
-  signedInAs,
-  until,
-  withStandIn,
-} from '../../../app/startup/testHarness';
+import { baseUrl, failNext, restoredStore, saveTree, serverRequests, signedInAs, until, withStandIn } from '../../../../test/harness';
 import { renderStack } from '../../../navigation/testing';
 import { CONSENT_NOT_SAVED, HomeScreen } from './HomeScreen';
 

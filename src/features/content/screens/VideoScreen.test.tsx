@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { actionLog, restoredStore, saveTree } from '../../../app/startup/testHarness';
+import { actionLog, restoredStore, saveTree } from '../../../../test/harness';
 import type { AppStore, RootState } from '../../../app/store/store';
 import { buildSettings } from '../../../core/config/buildSettings';
 import { connectionChanged } from '../../../core/status/information';
@@ -20,12 +20,6 @@ import type { DownloadRecord, VideoRecord } from '../records';
 import { downloadVideoProgress, downloadVideoStart, videosInitialState } from '../slices/videos';
 import type { VideoRouteParams } from '../videoPlayer';
 import { LOAD_FAILED_TEXT, METERED_TEXT, OFFLINE_TEXT, VideoScreen } from './VideoScreen';
-
-jest.mock('../../../core/store/resetEpoch', () =>
-  jest
-    .requireActual<typeof import('../../../app/startup/testHarness')>('../../../app/startup/testHarness')
-    .recordingResetEpoch(jest.requireActual('../../../core/store/resetEpoch')),
-);
 
 const WELSH = 2;
 const POLISH = 3;

@@ -6,7 +6,7 @@ import React from 'react';
 import { SEED_USERS } from '../../../../server/seed';
 import { control } from '../../../../test/standIn';
 import { TabNavigator } from '../../../app/navigation/TabNavigator';
-import { baseUrl, restoredStore, saveTree, serverRequests, signedInAs, until, withStandIn } from '../../../app/startup/testHarness';
+import { baseUrl, restoredStore, saveTree, serverRequests, signedInAs, until, withStandIn } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { connectionChanged } from '../../../core/status/information';

@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { restoredStore, saveTree, settle, signedInAs, until, withStandIn } from '../../../app/startup/testHarness';
+import { restoredStore, saveTree, settle, signedInAs, until, withStandIn } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { renderStack } from '../../../navigation/testing';

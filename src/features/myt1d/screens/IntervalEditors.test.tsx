@@ -4,15 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
-import {
-  advance,
-  restoredStore,
-  saveTree,
-  serverRequests,
-  signedInAs,
-  withStandIn,
-  withWorkflowTimers,
-} from '../../../app/startup/testHarness';
+import { advance, restoredStore, saveTree, serverRequests, signedInAs, withStandIn, withWorkflowTimers } from '../../../../test/harness';
 import { pickers } from '../../../platform/pickers/fake';
 import { colours } from '../../../ui/theme';
 import { currentRoute, drawMyT1D, t1dTree } from '../testing';

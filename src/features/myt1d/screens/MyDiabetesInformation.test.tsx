@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Circle } from 'react-native-svg';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { answerNext, failNext, restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../app/startup/testHarness';
+import { answerNext, failNext, restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { api } from '../../../core/api';
 import { pickers } from '../../../platform/pickers/fake';

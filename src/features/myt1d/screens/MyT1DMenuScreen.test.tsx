@@ -2,7 +2,7 @@
 // redirect and the profile refresh.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { restoredStore, saveTree } from '../../../app/startup/testHarness';
+import { restoredStore, saveTree } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { markViewed } from '../../../core/status/onboarding';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../app/startup/testHarness';
+import { restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
 import { connectionChanged } from '../../../core/status/information';
 import { OFFLINE, ONLINE } from '../../../platform/connectivity/fake';
 import { colours } from '../../../ui/theme';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { logged, serverRequests, signedInAs, withStandIn } from '../../../app/startup/testHarness';
+import { logged, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { api } from '../../../core/api';
 import { connectionChanged } from '../../../core/status/information';
@@ -15,12 +15,6 @@ import * as t2d from '../slice';
 import { currentRoute, drawTypeTwo, freshRecord, storeWithRecords } from '../testing';
 import type { FoodDiaryEntry } from '../types';
 import { CAMERA_PERMISSION_TEXT } from './FoodDiaryAddEdit';
-
-jest.mock('../../../core/store/resetEpoch', () =>
-  jest
-    .requireActual<typeof import('../../../app/startup/testHarness')>('../../../app/startup/testHarness')
-    .recordingResetEpoch(jest.requireActual('../../../core/store/resetEpoch')),
-);
 
 withStandIn();
 beforeEach(() => signedInAs(SEED_USERS.t2dPatient.email));

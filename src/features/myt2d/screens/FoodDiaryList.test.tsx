@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
 import { control } from '../../../../test/standIn';
-import { baseUrl, serverRequests, signedInAs, withStandIn } from '../../../app/startup/testHarness';
+import { baseUrl, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
 import { removeFoodDiaryEntry } from '../slice';
 import { currentRoute, drawTypeTwo, freshRecord, storeWithRecords } from '../testing';
 import type { FoodDiaryEntry } from '../types';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { failNext, logged, signedInAs, withStandIn } from '../../../app/startup/testHarness';
+import { failNext, logged, signedInAs, withStandIn } from '../../../../test/harness';
 import { api } from '../../../core/api';
 import { connectionChanged } from '../../../core/status/information';
 import { OFFLINE } from '../../../platform/connectivity/fake';
@@ -11,12 +11,6 @@ import { colours } from '../../../ui/theme';
 import * as t2d from '../slice';
 import { currentRoute, drawTypeTwo, freshRecord, storeWithRecords } from '../testing';
 import { goalsSavable, goalsToSave } from './GoalsForCategory';
-
-jest.mock('../../../core/store/resetEpoch', () =>
-  jest
-    .requireActual<typeof import('../../../app/startup/testHarness')>('../../../app/startup/testHarness')
-    .recordingResetEpoch(jest.requireActual('../../../core/store/resetEpoch')),
-);
 
 withStandIn();
 beforeEach(() => signedInAs(SEED_USERS.t2dPatient.email));

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { logged, signedInAs, withStandIn } from '../../../app/startup/testHarness';
+import { logged, signedInAs, withStandIn } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { api } from '../../../core/api';
 import { connectionChanged } from '../../../core/status/information';
@@ -11,12 +11,6 @@ import { pickers } from '../../../platform/pickers/fake';
 import * as t2d from '../slice';
 import { currentRoute, drawTypeTwo, freshRecord, storeWithRecords } from '../testing';
 import type { T2DMedication } from '../types';
-
-jest.mock('../../../core/store/resetEpoch', () =>
-  jest
-    .requireActual<typeof import('../../../app/startup/testHarness')>('../../../app/startup/testHarness')
-    .recordingResetEpoch(jest.requireActual('../../../core/store/resetEpoch')),
-);
 
 withStandIn();
 

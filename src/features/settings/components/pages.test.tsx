@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { restoredStore } from '../../../app/startup/testHarness';
+import { restoredStore } from '../../../../test/harness';
 import { linkOpener } from '../../../platform/linkOpener/fake';
 import { profileFetchSuccess } from '../../account';
 import { addresses } from '../content/addresses';

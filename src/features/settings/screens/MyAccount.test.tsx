@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
 import { api } from '../../../core/api';
-import { failNext, issueTokens, restoredStore, serverRequests, storeTokens, withStandIn } from '../../../app/startup/testHarness';
+import { failNext, issueTokens, restoredStore, serverRequests, storeTokens, withStandIn } from '../../../../test/harness';
 import { connectionChanged } from '../../../core/status/information';
 import type { AppStore } from '../../../app/store/store';
 import { OFFLINE, ONLINE } from '../../../platform/connectivity/fake';

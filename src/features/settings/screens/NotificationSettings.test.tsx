@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { restoredStore } from '../../../app/startup/testHarness';
+import { restoredStore } from '../../../../test/harness';
 import { colours, layout } from '../../../ui/theme';
 import { PUSH_TEXTS } from '../../account/components/PushNotificationsPanel';
 import { drawSettings } from '../testing';

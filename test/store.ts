@@ -1,9 +1,12 @@
-// Test helpers over the real store and the key-value fake: a tree as a previous run saved it, and a store that has
-// read it back. Never imported by the app.
-import { PERSIST_KEY } from '../../core/store/store';
-import { keyValueStore } from '../../platform/keyValueStore/fake';
-import type { RootState } from './rootReducer';
-import { createAppStore } from './store';
+// Stores for tests: the app's real store over the key-value fake (a tree as a previous run saved it, and a store
+// that has read it back), and a store of core's own slices for components that need no feature.
+import { combineReducers } from '@reduxjs/toolkit';
+
+import type { RootState } from '../src/app/store/rootReducer';
+import { createAppStore } from '../src/app/store/store';
+import { coreStatusEntry } from '../src/core/status';
+import { createStore, PERSIST_KEY, withFullReset } from '../src/core/store/store';
+import { keyValueStore } from '../src/platform/keyValueStore/fake';
 
 /** Puts a saved tree in the key-value store, as a previous run left it. */
 export function saveTree(tree: Partial<Record<keyof RootState, unknown>>) {
@@ -41,4 +44,13 @@ export async function rehydratedStore() {
     });
   });
   return made;
+}
+
+/** A store of core's own slices, for components that need no feature. */
+export function createCoreStore() {
+  return createStore({
+    reducer: withFullReset(combineReducers(coreStatusEntry.reducers)),
+    rootWorkflow: function* idle() {},
+    restore: (_key, saved) => saved,
+  });
 }

@@ -1,51 +1,22 @@
-// Shared by the whole-workflow tests of the start-up and the account: a real store over the platform fakes,
-// the stand-in server over real HTTP, and a log of every action the store saw. Never imported by the app.
-import type { Action, Middleware } from '@reduxjs/toolkit';
-
-import type { RecordedRequest } from '../../../server/state';
-import { control, startStandIn, tokensFor, type StandIn, type Tokens } from '../../../test/standIn';
-import { fakeJwt } from '../../core/api/testing/jwt';
-import { api } from '../../core/api';
-import { connectionChanged, type NetworkState } from '../../core/status/information';
-import { rehydratedStore, retireTestStores, saveTree } from '../store/testing';
-import { secureStore } from '../../platform/secureStore/fake';
-import { fakeIdentity } from '../../platform/identity/fake';
-import type * as Auth0Client from '../../platform/identity/auth0Client';
-import type { IdentityClient } from '../../platform/identity/types';
-import { REQUEST_TIMEOUT_MS } from '../../core/api/limits';
-import { ONLINE } from '../../platform/connectivity/fake';
+// The whole-workflow tests' harness: a real store over the platform fakes, the stand-in server over real HTTP, and
+// the log of every action the store saw (test/actionLog.ts). Never imported by the app.
+import type { RecordedRequest } from '../server/state';
+import { control, startStandIn, tokensFor, type StandIn, type Tokens } from './standIn';
+import { actionLog, loggedTypes } from './actionLog';
+import { fakeJwt } from './jwt';
+import { api } from '../src/core/api';
+import { connectionChanged, type NetworkState } from '../src/core/status/information';
+import { rehydratedStore, retireTestStores, saveTree } from './store';
+import { secureStore } from '../src/platform/secureStore/fake';
+import { fakeIdentity } from '../src/platform/identity/fake';
+import type * as Auth0Client from '../src/platform/identity/auth0Client';
+import type { IdentityClient } from '../src/platform/identity/types';
+import { REQUEST_TIMEOUT_MS } from '../src/core/api/limits';
+import { ONLINE } from '../src/platform/connectivity/fake';
 
 // Real timers, kept before a test fakes them, for waiting on I/O.
 const realSetTimeout = globalThis.setTimeout;
 const sleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
-
-/** Every action that reached the store, in order (filled by the middleware that `recordingResetEpoch` wraps). */
-export const actionLog: Action[] = [];
-
-/** A stand-in for the reset-epoch module whose middleware also writes the action log; used from jest.mock. */
-export function recordingResetEpoch(actual: { resetEpochMiddleware: Middleware }) {
-  const resetEpochMiddleware: Middleware = (storeApi) => {
-    const inner = actual.resetEpochMiddleware(storeApi);
-    return (next) => {
-      const passOn = inner(next);
-      return (action) => {
-        actionLog.push(action as Action);
-        return passOn(action);
-      };
-    };
-  };
-  return { ...actual, resetEpochMiddleware };
-}
-
-/** The types logged since the test began, optionally only those matching. */
-export function loggedTypes(filter?: (type: string) => boolean): string[] {
-  const types = actionLog.map((action) => action.type).filter((type) => !type.startsWith('persist/'));
-  return filter ? types.filter(filter) : types;
-}
-
-export function logged<A extends Action = Action & { payload?: unknown }>(type: string): A[] {
-  return actionLog.filter((action) => action.type === type) as A[];
-}
 
 let server: StandIn | null = null;
 
@@ -73,7 +44,7 @@ export function withStandIn() {
 
 /** The app's own identity client (not the fake) for the service at `origin`; the hosted page is never opened. */
 export function realIdentityClient(origin: string): IdentityClient {
-  const { createAuth0Client } = jest.requireActual<typeof Auth0Client>('../../platform/identity/auth0Client');
+  const { createAuth0Client } = jest.requireActual<typeof Auth0Client>('../src/platform/identity/auth0Client');
   return createAuth0Client(
     { domain: origin, clientId: 'medvora-app', androidPackage: 'com.medvora.app', timeoutMs: REQUEST_TIMEOUT_MS },
     () => {
@@ -133,6 +104,7 @@ export type { RecordedRequest };
 export const serverRequests = () => control<RecordedRequest[]>(baseUrl(), 'requests');
 
 export { saveTree };
+export { actionLog, logged, loggedTypes } from './actionLog';
 
 /** A store whose saved tree has been restored, with the connectivity report given. */
 export async function restoredStore(network: NetworkState = ONLINE) {
