@@ -2,8 +2,9 @@
 // the log of every action the store saw (test/actionLog.ts). Never imported by the app.
 import type { RecordedRequest } from '../server/state';
 import { control, startStandIn, tokensFor, type StandIn, type Tokens } from './standIn';
-import { actionLog, loggedTypes } from './actionLog';
+import { actionLog } from './actionLog';
 import { fakeJwt } from './jwt';
+import { settle } from './wait';
 import { api } from '../src/core/api';
 import { connectionChanged, type NetworkState } from '../src/core/status/information';
 import { rehydratedStore, retireTestStores, saveTree } from './store';
@@ -13,10 +14,6 @@ import type * as Auth0Client from '../src/platform/identity/auth0Client';
 import type { IdentityClient } from '../src/platform/identity/types';
 import { REQUEST_TIMEOUT_MS } from '../src/core/api/limits';
 import { ONLINE } from '../src/platform/connectivity/fake';
-
-// Real timers, kept before a test fakes them, for waiting on I/O.
-const realSetTimeout = globalThis.setTimeout;
-const sleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
 let server: StandIn | null = null;
 
@@ -105,6 +102,7 @@ export const serverRequests = () => control<RecordedRequest[]>(baseUrl(), 'reque
 
 export { saveTree };
 export { actionLog, logged, loggedTypes } from './actionLog';
+export { settle, until } from './wait';
 
 /** A store whose saved tree has been restored, with the connectivity report given. */
 export async function restoredStore(network: NetworkState = ONLINE) {
@@ -112,21 +110,6 @@ export async function restoredStore(network: NetworkState = ONLINE) {
   made.store.dispatch(connectionChanged(network));
   return made;
 }
-
-/** Waits, in real time, until the condition holds; fake timers are not advanced. */
-export async function until(condition: () => boolean, what = 'condition', timeoutMs = 3000) {
-  const started = Date.now();
-  let waited = 0;
-  while (!condition()) {
-    if (waited > timeoutMs)
-      throw new Error(`Timed out waiting for ${what} (${Date.now() - started} ms on the clock); actions: ${loggedTypes().join(', ')}`);
-    await sleep(5);
-    waited += 5;
-  }
-}
-
-/** Lets pending I/O and promise chains settle for a moment of real time. */
-export const settle = (ms = 30) => sleep(ms);
 
 /** Fake timers for the waits; the I/O the stand-in needs keeps its real ticks. */
 export function withWorkflowTimers() {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { configureStore } from '@reduxjs/toolkit';
 
 import { lazyPart, lazyScreen } from './lazyScreen';
-import { renderStack } from './testing';
+import { renderStack } from '../../test/render';
 
 /** A loader the test answers by hand. */
 function deferredLoader<P extends object>() {

@@ -9,7 +9,7 @@ import { SEED_USERS } from '../../../server/seed';
 import { buildSettings } from '../../core/config/buildSettings';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { RESET_ALL_REDUCERS } from '../../core/store/actionTypes';
-import { renderStack } from '../../navigation/testing';
+import { renderStack } from '../../../test/render';
 import { OFFLINE, ONLINE } from '../../platform/connectivity/fake';
 import { linkOpener } from '../../platform/linkOpener/fake';
 import { screenOrientation } from '../../platform/screenOrientation/fake';

@@ -6,7 +6,7 @@ import { restoredStore } from '../../../test/harness';
 import { navigate, navigatePush, navigationRef } from '../../core/navigation/navigationService';
 import { markViewed } from '../../core/status/onboarding';
 import type { HomeRouteName } from '../../navigation/routes';
-import { renderStack } from '../../navigation/testing';
+import { renderStack } from '../../../test/render';
 import { BackIcon, BellIcon, CogIcon } from '../../ui/header';
 import { colours } from '../../ui/theme';
 import { profileFetchSuccess } from '../account';

@@ -5,7 +5,8 @@ import { restoredStore, saveTree } from '../../../test/harness';
 import { profileFetchSuccess, type UserProfile } from '../account';
 import { baseProfile } from '../settings/testing';
 import { MY_T1D_ROUTE_ORDER } from './routes';
-import { currentRoute, drawMyT1D, openInStack } from './testing';
+import { drawMyT1D } from './testing';
+import { currentRoute, openInStack } from '../../../test/render';
 
 async function openStack(type: string | null) {
   saveTree({ onboarding: { viewed: { MyT1D: true } } });

@@ -8,7 +8,8 @@ import { fakeIdentity } from '../../platform/identity/fake';
 import { colours } from '../../ui/theme';
 import { profileFetchSuccess } from '../account';
 import { SETTINGS_TITLES } from './routes';
-import { baseProfile, currentRoute, drawSettings } from './testing';
+import { baseProfile, drawSettings } from './testing';
+import { currentRoute } from '../../../test/render';
 
 async function signedInStore(diabetesType = 'T1D') {
   const { store } = await restoredStore();

@@ -4,9 +4,9 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { navigate, navigationRef } from '../../core/navigation/navigationService';
+import { navigate } from '../../core/navigation/navigationService';
 import type { SettingsRouteName } from '../../navigation/routes';
-import { renderStack } from '../../navigation/testing';
+import { renderStack } from '../../../test/render';
 import { SettingsNavigator } from './SettingsNavigator';
 
 function TabsStandIn() {
@@ -20,7 +20,5 @@ export async function drawSettings(store: Store, screen: SettingsRouteName = 'Me
   await act(async () => navigate('Settings', { screen }));
   return view;
 }
-
-export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 export { completeProfile as baseProfile } from '../account/testing';

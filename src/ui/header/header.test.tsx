@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../core/navigation/navigationService';
 import { createCoreStore } from '../../../test/store';
-import { renderStack } from '../../navigation/testing';
+import { renderStack } from '../../../test/render';
 import { colours } from '../theme';
 import {
   HEADER_BUTTON_HIT_SLOP,

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { createAppStore } from '../../app/store/store';
-import { renderStack } from '../../navigation/testing';
+import { renderStack } from '../../../test/render';
 import { IconButton, imageAspectRatio, imageDimensions, Menu, ProgressBar } from '.';
 
 interface Deferred {

@@ -15,6 +15,7 @@ import { push } from '../../../platform/push/fake';
 import type { PushPermissionState } from '../../../platform/push';
 import { PUSH_PROMPT_PAUSE_MS, PUSH_TEXTS, PushNotifications } from '../components/PushNotificationsPanel';
 import { PushNotificationsPrompt } from './PushNotificationsPrompt';
+import { currentRoute } from '../../../../test/render';
 
 // The registration runs through the account workflow against the stand-in.
 withStandIn();
@@ -57,7 +58,6 @@ async function draw(options: { permission: PushPermissionState; homeSeen?: boole
   return store;
 }
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 /** The whole stack, bottom first: leaving must not leave a second copy of where it returned to. */
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const promptSeen = (store: AppStore) => store.getState().onboarding.viewed.notificationsPrompt === true;

@@ -4,7 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { SEED_USERS } from '../../../../server/seed';
 import { actionLog, restoredStore, signedInAs, withStandIn } from '../../../../test/harness';
 import { api } from '../../../core/api';
-import { renderStack } from '../../../navigation/testing';
+import { renderStack } from '../../../../test/render';
 import { deviceTokenRequestUpdate, profileFetchSuccess, profileUpdate } from '../slices/auth';
 import { SignUpOptionalQuestions } from './SignUpOptionalQuestions';
 

@@ -18,6 +18,7 @@ import { SignUpNavigator } from '../SignUpNavigator';
 import type { UserProfile } from '../types';
 import { AUTHENTICATION_FAILED_MESSAGE, authenticationMessages, CLINIC_LOOKUP_MESSAGES } from '../signInMessages';
 import { RESET_DIALOG } from './SignUpClinicName';
+import { currentRoute } from '../../../../test/render';
 
 // Real HTTP to the stand-in for the lookups and the profile update.
 withStandIn();
@@ -39,7 +40,6 @@ async function drawSignIn(): Promise<AppStore> {
   return store;
 }
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const verifyButton = () => screen.getByRole('button', { name: 'Verify Clinic' });
 const signInButton = () => screen.getByRole('button', { name: 'Sign In / Register' });
 

@@ -16,12 +16,12 @@ import type { ProfileAttributes } from '../types';
 import { latestDateOfBirth } from '../accountDetails';
 import { heldDiagnosisLength } from '../signUpForms';
 import { COUNTY_CHOICES, DIAGNOSIS_LENGTH_CHOICES, sortedCounties } from './SignUpOptionalQuestionsChoices';
+import { currentRoute } from '../../../../test/render';
 
 // The whole road: the real start-up and account workflow, with real HTTP to the stand-in.
 withStandIn();
 
 const user = SEED_USERS.incompletePatient;
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const START_WITHIN = { timeout: 6000 };
 const DOB = '2011-05-04T00:00:00.000Z';
 

@@ -7,7 +7,7 @@ import { failNext, restoredStore, saveTree, signedInAs, until, withStandIn } fro
 import { api } from '../../../core/api';
 import { SAVE_FAILED_TEXT } from '../../../core/forms';
 import { navigationRef } from '../../../core/navigation/navigationService';
-import { renderStack } from '../../../navigation/testing';
+import { renderStack, waitUntil } from '../../../../test/render';
 import { OFFLINE } from '../../../platform/connectivity/fake';
 import { pickers } from '../../../platform/pickers/fake';
 import { completeProfile } from '../../account/testing';
@@ -49,7 +49,6 @@ async function opened(route: keyof typeof SCREENS, params?: object, carbcounter:
   return store;
 }
 
-const waitUntil = (...args: Parameters<typeof until>) => act(() => until(...args));
 const route = () => navigationRef.getCurrentRoute();
 const seeValue = () => screen.getByRole('button', { name: 'See carbohydrate value' });
 const isDisabled = (element: ReturnType<typeof screen.getByRole>) => element.props.accessibilityState?.disabled === true;

@@ -5,7 +5,7 @@ import { answerNext, baseUrl, failNext, restoredStore, saveTree, serverRequests,
 import { SEED_USERS } from '../../../../server/seed';
 import { control } from '../../../../test/standIn';
 import { CHATBOT_GREETING, CHATBOT_SEARCH_HEADER } from '../../../../server/features/wellbeing';
-import { renderStack } from '../../../navigation/testing';
+import { renderStack } from '../../../../test/render';
 import { completeProfile } from '../../account/testing';
 import type { ChatMessage } from '../types';
 import { Chat, UNAVAILABLE_TEXT } from './Chat';

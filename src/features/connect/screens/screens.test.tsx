@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
 import { control } from '../../../../test/standIn';
-import { baseUrl, restoredStore, saveTree, signedInAs, until, withStandIn } from '../../../../test/harness';
+import { baseUrl, restoredStore, saveTree, signedInAs, withStandIn } from '../../../../test/harness';
 import { navigationRef } from '../../../core/navigation/navigationService';
-import { renderStack } from '../../../navigation/testing';
+import { renderStack, waitUntil } from '../../../../test/render';
 import { OFFLINE } from '../../../platform/connectivity/fake';
 import { linkOpener } from '../../../platform/linkOpener/fake';
 import { Text } from '../../../ui/components';
@@ -51,7 +51,6 @@ async function opened(
   return store;
 }
 
-const waitUntil = (...args: Parameters<typeof until>) => act(() => until(...args));
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 const isRemote = (source: unknown) => /^http/.test(String((source as { uri?: unknown } | null)?.uri ?? ''));

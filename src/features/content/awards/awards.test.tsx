@@ -5,10 +5,10 @@ import { Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { answerNext, restoredStore, saveTree, serverRequests, signedInAs, until, withStandIn } from '../../../../test/harness';
+import { answerNext, restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { navigationRef } from '../../../core/navigation/navigationService';
-import { renderStack } from '../../../navigation/testing';
+import { renderStack, waitUntil } from '../../../../test/render';
 import { Text } from '../../../ui/components';
 import { completeProfile } from '../../account/testing';
 import { awardLookups } from '../awardLookups';
@@ -28,8 +28,6 @@ const award = (id: number, slug: string, name: string, extra: Partial<AwardRecor
   unlocked_at: null,
   ...extra,
 });
-
-const waitUntil = (...args: Parameters<typeof until>) => act(() => until(...args));
 
 async function opened(answer?: AwardsAnswer): Promise<AppStore> {
   await signedInAs(SEED_USERS.t1dPatient.email);

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { rehydratedStore, saveTree } from '../../../../test/store';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { connectionChanged } from '../../../core/status/information';
-import { renderStack } from '../../../navigation/testing';
+import { renderStack } from '../../../../test/render';
 import { ONLINE } from '../../../platform/connectivity/fake';
 import { linkOpener } from '../../../platform/linkOpener/fake';
 import { Text } from '../../../ui/components';

@@ -5,7 +5,7 @@ import React, { type ReactElement } from 'react';
 import { rehydratedStore, saveTree } from '../../../../test/store';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { connectionChanged, networkReducer } from '../../../core/status/information';
-import { renderStack } from '../../../navigation/testing';
+import { renderStack } from '../../../../test/render';
 import { OFFLINE, ONLINE } from '../../../platform/connectivity/fake';
 import { crashReporter } from '../../../platform/crashReporter/fake';
 import { linkOpener } from '../../../platform/linkOpener/fake';

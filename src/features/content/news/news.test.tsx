@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { logged, restoredStore, saveTree, signedInAs, until, withStandIn } from '../../../../test/harness';
+import { logged, restoredStore, saveTree, signedInAs, withStandIn } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { showImageViewer } from '../../../core/status/information';
-import { renderStack } from '../../../navigation/testing';
+import { renderStack, waitUntil } from '../../../../test/render';
 import { linkOpener } from '../../../platform/linkOpener/fake';
 import { screenReader } from '../../../platform/screenReader/fake';
 import { Text } from '../../../ui/components';
@@ -36,7 +36,6 @@ const article = (id: number, extra: Partial<ServerNewsArticle> = {}): ServerNews
 const page = (articles: ServerNewsArticle[], currentPage = 1, lastPage = 1) =>
   getNewsArticlesSuccess({ articles, pagination: { currentPage, lastPage, perPage: 10, total: articles.length } });
 
-const waitUntil = (...args: Parameters<typeof until>) => act(() => until(...args));
 const newsRequests = () => logged<{ type: string; payload: unknown }>(GET_NEWS_PRE_REQUEST).map((action) => action.payload);
 const list = () => screen.getByTestId('news-list');
 

@@ -5,12 +5,12 @@ import React, { type ComponentType } from 'react';
 import { Image } from 'react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { answerNext, failNext, restoredStore, saveTree, signedInAs, until, withStandIn } from '../../../../test/harness';
+import { answerNext, failNext, restoredStore, saveTree, signedInAs, withStandIn } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { buildSettings } from '../../../core/config/buildSettings';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { connectionChanged } from '../../../core/status/information';
-import { renderStack } from '../../../navigation/testing';
+import { renderStack, waitUntil } from '../../../../test/render';
 import { OFFLINE, ONLINE } from '../../../platform/connectivity/fake';
 import { Text } from '../../../ui/components';
 import { completeProfile } from '../../account/testing';
@@ -72,7 +72,6 @@ const result = (correct: number, wrongQuestions: number[] = []): QuizResult => (
   answers: [1, 2].map((question_no) => ({ question_no, answered_correctly: !wrongQuestions.includes(question_no) })),
 });
 
-const waitUntil = (...args: Parameters<typeof until>) => act(() => until(...args));
 const button = (name: string) => screen.getByRole('button', { name });
 const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
 const press = (name: string) => act(async () => fireEvent.press(button(name)));

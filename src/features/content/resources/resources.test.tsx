@@ -5,10 +5,10 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { answerNext, restoredStore, saveTree, serverRequests, signedInAs, until, withStandIn } from '../../../../test/harness';
+import { answerNext, restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { navigationRef } from '../../../core/navigation/navigationService';
-import { renderStack } from '../../../navigation/testing';
+import { renderStack, waitUntil } from '../../../../test/render';
 import { fakePdfViewer } from '../../../platform/pdfViewer/fake';
 import { Text } from '../../../ui/components';
 import { colours } from '../../../ui/theme';
@@ -40,8 +40,6 @@ const RESOURCES: ServerResource[] = [
   resource(7, 'Seven', [2], ['school']),
   { ...resource(9, 'No bands', []), age_bands: undefined, categories: undefined },
 ];
-
-const waitUntil = (...args: Parameters<typeof until>) => act(() => until(...args));
 
 async function opened(params: OtherResourceListParams | undefined): Promise<AppStore> {
   await signedInAs(SEED_USERS.t1dPatient.email);

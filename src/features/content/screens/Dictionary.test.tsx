@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { answerNext, restoredStore, saveTree, serverRequests, signedInAs, until, withStandIn } from '../../../../test/harness';
+import { answerNext, restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { navigationRef } from '../../../core/navigation/navigationService';
-import { renderStack } from '../../../navigation/testing';
+import { renderStack, waitUntil } from '../../../../test/render';
 import { Text } from '../../../ui/components';
 import { completeProfile } from '../../account/testing';
 import { Dictionary } from './Dictionary';
@@ -31,7 +31,6 @@ async function opened(terms: unknown = TERMS, tree: object = {}): Promise<AppSto
   return store;
 }
 
-const waitUntil = (...args: Parameters<typeof until>) => act(() => until(...args));
 const entries = () => screen.queryAllByRole('button').filter((b) => /dictionary term$/.test(b.props.accessibilityLabel ?? ''));
 const titles = () => entries().map((b) => (b.props.accessibilityLabel as string).replace(/ dictionary term$/, ''));
 const entry = (title: string) => screen.getByRole('button', { name: `${title} dictionary term` });

@@ -6,8 +6,8 @@ import { View } from 'react-native';
 import { SEED_USERS } from '../../../../server/seed';
 import { control } from '../../../../test/standIn';
 import { api } from '../../../core/api';
-import { baseUrl, failNext, restoredStore, saveTree, serverRequests, signedInAs, until, withStandIn } from '../../../../test/harness';
-import { renderStack } from '../../../navigation/testing';
+import { baseUrl, failNext, restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
+import { renderStack, waitUntil } from '../../../../test/render';
 import { CONSENT_NOT_SAVED, HomeScreen } from './HomeScreen';
 
 withStandIn();
@@ -25,7 +25,6 @@ async function drawUnconsented() {
   return store;
 }
 
-const waitUntil = (...args: Parameters<typeof until>) => act(() => until(...args));
 const box = () => screen.queryByRole('header', { name: 'Updated Privacy Policy' });
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const patches = async () => (await serverRequests()).filter((request) => request.method === 'PATCH' && request.path === '/api/profile/me');

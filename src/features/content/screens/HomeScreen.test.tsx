@@ -5,7 +5,7 @@ import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { markViewed } from '../../../core/status/onboarding';
 import { rehydratedStore, saveTree } from '../../../../test/store';
-import { renderStack } from '../../../navigation/testing';
+import { renderStack } from '../../../../test/render';
 import { ageBands, colours } from '../../../ui/theme';
 import type { UserProfile } from '../../account';
 import { completeProfile } from '../../account/testing';

@@ -7,7 +7,7 @@ import { actionLog, restoredStore, saveTree } from '../../../../test/harness';
 import type { AppStore, RootState } from '../../../app/store/store';
 import { buildSettings } from '../../../core/config/buildSettings';
 import { connectionChanged } from '../../../core/status/information';
-import { renderStack } from '../../../navigation/testing';
+import { renderStack } from '../../../../test/render';
 import { analytics } from '../../../platform/analytics/fake';
 import { OFFLINE, ONLINE, type ConnectivityReport } from '../../../platform/connectivity/fake';
 import { fileSystem } from '../../../platform/fileSystem/fake';

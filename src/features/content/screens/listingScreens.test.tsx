@@ -6,11 +6,11 @@ import React from 'react';
 import { SEED_USERS } from '../../../../server/seed';
 import { control } from '../../../../test/standIn';
 import { TabNavigator } from '../../../app/navigation/TabNavigator';
-import { baseUrl, restoredStore, saveTree, serverRequests, signedInAs, until, withStandIn } from '../../../../test/harness';
+import { baseUrl, restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { connectionChanged } from '../../../core/status/information';
-import { renderStack } from '../../../navigation/testing';
+import { renderStack, waitUntil } from '../../../../test/render';
 import { OFFLINE } from '../../../platform/connectivity/fake';
 import { Text } from '../../../ui/components';
 import { colours } from '../../../ui/theme';
@@ -46,7 +46,6 @@ const push = (name: string, params: object) => act(async () => navigationRef.dis
 const headerTitle = (title: string) => screen.getAllByRole('header', { name: title }).at(-1)!;
 
 /** Waits in real time with the screen's updates taken as they come. */
-const waitUntil = (...args: Parameters<typeof until>) => act(() => until(...args));
 
 const showsText = (text: string) => () => screen.queryAllByText(text).length > 0;
 

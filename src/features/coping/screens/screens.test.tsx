@@ -5,10 +5,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { restoredStore, saveTree, settle, signedInAs, until, withStandIn } from '../../../../test/harness';
+import { restoredStore, saveTree, settle, signedInAs, withStandIn } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { navigationRef } from '../../../core/navigation/navigationService';
-import { renderStack } from '../../../navigation/testing';
+import { currentRoute, renderStack, waitUntil } from '../../../../test/render';
 import { OFFLINE } from '../../../platform/connectivity/fake';
 import { dialogs } from '../../../platform/dialogs/fake';
 import { linkOpener } from '../../../platform/linkOpener/fake';
@@ -64,12 +64,10 @@ async function opened(
   return store;
 }
 
-const waitUntil = (...args: Parameters<typeof until>) => act(() => until(...args));
 /** Lets a picker's answer reach the screen (updates inside one act are drawn when it ends). */
 const flushed = () => act(() => settle(20));
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 const done = '2027-01-01T10:00:00+00:00';
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('the module list', () => {
   it('colours the slots of completed modules and says how many are done', async () => {

@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../core/navigation/navigationService';
-import { renderStack } from '../../../navigation/testing';
+import { renderStack } from '../../../../test/render';
 import { colours } from '../../../ui/theme';
 import { GamesList } from './GamesList';
 import { PuzzleGame } from './PuzzleGame';

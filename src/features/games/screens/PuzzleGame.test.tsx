@@ -6,7 +6,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../../core/navigation/navigationService';
-import { renderStack } from '../../../navigation/testing';
+import { currentRoute, renderStack } from '../../../../test/render';
 import { Button } from '../../../ui/components';
 import { PuzzleGame } from './PuzzleGame';
 
@@ -43,7 +43,6 @@ async function opened() {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => act(() => fireEvent.press(button(name)));
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 /** The board measured at a width: its side is that width rounded down. */
 const measure = (width: number) =>

@@ -7,11 +7,12 @@ import { SEED_USERS } from '../../../../server/seed';
 import { advance, restoredStore, saveTree, serverRequests, signedInAs, withStandIn, withWorkflowTimers } from '../../../../test/harness';
 import { pickers } from '../../../platform/pickers/fake';
 import { colours } from '../../../ui/theme';
-import { currentRoute, drawMyT1D, t1dTree } from '../testing';
+import { drawMyT1D, t1dTree } from '../testing';
 import { NOT_A_NUMBER_TEXT } from './IntervalEditors';
 import { t1dInitialState } from '../slice';
 import type { MyT1DRouteName } from '../routes';
 import type { T1DState } from '../types';
+import { currentRoute } from '../../../../test/render';
 
 withStandIn();
 

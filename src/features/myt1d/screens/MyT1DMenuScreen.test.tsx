@@ -9,7 +9,8 @@ import { markViewed } from '../../../core/status/onboarding';
 import { linkOpener } from '../../../platform/linkOpener/fake';
 import { profileFetch, profileFetchSuccess, type UserProfile } from '../../account';
 import { baseProfile } from '../../settings/testing';
-import { currentRoute, drawMyT1D, openInStack } from '../testing';
+import { drawMyT1D } from '../testing';
+import { currentRoute, openInStack } from '../../../../test/render';
 
 const T1D_LABELS = [
   'My Diabetes Information',

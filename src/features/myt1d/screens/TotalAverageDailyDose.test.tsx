@@ -8,8 +8,9 @@ import { connectionChanged } from '../../../core/status/information';
 import { OFFLINE, ONLINE } from '../../../platform/connectivity/fake';
 import { colours } from '../../../ui/theme';
 import { t1dInitialState } from '../slice';
-import { currentRoute, drawMyT1D, t1dTree } from '../testing';
+import { drawMyT1D, t1dTree } from '../testing';
 import type { T1DState } from '../types';
+import { currentRoute } from '../../../../test/render';
 
 withStandIn();
 

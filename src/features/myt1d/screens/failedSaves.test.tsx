@@ -23,8 +23,9 @@ import {
   getNotes,
   t1dInitialState,
 } from '../slice';
-import { currentRoute, drawMyT1D, t1dTree } from '../testing';
+import { drawMyT1D, t1dTree } from '../testing';
 import type { T1DState } from '../types';
+import { currentRoute } from '../../../../test/render';
 
 withStandIn();
 

@@ -16,9 +16,10 @@ import { fileSystem } from '../../../platform/fileSystem/fake';
 import { fakePdfViewer } from '../../../platform/pdfViewer/fake';
 import { profileFetchSuccess } from '../../account';
 import { healthCarePlanUploadProgress, t1dInitialState } from '../slice';
-import { currentRoute, drawMyT1D, t1dTree } from '../testing';
+import { drawMyT1D, t1dTree } from '../testing';
 import type { HealthCarePlanState, T1DState } from '../types';
 import { sickDayTiles } from './SickDayRules';
+import { currentRoute } from '../../../../test/render';
 
 withStandIn();
 

@@ -12,9 +12,10 @@ import { fileSystem } from '../../../platform/fileSystem/fake';
 import { fakePhoto, photoPicker } from '../../../platform/photoPicker/fake';
 import { pickers } from '../../../platform/pickers/fake';
 import * as t2d from '../slice';
-import { currentRoute, drawTypeTwo, freshRecord, storeWithRecords } from '../testing';
+import { drawTypeTwo, freshRecord, storeWithRecords } from '../testing';
 import type { FoodDiaryEntry } from '../types';
 import { CAMERA_PERMISSION_TEXT } from './FoodDiaryAddEdit';
+import { currentRoute } from '../../../../test/render';
 
 withStandIn();
 beforeEach(() => signedInAs(SEED_USERS.t2dPatient.email));

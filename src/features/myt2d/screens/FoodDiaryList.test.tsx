@@ -5,8 +5,9 @@ import { SEED_USERS } from '../../../../server/seed';
 import { control } from '../../../../test/standIn';
 import { baseUrl, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
 import { removeFoodDiaryEntry } from '../slice';
-import { currentRoute, drawTypeTwo, freshRecord, storeWithRecords } from '../testing';
+import { drawTypeTwo, freshRecord, storeWithRecords } from '../testing';
 import type { FoodDiaryEntry } from '../types';
+import { currentRoute } from '../../../../test/render';
 
 withStandIn();
 beforeEach(() => signedInAs(SEED_USERS.t2dPatient.email));

@@ -9,8 +9,9 @@ import { connectionChanged } from '../../../core/status/information';
 import { OFFLINE } from '../../../platform/connectivity/fake';
 import { colours } from '../../../ui/theme';
 import * as t2d from '../slice';
-import { currentRoute, drawTypeTwo, freshRecord, storeWithRecords } from '../testing';
+import { drawTypeTwo, freshRecord, storeWithRecords } from '../testing';
 import { goalsSavable, goalsToSave } from './GoalsForCategory';
+import { currentRoute } from '../../../../test/render';
 
 withStandIn();
 beforeEach(() => signedInAs(SEED_USERS.t2dPatient.email));

@@ -9,8 +9,9 @@ import { connectionChanged } from '../../../core/status/information';
 import { OFFLINE } from '../../../platform/connectivity/fake';
 import { pickers } from '../../../platform/pickers/fake';
 import * as t2d from '../slice';
-import { currentRoute, drawTypeTwo, freshRecord, storeWithRecords } from '../testing';
+import { drawTypeTwo, freshRecord, storeWithRecords } from '../testing';
 import type { T2DMedication } from '../types';
+import { currentRoute } from '../../../../test/render';
 
 withStandIn();
 

@@ -11,8 +11,9 @@ import { api } from '../../../core/api';
 import { SAVE_FAILED_TEXT } from '../../../core/forms';
 import { dialogs } from '../../../platform/dialogs/fake';
 import { t2dInitialState } from '../slice';
-import { currentRoute, drawTypeTwo, freshRecord, storeWithRecords } from '../testing';
+import { drawTypeTwo, freshRecord, storeWithRecords } from '../testing';
 import type { FoodDiaryEntry, T2DState } from '../types';
+import { currentRoute } from '../../../../test/render';
 
 withStandIn();
 beforeEach(() => signedInAs(SEED_USERS.t2dPatient.email));

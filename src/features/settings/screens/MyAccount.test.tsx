@@ -9,7 +9,8 @@ import { OFFLINE, ONLINE } from '../../../platform/connectivity/fake';
 import { dialogs } from '../../../platform/dialogs/fake';
 import { pickers } from '../../../platform/pickers/fake';
 import { profileFetchSuccess, type UserProfile } from '../../account';
-import { currentRoute, drawSettings } from '../testing';
+import { drawSettings } from '../testing';
+import { currentRoute } from '../../../../test/render';
 
 // Real HTTP: the update goes to the stand-in as the signed-in seeded patient.
 withStandIn();

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { navigationRef } from '../../../../core/navigation/navigationService';
-import { renderStack } from '../../../../navigation/testing';
+import { renderStack } from '../../../../../test/render';
 import { analytics } from '../../../../platform/analytics/fake';
 import { deviceCalendar } from '../../../../platform/deviceCalendar/fake';
 import { dialogs } from '../../../../platform/dialogs/fake';

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { navigationRef } from '../../../../core/navigation/navigationService';
-import { renderStack } from '../../../../navigation/testing';
+import { renderStack } from '../../../../../test/render';
 import { deviceCalendar } from '../../../../platform/deviceCalendar/fake';
 import { keyValueStore } from '../../../../platform/keyValueStore/fake';
 import { CALENDAR_MAP_KEY } from '../../calendar/calendar';
