@@ -13,7 +13,7 @@ import { fakeIdentity } from '../src/platform/identity/fake';
 import type * as Auth0Client from '../src/platform/identity/auth0Client';
 import type { IdentityClient } from '../src/platform/identity/types';
 import { REQUEST_TIMEOUT_MS } from '../src/core/api/limits';
-import { ONLINE } from '../src/platform/connectivity/fake';
+import { OFFLINE, ONLINE } from '../src/platform/connectivity/fake';
 
 let server: StandIn | null = null;
 
@@ -109,6 +109,12 @@ export async function restoredStore(network: NetworkState = ONLINE) {
   const made = await rehydratedStore();
   made.store.dispatch(connectionChanged(network));
   return made;
+}
+
+/** A store restored from `tree`, saved as a previous run left it; online unless told otherwise. */
+export async function storeFrom(tree: Parameters<typeof saveTree>[0], { offline = false }: { offline?: boolean } = {}) {
+  saveTree(tree);
+  return (await restoredStore(offline ? OFFLINE : ONLINE)).store;
 }
 
 /** Fake timers for the waits; the I/O the stand-in needs keeps its real ticks. */

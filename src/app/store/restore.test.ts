@@ -3,7 +3,17 @@ import { SEED_USERS } from '../../../server/seed';
 import { dialogs } from '../../platform/dialogs/fake';
 import { startInitialising } from '../../core/status/information';
 import { getCurrentProfile, isAuthenticatedWithCompletedProfile } from '../../features/account';
-import { advance, loggedTypes, restoredStore, saveTree, signedInAs, until, withStandIn, withWorkflowTimers } from '../../../test/harness';
+import {
+  advance,
+  loggedTypes,
+  restoredStore,
+  saveTree,
+  signedInAs,
+  storeFrom,
+  until,
+  withStandIn,
+  withWorkflowTimers,
+} from '../../../test/harness';
 import { ROOT_KEYS } from './rootReducer';
 
 withStandIn();
@@ -61,8 +71,7 @@ describe('start-up from a damaged saved tree', () => {
 
   it('with a saved onboarding that lacks `viewed` keeps the user signed in', async () => {
     await signedInAs(SEED_USERS.t1dPatient.email);
-    saveTree({ auth: savedAuth(), onboarding: {} });
-    const { store } = await restoredStore();
+    const store = await storeFrom({ auth: savedAuth(), onboarding: {} });
     store.dispatch(startInitialising());
     await advance(600);
     await until(() => store.getState().initialisation.isInitialising === false, 'finish');

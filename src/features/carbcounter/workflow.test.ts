@@ -7,17 +7,16 @@ import {
   failNext,
   logged,
   loggedTypes,
-  restoredStore,
-  saveTree,
   serverRequests,
   signedInAs,
+  storeFrom,
   until,
   withStandIn,
   withWorkflowTimers,
 } from '../../../test/harness';
 import type { AppStore, RootState } from '../../app/store/store';
 import { connectionChanged } from '../../core/status/information';
-import { OFFLINE, ONLINE } from '../../platform/connectivity/fake';
+import { ONLINE } from '../../platform/connectivity/fake';
 import {
   carbcounterInitialState,
   carbCounterDeleteMeal,
@@ -37,9 +36,7 @@ const MEALS = '/api/profile/carb-counter/meals';
 
 async function signedInStore(carbcounter: Partial<RootState['carbcounter']> = {}, offline = false): Promise<AppStore> {
   await signedInAs(SEED_USERS.t1dPatient.email);
-  saveTree({ carbcounter: { ...carbcounterInitialState, ...carbcounter } });
-  const { store } = await restoredStore(offline ? OFFLINE : undefined);
-  return store;
+  return storeFrom({ carbcounter: { ...carbcounterInitialState, ...carbcounter } }, { offline });
 }
 
 const searches = async () => (await serverRequests()).filter((request) => request.path === SEARCH);

@@ -7,17 +7,15 @@ import {
   baseUrl,
   failNext,
   logged,
-  restoredStore,
-  saveTree,
   serverRequests,
   signedInAs,
+  storeFrom,
   until,
   withStandIn,
   withWorkflowTimers,
 } from '../../../test/harness';
 import type { AppStore } from '../../app/store/store';
 import { analytics } from '../../platform/analytics/fake';
-import { OFFLINE } from '../../platform/connectivity/fake';
 import * as survey from './slices/survey';
 import { SURVEY_FETCH_PAUSE_MS } from './surveyWorkflow';
 
@@ -31,9 +29,7 @@ beforeEach(async () => {
 });
 
 async function storeWith(surveyState: Partial<survey.SurveyState> = {}, { offline = false } = {}): Promise<AppStore> {
-  saveTree({ survey: { ...survey.surveyInitialState, ...surveyState } });
-  const { store } = await restoredStore(offline ? OFFLINE : undefined);
-  return store;
+  return storeFrom({ survey: { ...survey.surveyInitialState, ...surveyState } }, { offline });
 }
 
 const requests = async (method: string, path: string) =>

@@ -7,17 +7,15 @@ import {
   failNext,
   logged,
   loggedTypes,
-  restoredStore,
-  saveTree,
   serverRequests,
   settle,
   signedInAs,
+  storeFrom,
   until,
   withStandIn,
 } from '../../../test/harness';
 import type { AppStore } from '../../app/store/store';
 import { resetAllReducers } from '../../core/store/coreActions';
-import { OFFLINE } from '../../platform/connectivity/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { deviceCalendar } from '../../platform/deviceCalendar/fake';
 import { keyValueStore } from '../../platform/keyValueStore/fake';
@@ -34,9 +32,7 @@ beforeEach(async () => {
 });
 
 async function storeWith(notifications: Partial<inbox.NotificationsState> = {}, { offline = false } = {}): Promise<AppStore> {
-  saveTree({ notifications: { ...inbox.notificationsInitialState, ...notifications } });
-  const { store } = await restoredStore(offline ? OFFLINE : undefined);
-  return store;
+  return storeFrom({ notifications: { ...inbox.notificationsInitialState, ...notifications } }, { offline });
 }
 
 const message = (id: number, acknowledged_at: string | null = null): inbox.InboxNotification => ({

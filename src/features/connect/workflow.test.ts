@@ -8,17 +8,15 @@ import {
   failNext,
   logged,
   loggedTypes,
-  restoredStore,
-  saveTree,
   serverRequests,
   settle,
   signedInAs,
+  storeFrom,
   until,
   withStandIn,
 } from '../../../test/harness';
 import type { AppStore, RootState } from '../../app/store/store';
 import { refreshAllContent } from '../../core/store/coreActions';
-import { OFFLINE } from '../../platform/connectivity/fake';
 import { connectGetContacts, connectGetEvents, connectGetPages, connectInitialState } from './slice';
 
 withStandIn();
@@ -28,9 +26,7 @@ const CONNECT_PATHS = ['/api/profile/me/connect/pages', '/api/profile/me/connect
 
 async function signedInStore(connect: Partial<RootState['connect']> = {}, offline = false): Promise<AppStore> {
   await signedInAs(SEED_USERS.t1dPatient.email);
-  saveTree({ connect: { ...connectInitialState, ...connect } });
-  const { store } = await restoredStore(offline ? OFFLINE : undefined);
-  return store;
+  return storeFrom({ connect: { ...connectInitialState, ...connect } }, { offline });
 }
 
 const connectReads = async () => (await serverRequests()).filter((request) => CONNECT_PATHS.includes(request.path));

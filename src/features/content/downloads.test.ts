@@ -1,7 +1,7 @@
 // Downloads whole: a real store over the platform fakes, the file fetched over HTTP from the stand-in's video host.
 import { SEED_USERS } from '../../../server/seed';
 import { wistiaIdOf } from '../../../server/features/content/seed';
-import { baseUrl, failNext, logged, restoredStore, saveTree, signedInAs, until, withStandIn } from '../../../test/harness';
+import { baseUrl, failNext, logged, signedInAs, storeFrom, until, withStandIn } from '../../../test/harness';
 import type { AppStore, RootState } from '../../app/store/store';
 import { fileSystem } from '../../platform/fileSystem/fake';
 import { logout } from '../account';
@@ -24,8 +24,7 @@ const video = (n: number): VideoRecord => ({
 async function storeWith(downloads: RootState['videos']['downloads'] = {}): Promise<AppStore> {
   await signedInAs(SEED_USERS.t1dPatient.email);
   const videos = Object.fromEntries([1, 2].map((n) => [`video-${n}`, video(n)]));
-  saveTree({ videos: { ...videosInitialState, videos, downloads } });
-  return (await restoredStore()).store;
+  return storeFrom({ videos: { ...videosInitialState, videos, downloads } });
 }
 
 const progressOf = (id: string) =>

@@ -6,10 +6,9 @@ import {
   failNext,
   issueTokens,
   logged,
-  restoredStore,
-  saveTree,
   serverRequests,
   settle,
+  storeFrom,
   storeTokens,
   until,
   withStandIn,
@@ -36,9 +35,7 @@ const SLOW_MS = 400;
 async function signedInStore(languages: Partial<LanguagesState>, offline = false): Promise<AppStore> {
   const tokens = await issueTokens(SEED_USERS.t1dPatient.email);
   storeTokens(tokens.access_token, tokens.refresh_token);
-  saveTree({ languages: { ...languagesInitialState, ...languages } });
-  const { store } = await restoredStore(offline ? OFFLINE : undefined);
-  return store;
+  return storeFrom({ languages: { ...languagesInitialState, ...languages } }, { offline });
 }
 
 const languageReads = async () => (await serverRequests()).filter((request) => request.path === '/api/languages');

@@ -9,11 +9,10 @@ import {
   failNext,
   logged,
   loggedTypes,
-  restoredStore,
-  saveTree,
   serverRequests,
   settle,
   signedInAs,
+  storeFrom,
   until,
   withStandIn,
 } from '../../../test/harness';
@@ -43,9 +42,7 @@ const user = SEED_USERS.t1dPatient;
 
 async function signedInStore(tree: Partial<Record<keyof RootState, unknown>> = {}, offline = false): Promise<AppStore> {
   await signedInAs(user.email);
-  saveTree(tree);
-  const { store } = await restoredStore(offline ? OFFLINE : undefined);
-  return store;
+  return storeFrom(tree, { offline });
 }
 
 const reads = async (path: string) => (await serverRequests()).filter((request) => request.path === path && request.method === 'GET');

@@ -1,7 +1,7 @@
 // The tab's stack: its routes, their headers by diabetes type, and the pages still to come.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { restoredStore, saveTree } from '../../../test/harness';
+import { storeFrom } from '../../../test/harness';
 import { profileFetchSuccess, type UserProfile } from '../account';
 import { baseProfile } from '../settings/testing';
 import { MY_T1D_ROUTE_ORDER } from './routes';
@@ -9,8 +9,7 @@ import { drawMyT1D } from './testing';
 import { currentRoute, openInStack } from '../../../test/render';
 
 async function openStack(type: string | null) {
-  saveTree({ onboarding: { viewed: { MyT1D: true } } });
-  const { store } = await restoredStore();
+  const store = await storeFrom({ onboarding: { viewed: { MyT1D: true } } });
   const profile: UserProfile = { ...baseProfile, clinic_code: type === null ? null : { code: 'DEMO1', diabetes_type: type } };
   store.dispatch(profileFetchSuccess(profile));
   await drawMyT1D(store);

@@ -10,17 +10,15 @@ import {
   failNext,
   logged,
   loggedTypes,
-  restoredStore,
-  saveTree,
   serverRequests,
   settle,
   signedInAs,
+  storeFrom,
   until,
   withStandIn,
 } from '../../../test/harness';
 import { resetAllReducers } from '../../core/store/coreActions';
 import { analytics } from '../../platform/analytics/fake';
-import { OFFLINE } from '../../platform/connectivity/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { fileSystem } from '../../platform/fileSystem/fake';
 import type { AppStore } from '../../app/store/store';
@@ -35,9 +33,7 @@ const ROOT = '/data/documents/user-data/healthcareplan';
 const COPY = /^\/data\/documents\/user-data\/healthcareplan\/(\d+)\/([^/]+)$/;
 
 async function storeWith(plan: Partial<HealthCarePlanState> = {}, { offline = false } = {}): Promise<AppStore> {
-  saveTree({ t1d: { ...t1d.t1dInitialState, healthCarePlan: { ...t1d.t1dInitialState.healthCarePlan, ...plan } } });
-  const { store } = await restoredStore(offline ? OFFLINE : undefined);
-  return store;
+  return storeFrom({ t1d: { ...t1d.t1dInitialState, healthCarePlan: { ...t1d.t1dInitialState.healthCarePlan, ...plan } } }, { offline });
 }
 
 const planOf = (store: AppStore) => store.getState().t1d.healthCarePlan;

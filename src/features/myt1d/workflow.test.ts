@@ -3,18 +3,7 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { SEED_USERS } from '../../../server/seed';
 import { control } from '../../../test/standIn';
-import {
-  baseUrl,
-  failNext,
-  logged,
-  restoredStore,
-  saveTree,
-  serverRequests,
-  settle,
-  signedInAs,
-  until,
-  withStandIn,
-} from '../../../test/harness';
+import { baseUrl, failNext, logged, serverRequests, settle, signedInAs, storeFrom, until, withStandIn } from '../../../test/harness';
 import { navigate } from '../../core/navigation/navigationService';
 import { connectionChanged } from '../../core/status/information';
 import type { AppStore } from '../../app/store/store';
@@ -40,9 +29,7 @@ beforeEach(async () => {
 });
 
 async function storeWith(t1dState: Partial<T1DState> = {}, { offline = false } = {}): Promise<AppStore> {
-  saveTree({ t1d: { ...t1d.t1dInitialState, ...t1dState } });
-  const { store } = await restoredStore(offline ? OFFLINE : undefined);
-  return store;
+  return storeFrom({ t1d: { ...t1d.t1dInitialState, ...t1dState } }, { offline });
 }
 
 const calls = async (method: string, path: string) =>

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { View } from 'react-native';
 
-import { restoredStore, saveTree } from '../../../test/harness';
+import { storeFrom } from '../../../test/harness';
 import { drawTabStack } from '../../../test/render';
 import type { AppStore } from '../../app/store/store';
 import type { MyT1DStackParamList } from '../../navigation/types';
@@ -48,7 +48,5 @@ export function freshRecord<T>(data: T[], overrides: Partial<T2DRecord<T>> = {})
 
 /** A restored store with the records given (fresh unless given otherwise), the introduction seen. */
 export async function storeWithRecords(records: Partial<T2DState>, { introductionSeen = true } = {}) {
-  saveTree({ t2d: { ...t2dInitialState, ...records }, onboarding: { viewed: { MyT1D: introductionSeen } } });
-  const { store } = await restoredStore();
-  return store;
+  return storeFrom({ t2d: { ...t2dInitialState, ...records }, onboarding: { viewed: { MyT1D: introductionSeen } } });
 }

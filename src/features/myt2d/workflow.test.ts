@@ -6,14 +6,13 @@ import {
   failNext,
   logged,
   loggedTypes,
-  restoredStore,
-  saveTree,
+  type RecordedRequest,
   serverRequests,
   settle,
   signedInAs,
+  storeFrom,
   until,
   withStandIn,
-  type RecordedRequest,
 } from '../../../test/harness';
 import type { AppStore } from '../../app/store/store';
 import { navigate } from '../../core/navigation/navigationService';
@@ -43,9 +42,7 @@ beforeEach(async () => {
 });
 
 async function storeWith(t2dState: Partial<T2DState> = {}, { offline = false } = {}): Promise<AppStore> {
-  saveTree({ t2d: { ...t2d.t2dInitialState, ...t2dState } });
-  const { store } = await restoredStore(offline ? OFFLINE : undefined);
-  return store;
+  return storeFrom({ t2d: { ...t2d.t2dInitialState, ...t2dState } }, { offline });
 }
 
 const calls = async (method: string, path: string) =>

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { api } from '../../core/api';
 import { navigationRef } from '../../core/navigation';
-import { restoredStore, saveTree } from '../../../test/harness';
+import { storeFrom } from '../../../test/harness';
 import type { AppStore } from '../../app/store/store';
 import { ROUTES } from '../../navigation/routes';
 import { AuthOnBoarding } from './screens/AuthOnBoarding';
@@ -46,8 +46,7 @@ function Tabs() {
 type Opened = { route: 'AuthOnBoarding' } | { route: 'HomeOnBoarding'; params?: object } | { route: 'MyT1DOnBoarding' };
 
 async function draw(opened: Opened, tree: Record<string, unknown> = {}): Promise<AppStore> {
-  saveTree(tree);
-  const { store } = await restoredStore();
+  const store = await storeFrom(tree);
   const signIn = opened.route === 'AuthOnBoarding';
   render(
     <Provider store={store}>

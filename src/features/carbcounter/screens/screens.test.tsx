@@ -3,12 +3,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { failNext, restoredStore, saveTree, signedInAs, until, withStandIn } from '../../../../test/harness';
+import { failNext, signedInAs, storeFrom, until, withStandIn } from '../../../../test/harness';
 import { api } from '../../../core/api';
 import { SAVE_FAILED_TEXT } from '../../../core/forms';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { renderStack, waitUntil } from '../../../../test/render';
-import { OFFLINE } from '../../../platform/connectivity/fake';
 import { pickers } from '../../../platform/pickers/fake';
 import { completeProfile } from '../../account/testing';
 import { carbcounterInitialState, type CarbCounterState } from '../slice';
@@ -40,8 +39,10 @@ const SCREENS = {
 
 async function opened(route: keyof typeof SCREENS, params?: object, carbcounter: Partial<CarbCounterState> = {}, offline = false) {
   await signedInAs(SEED_USERS.t1dPatient.email);
-  saveTree({ auth: { profile: { data: completeProfile } }, carbcounter: { ...carbcounterInitialState, ...carbcounter } });
-  const { store } = await restoredStore(offline ? OFFLINE : undefined);
+  const store = await storeFrom(
+    { auth: { profile: { data: completeProfile } }, carbcounter: { ...carbcounterInitialState, ...carbcounter } },
+    { offline },
+  );
   renderStack(store, SCREENS);
   await act(async () => (navigationRef.navigate as (name: string, params?: object) => void)(route, params));
   // The home asks for the meals as it first shows.

@@ -1,7 +1,7 @@
 // The conversation on a real store against the stand-in's bot over real HTTP.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answerNext, baseUrl, failNext, restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
+import { answerNext, baseUrl, failNext, serverRequests, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
 import { SEED_USERS } from '../../../../server/seed';
 import { control } from '../../../../test/standIn';
 import { CHATBOT_GREETING, CHATBOT_SEARCH_HEADER } from '../../../../server/features/wellbeing';
@@ -30,8 +30,7 @@ afterEach(() => consoleError.mockRestore());
 
 async function opened({ profile = true }: { profile?: boolean } = {}) {
   await signedInAs(SEED_USERS.t1dPatient.email);
-  saveTree(profile ? { auth: { profile: { data: completeProfile } } } : {});
-  const { store } = await restoredStore();
+  const store = await storeFrom(profile ? { auth: { profile: { data: completeProfile } } } : {});
   renderStack(store, { ChatbotMessages: Chat });
   return store;
 }

@@ -5,10 +5,9 @@ import { StyleSheet } from 'react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
 import { control } from '../../../../test/standIn';
-import { baseUrl, restoredStore, saveTree, signedInAs, withStandIn } from '../../../../test/harness';
+import { baseUrl, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { renderStack, waitUntil } from '../../../../test/render';
-import { OFFLINE } from '../../../platform/connectivity/fake';
 import { linkOpener } from '../../../platform/linkOpener/fake';
 import { Text } from '../../../ui/components';
 import { layout } from '../../../ui/theme';
@@ -44,8 +43,10 @@ async function opened(
   options: { offline?: boolean; params?: object } = {},
 ) {
   await signedInAs(SEED_USERS.t1dPatient.email);
-  saveTree({ auth: { profile: { data: completeProfile } }, connect: { ...connectInitialState, ...connect } });
-  const { store } = await restoredStore(options.offline ? OFFLINE : undefined);
+  const store = await storeFrom(
+    { auth: { profile: { data: completeProfile } }, connect: { ...connectInitialState, ...connect } },
+    { offline: options.offline },
+  );
   renderStack(store, SCREENS);
   await act(async () => (navigationRef.navigate as (name: string, params?: object) => void)(route, options.params));
   return store;

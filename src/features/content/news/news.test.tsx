@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { logged, restoredStore, saveTree, signedInAs, withStandIn } from '../../../../test/harness';
+import { logged, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { showImageViewer } from '../../../core/status/information';
@@ -41,9 +41,7 @@ const list = () => screen.getByTestId('news-list');
 
 async function signedIn(): Promise<AppStore> {
   await signedInAs(SEED_USERS.t1dPatient.email);
-  saveTree({ auth: { profile: { data: completeProfile } } });
-  const { store } = await restoredStore();
-  return store;
+  return storeFrom({ auth: { profile: { data: completeProfile } } });
 }
 
 function draw(store: AppStore, first: 'NewsList' | 'NewsArticle' = 'NewsList', params?: object) {

@@ -5,7 +5,7 @@ import React, { type ComponentType } from 'react';
 import { Image } from 'react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { answerNext, failNext, restoredStore, saveTree, signedInAs, withStandIn } from '../../../../test/harness';
+import { answerNext, failNext, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { buildSettings } from '../../../core/config/buildSettings';
 import { navigationRef } from '../../../core/navigation/navigationService';
@@ -79,8 +79,7 @@ const RESULT_PATH = '/api/profile/me/quizzes/result';
 
 async function opened(quizzes: QuizRecord[] = [QUIZ], params: object = { quizId: 31, title: 'Pump quiz' }, tree: object = {}) {
   await signedInAs(SEED_USERS.t1dPatient.email);
-  saveTree({ auth: { profile: { data: completeProfile } }, ...tree });
-  const { store } = await restoredStore();
+  const store = await storeFrom({ auth: { profile: { data: completeProfile } }, ...tree });
   act(() => {
     store.dispatch(getQuizzesSuccess({ living_with: node(1, { quizzes }) }));
   });

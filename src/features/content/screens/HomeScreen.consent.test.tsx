@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { SEED_USERS } from '../../../../server/seed';
 import { control } from '../../../../test/standIn';
 import { api } from '../../../core/api';
-import { baseUrl, failNext, restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
+import { baseUrl, failNext, serverRequests, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
 import { renderStack, waitUntil } from '../../../../test/render';
 import { CONSENT_NOT_SAVED, HomeScreen } from './HomeScreen';
 
@@ -18,8 +18,10 @@ async function drawUnconsented() {
   await signedInAs(SEED_USERS.unconsentedPatient.email);
   const profile = await api.getUserProfile();
   expect(profile.consent_given_at).toBeNull();
-  saveTree({ auth: { profile: { data: profile } }, onboarding: { viewed: { notificationsPrompt: true, home: true } } });
-  const { store } = await restoredStore();
+  const store = await storeFrom({
+    auth: { profile: { data: profile } },
+    onboarding: { viewed: { notificationsPrompt: true, home: true } },
+  });
   renderStack(store, { Home: HomeScreen, Video: StandIn, Listing: StandIn });
   await act(async () => {});
   return store;

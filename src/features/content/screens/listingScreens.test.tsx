@@ -6,7 +6,7 @@ import React from 'react';
 import { SEED_USERS } from '../../../../server/seed';
 import { control } from '../../../../test/standIn';
 import { TabNavigator } from '../../../app/navigation/TabNavigator';
-import { baseUrl, restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
+import { baseUrl, serverRequests, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { connectionChanged } from '../../../core/status/information';
@@ -24,9 +24,7 @@ const profileOf = (type: string) => ({ ...completeProfile, clinic_code: { code: 
 
 async function signedIn(type: 'T1D' | 'T2D' = 'T1D'): Promise<AppStore> {
   await signedInAs(type === 'T2D' ? SEED_USERS.t2dPatient.email : SEED_USERS.t1dPatient.email);
-  saveTree({ auth: { profile: { data: profileOf(type) } }, onboarding: { viewed: { notificationsPrompt: true, home: true } } });
-  const { store } = await restoredStore();
-  return store;
+  return storeFrom({ auth: { profile: { data: profileOf(type) } }, onboarding: { viewed: { notificationsPrompt: true, home: true } } });
 }
 
 async function drawTabs(store: AppStore) {

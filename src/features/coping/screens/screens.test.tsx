@@ -5,11 +5,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { restoredStore, saveTree, settle, signedInAs, withStandIn } from '../../../../test/harness';
+import { settle, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { currentRoute, renderStack, waitUntil } from '../../../../test/render';
-import { OFFLINE } from '../../../platform/connectivity/fake';
 import { dialogs } from '../../../platform/dialogs/fake';
 import { linkOpener } from '../../../platform/linkOpener/fake';
 import { fakePhoto, photoPicker } from '../../../platform/photoPicker/fake';
@@ -56,8 +55,7 @@ async function opened(
   prepare?: (store: AppStore) => void,
 ) {
   await signedInAs(SEED_USERS.t1dPatient.email);
-  saveTree({ mentalhealth: { ...mentalhealthInitialState, ...mentalhealth } });
-  const { store } = await restoredStore(OFFLINE);
+  const store = await storeFrom({ mentalhealth: { ...mentalhealthInitialState, ...mentalhealth } }, { offline: true });
   prepare?.(store);
   renderStack(store, SCREENS);
   await act(async () => (navigationRef.navigate as (name: string, params?: object) => void)(route, params));

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { advance, restoredStore, saveTree, serverRequests, signedInAs, withStandIn, withWorkflowTimers } from '../../../../test/harness';
+import { advance, serverRequests, signedInAs, storeFrom, withStandIn, withWorkflowTimers } from '../../../../test/harness';
 import { pickers } from '../../../platform/pickers/fake';
 import { colours } from '../../../ui/theme';
 import { drawMyT1D, t1dTree } from '../testing';
@@ -43,8 +43,7 @@ const rateRecord = (rows: Row[], totalDailyDose: string | null = null): T1DState
 });
 
 async function openEditor(route: MyT1DRouteName, records: Partial<T1DState>) {
-  saveTree({ t1d: t1dTree(records), onboarding: { viewed: { MyT1D: true } } });
-  const { store } = await restoredStore();
+  const store = await storeFrom({ t1d: t1dTree(records), onboarding: { viewed: { MyT1D: true } } });
   await drawMyT1D(store, ['MyT1DMenu', 'MyInsulinSettings', route]);
   return store;
 }

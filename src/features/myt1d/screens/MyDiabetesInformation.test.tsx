@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Circle } from 'react-native-svg';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { answerNext, failNext, restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
+import { answerNext, failNext, serverRequests, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { api } from '../../../core/api';
 import { pickers } from '../../../platform/pickers/fake';
@@ -23,8 +23,7 @@ const T1D = '/api/profile/me/t1d';
 
 async function openAs(email: string): Promise<AppStore> {
   await signedInAs(email);
-  saveTree({ onboarding: { viewed: { MyT1D: true } } });
-  const { store } = await restoredStore();
+  const store = await storeFrom({ onboarding: { viewed: { MyT1D: true } } });
   store.dispatch(profileFetchSuccess(await api.getUserProfile()));
   await drawMyT1D(store, ['MyT1DMenu', 'MyDiabetesInformation']);
   return store;

@@ -2,7 +2,7 @@
 // redirect and the profile refresh.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { restoredStore, saveTree } from '../../../../test/harness';
+import { storeFrom } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { markViewed } from '../../../core/status/onboarding';
@@ -50,8 +50,7 @@ function profileWith({
 }
 
 async function openHub(profile: UserProfile | null, { introductionSeen = true } = {}): Promise<AppStore> {
-  saveTree({ onboarding: { viewed: introductionSeen ? { MyT1D: true } : {} } });
-  const { store } = await restoredStore();
+  const store = await storeFrom({ onboarding: { viewed: introductionSeen ? { MyT1D: true } : {} } });
   if (profile) store.dispatch(profileFetchSuccess(profile));
   await drawMyT1D(store);
   return store;
@@ -140,8 +139,7 @@ describe('when the hub shows', () => {
   it('reads the profile again on gaining focus when it is more than 300 s old: not at 299 s, once at 301 s', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'clearImmediate'] });
     const start = Date.now();
-    saveTree({ onboarding: { viewed: { MyT1D: true } } });
-    const { store } = await restoredStore();
+    const store = await storeFrom({ onboarding: { viewed: { MyT1D: true } } });
     store.dispatch(profileFetchSuccess(profileWith({})));
     const dispatch = jest.spyOn(store, 'dispatch');
     const fetches = () => dispatch.mock.calls.filter(([action]) => (action as { type?: string }).type === profileFetch.type).length;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
+import { serverRequests, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
 import { connectionChanged } from '../../../core/status/information';
 import { OFFLINE, ONLINE } from '../../../platform/connectivity/fake';
 import { colours } from '../../../ui/theme';
@@ -16,8 +16,10 @@ withStandIn();
 
 async function openDose(records: Partial<T1DState> = {}, email = SEED_USERS.t1dPatient.email) {
   await signedInAs(email);
-  saveTree({ t1d: t1dTree(records, { fresh: Object.keys(records).length > 0 }), onboarding: { viewed: { MyT1D: true } } });
-  const { store } = await restoredStore();
+  const store = await storeFrom({
+    t1d: t1dTree(records, { fresh: Object.keys(records).length > 0 }),
+    onboarding: { viewed: { MyT1D: true } },
+  });
   await drawMyT1D(store, ['MyT1DMenu', 'MyInsulinSettings', 'TotalAverageDailyDose']);
   return store;
 }

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
 import { control } from '../../../../test/standIn';
-import { baseUrl, failNext, restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
+import { baseUrl, failNext, serverRequests, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
 import type { AppStore } from '../../../app/store/store';
 import { api } from '../../../core/api';
 import { SAVE_FAILED_TEXT } from '../../../core/forms';
@@ -37,8 +37,7 @@ beforeEach(async () => {
 const T1D = '/api/profile/me/t1d';
 
 async function open(routes: MyT1DRouteName[]): Promise<AppStore> {
-  saveTree({ onboarding: { viewed: { MyT1D: true } } });
-  const { store } = await restoredStore();
+  const store = await storeFrom({ onboarding: { viewed: { MyT1D: true } } });
   store.dispatch(profileFetchSuccess(await api.getUserProfile()));
   await drawMyT1D(store, ['MyT1DMenu', ...routes]);
   return store;
@@ -251,8 +250,7 @@ describe('an editor and a read that lands while it is open', () => {
 
   async function openWithNothingRead(routes: MyT1DRouteName[], fresh: boolean) {
     // The initial records: blank rows, no dose, no notes; fresh, so that opening reads nothing.
-    saveTree({ t1d: t1dTree(fresh ? t1dInitialState : {}), onboarding: { viewed: { MyT1D: true } } });
-    const { store } = await restoredStore();
+    const store = await storeFrom({ t1d: t1dTree(fresh ? t1dInitialState : {}), onboarding: { viewed: { MyT1D: true } } });
     await drawMyT1D(store, ['MyT1DMenu', ...routes]);
     return store;
   }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
 import { control } from '../../../../test/standIn';
-import { baseUrl, failNext, restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
+import { baseUrl, failNext, serverRequests, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
 import { api } from '../../../core/api';
 import { SAVE_FAILED_TEXT } from '../../../core/forms';
 import { connectionChanged } from '../../../core/status/information';
@@ -32,8 +32,7 @@ async function open(
   email = SEED_USERS.t1dPatient.email,
 ): Promise<AppStore> {
   await signedInAs(email);
-  saveTree({ t1d: t1dTree(t1d), onboarding: { viewed: { MyT1D: true } } });
-  const { store } = await restoredStore();
+  const store = await storeFrom({ t1d: t1dTree(t1d), onboarding: { viewed: { MyT1D: true } } });
   store.dispatch(profileFetchSuccess(await api.getUserProfile()));
   await drawMyT1D(store, ['MyT1DMenu', route]);
   return store;
@@ -188,8 +187,7 @@ describe('the notes screen', () => {
 
   it('a stale record is read and the read text replaces the shown one', async () => {
     await signedInAs(SEED_USERS.t1dPatient.email);
-    saveTree({ t1d: t1dTree(notes('old'), { fresh: false }), onboarding: { viewed: { MyT1D: true } } });
-    const { store } = await restoredStore();
+    const store = await storeFrom({ t1d: t1dTree(notes('old'), { fresh: false }), onboarding: { viewed: { MyT1D: true } } });
     await drawMyT1D(store, ['MyT1DMenu', 'Notes']);
     await waitFor(() => expect(screen.getByLabelText('Your notes')).toHaveTextContent(/^Hypo kit in the front pocket/));
   });
