@@ -1,13 +1,8 @@
 /** @jest-environment node */
 import { SEED_USERS } from './seed';
-import { control, jsonRequest, startStandIn, tokensFor, type StandIn } from '../test/standIn';
+import { control, jsonRequest, standInForFile, tokensFor } from '../test/standIn';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => control(server.baseUrl, 'reset', {}));
+const server = standInForFile();
 
 async function call<T = unknown>(path: string, init: { method?: string; token?: string; body?: unknown } = {}) {
   const answer = await jsonRequest(`${server.baseUrl}${path}`, { method: init.method ?? 'GET', ...init });

@@ -9,7 +9,7 @@ import type { PROFILE_ATTRIBUTES_SCHEMA, ProfileAttributes } from './features/ac
 import type { UserProfile } from './features/account/types';
 import type * as Surveys from './features/clinic/types';
 import { DEMO_T2D_CODE, SEED_USERS } from './seed';
-import { control, jsonRequest, startStandIn, tokensFor, type StandIn } from '../test/standIn';
+import { control, jsonRequest, standInForFile, tokensFor } from '../test/standIn';
 import type { Envelope } from './types';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
@@ -29,12 +29,7 @@ interface Call {
   body?: unknown;
 }
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => control(server.baseUrl, 'reset', {}));
+const server = standInForFile();
 
 async function tokenOf(email: string): Promise<string> {
   return (await tokensFor(server.baseUrl, email)).access_token;

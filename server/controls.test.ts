@@ -4,14 +4,9 @@ import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { COLLECTED_ENTRIES_KEPT, COLLECTOR_BODY_LIMIT } from './collectors';
 import { SEED_USERS } from './seed';
 import type { RecordedRequest } from './state';
-import { control, http, jsonRequest, startStandIn, tokensFor, type StandIn } from '../test/standIn';
+import { control, http, jsonRequest, standInForFile, startStandIn, tokensFor } from '../test/standIn';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => control(server.baseUrl, 'reset', {}));
+const server = standInForFile();
 
 const clinic = () => http(`${server.baseUrl}/api/clinics/DEMO1`);
 

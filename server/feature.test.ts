@@ -6,7 +6,7 @@ import { FEATURES } from './features';
 import { UserRecordLists, UserRecords, type Resettable } from './records';
 import { SEED_USERS } from './seed';
 import type { StandInState } from './state';
-import { control, jsonRequest, startStandIn, tokensFor, type StandIn } from '../test/standIn';
+import { control, jsonRequest, standInForFile, tokensFor } from '../test/standIn';
 import type { ValidationFailure } from './types';
 
 interface Entry {
@@ -98,12 +98,7 @@ const diary = defineFeature('diary', async (app, { state }) => {
   );
 });
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn({ features: [...FEATURES, diary] });
-});
-afterAll(() => server.close());
-beforeEach(() => control(server.baseUrl, 'reset', {}));
+const server = standInForFile({ features: [...FEATURES, diary] });
 
 const tokenOf = async (email: string) => (await tokensFor(server.baseUrl, email)).access_token;
 async function call<T>(path: string, init: { method?: string; token?: string; body?: unknown } = {}) {

@@ -2,7 +2,7 @@
 // What an upload really holds, names fit to show, and how every /files/ answer is declared.
 import { PIXEL_PNG } from './pages';
 import { imageType, shownName } from './files';
-import { control, http, startStandIn, tokensFor, type StandIn } from '../test/standIn';
+import { http, standInForFile, tokensFor } from '../test/standIn';
 import { SEED_USERS } from './seed';
 import { CHATBOT_VIDEO_NAME } from './features/wellbeing/chatbot';
 import { SEED_HELD_PICTURE } from './features/wellbeing/copingSeed';
@@ -38,12 +38,7 @@ describe('shownName', () => {
 });
 
 describe('every /files/ answer', () => {
-  let server: StandIn;
-  beforeAll(async () => {
-    server = await startStandIn();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => control(server.baseUrl, 'reset', {}));
+  const server = standInForFile();
 
   it('tells the browser not to guess its type, a missing file included', async () => {
     const { access_token } = await tokensFor(server.baseUrl, SEED_USERS.parentCarer.email);

@@ -3,20 +3,17 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { TokenSet } from './identity';
 import { SEED_PASSWORD, SEED_USERS } from './seed';
-import { control, http, jsonRequest, startStandIn, type StandIn } from '../test/standIn';
+import { control, http, jsonRequest, standInForFile } from '../test/standIn';
 
 const CLIENT_ID = 'medvora-app';
 const AUDIENCE = 'https://api.medvora.local';
 const SCOPE = 'openid profile email offline_access';
 
-let server: StandIn;
+const server = standInForFile();
 let redirectUri: string;
 beforeAll(async () => {
-  server = await startStandIn();
   redirectUri = `${server.baseUrl}/callback`;
 });
-afterAll(() => server.close());
-beforeEach(() => control(server.baseUrl, 'reset', {}));
 
 const form = (fields: Record<string, string>) => ({
   method: 'POST',

@@ -37,6 +37,26 @@ export async function startStandIn(options: StartStandInOptions = {}): Promise<S
   return { baseUrl, close: () => app.close() };
 }
 
+/**
+ * The stand-in for one test file: started before its first test, closed after its last, and reset before each test
+ * unless `reset` is false. Its `baseUrl` is there once the file's tests run.
+ */
+export function standInForFile(options: StartStandInOptions & { reset?: boolean } = {}): { readonly baseUrl: string } {
+  const { reset = true, ...start } = options;
+  let running: StandIn | null = null;
+  beforeAll(async () => {
+    running = await startStandIn(start);
+  });
+  afterAll(() => running?.close());
+  if (reset) beforeEach(() => control(running!.baseUrl, 'reset', {}));
+  return {
+    get baseUrl() {
+      if (!running) throw new Error('The stand-in starts before the first test of the file.');
+      return running.baseUrl;
+    },
+  };
+}
+
 export interface HttpAnswer {
   status: number;
   headers: Record<string, string | string[] | undefined>;

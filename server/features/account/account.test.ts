@@ -1,15 +1,10 @@
 /** @jest-environment node */
 import { DEMO_CLINIC_ID, DEMO_T1D_CODE, DEMO_T2D_CODE, NO_FEATURES_CODE, SEED_USERS } from '../../seed';
-import { control, jsonRequest, startStandIn, tokensFor, type StandIn } from '../../../test/standIn';
+import { control, jsonRequest, standInForFile, tokensFor } from '../../../test/standIn';
 import type { ValidationFailure } from '../../types';
 import type { Clinic, UserProfile } from './types';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => control(server.baseUrl, 'reset', {}));
+const server = standInForFile();
 
 type Profile = { data: UserProfile };
 

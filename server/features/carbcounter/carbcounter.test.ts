@@ -1,17 +1,12 @@
 /** @jest-environment node */
 // The carb counter's endpoints and the variety its food list promises the app's tests and demos.
 import { SEED_USERS } from '../../seed';
-import { control, http, jsonRequest, startStandIn, tokensFor, type StandIn } from '../../../test/standIn';
+import { control, http, jsonRequest, standInForFile, tokensFor } from '../../../test/standIn';
 import { seedFoods } from './foods';
 import { searchFoods } from './routes';
 import type { Food, SavedMeal } from './types';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => control(server.baseUrl, 'reset', {}));
+const server = standInForFile();
 
 const BASE = '/api/profile/carb-counter';
 const tokenOf = async (email: string) => (await tokensFor(server.baseUrl, email)).access_token;

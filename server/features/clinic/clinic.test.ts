@@ -1,15 +1,10 @@
 /** @jest-environment node */
 // The survey endpoints over real HTTP: per user, what each outcome does to the offer, and what is refused.
 import { APP_SURVEY_ID, FOLLOW_UP_SURVEY_ID, SEED_USERS, WELCOME_SURVEY_ID } from '../../seed';
-import { jsonRequest, startStandIn, tokensFor, type StandIn } from '../../../test/standIn';
+import { jsonRequest, standInForFile, tokensFor } from '../../../test/standIn';
 import type { Survey, UserSurveys } from './types';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => jsonRequest(`${server.baseUrl}/__control/reset`, { method: 'POST', body: {} }));
+const server = standInForFile();
 
 const tokenOf = async (email: string) => (await tokensFor(server.baseUrl, email)).access_token;
 async function call<T>(path: string, init: { method?: string; token?: string; body?: unknown } = {}) {

@@ -2,15 +2,10 @@
 // The inbox endpoints over real HTTP: the seed per user, read marks and acknowledgements, attachment links that
 // only the record's owner gets, and the controls.
 import { LONG_MESSAGE_CONTENT, SEED_USERS, SEEDED_UNREAD_COUNT } from '../../seed';
-import { http, jsonRequest, startStandIn, tokensFor, type StandIn } from '../../../test/standIn';
+import { http, jsonRequest, standInForFile, tokensFor } from '../../../test/standIn';
 import type { InboxItem, InboxMessage } from './types';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => jsonRequest(`${server.baseUrl}/__control/reset`, { method: 'POST', body: {} }));
+const server = standInForFile();
 
 const tokenOf = async (email: string) => (await tokensFor(server.baseUrl, email)).access_token;
 async function call<T>(path: string, init: { method?: string; token?: string; body?: unknown } = {}) {

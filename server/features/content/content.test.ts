@@ -4,7 +4,7 @@ import { request as httpRequest } from 'node:http';
 import path from 'node:path';
 
 import { SEED_USERS, type SeedUserName } from '../../seed';
-import { control, jsonRequest, startStandIn, tokensFor, type StandIn } from '../../../test/standIn';
+import { control, jsonRequest, standInForFile, tokensFor } from '../../../test/standIn';
 import type { Envelope, ValidationFailure } from '../../types';
 import { LIBRARY_SIZE, videoId } from './seed';
 import type {
@@ -31,12 +31,7 @@ const { resolveBuildSettings } = require('../../../scripts/build-settings.js') a
 const SETTINGS = resolveBuildSettings({} as NodeJS.ProcessEnv);
 const CLIP = readFileSync(path.join(__dirname, 'media', 'clip.mp4'));
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => control(server.baseUrl, 'reset', {}));
+const server = standInForFile();
 
 const tokens = new Map<SeedUserName, string>();
 async function tokenOf(name: SeedUserName): Promise<string> {

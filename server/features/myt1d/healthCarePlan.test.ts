@@ -1,19 +1,15 @@
 /** @jest-environment node */
 import { SEED_USERS } from '../../seed';
-import { control, http, jsonRequest, startStandIn, tokensFor, type StandIn } from '../../../test/standIn';
+import { control, http, jsonRequest, standInForFile, tokensFor } from '../../../test/standIn';
 import { PLAN_LINK_LIFETIME_MS, PLAN_MAX_BYTES } from './healthCarePlan';
 import type { HealthCarePlanAnswer } from './types';
 
-let server: StandIn;
+const server = standInForFile();
 const tokens: Record<string, string> = {};
-
 beforeAll(async () => {
-  server = await startStandIn();
   for (const user of ['t1dPatient', 'parentCarer'] as const)
     tokens[user] = (await tokensFor(server.baseUrl, SEED_USERS[user].email)).access_token;
 });
-afterAll(() => server.close());
-beforeEach(() => control(server.baseUrl, 'reset', {}));
 afterEach(() => jest.restoreAllMocks());
 
 type User = 't1dPatient' | 'parentCarer';

@@ -1,18 +1,14 @@
 /** @jest-environment node */
 import { SEED_USERS } from '../../seed';
-import { control, http, jsonRequest, startStandIn, tokensFor, type StandIn } from '../../../test/standIn';
+import { control, http, jsonRequest, standInForFile, tokensFor } from '../../../test/standIn';
 import type { ValidationFailure } from '../../types';
 
-let server: StandIn;
+const server = standInForFile();
 const tokens: Record<string, string> = {};
-
 beforeAll(async () => {
-  server = await startStandIn();
   for (const user of ['t1dPatient', 'parentCarer', 't2dPatient', 'noFeaturesPatient'] as const)
     tokens[user] = (await tokensFor(server.baseUrl, SEED_USERS[user].email)).access_token;
 });
-afterAll(() => server.close());
-beforeEach(() => control(server.baseUrl, 'reset', {}));
 
 type User = keyof typeof tokens;
 const url = (path: string) => `${server.baseUrl}/api/profile/me/t1d/${path}`;

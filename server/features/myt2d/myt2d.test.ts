@@ -4,18 +4,14 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { SEED_USERS } from '../../seed';
-import { control, http, jsonRequest, startStandIn, tokensFor, type HttpAnswer, type StandIn } from '../../../test/standIn';
+import { control, http, type HttpAnswer, jsonRequest, standInForFile, tokensFor } from '../../../test/standIn';
 
-let server: StandIn;
+const server = standInForFile();
 const tokens: Record<string, string> = {};
-
 beforeAll(async () => {
-  server = await startStandIn();
   for (const user of ['t2dPatient', 't1dPatient'] as const)
     tokens[user] = (await tokensFor(server.baseUrl, SEED_USERS[user].email)).access_token;
 });
-afterAll(() => server.close());
-beforeEach(() => control(server.baseUrl, 'reset', {}));
 
 type User = 't2dPatient' | 't1dPatient';
 const url = (path: string) => `${server.baseUrl}/api/profile/me/t2d/${path}`;

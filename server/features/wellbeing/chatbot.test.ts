@@ -1,15 +1,11 @@
 /** @jest-environment node */
 // The chatbot's endpoints: sessions per user, the refusals, the scripted bot, and its media.
 import { SEED_USERS } from '../../seed';
-import { http, jsonRequest, startStandIn, tokensFor, type StandIn } from '../../../test/standIn';
+import { http, jsonRequest, standInForFile, tokensFor } from '../../../test/standIn';
 import { CHATBOT_LONG_TITLE, chatbotVideoUrl } from './chatbot';
 import type { ChatbotAnswer, ChatbotItem, ChatbotSessionAnswer } from './types';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+const server = standInForFile({ reset: false });
 
 const SESSION = '/api/profile/me/chatbot/session';
 const token = async (email: string) => (await tokensFor(server.baseUrl, email)).access_token;

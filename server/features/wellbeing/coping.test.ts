@@ -4,17 +4,12 @@ import { request as httpRequest } from 'node:http';
 
 import { PIXEL_PNG } from '../../pages';
 import { SEED_USERS } from '../../seed';
-import { control, http, jsonRequest, startStandIn, tokensFor, type HttpAnswer, type StandIn } from '../../../test/standIn';
+import { control, http, type HttpAnswer, jsonRequest, standInForFile, tokensFor } from '../../../test/standIn';
 import type { CopingModule } from '../content/types';
 import { COPING_SEED, SEED_HELD_PICTURE } from './copingSeed';
 import { MAX_IMAGE_BYTES } from './coping';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => control(server.baseUrl, 'reset', {}));
+const server = standInForFile();
 
 type Part = { name: string; value: string } | { name: string; file: Buffer; type: string; filename: string };
 

@@ -1,15 +1,11 @@
 /** @jest-environment node */
 // Connect's endpoints, and the variety its seed promises the app's tests and demos.
 import { SEED_USERS } from '../../seed';
-import { jsonRequest, startStandIn, tokensFor, type StandIn } from '../../../test/standIn';
+import { jsonRequest, standInForFile, tokensFor } from '../../../test/standIn';
 import { seedConnect, seedDate, TRICKY_LOCATION, type SeedDay } from './connectSeed';
 import type { ConnectContact, ConnectEvent, ConnectPage } from './types';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+const server = standInForFile({ reset: false });
 
 const PATHS = ['pages', 'events', 'contacts'].map((list) => `/api/profile/me/connect/${list}`);
 
