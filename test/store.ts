@@ -1,6 +1,6 @@
 // Stores for tests: the app's real store over the key-value fake (a tree as a previous run saved it, and a store
-// that has read it back), and a store of core's own slices for components that need no feature.
-import { combineReducers } from '@reduxjs/toolkit';
+// that has read it back), and stores of a few slices for components that need no more.
+import { combineReducers, type Action, type Reducer, type ReducersMapObject, type StateFromReducersMapObject } from '@reduxjs/toolkit';
 
 import type { RootState } from '../src/app/store/rootReducer';
 import { createAppStore } from '../src/app/store/store';
@@ -46,11 +46,31 @@ export async function rehydratedStore() {
   return made;
 }
 
-/** A store of core's own slices, for components that need no feature. */
-export function createCoreStore() {
+/** A store of core's own slices and the `slices` given, no workflows, each saved slice taken back as it was. */
+function storeOfSlices<R extends ReducersMapObject>(slices: R) {
+  // Each slice's reducer takes any action; combineReducers only types them by the slices' own.
+  const reducer = combineReducers({ ...coreStatusEntry.reducers, ...slices }) as unknown as Reducer<
+    StateFromReducersMapObject<typeof coreStatusEntry.reducers & R>,
+    Action
+  >;
   return createStore({
-    reducer: withFullReset(combineReducers(coreStatusEntry.reducers)),
+    reducer: withFullReset(reducer),
     rootWorkflow: function* idle() {},
     restore: (_key, saved) => saved,
   });
+}
+
+/** A store of core's own slices, for components that need no feature. */
+export const createCoreStore = () => storeOfSlices({});
+
+/** `storeOfSlices` with a record of every action dispatched to it, in order (through a spy on its dispatch). */
+export function recordingStore<R extends ReducersMapObject>(slices: R) {
+  const made = storeOfSlices(slices);
+  const sent: Action[] = [];
+  const dispatch = made.store.dispatch;
+  jest.spyOn(made.store, 'dispatch').mockImplementation((action: Action) => {
+    sent.push(action);
+    return dispatch(action);
+  });
+  return { store: made.store, sent };
 }

@@ -1,9 +1,6 @@
 // Test helpers of the clinic screens: a store of the slices they read, a record of what they dispatch, and the
 // calendars the app makes. Never imported by the app.
-import { combineReducers, type Action } from '@reduxjs/toolkit';
-
-import { coreStatusEntry } from '../../core/status';
-import { createStore, withFullReset } from '../../core/store/store';
+import { recordingStore } from '../../../test/store';
 import { deviceCalendar } from '../../platform/deviceCalendar/fake';
 import { authReducer, profileFetchSuccess } from '../account';
 import { completeProfile } from '../account/testing';
@@ -18,28 +15,17 @@ import {
 } from './slices/notifications';
 
 export function clinicStore(items: InboxNotification[] = []) {
-  const made = createStore({
-    reducer: withFullReset(
-      // The news store takes the clinic news articles the inbox opens.
-      combineReducers({
-        ...coreStatusEntry.reducers,
-        auth: authReducer,
-        notifications: notificationsReducer,
-        news: contentFeature.reducers.news,
-      }),
-    ),
-    rootWorkflow: function* idle() {},
-    restore: (_key, saved) => saved,
+  const { store, sent } = recordingStore({
+    auth: authReducer,
+    notifications: notificationsReducer,
+    // The news store takes the clinic news articles the inbox opens.
+    news: contentFeature.reducers.news,
   });
-  const sent: Action[] = [];
-  const dispatch = made.store.dispatch;
-  jest.spyOn(made.store, 'dispatch').mockImplementation((action: Action) => {
-    sent.push(action);
-    return dispatch(action);
-  });
-  dispatch(profileFetchSuccess(completeProfile));
-  dispatch(getNotificationsSuccess(items));
-  return { store: made.store, sent: (type?: string) => (type ? sent.filter((action) => action.type === type) : sent) };
+  store.dispatch(profileFetchSuccess(completeProfile));
+  store.dispatch(getNotificationsSuccess(items));
+  // The record starts after the set-up.
+  sent.length = 0;
+  return { store, sent: (type?: string) => (type ? sent.filter((action) => action.type === type) : sent) };
 }
 
 /** The app's two calendars on the fake, as a first run with permission leaves them. */

@@ -1,11 +1,10 @@
-import { combineReducers, type Action } from '@reduxjs/toolkit';
+import type { Action } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { coreStatusEntry } from '../../../../core/status';
+import { recordingStore } from '../../../../../test/store';
 import { connectionChanged } from '../../../../core/status/information';
-import { createStore, withFullReset } from '../../../../core/store/store';
 import { ONLINE } from '../../../../platform/connectivity/fake';
 import { authReducer, profileFetch, profileFetchSuccess } from '../../../account';
 import { completeProfile } from '../../../account/testing';
@@ -34,20 +33,7 @@ const FIVE: Survey = {
   ],
 };
 
-function makeStore() {
-  const made = createStore({
-    reducer: withFullReset(combineReducers({ ...coreStatusEntry.reducers, auth: authReducer, survey: slice.surveyReducer })),
-    rootWorkflow: function* idle() {},
-    restore: (_key, saved) => saved,
-  });
-  const sent: Action[] = [];
-  const dispatch = made.store.dispatch;
-  jest.spyOn(made.store, 'dispatch').mockImplementation((action: Action) => {
-    sent.push(action);
-    return dispatch(action);
-  });
-  return { store: made.store, sent };
-}
+const makeStore = () => recordingStore({ auth: authReducer, survey: slice.surveyReducer });
 
 /** The prompt over a signed-in, online store with the surveys as a fetch stored them. */
 async function drawPrompt(surveys: unknown[] = [FIVE]) {

@@ -1,11 +1,9 @@
-import { combineReducers, type Action } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { recordingStore } from '../../../../../test/store';
 import type { Clinic } from '../../../../core/api/types';
-import { coreStatusEntry } from '../../../../core/status';
-import { createStore, withFullReset } from '../../../../core/store/store';
 import { linkOpener } from '../../../../platform/linkOpener/fake';
 import { mapChooser } from '../../../../platform/mapChooser/fake';
 import { authReducer, profileFetchSuccess, type UserProfile } from '../../../account';
@@ -49,17 +47,8 @@ const CLINIC: Clinic = {
 };
 
 function drawClinic(clinic: Clinic | undefined, diabetesType = 'T1D') {
-  const made = createStore({
-    reducer: withFullReset(combineReducers({ ...coreStatusEntry.reducers, auth: authReducer })),
-    rootWorkflow: function* idle() {},
-    restore: (_key, saved) => saved,
-  });
-  const sent: Action[] = [];
-  const dispatch = made.store.dispatch;
-  jest.spyOn(made.store, 'dispatch').mockImplementation((action: Action) => {
-    sent.push(action);
-    return dispatch(action);
-  });
+  const made = recordingStore({ auth: authReducer });
+  const { sent } = made;
   const profile = { ...completeProfile, clinic, clinic_code: { code: 'X', diabetes_type: diabetesType } } as UserProfile;
   made.store.dispatch(profileFetchSuccess(profile));
   render(
