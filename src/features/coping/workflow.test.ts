@@ -39,7 +39,6 @@ const NO_ANSWERS: ActivityAttributes = { fieldValuesById: {}, fileValuesById: {}
 
 beforeEach(async () => {
   pushed.mockReset();
-  fileSystem.reset();
   await signedInAs(SEED_USERS.t1dPatient.email);
 });
 

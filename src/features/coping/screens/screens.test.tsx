@@ -25,11 +25,6 @@ import { MentalHealthModuleCompletion } from './MentalHealthModuleCompletion';
 import { MentalHealthModuleScore } from './MentalHealthModuleScore';
 
 withStandIn();
-beforeEach(() => {
-  dialogs.reset();
-  linkOpener.reset();
-  photoPicker.reset();
-});
 
 let blocksShown: FlexiContentBlock[] = [];
 let uploadProps: MentalHealthUploadFieldProps | null = null;

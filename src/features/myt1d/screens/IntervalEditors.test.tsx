@@ -17,7 +17,6 @@ import { currentRoute } from '../../../../test/render';
 withStandIn();
 
 beforeEach(async () => {
-  pickers.reset();
   await signedInAs(SEED_USERS.t1dPatient.email);
 });
 

@@ -30,7 +30,6 @@ import { currentRoute } from '../../../../test/render';
 withStandIn();
 
 beforeEach(async () => {
-  pickers.reset();
   await signedInAs(SEED_USERS.t1dPatient.email);
 });
 
