@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { SEED_USERS } from '../../../server/seed';
 import type { RecordedRequest } from '../../../server/state';
-import { control as standInControl, startStandIn, tokensFor, type StandIn, type Tokens } from '../../../test/standIn';
+import { control as standInControl, standInForFile, tokensFor, type Tokens } from '../../../test/standIn';
 import { analytics } from '../../platform/analytics/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { fakeIdentity } from '../../platform/identity/fake';
@@ -10,7 +10,7 @@ import { secureStore } from '../../platform/secureStore/fake';
 import { API, api, ApiError, isApiError } from './index';
 import { startCaptureServer, type CaptureServer } from '../../../test/captureServer';
 
-let standIn: StandIn;
+const standIn = standInForFile();
 const control = <T>(path: string, body?: object): Promise<T> => standInControl<T>(standIn.baseUrl, path, body ?? {});
 // The clinic API's requests only (the stand-in may record the identity service's too).
 const recorded = async () =>
@@ -52,12 +52,7 @@ async function failure(call: Promise<unknown>): Promise<ApiError> {
   throw new Error('the call resolved');
 }
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  api.setBaseURL(standIn.baseUrl);
-});
-afterAll(() => standIn.close());
-beforeEach(() => control('reset'));
+beforeAll(() => api.setBaseURL(standIn.baseUrl));
 
 describe('request step', () => {
   it('looks a clinic up before sign-in by its code in upper case, unsigned', async () => {
