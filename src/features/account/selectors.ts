@@ -62,3 +62,6 @@ export function useDiabetesTypeOnce(): DiabetesType {
   const [type] = useState(() => getDiabetesTypeForCurrentUser(store.getState()));
   return type;
 }
+
+/** When the profile was last fetched, or 0 before the first. */
+export const getProfileFetchedAt = (state: AuthOnly): number => state.auth.profile.lastFetchedAt ?? 0;
