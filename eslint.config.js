@@ -41,6 +41,9 @@ const RAW_REFRESH = {
   message: 'Use RefreshableList or RefreshableScroll from src/ui/widgets, which a browser pulls too.',
 };
 
+// A modal window of its own is the kit's ModalDialog, so every one fades, turns and names itself alike.
+const RAW_MODAL = { name: 'react-native', importNames: ['Modal'], message: 'Use ModalDialog from src/ui/components.' };
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -53,11 +56,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
-  // Device libraries only in src/platform; raw React Native text and refresh control only in src/ui.
+  // Device libraries only in src/platform; raw React Native text, refresh control and modal only in src/ui.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', 'src/ui/**', ...TEST_FILES],
-    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT, RAW_REFRESH], patterns: [DEVICE_LIBRARIES] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT, RAW_REFRESH, RAW_MODAL], patterns: [DEVICE_LIBRARIES] }] },
   },
   {
     files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx', ...TEST_FILES],

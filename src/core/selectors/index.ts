@@ -22,6 +22,9 @@ export const hasSeenPushNotificationsPrompt = hasViewedPushNotificationPrompt;
 export const getNetworkConnected = (state: Pick<CoreState, 'network'>): boolean =>
   state.network.isConnected === true && state.network.isInternetReachable === true;
 
+/** The kind of connection (wifi, cellular, ...), as the network facility names it. */
+export const getConnectionType = (state: Pick<CoreState, 'network'>) => state.network.type;
+
 export const hasNetworkConnection = (state: Pick<CoreState, 'network'>): boolean => state.network.isConnected === true;
 
 export const isInternetReachableSelector = (state: Pick<CoreState, 'network'>): boolean => state.network.isInternetReachable === true;

@@ -62,3 +62,15 @@ export function useDiabetesTypeOnce(): DiabetesType {
   const [type] = useState(() => getDiabetesTypeForCurrentUser(store.getState()));
   return type;
 }
+
+/** When the profile was last fetched, or 0 before the first. */
+export const getProfileFetchedAt = (state: AuthOnly): number => state.auth.profile.lastFetchedAt ?? 0;
+
+export const isAuthenticatingNow = (state: AuthOnly) => state.auth.isAuthenticating;
+export const getAuthError = (state: AuthOnly) => state.auth.error;
+export const isClinicBlacklisted = (state: AuthOnly) => state.auth.isBlacklisted;
+export const isUpdatingDeviceToken = (state: AuthOnly): boolean => state.auth.deviceTokenUpdating === true;
+export const getIsLoggingOut = (state: AuthOnly): boolean => state.auth.isLoggingOut === true;
+
+export const isRequestingClinic = (state: Pick<AccountState, 'clinics'>) => state.clinics.requesting;
+export const getClinicLookupError = (state: Pick<AccountState, 'clinics'>) => state.clinics.error;

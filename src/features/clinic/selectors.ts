@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { NotificationType, type Appointment, type InboxNotification, type NotificationsState } from './slices/notifications';
+import type { SurveyState } from './slices/survey';
 
 type InboxState = { notifications: NotificationsState };
 
@@ -20,3 +21,15 @@ export const countUnreadNotifications = createSelector(
 export const getVisibleAppointments = createSelector([getVisibleNotifications], (visible) =>
   visible.filter((item) => item.type === NotificationType.APPOINTMENT).map((item) => item.object as Appointment),
 );
+
+type SurveyRootState = { survey: SurveyState };
+
+export const getAvailableSurveys = (state: SurveyRootState) => state.survey.availableSurveys;
+export const isFetchingSurveys = (state: SurveyRootState) => state.survey.isFetching === true;
+export const isSubmittingSurvey = (state: SurveyRootState) => state.survey.isSubmitting === true;
+export const didSubmitSurvey = (state: SurveyRootState) => state.survey.didSubmit === true;
+export const didSurveyFail = (state: SurveyRootState) => state.survey.didError === true;
+export const getSurveySubmitError = (state: SurveyRootState) => state.survey.submitErrorMessage;
+export const isSurveyDisplayPrevented = (state: SurveyRootState) => state.survey.preventDisplay === true;
+
+export const isFetchingNotifications = (state: InboxState) => state.notifications.isFetching === true;

@@ -9,6 +9,7 @@ import {
   type Id,
   type ListingNode,
   type NewsArticleRecord,
+  type QuizRecord,
   type ResourceRecord,
   type TopTip,
   type VideoRecord,
@@ -18,6 +19,7 @@ import type { DictionaryState } from './slices/dictionary';
 import type { FavouritesState } from './slices/favourites';
 import type { LanguagesState } from './slices/languages';
 import type { NewsState } from './slices/news';
+import type { QuizState } from './slices/quiz';
 import type { ResourcesState } from './slices/resources';
 import type { TopTipsState } from './slices/toptips';
 import type { VideosState } from './slices/videos';
@@ -143,3 +145,20 @@ export const isVideoFavourite = (state: FavouritesOnly, id: Id): boolean => hold
 
 /** A change of this video's favourite mark is on its way to the server. */
 export const isVideoFavouritePending = (state: FavouritesOnly, id: Id): boolean => holds(state.favourites.pendingRequestsForIds, id);
+
+export const isFetchingDictionary = (state: DictionaryOnly): boolean => state.dictionary.isFetching === true;
+export const isFetchingNews = (state: { news: NewsState }): boolean => state.news.isFetching === true;
+export const getNewsPagination = (state: { news: NewsState }): NewsState['pagination'] => state.news.pagination;
+export const isFetchingAwards = (state: AwardsOnly): boolean => state.awards.isFetching === true;
+
+type QuizOnly = { quiz: QuizState };
+
+export const getAllQuizzes = (state: QuizOnly): QuizState['quizzes'] => state.quiz.quizzes;
+export const isFetchingQuizzes = (state: QuizOnly): boolean => state.quiz.isFetching === true;
+export const isSubmittingQuiz = (state: QuizOnly): boolean => state.quiz.isSubmitting === true;
+
+/** One quiz by id, from the list the server gave; anything but a list holds none. */
+export const getQuiz = (state: QuizOnly, id: Id): QuizRecord | undefined =>
+  (Array.isArray(state.quiz.quizzes) ? state.quiz.quizzes : []).find((quiz) => quiz.id === id);
+export const getQuizProgress = (state: QuizOnly, id: Id) => state.quiz.inProgress[String(id)];
+export const getQuizResult = (state: QuizOnly, id: Id) => state.quiz.results[String(id)];

@@ -16,3 +16,10 @@ export const getHbA1cTargets = (state: T1DOnly): Partial<HbA1cTargets> => state.
 
 /** A write of the results or of the targets is under way. */
 export const isSavingHbA1c = (state: T1DOnly): boolean => state.t1d.hba1cEntries.isSaving || state.t1d.hba1cProfile.isSaving;
+
+export const getMyT1D = (state: T1DOnly): T1DState => state.t1d;
+export const getHbA1cTargetsRecord = (state: T1DOnly): T1DState['hba1cProfile'] => state.t1d.hba1cProfile;
+export const getHbA1cEntriesRecord = (state: T1DOnly): T1DState['hba1cEntries'] => state.t1d.hba1cEntries;
+export const getAverageDailyDoseRecord = (state: T1DOnly): T1DState['averageDailyDose'] => state.t1d.averageDailyDose;
+export const getHealthCarePlan = (state: T1DOnly): T1DState['healthCarePlan'] => state.t1d.healthCarePlan;
+export const getNotesRecord = (state: T1DOnly): T1DState['notes'] => state.t1d.notes;

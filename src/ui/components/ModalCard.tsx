@@ -1,5 +1,5 @@
 import React, { useId, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { HostCardProps } from '../../platform/modalCard';
 import { colours, fontFamilies, layout } from '../theme';
@@ -51,6 +51,27 @@ export function ModalCard({
         {children}
       </View>
     </View>
+  );
+}
+
+export interface ModalDialogProps extends ModalCardProps {
+  visible: boolean;
+  /** Back (Android) or Escape (browser); without it the dialog closes only through its own buttons. */
+  onRequestClose?: () => void;
+  /** Drawn over the screens behind the card, under its veil. */
+  backdrop?: ReactNode;
+}
+
+// The dialog turns with the window, whichever way it is held.
+const ORIENTATIONS = ['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right'] as const;
+
+/** The modal card in a window of its own above the screens, fading in and out. */
+export function ModalDialog({ visible, onRequestClose, backdrop, ...card }: ModalDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" supportedOrientations={[...ORIENTATIONS]} onRequestClose={onRequestClose}>
+      {backdrop}
+      <ModalCard {...card} />
+    </Modal>
   );
 }
 

@@ -9,5 +9,5 @@ export { TextButton, type TextButtonProps } from './TextButton';
 export { TextLink, type TextLinkProps } from './TextLink';
 export { controlState, invalidState, readAs, type ControlExtras, type ControlStateProps } from './controlState';
 export { Heading, headingProps, type HeadingLevel, type HeadingProps } from './Heading';
-export { HostModalCard, ModalCard, modalCardText, type ModalCardProps } from './ModalCard';
+export { HostModalCard, ModalCard, modalCardText, ModalDialog, type ModalCardProps, type ModalDialogProps } from './ModalCard';
 export { ALL_EDGES, BELOW_HEADER, Screen, type ScreenEdge, type ScreenProps } from './Screen';

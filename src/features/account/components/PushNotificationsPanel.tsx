@@ -12,6 +12,7 @@ import { push, type PushPermissionState } from '../../../platform/push';
 import { Button, HeaderText, Text, TextButton } from '../../../ui/components';
 import { colours } from '../../../ui/theme';
 import { deviceTokenRequestUpdate } from '../slices/auth';
+import { isUpdatingDeviceToken } from '../selectors';
 
 export const PUSH_PERMISSION_STATUS = {
   UNKNOWN: 'UNKNOWN',
@@ -64,7 +65,7 @@ export interface PushNotificationsProps {
 export function PushNotifications({ navigateTo, skipIfEnabled = false, darkText = false }: PushNotificationsProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const deviceTokenUpdating = useAppSelector((state) => state.auth.deviceTokenUpdating === true);
+  const deviceTokenUpdating = useAppSelector(isUpdatingDeviceToken);
   const [status, setStatus] = useState<PushPermissionStatus>(PUSH_PERMISSION_STATUS.UNKNOWN);
   const [checking, setChecking] = useState(true);
   // Set from a tap until the panel has left (or handed over), so a second tap does not start the path again.

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getSelectedClinic, getSelectedClinicCodeForAuth } from '../selectors';
+import { getAuthError, getSelectedClinic, getSelectedClinicCodeForAuth, isAuthenticatingNow } from '../selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Container, HeaderLogo, Screen, HeaderText, Span, Text, TextButton } from '../../../ui/components';
 import { Checkbox } from '../../../ui/controls';
@@ -17,8 +17,8 @@ export function SignUpClinicConfirm() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const clinic = useAppSelector(getSelectedClinic);
   const selectedCode = useAppSelector(getSelectedClinicCodeForAuth);
-  const isAuthenticating = useAppSelector((state) => state.auth.isAuthenticating);
-  const error = useAppSelector((state) => state.auth.error);
+  const isAuthenticating = useAppSelector(isAuthenticatingNow);
+  const error = useAppSelector(getAuthError);
   const [ticked, setTicked] = useState(false);
 
   const name = clinic?.name ?? '';

@@ -10,6 +10,7 @@ import { Container, controlState, HeaderLogo, Screen, Span, Text, TextButton } f
 import { colours, fontFamilies } from '../../../ui/theme';
 import { finishedLogout } from '../slices/auth';
 import { getClinicRequest } from '../slices/clinics';
+import { getClinicLookupError, isClinicBlacklisted, isRequestingClinic } from '../selectors';
 import { CodeEntry } from '../components/CodeEntry';
 import { SignUpFooter } from '../components/SignUpFooter';
 import { clinicLookupMessage } from '../signInMessages';
@@ -26,9 +27,9 @@ export const RESET_DIALOG = {
 /** The first sign-in screen: the clinic's five-character code. */
 export function SignUpClinicName() {
   const dispatch = useAppDispatch();
-  const isBlacklisted = useAppSelector((state) => state.auth.isBlacklisted);
-  const requesting = useAppSelector((state) => state.clinics.requesting);
-  const lookupError = useAppSelector((state) => state.clinics.error);
+  const isBlacklisted = useAppSelector(isClinicBlacklisted);
+  const requesting = useAppSelector(isRequestingClinic);
+  const lookupError = useAppSelector(getClinicLookupError);
   const [row, setRow] = useState<string[] | null>(null);
   const loggedOut = useRef(false);
 

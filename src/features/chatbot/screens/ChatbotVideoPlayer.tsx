@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatMinutesSeconds } from '../../../core/helpers';
-import { getNetworkConnected } from '../../../core/selectors';
+import { getConnectionType, getNetworkConnected } from '../../../core/selectors';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { ChatbotStackParamList } from '../../../navigation/types';
 import { StatusBar } from '../../../platform/statusBar';
@@ -50,7 +50,7 @@ export function ChatbotVideoPlayer() {
   const video = typeof route.params?.video === 'string' && route.params.video !== '' ? route.params.video : null;
   const navigation = useNavigation();
   const online = useAppSelector(getNetworkConnected);
-  const connectionType = useAppSelector((state) => state.network.type);
+  const connectionType = useAppSelector(getConnectionType);
 
   const [controlsWanted, setControlsWanted] = useState(false);
   // A screen reader user cannot tap hidden controls into view: with one on they stay shown.

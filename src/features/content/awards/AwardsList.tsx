@@ -7,7 +7,7 @@ import type { HomeStackParamList } from '../../../navigation/types';
 import { Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import type { AwardRecord } from '../records';
-import { getAllAwards } from '../selectors';
+import { getAllAwards, isFetchingAwards } from '../selectors';
 import { getAwards } from '../slices/awards';
 import { AwardItems } from './AwardItems';
 
@@ -16,7 +16,7 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'AwardsList'>;
 /** Every known award as a card; the awards are fetched afresh when the list first shows. */
 export function AwardsList({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const fetching = useAppSelector((state) => state.awards.isFetching === true);
+  const fetching = useAppSelector(isFetchingAwards);
   const awards = useAppSelector(getAllAwards);
   useEffect(() => {
     dispatch(getAwards({ forceReload: true }));

@@ -12,7 +12,7 @@ import { colours, fontFamilies } from '../../../ui/theme';
 import { useImageAspectRatio, useScreenReaderOn } from '../../../ui/widgets';
 import { getAllNotifications, markNotificationAsAcknowledged, NotificationType } from '../../clinic';
 import type { VideoRecord } from '../records';
-import { getAllNewsArticles } from '../selectors';
+import { getAllNewsArticles, isFetchingNews } from '../selectors';
 import { HtmlText } from './HtmlText';
 import type { NewsStackParamList } from '../../../navigation/types';
 
@@ -67,7 +67,7 @@ export function NewsArticle({ route, navigation }: Props) {
   const articleId = route.params?.articleId;
   const dispatch = useAppDispatch();
   const readerOn = useScreenReaderOn();
-  const isFetching = useAppSelector((state) => state.news.isFetching === true);
+  const isFetching = useAppSelector(isFetchingNews);
   const article = useAppSelector((state) => getAllNewsArticles(state).find((a) => a.id === articleId));
   const inboxItem = useAppSelector((state) =>
     (Array.isArray(getAllNotifications(state)) ? getAllNotifications(state) : []).find(

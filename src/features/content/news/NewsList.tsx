@@ -7,7 +7,7 @@ import { HeaderText, headingProps, readAs, Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { RefreshableList, useImageAspectRatio } from '../../../ui/widgets';
 import type { NewsArticleRecord } from '../records';
-import { getAllNewsArticles } from '../selectors';
+import { getAllNewsArticles, getNewsPagination, isFetchingNews } from '../selectors';
 import { getNewsArticles } from '../slices/news';
 import type { NewsStackParamList } from '../../../navigation/types';
 
@@ -43,8 +43,8 @@ const Row = React.memo(function Row({ article, onOpen }: { article: NewsArticleR
 export function NewsList({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const articles = useAppSelector(getAllNewsArticles);
-  const isFetching = useAppSelector((state) => state.news.isFetching === true);
-  const { currentPage, lastPage } = useAppSelector((state) => state.news.pagination);
+  const isFetching = useAppSelector(isFetchingNews);
+  const { currentPage, lastPage } = useAppSelector(getNewsPagination);
 
   // Once, when created, unless a news request is already under way then.
   const [fetchingWhenCreated] = useState(isFetching);

@@ -3,6 +3,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store/hooks';
+import { getAllQuizzes, isFetchingQuizzes } from '../selectors';
 import { HeaderText, headingProps, Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import type { QuizRecord } from '../records';
@@ -14,8 +15,8 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'QuizList'>;
 
 /** Every stored quiz as a card; the quizzes come with the video listings. */
 export function QuizList({ navigation }: Props) {
-  const quizzes = useAppSelector((state) => state.quiz.quizzes);
-  const isFetching = useAppSelector((state) => state.quiz.isFetching === true);
+  const quizzes = useAppSelector(getAllQuizzes);
+  const isFetching = useAppSelector(isFetchingQuizzes);
   const any = Array.isArray(quizzes) && quizzes.length > 0;
   const header = (
     <View style={styles.intro}>

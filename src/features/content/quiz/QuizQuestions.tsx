@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { navigate } from '../../../core/navigation/navigationService';
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { getQuiz, getQuizProgress, getQuizResult, isSubmittingQuiz } from '../selectors';
 import { ROUTES } from '../../../navigation/routes';
 import { Button, controlState, HeaderText, Heading, Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
@@ -100,13 +101,11 @@ export function QuizQuestions({ route, navigation }: Props) {
   const quizId: Id | undefined = route.params?.quizId;
   const dispatch = useAppDispatch();
   const scroll = useRef<ScrollView>(null);
-  const quiz = useAppSelector((state) =>
-    quizId === undefined ? undefined : (Array.isArray(state.quiz.quizzes) ? state.quiz.quizzes : []).find((q) => q.id === quizId),
-  );
-  const progress = useAppSelector((state) => (quizId === undefined ? undefined : state.quiz.inProgress[String(quizId)]));
-  const result = useAppSelector((state) => (quizId === undefined ? undefined : state.quiz.results[String(quizId)]));
+  const quiz = useAppSelector((state) => (quizId === undefined ? undefined : getQuiz(state, quizId)));
+  const progress = useAppSelector((state) => (quizId === undefined ? undefined : getQuizProgress(state, quizId)));
+  const result = useAppSelector((state) => (quizId === undefined ? undefined : getQuizResult(state, quizId)));
   const online = useAppSelector(getNetworkConnected);
-  const submitting = useAppSelector((state) => state.quiz.isSubmitting === true);
+  const submitting = useAppSelector(isSubmittingQuiz);
 
   const questions: QuizQuestion[] = quiz && Array.isArray(quiz.questions) ? quiz.questions : [];
   const index = progress?.currentQuestionIndex ?? 0;

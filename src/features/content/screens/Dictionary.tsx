@@ -7,7 +7,7 @@ import { TextInput } from '../../../ui/controls';
 import { colours, fontFamilies, layout } from '../../../ui/theme';
 import { RefreshableList } from '../../../ui/widgets';
 import type { DictionaryTerm } from '../records';
-import { getDictionaryFilter, getFilteredDictionaryTerms } from '../selectors';
+import { getDictionaryFilter, getFilteredDictionaryTerms, isFetchingDictionary } from '../selectors';
 import { getDictionaryTerms, setDictionaryFilter } from '../slices/dictionary';
 
 const searchIcon = require('../../../../assets/shared/icons/icon-search.png');
@@ -55,7 +55,7 @@ function Entry({ term, open, onToggle }: EntryProps) {
 /** The diabetes terms as an accordion, narrowed by the search text the store keeps. */
 export function Dictionary() {
   const dispatch = useAppDispatch();
-  const isFetching = useAppSelector((state) => state.dictionary.isFetching === true);
+  const isFetching = useAppSelector(isFetchingDictionary);
   const filter = useAppSelector(getDictionaryFilter);
   const terms = useAppSelector(getFilteredDictionaryTerms);
   // Open entries live only while the screen is open.

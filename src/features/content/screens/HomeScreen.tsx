@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../../../core/config/buildSettings';
 import { useReturnToForeground } from '../../../core/helpers/foreground';
@@ -12,7 +12,7 @@ import { hasViewedPushNotificationPrompt, isOnboardingComplete } from '../../../
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ROUTES, TAB_ROUTES } from '../../../navigation/routes';
 import { StatusBar } from '../../../platform/statusBar';
-import { Button, Heading, ModalCard, modalCardText, readAs, Text, TextLink } from '../../../ui/components';
+import { Button, Heading, modalCardText, ModalDialog, readAs, Text, TextLink } from '../../../ui/components';
 import { ageBands, colours, fontFamilies, layout } from '../../../ui/theme';
 import {
   getCurrentProfile,
@@ -143,32 +143,35 @@ function ConsentBox() {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" supportedOrientations={['portrait', 'landscape']}>
-      <BlurView intensity={40} tint="dark" style={StyleSheet.absoluteFill} testID="consent-blur" />
-      <ModalCard title="Updated Privacy Policy" titleColour={colours.orange} cardStyle={styles.consentCard}>
-        <Image source={picture.document} alt="" style={styles.document} resizeMode="contain" />
-        <Text style={modalCardText.body}>
-          We have updated our privacy policy, which you can{' '}
-          <TextLink url={buildSettings.PRIVACY_POLICY_LINK} style={modalCardText.link}>
-            read here
-          </TextLink>
-          . By continuing to use the app, you are agreeing to this.
+    <ModalDialog
+      visible={visible}
+      backdrop={<BlurView intensity={40} tint="dark" style={StyleSheet.absoluteFill} testID="consent-blur" />}
+      title="Updated Privacy Policy"
+      titleColour={colours.orange}
+      cardStyle={styles.consentCard}
+    >
+      <Image source={picture.document} alt="" style={styles.document} resizeMode="contain" />
+      <Text style={modalCardText.body}>
+        We have updated our privacy policy, which you can{' '}
+        <TextLink url={buildSettings.PRIVACY_POLICY_LINK} style={modalCardText.link}>
+          read here
+        </TextLink>
+        . By continuing to use the app, you are agreeing to this.
+      </Text>
+      {failed ? (
+        <Text accessibilityRole="alert" style={[modalCardText.body, styles.failure]}>
+          {failureMessage(failure?.data)}
         </Text>
-        {failed ? (
-          <Text accessibilityRole="alert" style={[modalCardText.body, styles.failure]}>
-            {failureMessage(failure?.data)}
-          </Text>
-        ) : null}
-        <Button text="Continue" onPress={onContinue} loading={sending} accessibilityLabel="Continue" />
-        <Text style={modalCardText.body}>
-          If you don&apos;t wish to use the app, our video resources can be accessed via our website -{' '}
-          <TextLink url={buildSettings.MAKER_WEBSITE_URL} style={modalCardText.link}>
-            {websiteLabel(buildSettings.MAKER_WEBSITE_URL)}
-          </TextLink>
-          .
-        </Text>
-      </ModalCard>
-    </Modal>
+      ) : null}
+      <Button text="Continue" onPress={onContinue} loading={sending} accessibilityLabel="Continue" />
+      <Text style={modalCardText.body}>
+        If you don&apos;t wish to use the app, our video resources can be accessed via our website -{' '}
+        <TextLink url={buildSettings.MAKER_WEBSITE_URL} style={modalCardText.link}>
+          {websiteLabel(buildSettings.MAKER_WEBSITE_URL)}
+        </TextLink>
+        .
+      </Text>
+    </ModalDialog>
   );
 }
 

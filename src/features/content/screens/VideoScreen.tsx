@@ -7,7 +7,7 @@ import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } 
 import { buildSettings } from '../../../core/config/buildSettings';
 import { analyticsLogEvent } from '../../../core/helpers/analytics';
 import { navigate } from '../../../core/navigation';
-import { getNetworkConnected } from '../../../core/selectors';
+import { getConnectionType, getNetworkConnected } from '../../../core/selectors';
 import { markUnviewed } from '../../../core/status/onboarding';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ROUTES } from '../../../navigation/routes';
@@ -33,7 +33,7 @@ import { LanguageMenuItem } from '../components/LanguageMenuItem';
 import { VideoFavouriteButton } from '../components/VideoFavouriteButton';
 import { downloadVideo } from '../downloads';
 import type { Id } from '../records';
-import { getAllNewsArticles, getAllVideoDownloads, getAllVideos, getLanguageMenuItems } from '../selectors';
+import { getAllNewsArticles, getAllQuizzes, getAllVideoDownloads, getAllVideos, getLanguageMenuItems } from '../selectors';
 import { downloadVideoRemove, logVideoViewProgress } from '../slices/videos';
 import {
   alternatesOf,
@@ -94,12 +94,12 @@ export function VideoScreen() {
   const library = useAppSelector(getAllVideos);
   const downloads = useAppSelector(getAllVideoDownloads);
   const articles = useAppSelector(getAllNewsArticles);
-  const quizzes = useAppSelector((state) => state.quiz.quizzes);
+  const quizzes = useAppSelector(getAllQuizzes);
   const modules = useAppSelector(getAllMentalHealthModules);
   const languages = useAppSelector(getLanguageMenuItems);
   const preferredLanguage = useAppSelector(getProfilePreferredLanguageId);
   const online = useAppSelector(getNetworkConnected);
-  const connectionType = useAppSelector((state) => state.network.type);
+  const connectionType = useAppSelector(getConnectionType);
 
   const { video, inLibrary, download, contexts } = findVideo(params, { library, downloads, articles, quizzes, modules });
   const [chosenLanguage, setChosenLanguage] = useState<Id | null>(() => firstLanguage(video, preferredLanguage));

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ModalCard, Text, TextButton } from '../../../ui/components';
+import { ModalDialog, Text, TextButton } from '../../../ui/components';
 import { TextInput } from '../../../ui/controls';
 
 export interface NumberDialogProps {
@@ -20,25 +20,23 @@ export interface NumberDialogProps {
 /** A dialog with one numeric input: title, question, the field, "Cancel" and "OK". */
 export function NumberDialog({ visible, title, question, text, onChangeText, errorText, onCancel, onOk }: NumberDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} supportedOrientations={['portrait', 'landscape']}>
-      <ModalCard title={title}>
-        <Text darkText style={styles.question}>
-          {question}
-        </Text>
-        <TextInput
-          value={text}
-          onChange={onChangeText}
-          keyboardType="numeric"
-          accessibilityLabel={question}
-          errorText={errorText}
-          autoFocus
-        />
-        <View style={styles.buttons}>
-          <TextButton text="Cancel" textDark onPress={onCancel} />
-          <TextButton text="OK" textDark onPress={onOk} />
-        </View>
-      </ModalCard>
-    </Modal>
+    <ModalDialog visible={visible} onRequestClose={onCancel} title={title}>
+      <Text darkText style={styles.question}>
+        {question}
+      </Text>
+      <TextInput
+        value={text}
+        onChange={onChangeText}
+        keyboardType="numeric"
+        accessibilityLabel={question}
+        errorText={errorText}
+        autoFocus
+      />
+      <View style={styles.buttons}>
+        <TextButton text="Cancel" textDark onPress={onCancel} />
+        <TextButton text="OK" textDark onPress={onOk} />
+      </View>
+    </ModalDialog>
   );
 }
 

@@ -7,6 +7,7 @@ import { fieldError, useFormState } from '../../../core/forms';
 import { fastActingInsulinOptions, longActingInsulinOptions, type InsulinOption } from '../../../core/helpers/constants';
 import { isUnreadableNumber, withDecimalPoint } from '../../../core/helpers/numbers';
 import { getNetworkConnected } from '../../../core/selectors';
+import { getMyT1D } from '../selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, controlState, HeaderText, headingProps, Screen, Text } from '../../../ui/components';
 import { Picker, TextInput, TimePicker, Validation, WriteFailureNotice } from '../../../ui/controls';
@@ -251,7 +252,7 @@ function workingFrom<K extends IntervalValueKey>(stored: StoredRecord<K>): Worki
 function IntervalEditor<K extends IntervalValueKey>({ config }: { config: EditorConfig<K> }) {
   const dispatch = useAppDispatch();
   const online = useAppSelector(getNetworkConnected);
-  const t1d = useAppSelector((state) => state.t1d);
+  const t1d = useAppSelector(getMyT1D);
   const stored = config.read(t1d);
   const { isFetching, isSaving, validationErrors } = stored.flags;
 

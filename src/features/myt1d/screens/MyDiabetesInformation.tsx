@@ -14,7 +14,7 @@ import { NumberDialog } from '../components/NumberDialog';
 import { TAB_PAGE_EDGES } from '../components/screenEdges';
 import { TargetItem } from '../components/TargetItem';
 import { chartPoints, colourOfHbA1c, readHbA1cValue, shownHbA1c } from '../hba1c';
-import { getHbA1cEntries, getHbA1cTargets, isSavingHbA1c } from '../selectors';
+import { getHbA1cEntries, getHbA1cEntriesRecord, getHbA1cTargets, getHbA1cTargetsRecord, isSavingHbA1c } from '../selectors';
 import { addHbA1CEntry, getHbA1CEntries, getHbA1CProfile, removeHbA1CEntry, setHbA1CProfileRequest } from '../slice';
 import type { HbA1cEntry, HbA1cProfileRequest, HbA1cTargets } from '../types';
 
@@ -114,8 +114,8 @@ export function MyDiabetesInformation() {
   const type = useAppSelector(getDiabetesTypeForCurrentUser);
   const entries = useAppSelector(getHbA1cEntries);
   const stored = useAppSelector(getHbA1cTargets);
-  const targetsRecord = useAppSelector((state) => state.t1d.hba1cProfile);
-  const entriesRecord = useAppSelector((state) => state.t1d.hba1cEntries);
+  const targetsRecord = useAppSelector(getHbA1cTargetsRecord);
+  const entriesRecord = useAppSelector(getHbA1cEntriesRecord);
   const saving = useAppSelector(isSavingHbA1c);
   const displayed = displayedTargets(stored);
 

@@ -11,6 +11,7 @@ import {
   getAuthenticatedProfile,
   getDiabetesTypeForCurrentUser,
   getProfileClinicWithContent,
+  getProfileFetchedAt,
   isAuthenticatedWithCompletedProfile,
   profileFetch,
 } from '../../account';
@@ -40,7 +41,7 @@ export function MyT1DMenuScreen() {
   const complete = useAppSelector(isAuthenticatedWithCompletedProfile);
   const type = useAppSelector(getDiabetesTypeForCurrentUser);
   const profile = useAppSelector(getAuthenticatedProfile);
-  const profileFetchedAt = useAppSelector((state) => state.auth.profile.lastFetchedAt ?? 0);
+  const profileFetchedAt = useAppSelector(getProfileFetchedAt);
   const introductionSeen = useAppSelector(hasViewedMyT1DIntroduction);
   const clinic = useAppSelector(getProfileClinicWithContent);
 

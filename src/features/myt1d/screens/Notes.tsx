@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFormState } from '../../../core/forms';
 import { getNetworkConnected } from '../../../core/selectors';
+import { getNotesRecord } from '../selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, Screen, Text } from '../../../ui/components';
 import { TextInput, Validation, WriteFailureNotice } from '../../../ui/controls';
@@ -21,7 +22,7 @@ type Mode = 'view' | 'edit';
 export function Notes() {
   const dispatch = useAppDispatch();
   const online = useAppSelector(getNetworkConnected);
-  const record = useAppSelector((state) => state.t1d.notes);
+  const record = useAppSelector(getNotesRecord);
   const [mode, setMode] = useState<Mode>('view');
   // A read or a save that lands while the screen is open gives the working copy the stored notes again, until the
   // user has typed.

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 're
 import { buildSettings } from '../../../core/config/buildSettings';
 import { onLink } from '../../../core/helpers/links';
 import { getNetworkConnected } from '../../../core/selectors';
+import { getHealthCarePlan } from '../selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { crashReporter } from '../../../platform/crashReporter';
 import { dialogs } from '../../../platform/dialogs';
@@ -50,7 +51,7 @@ function InlineLink({ url, children }: { url: string; children: string }) {
 export function SchoolCollegeHealthcarePlan() {
   const dispatch = useAppDispatch();
   const online = useAppSelector(getNetworkConnected);
-  const plan = useAppSelector((state) => state.t1d.healthCarePlan);
+  const plan = useAppSelector(getHealthCarePlan);
   const [showing, setShowing] = useState(false);
   const uploading = plan.isSaving === true;
   const deleting = plan.isDeleting === true;

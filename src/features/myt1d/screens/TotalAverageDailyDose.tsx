@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { fieldError, useFormState } from '../../../core/forms';
 import { withDecimalPoint } from '../../../core/helpers/numbers';
 import { getNetworkConnected } from '../../../core/selectors';
+import { getAverageDailyDoseRecord } from '../selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, Screen } from '../../../ui/components';
 import { TextInput, Validation, WriteFailureNotice } from '../../../ui/controls';
@@ -19,7 +20,7 @@ export const doseText = (dose: string | number | null | undefined): string => (d
 export function TotalAverageDailyDose() {
   const dispatch = useAppDispatch();
   const online = useAppSelector(getNetworkConnected);
-  const record = useAppSelector((state) => state.t1d.averageDailyDose);
+  const record = useAppSelector(getAverageDailyDoseRecord);
   // A read or a save that lands while the screen is open gives the field the stored dose again, unless the user
   // has typed: what they typed stays.
   const form = useFormState(() => ({ dose: doseText(record.dose) }), { source: record.lastFetchedAt });

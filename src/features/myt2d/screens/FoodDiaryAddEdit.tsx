@@ -7,6 +7,7 @@ import { useFormState } from '../../../core/forms';
 import { asList } from '../../../core/helpers/lists';
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { getFoodDiaryRecord } from '../selectors';
 import type { MyT1DStackParamList } from '../../../navigation/types';
 import { dialogs } from '../../../platform/dialogs';
 import { photoPicker, type PhotoPick } from '../../../platform/photoPicker';
@@ -37,7 +38,7 @@ export function FoodDiaryAddEdit() {
   const { params } = useRoute<RouteProp<MyT1DStackParamList, 'FoodDiaryAddEdit'>>();
   const dispatch = useAppDispatch();
   const online = useAppSelector(getNetworkConnected);
-  const { data, isFetching, isSaving, validationErrors } = useAppSelector((state) => state.t2d.foodDiary);
+  const { data, isFetching, isSaving, validationErrors } = useAppSelector(getFoodDiaryRecord);
   const storedNow = asList<FoodDiaryEntry>(data).find((entry) => params?.entryId !== undefined && entry.id === params.entryId);
 
   // The entry the form was made from. A read that lands while nothing has been changed makes the form again from

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, Vie
 
 import { asList } from '../../../core/helpers/lists';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { getFoodDiaryRecord } from '../selectors';
 import type { MyT1DStackParamList } from '../../../navigation/types';
 import { Button, controlState, Text } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
@@ -70,7 +71,7 @@ function EntryCard({ entry, onPress }: { entry: FoodDiaryEntry; onPress: () => v
 export function FoodDiaryList() {
   const navigation = useNavigation<NativeStackNavigationProp<MyT1DStackParamList>>();
   const dispatch = useAppDispatch();
-  const { data, isFetching, isSaving } = useAppSelector((state) => state.t2d.foodDiary);
+  const { data, isFetching, isSaving } = useAppSelector(getFoodDiaryRecord);
   const [tab, setTab] = useState<FoodDiaryCategory>(FOOD_DIARY_CATEGORIES.WEEKEND);
   const entries = useMemo(() => entriesOfTab(data, tab), [data, tab]);
 

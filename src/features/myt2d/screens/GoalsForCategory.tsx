@@ -8,6 +8,7 @@ import { lookUp } from '../../../core/helpers/lookUp';
 import { generateId } from '../../../core/helpers/misc';
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { getGoalsRecord } from '../selectors';
 import type { MyT1DStackParamList } from '../../../navigation/types';
 import { Button, Heading, Screen, Text } from '../../../ui/components';
 import { TextInput, Validation, WriteFailureNotice } from '../../../ui/controls';
@@ -43,7 +44,7 @@ export function GoalsForCategory() {
   const category = params.category;
   const dispatch = useAppDispatch();
   const online = useAppSelector(getNetworkConnected);
-  const { data, isFetching, isSaving, validationErrors } = useAppSelector((state) => state.t2d.goals);
+  const { data, isFetching, isSaving, validationErrors } = useAppSelector(getGoalsRecord);
   const stored = asList<T2DGoal>(data).filter((goal) => goal.goal_category === category);
   const hadStoredGoals = stored.length > 0;
 

@@ -6,6 +6,7 @@ import { asList } from '../../../core/helpers/lists';
 import { generateId } from '../../../core/helpers/misc';
 import { getNetworkConnected } from '../../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { getMedicationsRecord } from '../selectors';
 import { Button, Screen, Text } from '../../../ui/components';
 import { Picker, TextInput, Validation, WriteFailureNotice } from '../../../ui/controls';
 import { colours } from '../../../ui/theme';
@@ -50,7 +51,7 @@ const INJECTABLE_PLACEHOLDER = { label: 'Injectable (optional), please select...
 export function MedicationTreatment() {
   const dispatch = useAppDispatch();
   const online = useAppSelector(getNetworkConnected);
-  const { data, isFetching, isSaving, validationErrors } = useAppSelector((state) => state.t2d.medications);
+  const { data, isFetching, isSaving, validationErrors } = useAppSelector(getMedicationsRecord);
   const hadSavedMedications = asList(data).length > 0;
 
   // The rows follow a newly stored list until the user changes one: a read landing later must not undo typing.

@@ -8,7 +8,7 @@ import { crashReporter } from '../../../platform/crashReporter';
 import { BELOW_HEADER, Button, Container, Screen, Span } from '../../../ui/components';
 import { colours, fontFamilies } from '../../../ui/theme';
 import { Menu } from '../../../ui/widgets';
-import { logout } from '../../account';
+import { getIsLoggingOut, logout } from '../../account';
 import { SETTINGS_MENU_ENTRIES } from './menuEntries';
 
 export const LOGOUT_EVENT = 'logout_user_triggered';
@@ -16,7 +16,7 @@ export const LOGOUT_EVENT = 'logout_user_triggered';
 /** The settings menu: the eight pages, "Log Out" and the app's version. */
 export function SettingsMenu() {
   const dispatch = useAppDispatch();
-  const isLoggingOut = useAppSelector((state) => state.auth.isLoggingOut === true);
+  const isLoggingOut = useAppSelector(getIsLoggingOut);
 
   const onLogOut = () => {
     crashReporter.leaveBreadcrumb('Logout triggered from Settings screen.');

@@ -19,6 +19,15 @@ import {
   type SurveyAnswerValue,
   type SurveyQuestion,
 } from '../../slices/survey';
+import {
+  didSubmitSurvey,
+  didSurveyFail,
+  getAvailableSurveys,
+  getSurveySubmitError,
+  isFetchingSurveys,
+  isSubmittingSurvey,
+  isSurveyDisplayPrevented,
+} from '../../selectors';
 import { CheckboxList, RadioList } from './OptionList';
 import { StepSlider } from './StepSlider';
 import { additionalTextOf, answerList, firstSurvey, isAnswered, isMandatory, optionsOf, questionsOf, type Answers } from './surveyRules';
@@ -85,13 +94,13 @@ function QuestionInput({ question, value, onChange, disabled }: QuestionInputPro
 /** The survey prompt over every screen: the first survey on offer, its questions, and thanks once they are in. */
 export function SurveyPrompt() {
   const dispatch = useAppDispatch();
-  const available = useAppSelector((state) => state.survey.availableSurveys);
-  const isFetching = useAppSelector((state) => state.survey.isFetching === true);
-  const isSubmitting = useAppSelector((state) => state.survey.isSubmitting === true);
-  const didSubmit = useAppSelector((state) => state.survey.didSubmit === true);
-  const didError = useAppSelector((state) => state.survey.didError === true);
-  const errorMessage = useAppSelector((state) => state.survey.submitErrorMessage);
-  const preventDisplay = useAppSelector((state) => state.survey.preventDisplay === true);
+  const available = useAppSelector(getAvailableSurveys);
+  const isFetching = useAppSelector(isFetchingSurveys);
+  const isSubmitting = useAppSelector(isSubmittingSurvey);
+  const didSubmit = useAppSelector(didSubmitSurvey);
+  const didError = useAppSelector(didSurveyFail);
+  const errorMessage = useAppSelector(getSurveySubmitError);
+  const preventDisplay = useAppSelector(isSurveyDisplayPrevented);
   const authenticating = useAppSelector(isAuthenticatingSelector);
   const reachable = useAppSelector(isInternetReachableSelector);
   const survey = firstSurvey(available);

@@ -13,7 +13,7 @@ import { RefreshableList } from '../../../../ui/widgets';
 import { addIndividualNewsArticleIfNotLoaded } from '../../../content';
 import { findMirrorEvent } from '../../calendar/calendar';
 import { useCalendarEvents, type CalendarEventsState } from '../../calendar/useCalendarEvents';
-import { getVisibleNotifications } from '../../selectors';
+import { getVisibleNotifications, isFetchingNotifications } from '../../selectors';
 import {
   getNotifications,
   NotificationType,
@@ -42,7 +42,7 @@ async function viewAppointment(appointment: Appointment, calendar: CalendarEvent
 export function NotificationsInbox() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<NotificationsStackParamList>>();
-  const fetching = useAppSelector((state) => state.notifications.isFetching === true);
+  const fetching = useAppSelector(isFetchingNotifications);
   const items = useAppSelector(getVisibleNotifications);
   const calendar = useCalendarEvents(useIsFocused());
 

@@ -1,9 +1,9 @@
 import { BlurView } from 'expo-blur';
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ClinicTeamMember } from '../../../../core/api/types';
-import { Button, controlState, Heading, ModalCard, Text, TextButton } from '../../../../ui/components';
+import { Button, controlState, Heading, ModalDialog, Text, TextButton } from '../../../../ui/components';
 import { colours, fontFamilies } from '../../../../ui/theme';
 import { onClinicEmailPress, onClinicNumberPress } from './clinicLinks';
 
@@ -56,59 +56,57 @@ export function TeamTile({ member, onPress }: { member: ClinicTeamMember; onPres
 }
 
 export function TeamMemberDetails({ member, onClose }: { member: ClinicTeamMember | null; onClose: () => void }) {
+  // Opened by choosing a member, closed by clearing the choice: the dialog lives while a member is chosen.
+  if (member === null) return null;
   return (
-    <Modal
-      visible={member !== null}
-      transparent
-      animationType="fade"
-      supportedOrientations={['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right']}
+    <ModalDialog
+      visible
       onRequestClose={onClose}
+      backdrop={<BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />}
+      title={`${member.name} - Details`}
+      titleColour={colours.blueDark}
+      testID="team-member-details"
     >
-      <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
-      {member ? (
-        <ModalCard title={`${member.name} - Details`} titleColour={colours.blueDark} testID="team-member-details">
-          {filled(member.telephone) ? (
-            <View style={styles.part}>
-              <Heading level={3} style={styles.partHeading}>
-                Telephone
-              </Heading>
-              <TextButton
-                text={member.telephone}
-                textDark
-                accessibilityLabel={`Call ${member.name} at ${member.telephone}`}
-                hint="Opens phone app"
-                onPress={() => onClinicNumberPress(member.telephone as string)}
-              />
-            </View>
-          ) : null}
-          {filled(member.email) ? (
-            <View style={styles.part}>
-              <Heading level={3} style={styles.partHeading}>
-                Email
-              </Heading>
-              <TextButton
-                text={member.email}
-                textDark
-                accessibilityLabel={`Email ${member.name} at ${member.email}`}
-                hint="Opens email app"
-                onPress={() => onClinicEmailPress(member.email as string)}
-              />
-            </View>
-          ) : null}
-          {filled(member.fun_fact) ? (
-            <View style={styles.part}>
-              <Heading level={3} style={styles.partHeading}>
-                About Me
-              </Heading>
-              <Text darkText style={styles.fact}>
-                {member.fun_fact}
-              </Text>
-            </View>
-          ) : null}
-          <Button text="Close" onPress={onClose} />
-        </ModalCard>
+      {filled(member.telephone) ? (
+        <View style={styles.part}>
+          <Heading level={3} style={styles.partHeading}>
+            Telephone
+          </Heading>
+          <TextButton
+            text={member.telephone}
+            textDark
+            accessibilityLabel={`Call ${member.name} at ${member.telephone}`}
+            hint="Opens phone app"
+            onPress={() => onClinicNumberPress(member.telephone as string)}
+          />
+        </View>
       ) : null}
-    </Modal>
+      {filled(member.email) ? (
+        <View style={styles.part}>
+          <Heading level={3} style={styles.partHeading}>
+            Email
+          </Heading>
+          <TextButton
+            text={member.email}
+            textDark
+            accessibilityLabel={`Email ${member.name} at ${member.email}`}
+            hint="Opens email app"
+            onPress={() => onClinicEmailPress(member.email as string)}
+          />
+        </View>
+      ) : null}
+      {filled(member.fun_fact) ? (
+        <View style={styles.part}>
+          <Heading level={3} style={styles.partHeading}>
+            About Me
+          </Heading>
+          <Text darkText style={styles.fact}>
+            {member.fun_fact}
+          </Text>
+        </View>
+      ) : null}
+      <Button text="Close" onPress={onClose} />
+    </ModalDialog>
   );
 }
 
