@@ -33,6 +33,12 @@ const DEVICE_LIBRARIES = {
   message: 'Use the facility in src/platform instead.',
 };
 
+// A set of values is an `as const` object with a same-named `ValueOf` type, never an `enum`.
+const NO_ENUM = {
+  selector: 'TSEnumDeclaration',
+  message: 'Use an `as const` object and `export type X = ValueOf<typeof X>` (src/core/helpers/types) instead of an enum.',
+};
+
 const RAW_TEXT = { name: 'react-native', importNames: ['Text'], message: 'Use Text or Span from src/ui/components.' };
 // A browser draws no RefreshControl and never refreshes with one.
 const RAW_REFRESH = {
@@ -54,7 +60,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // A value set's object and its type share one name; TypeScript itself refuses a real redeclaration.
+      '@typescript-eslint/no-redeclare': 'off',
+      'no-restricted-syntax': ['error', NO_ENUM],
+    },
   },
   // Device libraries only in src/platform; raw React Native text, refresh control and modal only in src/ui.
   {
@@ -75,6 +86,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
+        NO_ENUM,
         ...['accessibilityState', 'accessibilityValue', 'accessibilityHint'].map((name) => ({
           selector: `JSXAttribute[name.name='${name}']`,
           message: 'Spread controlState(...) from src/ui, which gives the browser the matching aria-* props too.',

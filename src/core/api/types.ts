@@ -2,6 +2,7 @@
 // and its type is inferred there; this file re-exports those types beside what the app sends (bodies and inputs)
 // and the account's records.
 import type { Id, PagingMeta } from './schemas';
+import type { ValueOf } from '../helpers/types';
 
 export type {
   // shared
@@ -113,11 +114,12 @@ export interface ValidationErrorBody {
 }
 
 /** The content library's listing trees. */
-export enum ListingType {
-  LIVING_WITH = 'living_with',
-  ESSENTIALS = 'essentials',
-  AUDIENCE = 'audience',
-}
+export const ListingType = {
+  LIVING_WITH: 'living_with',
+  ESSENTIALS: 'essentials',
+  AUDIENCE: 'audience',
+} as const;
+export type ListingType = ValueOf<typeof ListingType>;
 
 /** Upload progress: bytes sent so far and, when known, the total. */
 export interface UploadProgress {

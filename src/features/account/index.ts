@@ -20,7 +20,7 @@ export * from './selectors';
 export { ProfileNameInputs } from './components/ProfileNameInputs';
 export { calculateMissingProfileFields, determineIfProfileShouldRedirect, PROFILE_ATTRIBUTES, type RequiredProfileField } from './profile';
 export * from './types';
-export { PushNotifications } from './components/PushNotificationsPanel';
+export { PushNotifications } from './components/PushNotifications';
 /** The push-permission prompt, loaded when first opened. */
 export const PushNotificationsPrompt = lazyScreen(() => import('./screens/PushNotificationsPrompt').then((m) => m.PushNotificationsPrompt));
 export { SignUpNavigator } from './SignUpNavigator';

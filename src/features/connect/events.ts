@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { formatDate } from '../../core/helpers/dates';
 import { colours } from '../../ui/theme';
 import { CategoryColour, type ConnectEvent } from './records';
+import type { ValueOf } from '../../core/helpers/types';
 
 /** How days travel between the calendar, the month list and the markings. */
 export const DAY_FORMAT = 'YYYY-MM-DD';
@@ -42,10 +43,11 @@ export function eventsShown(events: readonly ConnectEvent[], chosen: string, vie
 }
 
 /** The two views of the Events screen, by the toggle's index. */
-export enum CalendarView {
-  Day = 0,
-  Month = 1,
-}
+export const CalendarView = {
+  Day: 0,
+  Month: 1,
+} as const;
+export type CalendarView = ValueOf<typeof CalendarView>;
 
 /** Each category's colour; the calendar's dots take the same. */
 export const EventCategoryColours: Readonly<Record<CategoryColour, string>> = {

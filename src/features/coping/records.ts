@@ -1,63 +1,71 @@
 // The coping modules' records as the server sends them (snake case, stored unchanged; their schemas are the server
 // client's), the requests the screens send, and the named values of the server's words.
 import type { Id } from '../../core/api/types';
+import type { ValueOf } from '../../core/helpers/types';
 
-export enum ActivityType {
-  Video = 'VIDEO',
-  Info = 'INFO',
-  Download = 'DOWNLOAD',
-  Game = 'GAME',
-  TextInput = 'TEXT_INPUT',
-  Upload = 'UPLOAD',
-}
+export const ActivityType = {
+  Video: 'VIDEO',
+  Info: 'INFO',
+  Download: 'DOWNLOAD',
+  Game: 'GAME',
+  TextInput: 'TEXT_INPUT',
+  Upload: 'UPLOAD',
+} as const;
+export type ActivityType = ValueOf<typeof ActivityType>;
 
-export enum FieldType {
-  SingleLine = 'SINGLE_LINE',
-  MultiLine = 'MULTI_LINE',
-  Upload = 'UPLOAD',
-}
+export const FieldType = {
+  SingleLine: 'SINGLE_LINE',
+  MultiLine: 'MULTI_LINE',
+  Upload: 'UPLOAD',
+} as const;
+export type FieldType = ValueOf<typeof FieldType>;
 
-export enum TextFormat {
-  Normal = 'NORMAL',
-  Bold = 'BOLD',
-  Italic = 'ITALIC',
-  Underline = 'UNDERLINE',
-}
+export const TextFormat = {
+  Normal: 'NORMAL',
+  Bold: 'BOLD',
+  Italic: 'ITALIC',
+  Underline: 'UNDERLINE',
+} as const;
+export type TextFormat = ValueOf<typeof TextFormat>;
 
-export enum BlockColour {
-  Teal = 'TEAL',
-  TealLight = 'TEAL_LIGHT',
-  Purple = 'PURPLE',
-  Green = 'GREEN',
-  Blue = 'BLUE',
-  BlueLight = 'BLUE_LIGHT',
-  Pink = 'PINK',
-  Orange = 'ORANGE',
-  Red = 'RED',
-}
+export const BlockColour = {
+  Teal: 'TEAL',
+  TealLight: 'TEAL_LIGHT',
+  Purple: 'PURPLE',
+  Green: 'GREEN',
+  Blue: 'BLUE',
+  BlueLight: 'BLUE_LIGHT',
+  Pink: 'PINK',
+  Orange: 'ORANGE',
+  Red: 'RED',
+} as const;
+export type BlockColour = ValueOf<typeof BlockColour>;
 
-export enum DisplayMode {
-  Vertical = 'VERTICAL',
-  SideBySide = 'SIDE_BY_SIDE',
-}
+export const DisplayMode = {
+  Vertical: 'VERTICAL',
+  SideBySide: 'SIDE_BY_SIDE',
+} as const;
+export type DisplayMode = ValueOf<typeof DisplayMode>;
 
-export enum ModuleColour {
-  Teal = 'TEAL',
-  TealLight = 'TEAL_LIGHT',
-  Purple = 'PURPLE',
-  Green = 'GREEN',
-  Blue = 'BLUE',
-  Orange = 'ORANGE',
-}
+export const ModuleColour = {
+  Teal: 'TEAL',
+  TealLight: 'TEAL_LIGHT',
+  Purple: 'PURPLE',
+  Green: 'GREEN',
+  Blue: 'BLUE',
+  Orange: 'ORANGE',
+} as const;
+export type ModuleColour = ValueOf<typeof ModuleColour>;
 
-export enum ModuleIcon {
-  Heart = 'HEART',
-  ThumbsUp = 'THUMBS_UP',
-  ThumbsDown = 'THUMBS_DOWN',
-  FaceHappy = 'FACE_HAPPY',
-  FaceSad = 'FACE_SAD',
-  ChatBubble = 'CHAT_BUBBLE',
-}
+export const ModuleIcon = {
+  Heart: 'HEART',
+  ThumbsUp: 'THUMBS_UP',
+  ThumbsDown: 'THUMBS_DOWN',
+  FaceHappy: 'FACE_HAPPY',
+  FaceSad: 'FACE_SAD',
+  ChatBubble: 'CHAT_BUBBLE',
+} as const;
+export type ModuleIcon = ValueOf<typeof ModuleIcon>;
 
 export type {
   ActivityField,

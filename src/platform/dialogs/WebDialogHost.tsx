@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HostCard } from '../modalCard';
-import { PlainCard } from '../plainCard';
+import { PlainCard } from '../PlainCard';
 import { getDialogs, subscribeDialogs } from './queue';
 import type { DialogButton } from './types';
 

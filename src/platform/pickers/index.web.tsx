@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HostCard } from '../modalCard';
-import { PlainCard } from '../plainCard';
+import { PlainCard } from '../PlainCard';
 import { clampToRange } from './range';
 import type { DatePickerMode, DateRequest, PickerHostComponent, Pickers, SelectRequest, SelectResult } from './types';
 

@@ -3,6 +3,7 @@
 import { z } from 'zod';
 
 import { countSchema, idSchema, listOrNone, optionalText } from './common';
+import type { ValueOf } from '../../helpers/types';
 
 export const pdfResourceSchema = z.looseObject({
   id: idSchema,
@@ -57,18 +58,20 @@ export const videoRecordSchema: z.ZodType<VideoRecord> = z.lazy(() =>
 export const topTipSchema = z.looseObject({ id: idSchema, description: z.string() });
 export type TopTip = z.infer<typeof topTipSchema>;
 
-export enum ListingContentBlockType {
-  TEXT = 'TEXT',
-  CALL_TO_ACTION = 'CALL_TO_ACTION',
-}
+export const ListingContentBlockType = {
+  TEXT: 'TEXT',
+  CALL_TO_ACTION: 'CALL_TO_ACTION',
+} as const;
+export type ListingContentBlockType = ValueOf<typeof ListingContentBlockType>;
 
-export enum ListingContentBlockTextFormat {
-  HEADING = 'HEADING',
-  NORMAL = 'NORMAL',
-  BOLD = 'BOLD',
-  ITALIC = 'ITALIC',
-  UNDERLINE = 'UNDERLINE',
-}
+export const ListingContentBlockTextFormat = {
+  HEADING: 'HEADING',
+  NORMAL: 'NORMAL',
+  BOLD: 'BOLD',
+  ITALIC: 'ITALIC',
+  UNDERLINE: 'UNDERLINE',
+} as const;
+export type ListingContentBlockTextFormat = ValueOf<typeof ListingContentBlockTextFormat>;
 
 export const listingContentBlockSchema = z.discriminatedUnion('type', [
   z.looseObject({
@@ -93,14 +96,17 @@ export const bannerItemSchema = z.looseObject({
 });
 export type BannerItem = z.infer<typeof bannerItemSchema>;
 
-export enum ThemeItemType {
-  VIDEO = 'VIDEO',
-  BANNER = 'BANNER',
-}
+export const ThemeItemType = {
+  VIDEO: 'VIDEO',
+  BANNER: 'BANNER',
+} as const;
+export type ThemeItemType = ValueOf<typeof ThemeItemType>;
 
 /** A theme's item; items of other kinds are ignored everywhere, so their content is not checked. */
 export type ThemeItem =
-  { type: ThemeItemType.VIDEO; item: VideoRecord } | { type: ThemeItemType.BANNER; item: BannerItem } | { type: string; item: unknown };
+  | { type: typeof ThemeItemType.VIDEO; item: VideoRecord }
+  | { type: typeof ThemeItemType.BANNER; item: BannerItem }
+  | { type: string; item: unknown };
 
 const knownThemeItems = new Set<string>([ThemeItemType.VIDEO, ThemeItemType.BANNER]);
 

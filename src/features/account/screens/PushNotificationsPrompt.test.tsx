@@ -13,7 +13,7 @@ import { markViewed } from '../../../core/status/onboarding';
 import type { AppStore } from '../../../app/store/store';
 import { push } from '../../../platform/push/fake';
 import type { PushPermissionState } from '../../../platform/push';
-import { PUSH_PROMPT_PAUSE_MS, PUSH_TEXTS, PushNotifications } from '../components/PushNotificationsPanel';
+import { PUSH_PROMPT_PAUSE_MS, PUSH_TEXTS, PushNotifications } from '../components/PushNotifications';
 import { PushNotificationsPrompt } from './PushNotificationsPrompt';
 import { currentRoute } from '../../../../test/render';
 

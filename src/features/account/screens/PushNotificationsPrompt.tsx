@@ -6,7 +6,7 @@ import { isOnboardingComplete } from '../../../core/selectors';
 import { useAppSelector } from '../../../core/store/hooks';
 import { Container, HeaderLogo } from '../../../ui/components';
 import { colours } from '../../../ui/theme';
-import { PushNotifications } from '../components/PushNotificationsPanel';
+import { PushNotifications } from '../components/PushNotifications';
 
 /** The full-screen push-permission prompt; it continues to the home introduction until that has been seen. */
 export function PushNotificationsPrompt() {

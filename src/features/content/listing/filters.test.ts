@@ -127,7 +127,7 @@ describe('listingRows', () => {
   });
 
   it('shows every selected kind like "All" once all are chosen one by one', () => {
-    let selection = [K.ALL];
+    let selection: K[] = [K.ALL];
     for (const kind of getAvailableFilters(page).slice(1)) selection = onToggleFilterType(selection, kind);
     const all = listingRows(page, [K.ALL]).filter((row) => row.key !== 'theme-pdf-1-0');
     expect(kinds(listingRows(page, selection))).toEqual(kinds(all));

@@ -1,14 +1,16 @@
 // What a listing node offers: its child lookup, the content kinds of its filter bar and the bar's toggling.
 import { ThemeItemType, type Id, type ListingNode } from '../records';
+import type { ValueOf } from '../../../core/helpers/types';
 
-export enum ListingFilterType {
-  ALL = 'ALL',
-  TEXT = 'TEXT',
-  VIDEOS = 'VIDEOS',
-  QUIZZES = 'QUIZZES',
-  RESOURCES = 'RESOURCES',
-  PDFS = 'PDFS',
-}
+export const ListingFilterType = {
+  ALL: 'ALL',
+  TEXT: 'TEXT',
+  VIDEOS: 'VIDEOS',
+  QUIZZES: 'QUIZZES',
+  RESOURCES: 'RESOURCES',
+  PDFS: 'PDFS',
+} as const;
+export type ListingFilterType = ValueOf<typeof ListingFilterType>;
 
 export const LISTING_FILTER_LABELS: Readonly<Record<ListingFilterType, string>> = {
   [ListingFilterType.ALL]: 'All',

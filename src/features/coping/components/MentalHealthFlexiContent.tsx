@@ -17,11 +17,13 @@ import {
   type ResourceBlock,
   type TextBlock,
 } from '../records';
+import type { ValueOf } from '../../../core/helpers/types';
 
-export enum MixedBlockPosition {
-  Left = 'LEFT',
-  Right = 'RIGHT',
-}
+export const MixedBlockPosition = {
+  Left: 'LEFT',
+  Right: 'RIGHT',
+} as const;
+export type MixedBlockPosition = ValueOf<typeof MixedBlockPosition>;
 
 const filled = (text: unknown): text is string => typeof text === 'string' && text.length > 0;
 
@@ -155,7 +157,7 @@ function MixedPart({ block, position }: { block: MixedBlock; position: MixedBloc
 
 /** The MIXED panels' sides: LEFT for the first, then alternating; other blocks leave the turn as it is. */
 export function mixedPositions(content: FlexiContentBlock[]): (MixedBlockPosition | null)[] {
-  let position = MixedBlockPosition.Right;
+  let position: MixedBlockPosition = MixedBlockPosition.Right;
   return content.map((block) => {
     if (block?.type !== FlexiContentBlockType.Mixed) return null;
     position = position === MixedBlockPosition.Right ? MixedBlockPosition.Left : MixedBlockPosition.Right;

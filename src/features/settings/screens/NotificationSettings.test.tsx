@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { restoredStore } from '../../../../test/harness';
 import { colours, layout } from '../../../ui/theme';
-import { PUSH_TEXTS } from '../../account/components/PushNotificationsPanel';
+import { PUSH_TEXTS } from '../../account/components/PushNotifications';
 import { drawSettings } from '../testing';
 
 const styleOf = (node: ReactTestInstance) => (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
