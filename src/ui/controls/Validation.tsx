@@ -22,16 +22,16 @@ export function Validation({ isValid, isNetworkConnected, validationErrors, inva
   if (isValid && isNetworkConnected && !validationErrors) return null;
   if (!isNetworkConnected) {
     return (
-      <View accessible style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <Text style={styles.line}>{OFFLINE_TEXT}</Text>
+      <View accessible style={noticeStyles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <Text style={noticeStyles.line}>{OFFLINE_TEXT}</Text>
       </View>
     );
   }
   const lines = [validationErrors ? validationErrors.message : invalidText, ...validationLines(validationErrors)];
   return (
-    <View style={styles.box} accessibilityLiveRegion="polite">
+    <View style={noticeStyles.box} accessibilityLiveRegion="polite">
       {lines.map((line, index) => (
-        <Text key={`${index}:${line}`} style={styles.line}>
+        <Text key={`${index}:${line}`} style={noticeStyles.line}>
           {line}
         </Text>
       ))}
@@ -39,7 +39,8 @@ export function Validation({ isValid, isNetworkConnected, validationErrors, inva
   );
 }
 
-const styles = StyleSheet.create({
+/** The red box every form notice is drawn in. */
+export const noticeStyles = StyleSheet.create({
   box: {
     backgroundColor: colours.redLight,
     borderColor: colours.red,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SAVE_FAILED_TEXT, useWriteNotice } from '../../core/forms/useWriteNotice';
-import { colours, fontFamilies } from '../theme';
+import { noticeStyles } from './Validation';
 
 export interface WriteFailureNoticeProps {
   /** The types of the start actions of the form's writes. */
@@ -20,9 +20,9 @@ export function WriteFailureNotice({ writes, showRefusal = false, style }: Write
   const { failed, refusal } = useWriteNotice(writes);
   const text = failed ? SAVE_FAILED_TEXT : showRefusal ? refusal : null;
   return (
-    <View accessibilityLiveRegion="polite" aria-live="polite" style={text ? [styles.box, style] : null}>
+    <View accessibilityLiveRegion="polite" aria-live="polite" style={text ? [noticeStyles.box, styles.spacing, style] : null}>
       {text ? (
-        <Text accessibilityRole="alert" style={styles.line}>
+        <Text accessibilityRole="alert" style={noticeStyles.line}>
           {text}
         </Text>
       ) : null}
@@ -30,14 +30,5 @@ export function WriteFailureNotice({ writes, showRefusal = false, style }: Write
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    backgroundColor: colours.redLight,
-    borderColor: colours.red,
-    borderWidth: 1,
-    borderRadius: 10,
-    padding: 12,
-    marginVertical: 12,
-  },
-  line: { color: colours.red, textAlign: 'left', fontFamily: fontFamilies.RalewayMedium, fontSize: 14, marginBottom: 0 },
-});
+// Between the fields and the form's buttons.
+const styles = StyleSheet.create({ spacing: { marginTop: 12, marginBottom: 12 } });

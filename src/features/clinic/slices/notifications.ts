@@ -2,6 +2,7 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Appointment, ClinicMessage, InboxNotification } from '../../../core/api/types';
+import type { ValueOf } from '../../../core/helpers/types';
 import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '../../../core/workflow/fetchCycle';
 
 export const NotificationType = {
@@ -10,7 +11,7 @@ export const NotificationType = {
   CLINIC_NEWS: 'clinic_news',
 } as const;
 
-export type NotificationTypeValue = (typeof NotificationType)[keyof typeof NotificationType];
+export type NotificationTypeValue = ValueOf<typeof NotificationType>;
 
 // The inbox's records as the server sends them; their schemas are the server client's.
 export type {
