@@ -5,6 +5,7 @@ import { combineReducers, type Action, type Reducer, type ReducersMapObject, typ
 import type { RootState } from '../src/app/store/rootReducer';
 import { createAppStore } from '../src/app/store/store';
 import { coreStatusEntry } from '../src/core/status';
+import { api } from '../src/core/api';
 import { createStore, PERSIST_KEY, withFullReset } from '../src/core/store/store';
 import { keyValueStore } from '../src/platform/keyValueStore/fake';
 
@@ -18,13 +19,23 @@ export function saveTree(tree: Partial<Record<keyof RootState, unknown>>) {
 
 const madeHere: ReturnType<typeof createAppStore>[] = [];
 
+// Taken before any test fakes the clock: a call held by the stand-in must not keep a test's end waiting for ever.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+const CALLS_WAITED_MS = 3000;
+
 /**
- * Stops the workflows and the saving of every store made here, their staged writes done, so that nothing a finished
- * test still had on its way reaches the next test's saved tree.
+ * Stops the workflows and the saving of every store made here, their staged writes done and their server calls
+ * answered, so that nothing a finished test still had on its way reaches the next test's saved tree or the
+ * stand-in's record of requests.
  */
 export async function retireTestStores() {
-  for (const made of madeHere.splice(0)) {
-    made.rootTask.cancel();
+  const retiring = madeHere.splice(0);
+  for (const made of retiring) made.rootTask.cancel();
+  let bound: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([api.settled(), new Promise((resolve) => (bound = realSetTimeout(resolve, CALLS_WAITED_MS)))]);
+  realClearTimeout(bound);
+  for (const made of retiring) {
     made.persistor.pause();
     await made.persistor.flush();
   }

@@ -51,6 +51,8 @@ export interface APIOptions {
 /** The server client: one operation per server call; every failure raises ApiError. */
 export class API {
   private readonly http: ApisauceInstance;
+  /** Calls sent and not yet answered (see `settled`). */
+  private readonly onTheirWay = new Set<Promise<unknown>>();
 
   constructor({ baseURL = buildSettings.API_URL }: APIOptions = {}) {
     this.http = create({ baseURL, timeout: REQUEST_TIMEOUT_MS, allowAbsoluteUrls: false });
@@ -75,6 +77,14 @@ export class API {
     return this.http.getBaseURL();
   }
 
+  /**
+   * Resolves once every call sent so far has its answer (or its failure). Stopping the workflows does not stop a
+   * call already on its way; whoever must know that nothing more reaches the server waits for this.
+   */
+  async settled(): Promise<void> {
+    while (this.onTheirWay.size > 0) await Promise.allSettled([...this.onTheirWay]);
+  }
+
   private async request<T>(method: Method, url: string, options: RequestOptions = {}): Promise<ApiResponse<T>> {
     const config: AxiosRequestConfig = { method, url };
     const headers: Record<string, string | false> = {};
@@ -89,7 +99,14 @@ export class API {
     }
     if (options.data instanceof FormData) config.timeout = UPLOAD_TIMEOUT_MS;
     if (options.signal) config.signal = options.signal;
-    const response = await this.http.any<T>(config);
+    const call = this.http.any<T>(config);
+    this.onTheirWay.add(call);
+    let response: ApiResponse<T>;
+    try {
+      response = await call;
+    } finally {
+      this.onTheirWay.delete(call);
+    }
     if (!response.ok) {
       throw new ApiError({ problem: problemOf(response), status: response.status ?? null, data: response.data });
     }
