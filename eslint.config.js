@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const fs = require('fs');
 const path = require('path');
@@ -54,6 +55,28 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   { ignores: ['dist/*', '.expo/*', 'public/*', 'test-results/*', 'playwright-report/*', 'node_modules/*', '.tmp/*'] },
+  // `@/` is src/ (tsconfig's paths); the import rules resolve it as TypeScript does.
+  {
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json', extensions: allExtensions }, node: { extensions: allExtensions } },
+    },
+  },
+  // Outside packages first, then src/ through `@/`, then the file's own neighbours.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'test/**/*.ts', 'test/**/*.tsx'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
   {
     files: ['e2e/**', '*.config.js', 'jest.setup.js', 'test/**', 'scripts/**', 'server/**'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },

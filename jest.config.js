@@ -35,6 +35,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/.tmp/', '<rootDir>/dist/'],
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
     // jest-expo resolves axios' react-native build, whose fetch never leaves the process: use the Node build.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },

@@ -1,19 +1,20 @@
 // The whole-workflow tests' harness: a real store over the platform fakes, the stand-in server over real HTTP, and
 // the log of every action the store saw (test/actionLog.ts). Never imported by the app.
-import type { RecordedRequest } from '../server/state';
-import { control, startStandIn, tokensFor, type StandIn, type Tokens } from './standIn';
+import { api } from '@/core/api';
+import { REQUEST_TIMEOUT_MS } from '@/core/api/limits';
+import { connectionChanged, type NetworkState } from '@/core/status/information';
+import { OFFLINE, ONLINE } from '@/platform/connectivity/fake';
+import type * as Auth0Client from '@/platform/identity/auth0Client';
+import { fakeIdentity } from '@/platform/identity/fake';
+import type { IdentityClient } from '@/platform/identity/types';
+import { secureStore } from '@/platform/secureStore/fake';
+
 import { actionLog } from './actionLog';
 import { fakeJwt } from './jwt';
-import { settle } from './wait';
-import { api } from '../src/core/api';
-import { connectionChanged, type NetworkState } from '../src/core/status/information';
+import { control, startStandIn, tokensFor, type StandIn, type Tokens } from './standIn';
 import { rehydratedStore, retireTestStores, saveTree } from './store';
-import { secureStore } from '../src/platform/secureStore/fake';
-import { fakeIdentity } from '../src/platform/identity/fake';
-import type * as Auth0Client from '../src/platform/identity/auth0Client';
-import type { IdentityClient } from '../src/platform/identity/types';
-import { REQUEST_TIMEOUT_MS } from '../src/core/api/limits';
-import { OFFLINE, ONLINE } from '../src/platform/connectivity/fake';
+import { settle } from './wait';
+import type { RecordedRequest } from '../server/state';
 
 let server: StandIn | null = null;
 

@@ -8,8 +8,9 @@ import React, { type ComponentProps, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../src/core/navigation/navigationService';
-import { ROUTES } from '../src/navigation/routes';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+
 import { until } from './wait';
 
 const Stack = createNativeStackNavigator();

@@ -2,12 +2,12 @@
 // that has read it back), and stores of a few slices for components that need no more.
 import { combineReducers, type Action, type Reducer, type ReducersMapObject, type StateFromReducersMapObject } from '@reduxjs/toolkit';
 
-import type { RootState } from '../src/app/store/rootReducer';
-import { createAppStore } from '../src/app/store/store';
-import { coreStatusEntry } from '../src/core/status';
-import { api } from '../src/core/api';
-import { createStore, PERSIST_KEY, withFullReset } from '../src/core/store/store';
-import { keyValueStore } from '../src/platform/keyValueStore/fake';
+import type { RootState } from '@/app/store/rootReducer';
+import { createAppStore } from '@/app/store/store';
+import { api } from '@/core/api';
+import { coreStatusEntry } from '@/core/status';
+import { createStore, PERSIST_KEY, withFullReset } from '@/core/store/store';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
 
 /** Puts a saved tree in the key-value store, as a previous run left it. */
 export function saveTree(tree: Partial<Record<keyof RootState, unknown>>) {

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { RestoreGate } from '../core/store/RestoreGate';
-import { LOADING_MESSAGE, SplashView } from '../navigation/SplashView';
-import { persistor, store } from './store';
+import { RestoreGate } from '@/core/store/RestoreGate';
+import { LOADING_MESSAGE, SplashView } from '@/navigation/SplashView';
+
 import { AppContent } from './AppContent';
 import { usePushListeners } from './pushListeners';
+import { persistor, store } from './store';
 
 export function App() {
   // Registered at the first drawing, before the saved tree is restored, for the app's whole run.

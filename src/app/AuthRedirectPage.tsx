@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Span } from '../ui/components';
+
+import { Span } from '@/ui/components';
 
 /**
  * Drawn instead of the app in the sign-in window while it hands its result back to the app that opened it. The store

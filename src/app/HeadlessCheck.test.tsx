@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { keyValueStore } from '../platform/keyValueStore/fake';
-import { push } from '../platform/push/fake';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { push } from '@/platform/push/fake';
 
 // The saved tree's read is held until a test lets it finish; the app module starts it when first loaded.
 let release: () => void = () => undefined;

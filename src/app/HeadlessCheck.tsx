@@ -1,6 +1,7 @@
 import React from 'react';
 
-import type { RootProps } from '../platform/appRegistry';
+import type { RootProps } from '@/platform/appRegistry';
+
 import { AppShell } from './AppShell';
 
 /** A background start without a screen draws nothing, so neither the app nor its listeners exist. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { allLazyLoads } from '../core/helpers/lazyLoad';
-import { appFiles } from '../platform/appFiles';
+import { allLazyLoads } from '@/core/helpers/lazyLoad';
+import { appFiles } from '@/platform/appFiles';
 
 /**
  * Once the first usable screen has drawn (`shown`), every screen is made ready to open without a connection: the

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { AppRegistry, Text } from 'react-native';
 
-import type { RootProps } from '../platform/appRegistry';
+import type { RootProps } from '@/platform/appRegistry';
 
 // The app itself stands in here: what matters is when it is loaded and drawn.
 const mockAppLoaded = jest.fn();

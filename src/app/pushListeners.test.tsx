@@ -5,16 +5,17 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../core/navigation';
-import { connectionChanged } from '../core/status/information';
-import { createAppStore } from './store/store';
-import { profileFetchSuccess } from '../features/account/slices/auth';
-import type { UserProfile } from '../features/account/types';
-import { analytics } from '../platform/analytics/fake';
-import { crashReporter } from '../platform/crashReporter/fake';
-import { push } from '../platform/push/fake';
+import { navigationRef } from '@/core/navigation';
+import { connectionChanged } from '@/core/status/information';
+import { profileFetchSuccess } from '@/features/account/slices/auth';
+import type { UserProfile } from '@/features/account/types';
+import { analytics } from '@/platform/analytics/fake';
+import { crashReporter } from '@/platform/crashReporter/fake';
+import { push } from '@/platform/push/fake';
+
 import { onNavReady, onNavStateChange } from './navigationEvents';
 import { registerPushListeners } from './pushListeners';
+import { createAppStore } from './store/store';
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();

@@ -2,14 +2,15 @@
 // signed out or offline is dropped rather than queued.
 import { useEffect } from 'react';
 
-import { getNetworkConnected } from '../core/selectors';
-import { getAuthenticatedProfile, deviceTokenHasChanged } from '../features/account';
-import { navigate } from '../core/navigation';
+import { navigate } from '@/core/navigation';
+import { getNetworkConnected } from '@/core/selectors';
+import { getAuthenticatedProfile, deviceTokenHasChanged } from '@/features/account';
+import { getNotifications } from '@/features/clinic';
+import { getNewsArticles } from '@/features/content';
+import { routeForPushSource } from '@/navigation/pushRoutes';
+import { push, type PushMessage } from '@/platform/push';
+
 import type { AppStore } from './store/store';
-import { getNotifications } from '../features/clinic';
-import { getNewsArticles } from '../features/content';
-import { routeForPushSource } from '../navigation/pushRoutes';
-import { push, type PushMessage } from '../platform/push';
 
 type Store = Pick<AppStore, 'getState' | 'dispatch'>;
 

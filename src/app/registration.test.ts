@@ -1,5 +1,5 @@
-import config from '../../app.config';
 import { APP_REGISTRATION } from './registration';
+import config from '../../app.config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { setMainComponentName } = require('../../plugins/withMainComponentName') as {

@@ -1,8 +1,8 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigatePop } from '../core/navigation/navigationService';
-import { GradientBackground, Text, TextButton } from '../ui/components';
+import { navigatePop } from '@/core/navigation/navigationService';
+import { GradientBackground, Text, TextButton } from '@/ui/components';
 
 /** Stands in for a route whose screen has not been built yet. */
 export function comingSoonScreen(name: string): ComponentType {

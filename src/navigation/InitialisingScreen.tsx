@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { getCurrentInitialisationStage } from '../core/selectors';
-import { INITIALISATION_STAGE, type InitialisationStage } from '../core/status/initialisationStage';
-import { useAppSelector } from '../core/store/hooks';
+import { getCurrentInitialisationStage } from '@/core/selectors';
+import { INITIALISATION_STAGE, type InitialisationStage } from '@/core/status/initialisationStage';
+import { useAppSelector } from '@/core/store/hooks';
+
 import { LOADING_MESSAGE, SplashView } from './SplashView';
 
 export const InitialisationMessages: Readonly<Record<InitialisationStage, string>> = {

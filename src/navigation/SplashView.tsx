@@ -1,10 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { StatusBar } from '../platform/statusBar';
-import { GradientBackground } from '../ui/components/GradientBackground';
-import { Text } from '../ui/components/Text';
-import { colours } from '../ui/theme';
+import { StatusBar } from '@/platform/statusBar';
+import { GradientBackground } from '@/ui/components/GradientBackground';
+import { Text } from '@/ui/components/Text';
+import { colours } from '@/ui/theme';
 
 const bgLines = require('../../assets/splash/bg-lines.png') as number;
 const logo = require('../../assets/shared/logo.png') as number;

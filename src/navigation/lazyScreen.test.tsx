@@ -1,8 +1,7 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-
-import { configureStore } from '@reduxjs/toolkit';
 
 import { lazyPart, lazyScreen } from './lazyScreen';
 import { renderStack } from '../../test/render';

@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { Component, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { lazyLoad, type LazyLoad } from '../core/helpers/lazyLoad';
-import { GradientBackground, Text, TextButton } from '../ui/components';
-import { colours } from '../ui/theme';
+import { lazyLoad, type LazyLoad } from '@/core/helpers/lazyLoad';
+import { GradientBackground, Text, TextButton } from '@/ui/components';
+import { colours } from '@/ui/theme';
 
 export interface LazyScreenOptions {
   /** What shows while the screen's file loads: the blue gradient of the sign-up and introduction screens, or white. */

@@ -5,7 +5,8 @@
 // and its `NavigatorScreenParams` on the route that shows it.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Id, ListingType } from '../core/api/types';
+import type { Id, ListingType } from '@/core/api/types';
+
 import type { SettingsRouteName, SignUpRouteName } from './routes';
 
 type Titled = { title?: string };

@@ -1,10 +1,10 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import React, { useEffect, type ComponentType } from 'react';
 
-import { useAppDispatch } from '../core/store/hooks';
-import type { AppState } from '../core/store/appState';
-import { connectionChanged } from '../core/status/information';
-import { connectivity } from '../platform/connectivity';
+import { connectionChanged } from '@/core/status/information';
+import type { AppState } from '@/core/store/appState';
+import { useAppDispatch } from '@/core/store/hooks';
+import { connectivity } from '@/platform/connectivity';
 
 type Operation = ThunkAction<void, AppState, unknown, UnknownAction>;
 

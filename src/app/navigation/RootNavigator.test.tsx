@@ -3,19 +3,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { clearPendingNavigation, navigate, navigationRef, PENDING_NAVIGATION_MS } from '../../core/navigation/navigationService';
-import { finishInitialising, updateCurrentStage } from '../../core/status/information';
-import { INITIALISATION_STAGE } from '../../core/status/initialisationStage';
-import { markViewed } from '../../core/status/onboarding';
-import { resetAllReducers } from '../../core/store/coreActions';
-import type { AppStore } from '../store/store';
-import { rehydratedStore, saveTree } from '../../../test/store';
-import { profileFetchSuccess, profileUpdateSuccess } from '../../features/account/slices/auth';
-import { completeProfile } from '../../features/account/testing';
-import { allLazyLoads } from '../../core/helpers/lazyLoad';
-import { appFiles } from '../../platform/appFiles/fake';
-import { connectivity, OFFLINE } from '../../platform/connectivity/fake';
+import { allLazyLoads } from '@/core/helpers/lazyLoad';
+import { clearPendingNavigation, navigate, navigationRef, PENDING_NAVIGATION_MS } from '@/core/navigation/navigationService';
+import { finishInitialising, updateCurrentStage } from '@/core/status/information';
+import { INITIALISATION_STAGE } from '@/core/status/initialisationStage';
+import { markViewed } from '@/core/status/onboarding';
+import { resetAllReducers } from '@/core/store/coreActions';
+import { profileFetchSuccess, profileUpdateSuccess } from '@/features/account/slices/auth';
+import { completeProfile } from '@/features/account/testing';
+import { appFiles } from '@/platform/appFiles/fake';
+import { connectivity, OFFLINE } from '@/platform/connectivity/fake';
+
 import { RootNavigator } from './RootNavigator';
+import { rehydratedStore, saveTree } from '../../../test/store';
+import type { AppStore } from '../store/store';
 
 // The route set is driven by hand here; the start-up's own moves are its tests' concern.
 jest.mock('../startup/workflow', () => ({

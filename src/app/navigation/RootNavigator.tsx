@@ -2,24 +2,25 @@ import type { InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 
-import { navigationRef } from '../../core/navigation';
-import { isInitialising } from '../../core/selectors';
-import { isAuthenticatedWithCompletedProfile, PushNotificationsPrompt, SignUpNavigator } from '../../features/account';
-import { ChatbotNavigator } from '../../features/chatbot';
-import { NotificationsNavigator } from '../../features/clinic';
-import { VideoRoute } from '../../features/content';
-import { startInitialising } from '../../core/status/information';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { AuthOnBoarding, MyT1DOnBoardingSlides, OnBoarding } from '../../features/onboarding';
-import { PuzzleGameRoute } from '../../features/games';
-import { SettingsNavigator } from '../../features/settings';
-import { InitialisingScreen } from '../../navigation/InitialisingScreen';
-import { ROUTE_SETS, ROUTES, type RootRouteName, type RouteSetName } from '../../navigation/routes';
-import type { RootStackParamList } from '../../navigation/types';
+import { navigationRef } from '@/core/navigation';
+import { isInitialising } from '@/core/selectors';
+import { startInitialising } from '@/core/status/information';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { isAuthenticatedWithCompletedProfile, PushNotificationsPrompt, SignUpNavigator } from '@/features/account';
+import { ChatbotNavigator } from '@/features/chatbot';
+import { NotificationsNavigator } from '@/features/clinic';
+import { VideoRoute } from '@/features/content';
+import { PuzzleGameRoute } from '@/features/games';
+import { AuthOnBoarding, MyT1DOnBoardingSlides, OnBoarding } from '@/features/onboarding';
+import { SettingsNavigator } from '@/features/settings';
+import { InitialisingScreen } from '@/navigation/InitialisingScreen';
+import { ROUTE_SETS, ROUTES, type RootRouteName, type RouteSetName } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
+import { withNetListeners } from '@/navigation/withNetListeners';
+
 import { useAppFilesAtHand } from '../appFilesAtHand';
 import { startAddressState } from './linking';
 import { TabNavigator } from './TabNavigator';
-import { withNetListeners } from '../../navigation/withNetListeners';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

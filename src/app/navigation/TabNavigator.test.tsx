@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../store/store';
-import { profileFetchSuccess } from '../../features/account/slices/auth';
-import type { UserProfile } from '../../features/account/types';
-import { colours } from '../../ui/theme';
+import { profileFetchSuccess } from '@/features/account/slices/auth';
+import type { UserProfile } from '@/features/account/types';
+import { HomeIcon, LivingWithIcon, NewsIcon, UserIcon } from '@/ui/icons/tabs';
+import { colours } from '@/ui/theme';
+
 import { TabIcon, TabNavigator } from './TabNavigator';
-import { HomeIcon, LivingWithIcon, NewsIcon, UserIcon } from '../../ui/icons/tabs';
+import { createAppStore } from '../store/store';
 
 const profile = (diabetesType: string | undefined): UserProfile =>
   ({ id: 'u', email: 'a@b.c', clinic_code: diabetesType ? { code: 'X', diabetes_type: diabetesType } : null }) as unknown as UserProfile;

@@ -3,14 +3,14 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HomeNavigator, LivingWithNavigator, NewsNavigator } from '../../features/content';
-import { useDiabetesTypeOnce } from '../../features/account';
-import { MyT1DTab } from '../../features/myt1d';
-import { TAB_ROUTES, type TabRouteName } from '../../navigation/routes';
-import type { TabParamList } from '../../navigation/types';
-import { Span } from '../../ui/components';
-import { colours, fontFamilies } from '../../ui/theme';
-import { HomeIcon, LivingWithIcon, NewsIcon, UserIcon, type TabIconProps } from '../../ui/icons/tabs';
+import { useDiabetesTypeOnce } from '@/features/account';
+import { HomeNavigator, LivingWithNavigator, NewsNavigator } from '@/features/content';
+import { MyT1DTab } from '@/features/myt1d';
+import { TAB_ROUTES, type TabRouteName } from '@/navigation/routes';
+import type { TabParamList } from '@/navigation/types';
+import { Span } from '@/ui/components';
+import { HomeIcon, LivingWithIcon, NewsIcon, UserIcon, type TabIconProps } from '@/ui/icons/tabs';
+import { colours, fontFamilies } from '@/ui/theme';
 
 // The stack each tab shows.
 export const tabStacks: Record<TabRouteName, ComponentType> = {

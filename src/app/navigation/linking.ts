@@ -14,9 +14,9 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { MY_T1D_ROUTE_ORDER } from '../../features/myt1d';
-import { HOME_STACK_ROUTES as HOME, ROUTES, SETTINGS_ROUTES, SIGN_UP_ROUTES, TAB_ROUTES } from '../../navigation/routes';
-import { browserHistory } from '../../platform/browserHistory';
+import { MY_T1D_ROUTE_ORDER } from '@/features/myt1d';
+import { HOME_STACK_ROUTES as HOME, ROUTES, SETTINGS_ROUTES, SIGN_UP_ROUTES, TAB_ROUTES } from '@/navigation/routes';
+import { browserHistory } from '@/platform/browserHistory';
 
 const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 

@@ -4,11 +4,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { profileFetchSuccess } from '../../features/account/slices/auth';
-import type { UserProfile } from '../../features/account/types';
-import { fontFamilies } from '../../ui/theme';
-import { createAppStore } from '../store/store';
+import { profileFetchSuccess } from '@/features/account/slices/auth';
+import type { UserProfile } from '@/features/account/types';
+import { fontFamilies } from '@/ui/theme';
+
 import { TabNavigator } from './TabNavigator';
+import { createAppStore } from '../store/store';
 
 const profile = (diabetesType: string): UserProfile =>
   ({ id: 'u', email: 'a@b.c', clinic_code: { code: 'X', diabetes_type: diabetesType } }) as unknown as UserProfile;

@@ -1,25 +1,26 @@
 // Answers the client cannot read, at each caller that reads an account record: every one takes its failure
 // path and keeps what is stored. Real store, real client, the stand-in's canned answers over HTTP.
-import { DEMO_T1D_CODE, SEED_USERS } from '../../../server/seed';
-import { api } from '../../core/api';
-import { navigate } from '../../core/navigation';
-import { startInitialising } from '../../core/status/information';
+import { api } from '@/core/api';
+import { navigate } from '@/core/navigation';
+import { startInitialising } from '@/core/status/information';
 import {
   getClinicRequest,
   isAuthenticatedWithCompletedProfile,
   profileFetch,
   profileUpdate,
   triggerAuthentication,
-} from '../../features/account';
+} from '@/features/account';
 import {
   AUTHENTICATION_FAILED_MESSAGE,
   authenticationMessages,
   clinicLookupMessage,
   CLINIC_LOOKUP_MESSAGES,
-} from '../../features/account/signInMessages';
-import { dialogs } from '../../platform/dialogs/fake';
-import { fakeIdentity, IdentityRefusedError } from '../../platform/identity/fake';
-import { secureStore } from '../../platform/secureStore/fake';
+} from '@/features/account/signInMessages';
+import { dialogs } from '@/platform/dialogs/fake';
+import { fakeIdentity, IdentityRefusedError } from '@/platform/identity/fake';
+import { secureStore } from '@/platform/secureStore/fake';
+
+import { DEMO_T1D_CODE, SEED_USERS } from '../../../server/seed';
 import {
   actionLog,
   advance,
@@ -38,7 +39,7 @@ import {
   withWorkflowTimers,
 } from '../../../test/harness';
 
-jest.mock('../../core/navigation', () => ({ ...jest.requireActual('../../core/navigation'), navigate: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), navigate: jest.fn() }));
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 

@@ -1,6 +1,6 @@
 import { call, cancelled } from 'typed-redux-saga';
 
-import { dialogs, type DialogButton } from '../../platform/dialogs';
+import { dialogs, type DialogButton } from '@/platform/dialogs';
 
 export const CONNECTIVITY_TITLE = 'Check connectivity';
 export const CONNECTIVITY_MESSAGE =

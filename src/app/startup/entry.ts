@@ -1,5 +1,6 @@
 // The start-up holds no slice of its own (its progress is core's `initialisation`); it adds its workflow.
-import type { FeatureEntry } from '../../core/store/featureEntry';
+import type { FeatureEntry } from '@/core/store/featureEntry';
+
 import { initialisationRootWorkflow } from './workflow';
 
 const reducers = {};

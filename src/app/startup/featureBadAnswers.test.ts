@@ -2,15 +2,16 @@
 // cut connection. A read takes its failure path and keeps the stored copy; a write takes its failure path, stores
 // nothing as saved, navigates nowhere, and the stand-in holds nothing new. Real store, real client, the stand-in's
 // fault controls over HTTP.
-import type { AppStore, RootState } from '../store/store';
-import { SEED_USERS } from '../../../server/seed';
-import { api, isApiError } from '../../core/api';
-import { navigate, navigatePop, navigatePush } from '../../core/navigation/navigationService';
-import { control } from '../../../test/standIn';
-import { answerNext, baseUrl, failNext, logged, restoredStore, signedInAs, until, withStandIn } from '../../../test/harness';
+import { api, isApiError } from '@/core/api';
+import { navigate, navigatePop, navigatePush } from '@/core/navigation/navigationService';
 
-jest.mock('../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../core/navigation/navigationService'),
+import { SEED_USERS } from '../../../server/seed';
+import { answerNext, baseUrl, failNext, logged, restoredStore, signedInAs, until, withStandIn } from '../../../test/harness';
+import { control } from '../../../test/standIn';
+import type { AppStore, RootState } from '../store/store';
+
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
   navigatePop: jest.fn(),
   navigatePush: jest.fn(),

@@ -1,17 +1,18 @@
-import { SEED_USERS } from '../../../server/seed';
-import { analytics } from '../../platform/analytics/fake';
-import { OFFLINE, connectivity } from '../../platform/connectivity/fake';
-import { crashReporter } from '../../platform/crashReporter/fake';
-import { dialogs } from '../../platform/dialogs/fake';
-import { fakeIdentity } from '../../platform/identity/fake';
-import { push } from '../../platform/push/fake';
-import { secureStore } from '../../platform/secureStore/fake';
-import { api, ApiError } from '../../core/api';
-import { navigate } from '../../core/navigation';
-import { isAuthenticatedWithCompletedProfile } from '../../features/account';
-import { startInitialising } from '../../core/status/information';
-import { startCaptureServer } from '../../../test/captureServer';
+import { api, ApiError } from '@/core/api';
+import { navigate } from '@/core/navigation';
+import { startInitialising } from '@/core/status/information';
+import { isAuthenticatedWithCompletedProfile } from '@/features/account';
+import { analytics } from '@/platform/analytics/fake';
+import { OFFLINE, connectivity } from '@/platform/connectivity/fake';
+import { crashReporter } from '@/platform/crashReporter/fake';
+import { dialogs } from '@/platform/dialogs/fake';
+import { fakeIdentity } from '@/platform/identity/fake';
+import { push } from '@/platform/push/fake';
+import { secureStore } from '@/platform/secureStore/fake';
+
 import { CONNECTIVITY_MESSAGE } from './connectivityPrompt';
+import { SEED_USERS } from '../../../server/seed';
+import { startCaptureServer } from '../../../test/captureServer';
 import {
   advance,
   baseUrl,
@@ -31,7 +32,7 @@ import {
   withWorkflowTimers,
 } from '../../../test/harness';
 
-jest.mock('../../core/navigation', () => ({ ...jest.requireActual('../../core/navigation'), navigate: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), navigate: jest.fn() }));
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 

@@ -1,6 +1,17 @@
 // The start-up sequence: confirm the stored session, fetch the profile, then hand over to the features.
 import { all, call, delay, put, race, select } from 'typed-redux-saga';
 
+import { api } from '@/core/api';
+import { analyticsLogEvent, hasEnabledPushNotifications } from '@/core/helpers';
+import { clearSession, getAuthTokens, isSessionRefused, refreshTokenWithError } from '@/core/identity';
+import { navigate } from '@/core/navigation';
+import { hasNetworkConnection, hasViewedPushNotificationPrompt, isOnboardingComplete } from '@/core/selectors';
+import { finishInitialising, preventImageViewerDisplay, startInitialising, updateCurrentStage } from '@/core/status/information';
+import { INITIALISATION_STAGE } from '@/core/status/initialisationStage';
+import { markViewed } from '@/core/status/onboarding';
+import { refreshAllContent, resetAllReducers } from '@/core/store/coreActions';
+import { latest } from '@/core/workflow/watchers';
+import { getCurrentProfile } from '@/features/account';
 import {
   determineIfProfileShouldRedirect,
   deviceTokenRequestUpdate,
@@ -11,24 +22,14 @@ import {
   profileFetch,
   profileFetchSuccess,
   type UserProfile,
-} from '../../features/account';
-import { preventSurveyDisplay } from '../../features/clinic';
-import { getAllFavourites, getNewsArticles } from '../../features/content';
-import { healthCarePlanFetch } from '../../features/myt1d';
-import { crashReporter as platformCrashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { push } from '../../platform/push';
-import { api } from '../../core/api';
-import { analyticsLogEvent, hasEnabledPushNotifications } from '../../core/helpers';
-import { clearSession, getAuthTokens, isSessionRefused, refreshTokenWithError } from '../../core/identity';
-import { navigate } from '../../core/navigation';
-import { hasNetworkConnection, hasViewedPushNotificationPrompt, isOnboardingComplete } from '../../core/selectors';
-import { getCurrentProfile } from '../../features/account';
-import { finishInitialising, preventImageViewerDisplay, startInitialising, updateCurrentStage } from '../../core/status/information';
-import { INITIALISATION_STAGE } from '../../core/status/initialisationStage';
-import { markViewed } from '../../core/status/onboarding';
-import { refreshAllContent, resetAllReducers } from '../../core/store/coreActions';
-import { latest } from '../../core/workflow/watchers';
-import { routeForPushSource } from '../../navigation/pushRoutes';
+} from '@/features/account';
+import { preventSurveyDisplay } from '@/features/clinic';
+import { getAllFavourites, getNewsArticles } from '@/features/content';
+import { healthCarePlanFetch } from '@/features/myt1d';
+import { routeForPushSource } from '@/navigation/pushRoutes';
+import { crashReporter as platformCrashReporter, type CrashReporter } from '@/platform/crashReporter';
+import { push } from '@/platform/push';
+
 import { promptUserForConnection } from './connectivityPrompt';
 
 // Seen through its contract: breadcrumb metadata is optional.

@@ -1,7 +1,8 @@
-import { markViewed } from '../../core/status/onboarding';
-import { getCurrentProfile, isAuthenticatedWithCompletedProfile } from '../../features/account';
-import { completeProfile } from '../../features/account/testing';
-import { keyValueStore } from '../../platform/keyValueStore/fake';
+import { markViewed } from '@/core/status/onboarding';
+import { getCurrentProfile, isAuthenticatedWithCompletedProfile } from '@/features/account';
+import { completeProfile } from '@/features/account/testing';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+
 import { PERSIST_TABLE } from './persistTable';
 import { ROOT_KEYS, rootReducer, type RootState } from './rootReducer';
 import { rehydratedStore, saveTree } from '../../../test/store';

@@ -1,11 +1,12 @@
 // What a restore does with each root key, in the tree's order (the root reducer takes its key order from here).
 // The whole tree is saved; on the way back each slice is checked against its initial state and the flags of
 // requests from the last run are cleared, so no screen waits on a request that will never answer.
-import type { RestoreRule } from '../../core/store/restore';
-import { forgetWrites } from '../../core/workflow/writeNotices';
-import { tidyChatbotState } from '../../features/chatbot';
-import { dropUnfinishedDownloads } from '../../features/content';
-import { dropUnfinishedUpload } from '../../features/myt1d';
+import type { RestoreRule } from '@/core/store/restore';
+import { forgetWrites } from '@/core/workflow/writeNotices';
+import { tidyChatbotState } from '@/features/chatbot';
+import { dropUnfinishedDownloads } from '@/features/content';
+import { dropUnfinishedUpload } from '@/features/myt1d';
+
 import type { RootKey, RootState } from './rootReducer';
 
 export type PersistTable = { readonly [K in RootKey]: RestoreRule<RootState[K]> };

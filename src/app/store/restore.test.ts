@@ -1,8 +1,10 @@
 // A saved tree damaged slice by slice, through the whole start-up on a real store and the stand-in.
+import { startInitialising } from '@/core/status/information';
+import { getCurrentProfile, isAuthenticatedWithCompletedProfile } from '@/features/account';
+import { dialogs } from '@/platform/dialogs/fake';
+
+import { ROOT_KEYS } from './rootReducer';
 import { SEED_USERS } from '../../../server/seed';
-import { dialogs } from '../../platform/dialogs/fake';
-import { startInitialising } from '../../core/status/information';
-import { getCurrentProfile, isAuthenticatedWithCompletedProfile } from '../../features/account';
 import {
   advance,
   loggedTypes,
@@ -14,7 +16,6 @@ import {
   withStandIn,
   withWorkflowTimers,
 } from '../../../test/harness';
-import { ROOT_KEYS } from './rootReducer';
 
 withStandIn();
 withWorkflowTimers();

@@ -1,7 +1,8 @@
 // The root state function, combined from the slices every feature entry declares, under the persist table's key order.
 import { combineReducers, type Action, type Reducer } from '@reduxjs/toolkit';
 
-import { withFullReset } from '../../core/store/store';
+import { withFullReset } from '@/core/store/store';
+
 import { featureEntries } from './features';
 import { PERSIST_TABLE } from './persistTable';
 

@@ -1,15 +1,16 @@
 // When the saved tree is written, on a real store over the key-value and app-lifecycle fakes.
-import { appLifecycle } from '../../platform/appLifecycle/fake';
-import { SEED_USERS } from '../../../server/seed';
-import { crashReporter } from '../../platform/crashReporter/fake';
-import { keyValueStore } from '../../platform/keyValueStore/fake';
-import { showImageViewer } from '../../core/status/information';
-import { markViewed } from '../../core/status/onboarding';
-import { SAVE_INTERVAL_MS } from '../../core/store/savedTree';
-import { PERSIST_KEY } from '../../core/store/store';
-import { logout } from '../../features/account';
-import { signedInAs, until, withStandIn } from '../../../test/harness';
+import { showImageViewer } from '@/core/status/information';
+import { markViewed } from '@/core/status/onboarding';
+import { SAVE_INTERVAL_MS } from '@/core/store/savedTree';
+import { PERSIST_KEY } from '@/core/store/store';
+import { logout } from '@/features/account';
+import { appLifecycle } from '@/platform/appLifecycle/fake';
+import { crashReporter } from '@/platform/crashReporter/fake';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+
 import { ROOT_KEYS, rootReducer, type RootState } from './rootReducer';
+import { SEED_USERS } from '../../../server/seed';
+import { signedInAs, until, withStandIn } from '../../../test/harness';
 import { rehydratedStore, retireTestStores, saveTree } from '../../../test/store';
 
 const initialTree = rootReducer(undefined, { type: '@@test/init' });

@@ -1,12 +1,13 @@
 import type { Saga } from 'redux-saga';
 
-import { keyValueStore } from '../../platform/keyValueStore/fake';
-import { connectivity, OFFLINE } from '../../platform/connectivity/fake';
-import { STANDALONE_ACTION_TYPES } from '../../core/store/actionTypes';
-import { refreshAllContent, resetAllReducers } from '../../core/store/coreActions';
-import { PERSIST_KEY } from '../../core/store/store';
-import { connectionChanged, showImageViewer, startInitialising } from '../../core/status/information';
-import { markViewed } from '../../core/status/onboarding';
+import { connectionChanged, showImageViewer, startInitialising } from '@/core/status/information';
+import { markViewed } from '@/core/status/onboarding';
+import { STANDALONE_ACTION_TYPES } from '@/core/store/actionTypes';
+import { refreshAllContent, resetAllReducers } from '@/core/store/coreActions';
+import { PERSIST_KEY } from '@/core/store/store';
+import { connectivity, OFFLINE } from '@/platform/connectivity/fake';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+
 import { ROOT_KEYS, rootReducer } from './rootReducer';
 import { workflowsInStartOrder } from './rootWorkflow';
 import { rehydratedStore, saveTree } from '../../../test/store';

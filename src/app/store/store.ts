@@ -1,6 +1,7 @@
 // The app's store: core's store mechanism over the composed root reducer, root workflow and persist table.
-import { restoreSlice, type RestoreRule } from '../../core/store/restore';
-import { createStore } from '../../core/store/store';
+import { restoreSlice, type RestoreRule } from '@/core/store/restore';
+import { createStore } from '@/core/store/store';
+
 import { PERSIST_TABLE } from './persistTable';
 import { ROOT_KEYS, rootReducer, type RootKey, type RootState } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';

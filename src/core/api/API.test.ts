@@ -1,14 +1,15 @@
 import axios from 'axios';
 
+import { analytics } from '@/platform/analytics/fake';
+import { crashReporter } from '@/platform/crashReporter/fake';
+import { fakeIdentity } from '@/platform/identity/fake';
+import { secureStore } from '@/platform/secureStore/fake';
+
+import { API, api, ApiError, isApiError } from './index';
 import { SEED_USERS } from '../../../server/seed';
 import type { RecordedRequest } from '../../../server/state';
-import { control as standInControl, standInForFile, tokensFor, type Tokens } from '../../../test/standIn';
-import { analytics } from '../../platform/analytics/fake';
-import { crashReporter } from '../../platform/crashReporter/fake';
-import { fakeIdentity } from '../../platform/identity/fake';
-import { secureStore } from '../../platform/secureStore/fake';
-import { API, api, ApiError, isApiError } from './index';
 import { startCaptureServer, type CaptureServer } from '../../../test/captureServer';
+import { control as standInControl, standInForFile, tokensFor, type Tokens } from '../../../test/standIn';
 
 const standIn = standInForFile();
 const control = <T>(path: string, body?: object): Promise<T> => standInControl<T>(standIn.baseUrl, path, body ?? {});

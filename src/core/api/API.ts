@@ -5,13 +5,12 @@ import { z } from 'zod';
 import { buildSettings } from '../config/buildSettings';
 import { getStorageKey } from '../helpers/storage';
 import { refreshTokenIfExpired } from '../identity';
-import { ACCESS_TOKEN_KEY } from '../identity/tokens';
 import { API_PROBLEMS, ApiError, problemOf } from './ApiError';
 import { toWireUnitsIntervals } from './intervals';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './limits';
 import { path, withQuery, type PathValue } from './paths';
-import { isRecord } from './shapes';
 import * as schemas from './schemas';
+import { isRecord } from './shapes';
 import type {
   BasalProfileInput,
   CorrectionalDosesBody,
@@ -29,6 +28,7 @@ import type {
   T2DMedicationsBody,
   UploadProgressHandler,
 } from './types';
+import { ACCESS_TOKEN_KEY } from '../identity/tokens';
 
 const isAbsolute = (url: string) => /^[a-z][a-z\d+.-]*:|^\/\//i.test(url);
 

@@ -1,5 +1,5 @@
-import { leadingNumber } from '../helpers/numbers';
 import type { IntervalRowInput, UnitsIntervalRow } from './types';
+import { leadingNumber } from '../helpers/numbers';
 
 /** A units row as it travels: the start as "HH:mm" and the units as a number; nothing else of the row. */
 export function toWireUnitsInterval(row: IntervalRowInput): UnitsIntervalRow {

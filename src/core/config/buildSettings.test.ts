@@ -17,7 +17,7 @@ describe('the build settings table', () => {
   });
 
   it('takes what the build carries, empty text for a setting it lacks, and stays read-only', () => {
-    jest.doMock('../../platform/buildConfig', () => ({
+    jest.doMock('@/platform/buildConfig', () => ({
       buildConfig: { settings: { API_URL: 'https://clinic.example', AUTH0_DOMAIN: 'id.example' }, version: '9.9.9' },
     }));
     const table = loadTable();

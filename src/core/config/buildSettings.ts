@@ -1,4 +1,4 @@
-import { buildConfig } from '../../platform/buildConfig';
+import { buildConfig } from '@/platform/buildConfig';
 
 /** The build settings, read once from the app's build configuration. Secrets never go here. */
 export interface BuildSettings {

@@ -1,9 +1,10 @@
-import { analytics } from '../../platform/analytics/fake';
-import { crashReporter } from '../../platform/crashReporter/fake';
-import { keyValueStore } from '../../platform/keyValueStore/fake';
-import { linkOpener } from '../../platform/linkOpener/fake';
-import { push } from '../../platform/push/fake';
-import { secureStore } from '../../platform/secureStore/fake';
+import { analytics } from '@/platform/analytics/fake';
+import { crashReporter } from '@/platform/crashReporter/fake';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { linkOpener } from '@/platform/linkOpener/fake';
+import { push } from '@/platform/push/fake';
+import { secureStore } from '@/platform/secureStore/fake';
+
 import {
   analyticsLogEvent,
   clearStorageKey,

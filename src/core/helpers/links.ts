@@ -1,5 +1,6 @@
-import { crashReporter } from '../../platform/crashReporter';
-import { LinkRefusedError, linkOpener, linkScheme } from '../../platform/linkOpener';
+import { crashReporter } from '@/platform/crashReporter';
+import { LinkRefusedError, linkOpener, linkScheme } from '@/platform/linkOpener';
+
 import { buildSettings } from '../config/buildSettings';
 
 /** Opens the address; a link that cannot be opened is ignored. A refused scheme is reported, never shown. */

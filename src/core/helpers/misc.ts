@@ -1,4 +1,4 @@
-import { randomId } from '../../platform/randomId';
+import { randomId } from '@/platform/randomId';
 
 /** A new random version 4 UUID. */
 export function generateId(): string {

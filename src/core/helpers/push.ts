@@ -1,4 +1,4 @@
-import { push } from '../../platform/push';
+import { push } from '@/platform/push';
 
 /** Whether the app may show push notifications; false also when the question fails. */
 export async function hasEnabledPushNotifications(): Promise<boolean> {

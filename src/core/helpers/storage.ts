@@ -1,6 +1,7 @@
 // Single text values by key. The sign-in tokens go to the secure store, everything else to the key-value store.
-import { keyValueStore } from '../../platform/keyValueStore';
-import { secureStore } from '../../platform/secureStore';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
+
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../identity/tokens';
 
 export const SECURE_STORAGE_KEYS: readonly string[] = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY];

@@ -1,5 +1,5 @@
-import { ApiError, readValidationBody } from '../api/ApiError';
 import { formatValidationErrors } from './validation';
+import { ApiError, readValidationBody } from '../api/ApiError';
 
 const DEFAULT = 'The given data was invalid.';
 const refusal = (data?: unknown) => new ApiError({ problem: 'CLIENT_ERROR', status: 422, data });

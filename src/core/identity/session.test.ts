@@ -1,10 +1,11 @@
-import { analytics } from '../../platform/analytics/fake';
-import { crashReporter } from '../../platform/crashReporter/fake';
-import { fakeIdentity, IdentityRefusedError, IdentityUnavailableError } from '../../platform/identity/fake';
-import { secureStore } from '../../platform/secureStore/fake';
+import { analytics } from '@/platform/analytics/fake';
+import { crashReporter } from '@/platform/crashReporter/fake';
+import { fakeIdentity, IdentityRefusedError, IdentityUnavailableError } from '@/platform/identity/fake';
+import { secureStore } from '@/platform/secureStore/fake';
+
+import { createTokenOperations, isSessionRefused, MISSING_SETTINGS_MESSAGE, SCOPE, type TokenOperations } from './index';
 import { fakeJwt } from '../../../test/jwt';
 import { buildSettings } from '../config/buildSettings';
-import { createTokenOperations, isSessionRefused, MISSING_SETTINGS_MESSAGE, SCOPE, type TokenOperations } from './index';
 
 const settings = {
   AUTH0_DOMAIN: 'tenant.example',

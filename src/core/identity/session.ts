@@ -1,4 +1,4 @@
-import { crashReporter as platformCrashReporter, type CrashReporter } from '../../platform/crashReporter';
+import { crashReporter as platformCrashReporter, type CrashReporter } from '@/platform/crashReporter';
 import {
   createIdentityClient,
   IdentityRefusedError,
@@ -6,12 +6,13 @@ import {
   isTokenEndpointError,
   type IdentityClient,
   type IdentityCredentials,
-} from '../../platform/identity';
+} from '@/platform/identity';
+
 import { REQUEST_TIMEOUT_MS } from '../api/limits';
 import { buildSettings, type BuildSettings } from '../config/buildSettings';
 import { analyticsLogEvent } from '../helpers';
-import { clearStorageKey, getStorageKey, setStorageKey } from '../helpers/storage';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SCOPE, hasAccessTokenExpired } from './tokens';
+import { clearStorageKey, getStorageKey, setStorageKey } from '../helpers/storage';
 
 export type TokenState = { hasTokens: false } | { hasTokens: true; accessToken: string; refreshToken: string; hasExpired: boolean };
 

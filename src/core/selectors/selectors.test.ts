@@ -1,9 +1,5 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { coreStatusEntry } from '../status';
-import { connectionChanged, finishInitialising, startInitialising } from '../status/information';
-import { markViewed } from '../status/onboarding';
-import type { CoreState } from '../store/appState';
 import {
   getNetworkConnected,
   hasNetworkConnection,
@@ -13,6 +9,10 @@ import {
   isInternetReachableSelector,
   isOnboardingComplete,
 } from '.';
+import { coreStatusEntry } from '../status';
+import { connectionChanged, finishInitialising, startInitialising } from '../status/information';
+import { markViewed } from '../status/onboarding';
+import type { CoreState } from '../store/appState';
 
 const rootReducer = combineReducers(coreStatusEntry.reducers);
 const initial: CoreState = rootReducer(undefined, { type: '@@test/init' });

@@ -1,14 +1,15 @@
 // The app-status slices and the reset watcher, as core's own entry in the composition.
 import { call, put } from 'typed-redux-saga';
 
-import { connectivity } from '../../platform/connectivity';
+import { connectivity } from '@/platform/connectivity';
+
+import { connectionChanged, imageViewerReducer, informationReducer, initialisationReducer, networkReducer } from './information';
+import { onboardingReducer } from './onboarding';
+import { whatsNewReducer } from './whatsnew';
 import { RESET_ALL_REDUCERS } from '../store/actionTypes';
 import type { FeatureEntry } from '../store/featureEntry';
 import { latest } from '../workflow/watchers';
 import { writesReducer } from '../workflow/writeNotices';
-import { connectionChanged, imageViewerReducer, informationReducer, initialisationReducer, networkReducer } from './information';
-import { onboardingReducer } from './onboarding';
-import { whatsNewReducer } from './whatsnew';
 
 /** After the full reset, the `network` slice reads the device again at once. */
 export function* resetConnectionStatus() {

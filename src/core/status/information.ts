@@ -1,8 +1,8 @@
 // The four app-status slices that share the action prefix "information/".
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { nowInSeconds } from '../helpers/dates';
 import { INITIALISATION_STAGE, type InitialisationStage } from './initialisationStage';
+import { nowInSeconds } from '../helpers/dates';
 
 export interface ImageViewerState {
   imageUrl: string | null;

@@ -1,9 +1,9 @@
-import { rootReducer, type RootState } from '../../app/store/rootReducer';
-import { getNetworkConnected, hasNetworkConnection, isInternetReachableSelector } from '../selectors';
-import { registerListeners, unregisterListeners } from '../../navigation/withNetListeners';
-import { connectivity, OFFLINE, ONLINE } from '../../platform/connectivity/fake';
-import { resetAllReducers } from '../store/coreActions';
+import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { registerListeners, unregisterListeners } from '@/navigation/withNetListeners';
+import { connectivity, OFFLINE, ONLINE } from '@/platform/connectivity/fake';
+
 import { rehydratedStore } from '../../../test/store';
+import { getNetworkConnected, hasNetworkConnection, isInternetReachableSelector } from '../selectors';
 import {
   connectionChanged,
   finishInitialising,
@@ -17,6 +17,7 @@ import {
 import { INITIALISATION_STAGE } from './initialisationStage';
 import { markUnviewed, markViewed } from './onboarding';
 import { setLastViewedVersion } from './whatsnew';
+import { resetAllReducers } from '../store/coreActions';
 
 const initial = rootReducer(undefined, { type: '@@test/init' });
 const run = (actions: { type: string }[], from: RootState = initial) => actions.reduce((state, action) => rootReducer(state, action), from);

@@ -7,8 +7,8 @@
 // write. The app going to the background and a full reset (every sign-out) write at once, so only a crash can lose
 // the changes of the last interval. Changes to the flags that a restore clears anyway (a request on its way) do not
 // count as changes, and a slice that did not change keeps the text it was last written with.
-import type { KeyValueStore } from '../../platform/keyValueStore';
-import type { AppLifecycle } from '../../platform/appLifecycle';
+import type { AppLifecycle } from '@/platform/appLifecycle';
+import type { KeyValueStore } from '@/platform/keyValueStore';
 
 /** How long changes are gathered before they are written. */
 export const SAVE_INTERVAL_MS = 30_000;

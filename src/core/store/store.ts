@@ -1,9 +1,10 @@
 import { configureStore, type Action, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import { appLifecycle } from '../../platform/appLifecycle';
-import { crashReporter } from '../../platform/crashReporter';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { appLifecycle } from '@/platform/appLifecycle';
+import { crashReporter } from '@/platform/crashReporter';
+import { keyValueStore } from '@/platform/keyValueStore';
+
 import { RESET_ALL_REDUCERS } from './actionTypes';
 import { resetEpochMiddleware } from './resetEpoch';
 import { followSavedTree, RESTORE_SAVED_TREE, type RestoreSavedTreeAction } from './savedTree';

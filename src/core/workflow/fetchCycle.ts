@@ -9,8 +9,8 @@ import { call, cancelled, select } from 'typed-redux-saga';
 import { toApiErrorRecord, type ApiErrorRecord } from '../api/ApiError';
 import { nowInSeconds } from '../helpers/dates';
 import { getNetworkConnected } from '../selectors';
-import { readForceReload, type ForceReloadPayload } from '../store/coreActions';
 import { putResult } from './watchers';
+import { readForceReload, type ForceReloadPayload } from '../store/coreActions';
 
 export { readForceReload };
 

@@ -3,11 +3,11 @@
 // cycle with the start action's payload.
 import type { Action, PayloadAction } from '@reduxjs/toolkit';
 
+import { fetchCycle, type RefetchWindow } from './fetchCycle';
+import { writeCycle } from './writeCycle';
 import type { FormattedValidationErrors } from '../helpers/validation';
 import type { RouteName } from '../navigation/routeTypes';
 import type { ForceReloadPayload } from '../store/coreActions';
-import { fetchCycle, type RefetchWindow } from './fetchCycle';
-import { writeCycle } from './writeCycle';
 
 /** The members of a slice that keep their own fetch flags. */
 export type FetchedRecordKey<R> = { [K in keyof R]: R[K] extends { lastFetchedAt: number | null } ? K : never }[keyof R];

@@ -2,10 +2,11 @@ import { configureStore, createAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { all, delay } from 'typed-redux-saga';
 
-import { crashReporter } from '../../platform/crashReporter/fake';
+import { crashReporter } from '@/platform/crashReporter/fake';
+
+import { latest, leading, leadingByKey, putResult } from './watchers';
 import { resetAllReducers } from '../store/coreActions';
 import { resetEpochMiddleware } from '../store/resetEpoch';
-import { latest, leading, leadingByKey, putResult } from './watchers';
 
 const go = createAction<string>('test/go');
 const done = createAction<string>('test/done');

@@ -4,7 +4,8 @@ import type { Task } from 'redux-saga';
 import type { ActionPattern } from 'redux-saga/effects';
 import { call, cancel, fork, getContext, put, setContext, take, takeEvery, takeLatest, takeLeading } from 'typed-redux-saga';
 
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
+
 import { readForceReload } from '../store/coreActions';
 import { currentResetEpoch } from '../store/resetEpoch';
 

@@ -4,17 +4,18 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'typed-redux-saga';
 
+import { analytics } from '@/platform/analytics/fake';
+import { OFFLINE, ONLINE } from '@/platform/connectivity/fake';
+
 import { SEED_USERS } from '../../../server/seed';
-import { control } from '../../../test/standIn';
 import { baseUrl, failNext, serverRequests, settle, signedInAs, until, withStandIn } from '../../../test/harness';
-import { analytics } from '../../platform/analytics/fake';
-import { OFFLINE, ONLINE } from '../../platform/connectivity/fake';
 import { api } from '../api';
-import type { ProfileAttributes, UserProfile } from '../api/types';
-import { connectionChanged, networkReducer } from '../status/information';
 import { latest } from './watchers';
 import { writeCaseReducers, writeCycle, writtenRecord, type Written } from './writeCycle';
 import { writesReducer, type WriteNotice } from './writeNotices';
+import { control } from '../../../test/standIn';
+import type { ProfileAttributes, UserProfile } from '../api/types';
+import { connectionChanged, networkReducer } from '../status/information';
 
 withStandIn();
 

@@ -2,8 +2,8 @@
 // it; the write cycle reports its start and its end here, and a form shows what ended after it opened.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { formatValidationErrors } from '../helpers/validation';
 import { putResult } from './watchers';
+import { formatValidationErrors } from '../helpers/validation';
 
 /** Saved; refused by the server with its words (a 422); or failed in any other way (no answer, offline, unreadable). */
 export type WriteResult = 'saved' | 'refused' | 'failed';

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { SIGN_UP_ROUTES, type SignUpRouteName } from '../../navigation/routes';
-import type { SignUpStackParamList } from '../../navigation/types';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { SIGN_UP_ROUTES, type SignUpRouteName } from '@/navigation/routes';
+import type { SignUpStackParamList } from '@/navigation/types';
+
 import { SignUpClinicName } from './screens/SignUpClinicName';
 
 // The code entry is the first screen of the stack; the steps after it load when first opened.

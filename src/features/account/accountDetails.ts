@@ -2,7 +2,8 @@
 // with the same rules.
 import dayjs from 'dayjs';
 
-import type { PickerOption } from '../../ui/controls';
+import type { PickerOption } from '@/ui/controls';
+
 import { PROFILE_TYPE, type UserProfile } from './types';
 
 export const PATIENT_MINIMUM_AGE_YEARS = 13;
@@ -50,7 +51,7 @@ export function requiredNamesFilled(names: ProfileNames, parentOrCarer: boolean)
 }
 
 /** The stored languages as picker choices (the content's selector). */
-export { getLanguageOptions } from '../content';
+export { getLanguageOptions } from '@/features/content';
 
 /** Who uses the account, as the sign-up and My Account pickers offer it. */
 export const PROFILE_TYPE_CHOICES: readonly PickerOption[] = [

@@ -1,6 +1,7 @@
 // The account's public entry: its slices and workflows for the composition, and what other features may use.
-import type { FeatureEntry } from '../../core/store/featureEntry';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import type { FeatureEntry } from '@/core/store/featureEntry';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
 import { authReducer } from './slices/auth';
 import { clinicsReducer } from './slices/clinics';
 import { authRootWorkflow, clinicLookupWorkflow } from './workflow';

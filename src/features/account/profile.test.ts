@@ -1,4 +1,5 @@
-import { crashReporter } from '../../platform/crashReporter/fake';
+import { crashReporter } from '@/platform/crashReporter/fake';
+
 import { calculateMissingProfileFields, determineIfProfileShouldRedirect } from './profile';
 import { patientProfile } from './testing';
 import type { PartialProfile } from './types';

@@ -1,4 +1,5 @@
-import { crashReporter as reporter, type CrashReporter } from '../../platform/crashReporter';
+import { crashReporter as reporter, type CrashReporter } from '@/platform/crashReporter';
+
 import { PROFILE_TYPE, type PartialProfile, type ProfileAttributes, type SignUpStep, type UserProfile } from './types';
 
 /** Which profile field each update attribute sets. `clinicCode` sets both `clinic` and `clinic_code`. */

@@ -4,9 +4,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/store/store';
-import { coreStatusEntry } from '../../core/status';
-import { markViewed } from '../../core/status/onboarding';
+import { createAppStore } from '@/app/store/store';
+import { coreStatusEntry } from '@/core/status';
+import { markViewed } from '@/core/status/onboarding';
+
 import { accountFeature } from '.';
 import {
   getAuthenticatedProfile,

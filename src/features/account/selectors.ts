@@ -3,10 +3,11 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { DIABETES_TYPES, type DiabetesType } from '../../core/helpers/constants';
+import { DIABETES_TYPES, type DiabetesType } from '@/core/helpers/constants';
+
+import { profileResumeStep } from './profile';
 import type { AuthFailure, AuthState } from './slices/auth';
 import type { ClinicsState } from './slices/clinics';
-import { profileResumeStep } from './profile';
 import type { UserProfile } from './types';
 
 export interface AccountState {

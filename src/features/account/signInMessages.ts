@@ -1,6 +1,7 @@
 // What the sign-in screens say about the clinic code and the sign-in: read from the stored lookup and sign-in results.
-import { API_PROBLEMS, readValidationBody } from '../../core/api/ApiError';
-import { DIABETES_TYPES } from '../../core/helpers/constants';
+import { API_PROBLEMS, readValidationBody } from '@/core/api/ApiError';
+import { DIABETES_TYPES } from '@/core/helpers/constants';
+
 import type { AuthFailure } from './slices/auth';
 import type { Clinic } from './types';
 

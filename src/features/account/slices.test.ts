@@ -1,7 +1,7 @@
-import { ApiError } from '../../core/api/ApiError';
-import { resetAllReducers } from '../../core/store/coreActions';
-import { rootReducer, type RootState } from '../../app/store/rootReducer';
-import { rehydratedStore, saveTree } from '../../../test/store';
+import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { ApiError } from '@/core/api/ApiError';
+import { resetAllReducers } from '@/core/store/coreActions';
+
 import {
   authInitialState,
   deviceTokenHasChanged,
@@ -22,6 +22,7 @@ import {
 } from './slices/auth';
 import { clinicsInitialState, getClinicFailure, getClinicRequest, getClinicSuccess } from './slices/clinics';
 import { demoClinic as clinic, patientProfile as profile } from './testing';
+import { rehydratedStore, saveTree } from '../../../test/store';
 
 // The payload rules are the reducers' own: run them without the workflows that the same actions start.
 function reducerStore() {

@@ -1,5 +1,5 @@
 // The account's records live beside the server client, which sends and reads them; they are re-exported here.
-import type { UserProfile } from '../../core/api/types';
+import type { UserProfile } from '@/core/api/types';
 
 export {
   PROFILE_TYPE,
@@ -15,7 +15,7 @@ export {
   type ProfileAudience,
   type ProfileType,
   type UserProfile,
-} from '../../core/api/types';
+} from '@/core/api/types';
 /** A profile as the resume rule sees it: any field may be missing from the record. */
 export type PartialProfile = Partial<UserProfile>;
 

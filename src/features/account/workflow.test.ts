@@ -1,6 +1,25 @@
+import { navigate } from '@/core/navigation';
+import { resetAllReducers } from '@/core/store/coreActions';
+import { refreshAllRequests } from '@/features/content/workflow';
+import { analytics } from '@/platform/analytics/fake';
+import { OFFLINE } from '@/platform/connectivity/fake';
+import { crashReporter } from '@/platform/crashReporter/fake';
+import { fakeIdentity, IdentityRefusedError, IdentityUnavailableError } from '@/platform/identity/fake';
+import { push } from '@/platform/push/fake';
+import { secureStore } from '@/platform/secureStore/fake';
+
+import { AUTHENTICATION_FAILED_MESSAGE, authenticationMessages } from './signInMessages';
+import {
+  authInitialState,
+  deviceTokenHasChanged,
+  deviceTokenRequestUpdate,
+  logout,
+  profileFetch,
+  profileUpdate,
+  triggerAuthentication,
+} from './slices/auth';
+import { clinicsInitialState, getClinicRequest, getClinicSuccess } from './slices/clinics';
 import { DEMO_T1D_CODE, SEED_USERS } from '../../../server/seed';
-import { navigate } from '../../core/navigation';
-import { resetAllReducers } from '../../core/store/coreActions';
 import {
   actionLog,
   advance,
@@ -18,26 +37,8 @@ import {
   withStandIn,
   withWorkflowTimers,
 } from '../../../test/harness';
-import { OFFLINE } from '../../platform/connectivity/fake';
-import { analytics } from '../../platform/analytics/fake';
-import { crashReporter } from '../../platform/crashReporter/fake';
-import { fakeIdentity, IdentityRefusedError, IdentityUnavailableError } from '../../platform/identity/fake';
-import { push } from '../../platform/push/fake';
-import { secureStore } from '../../platform/secureStore/fake';
-import { refreshAllRequests } from '../content/workflow';
-import {
-  authInitialState,
-  deviceTokenHasChanged,
-  deviceTokenRequestUpdate,
-  logout,
-  profileFetch,
-  profileUpdate,
-  triggerAuthentication,
-} from './slices/auth';
-import { clinicsInitialState, getClinicRequest, getClinicSuccess } from './slices/clinics';
-import { AUTHENTICATION_FAILED_MESSAGE, authenticationMessages } from './signInMessages';
 
-jest.mock('../../core/navigation', () => ({ ...jest.requireActual('../../core/navigation'), navigate: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), navigate: jest.fn() }));
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 

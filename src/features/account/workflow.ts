@@ -3,22 +3,24 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, cancelled, delay, put, select } from 'typed-redux-saga';
 
-import { api, isApiError } from '../../core/api';
-import { analyticsLogEvent, clearStorageKey, getStorageKey, hasEnabledPushNotifications, setStorageKey } from '../../core/helpers';
-import { authorise, clearSession, revokeRefreshToken, type Credentials } from '../../core/identity';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../core/identity/tokens';
-import { navigate } from '../../core/navigation';
-import { getNetworkConnected, hasViewedPushNotificationPrompt } from '../../core/selectors';
+import { api, isApiError } from '@/core/api';
+import { analyticsLogEvent, clearStorageKey, getStorageKey, hasEnabledPushNotifications, setStorageKey } from '@/core/helpers';
+import { authorise, clearSession, revokeRefreshToken, type Credentials } from '@/core/identity';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/identity/tokens';
+import { navigate } from '@/core/navigation';
+import { getNetworkConnected, hasViewedPushNotificationPrompt } from '@/core/selectors';
+import { markViewed } from '@/core/status/onboarding';
+import { RESET_ALL_REDUCERS } from '@/core/store/actionTypes';
+import { refreshAllContent, resetAllReducers } from '@/core/store/coreActions';
+import { isOutdatedByReset, latest, putResult } from '@/core/workflow/watchers';
+import { getAllFavourites } from '@/features/content';
+import { healthCarePlanFetch } from '@/features/myt1d';
+import { analytics } from '@/platform/analytics';
+import { crashReporter as platformCrashReporter, type CrashReporter } from '@/platform/crashReporter';
+import { push } from '@/platform/push';
+
+import { determineIfProfileShouldRedirect } from './profile';
 import { getCurrentProfile, getSelectedClinicCodeForAuth, type AccountState } from './selectors';
-import { markViewed } from '../../core/status/onboarding';
-import { RESET_ALL_REDUCERS } from '../../core/store/actionTypes';
-import { refreshAllContent, resetAllReducers } from '../../core/store/coreActions';
-import { isOutdatedByReset, latest, putResult } from '../../core/workflow/watchers';
-import { getAllFavourites } from '../content';
-import { healthCarePlanFetch } from '../myt1d';
-import { analytics } from '../../platform/analytics';
-import { crashReporter as platformCrashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { push } from '../../platform/push';
 import {
   deviceTokenHasChanged,
   deviceTokenProcessing,
@@ -39,7 +41,6 @@ import {
   type ProfileUpdatePayload,
 } from './slices/auth';
 import { getClinicFailure, getClinicRequest, getClinicSuccess } from './slices/clinics';
-import { determineIfProfileShouldRedirect } from './profile';
 import type { UserProfile } from './types';
 
 // Seen through its contract: breadcrumb metadata is optional.

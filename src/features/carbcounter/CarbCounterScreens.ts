@@ -1,7 +1,7 @@
 // The carb counter's screens on the My T1D stack, each loaded when first opened.
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 const CarbCounter = lazyScreen(() => import('./screens/CarbCounter').then((m) => m.CarbCounter));
 const HowToUse = lazyScreen(() => import('./screens/HowToUse').then((m) => m.HowToUse));

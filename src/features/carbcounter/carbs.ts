@@ -1,6 +1,7 @@
 // The one rule for a carbohydrate amount and how it is shown; the value, nutrition, calculator and meal screens
 // all use it, so a total is always the sum of the same unrounded amounts the rows show.
-import { round, roundTo } from '../../core/helpers/numbers';
+import { round, roundTo } from '@/core/helpers/numbers';
+
 import type { CalculatorItem, FoodValues, SavedMealItem } from './types';
 
 /** (size ÷ 100) × multiplier × carbohydrate per 100 × quantity, left to right, unrounded. */

@@ -1,6 +1,6 @@
 // The how-to page's demo film: one video record built into the app, its addresses taken from the build settings.
-import type { VideoRecord } from '../content';
-import { buildSettings } from '../../core/config/buildSettings';
+import { buildSettings } from '@/core/config/buildSettings';
+import type { VideoRecord } from '@/features/content';
 
 export const DEMO_VIDEO: VideoRecord = Object.freeze({
   id: buildSettings.CARB_COUNTER_DEMO_VIDEO_ID,

@@ -1,5 +1,6 @@
 // The carb counter's public entry: its slice and workflow for the composition, and what others may use.
-import type { FeatureEntry } from '../../core/store/featureEntry';
+import type { FeatureEntry } from '@/core/store/featureEntry';
+
 import { carbcounterReducer } from './slice';
 import { carbCounterRootWorkflow } from './workflow';
 

@@ -1,7 +1,8 @@
 // The carb counter's state: the food search, the saved meals and the calculator (kept on the device).
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { standaloneType } from '../../core/store/actionTypes';
+import { standaloneType } from '@/core/store/actionTypes';
+
 import type { CalculatorItem, FoodItem, NewMeal, SavedMeal } from './types';
 
 export const carbcounterInitialState = {

@@ -1,6 +1,19 @@
 // The carb counter's workflow whole: a real store over the platform fakes, the stand-in over real HTTP, fake timers.
+import type { AppStore, RootState } from '@/app/store/store';
+import { connectionChanged } from '@/core/status/information';
+import { ONLINE } from '@/platform/connectivity/fake';
+
+import {
+  carbcounterInitialState,
+  carbCounterDeleteMeal,
+  carbCounterFoodSearch,
+  carbCounterFoodSearchSetQuery,
+  carbCounterGetMeals,
+  carbCounterSaveMeal,
+} from './slice';
+import { calculatorItem } from './testing';
+import type { FoodItem, SavedMeal } from './types';
 import { SEED_USERS } from '../../../server/seed';
-import { control } from '../../../test/standIn';
 import {
   advance,
   baseUrl,
@@ -14,19 +27,7 @@ import {
   withStandIn,
   withWorkflowTimers,
 } from '../../../test/harness';
-import type { AppStore, RootState } from '../../app/store/store';
-import { connectionChanged } from '../../core/status/information';
-import { ONLINE } from '../../platform/connectivity/fake';
-import {
-  carbcounterInitialState,
-  carbCounterDeleteMeal,
-  carbCounterFoodSearch,
-  carbCounterFoodSearchSetQuery,
-  carbCounterGetMeals,
-  carbCounterSaveMeal,
-} from './slice';
-import { calculatorItem } from './testing';
-import type { FoodItem, SavedMeal } from './types';
+import { control } from '../../../test/standIn';
 
 withStandIn();
 withWorkflowTimers();

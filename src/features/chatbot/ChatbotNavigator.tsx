@@ -1,16 +1,17 @@
 // The chatbot's stack: the conversation, the theme picker and the chatbot's own video player. The header takes the
 // selected theme from the store each time the stack works out its options (whenever it is drawn again), so a theme
 // chosen in the picker shows in the conversation's header once the user is back there.
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 import { useStore } from 'react-redux';
 
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { CHATBOT_ROUTES } from '../../navigation/routes';
-import type { ChatbotStackParamList } from '../../navigation/types';
-import { headerColoursFor, NavHeaderButton, NavHeaderTextTitle } from '../../ui/header';
-import { getDiabetesTypeForCurrentUser, type AccountState } from '../account';
+import { getDiabetesTypeForCurrentUser, type AccountState } from '@/features/account';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { CHATBOT_ROUTES } from '@/navigation/routes';
+import type { ChatbotStackParamList } from '@/navigation/types';
+import { headerColoursFor, NavHeaderButton, NavHeaderTextTitle } from '@/ui/header';
+
 import { NavMascotLogo } from './components/NavMascotLogo';
 import { Chat } from './screens/Chat';
 import { ChatbotThemePicker } from './screens/ChatbotThemePicker';
@@ -21,8 +22,8 @@ import { chatbotTheme } from './themes';
 // The player, and the video library with it, loads when a video is first opened.
 const ChatbotVideoPlayer = lazyScreen(() => import('./screens/ChatbotVideoPlayer').then((m) => m.ChatbotVideoPlayer));
 
-const backIcon = require('../../../assets/shared/icons/icon-back.png');
 const paletteIcon = require('../../../assets/chatbot/icon-colour-palette.png');
+const backIcon = require('../../../assets/shared/icons/icon-back.png');
 
 const Stack = createNativeStackNavigator<ChatbotStackParamList>();
 

@@ -1,6 +1,7 @@
 // The chatbot's public entry: its slice for the composition, its stack for the root route, and what others may use.
-import type { FeatureEntry } from '../../core/store/featureEntry';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import type { FeatureEntry } from '@/core/store/featureEntry';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
 import { chatbotInitialState, chatbotReducer, type ChatbotState } from './slice';
 import { isChatbotThemeOption } from './themes';
 

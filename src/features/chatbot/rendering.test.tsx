@@ -4,30 +4,31 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { baseUrl, restoredStore, saveTree, signedInAs, withStandIn } from '../../../test/harness';
-import { SEED_USERS } from '../../../server/seed';
-import { buildSettings } from '../../core/config/buildSettings';
-import { navigationRef } from '../../core/navigation/navigationService';
-import { RESET_ALL_REDUCERS } from '../../core/store/actionTypes';
-import { renderStack } from '../../../test/render';
-import { OFFLINE, ONLINE } from '../../platform/connectivity/fake';
-import { linkOpener } from '../../platform/linkOpener/fake';
-import { screenOrientation } from '../../platform/screenOrientation/fake';
-import { screenReader as screenReaderFake } from '../../platform/screenReader/fake';
-import { statusBarFake } from '../../platform/statusBar/fake';
-import { videoPlayer } from '../../platform/videoPlayer/fake';
-import { OFFLINE_TEXT } from '../../ui/player';
-import { completeProfile } from '../account/testing';
+import { buildSettings } from '@/core/config/buildSettings';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { RESET_ALL_REDUCERS } from '@/core/store/actionTypes';
+import { completeProfile } from '@/features/account/testing';
+import { OFFLINE, ONLINE } from '@/platform/connectivity/fake';
+import { linkOpener } from '@/platform/linkOpener/fake';
+import { screenOrientation } from '@/platform/screenOrientation/fake';
+import { screenReader as screenReaderFake } from '@/platform/screenReader/fake';
+import { statusBarFake } from '@/platform/statusBar/fake';
+import { videoPlayer } from '@/platform/videoPlayer/fake';
+import { OFFLINE_TEXT } from '@/ui/player';
+
+import { ChatbotNavigator } from './ChatbotNavigator';
 import { CustomView, MessageImage, MessageVideo } from './components/Bubble';
 import { posterAddress } from './components/ChatbotVideoThumb';
 import { Link, linkLabel } from './components/Link';
 import { LottieInstance } from './components/LottieInstance';
 import { Toolbar } from './components/Toolbar';
-import { ChatbotNavigator } from './ChatbotNavigator';
-import { ChatbotVideoPlayer, formatPlayerTime, METERED_TEXT, PLAY_FAILED_TEXT } from './screens/ChatbotVideoPlayer';
 import { ChatbotThemePicker, UNSELECTED_CARD_OPACITY } from './screens/ChatbotThemePicker';
+import { ChatbotVideoPlayer, formatPlayerTime, METERED_TEXT, PLAY_FAILED_TEXT } from './screens/ChatbotVideoPlayer';
 import { CHATBOT_THEME_OPTIONS } from './themes';
 import type { ChatMessage } from './types';
+import { SEED_USERS } from '../../../server/seed';
+import { baseUrl, restoredStore, saveTree, signedInAs, withStandIn } from '../../../test/harness';
+import { renderStack } from '../../../test/render';
 
 withStandIn();
 

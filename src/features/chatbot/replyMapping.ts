@@ -1,7 +1,8 @@
 // One answer of the chatbot turned into messages for the newest-first list: the groups between its pauses with
 // the time each is due, and the search hits held back for "More Results". Pure: the screen runs the timers.
+import { isRecord } from '@/core/api/shapes';
+
 import type { ChatbotReply, ChatbotReplyItem, ChatMessage, QuickReplies } from './types';
-import { isRecord } from '../../core/api/shapes';
 
 export const MORE_RESULTS = 'more_results';
 export const START_NEW_CHAT = 'start_new_chat';

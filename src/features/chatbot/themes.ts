@@ -1,7 +1,8 @@
 // The chatbot's five looks: colours from the app's theme and the pictures of assets/chatbot.
 import type { ImageSourcePropType } from 'react-native';
 
-import { colours } from '../../ui/theme';
+import { colours } from '@/ui/theme';
+
 import type { ChatbotThemeOption } from './slice';
 
 export interface ChatbotThemeRecord {

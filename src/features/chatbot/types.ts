@@ -1,5 +1,5 @@
 // The chatbot's records: the server's answers as the screen reads them, and the messages of the conversation.
-import type { ChatbotReply, ChatbotSession } from '../../core/api';
+import type { ChatbotReply, ChatbotSession } from '@/core/api';
 
 export type { ChatbotState, ChatbotThemeOption } from './slice';
 export type { ChatbotThemeRecord } from './themes';

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
-import { navigate } from '../../core/navigation';
-import { ROUTES, STACK_ROUTES, TAB_ROUTES } from '../../navigation/routes';
-import type { NotificationsStackParamList } from '../../navigation/types';
-import { headerColoursFor, stackHeaderOptions } from '../../ui/header';
-import { useDiabetesTypeOnce } from '../account';
-import { NewsArticleScreen } from '../content';
+import { navigate } from '@/core/navigation';
+import { useDiabetesTypeOnce } from '@/features/account';
+import { NewsArticleScreen } from '@/features/content';
+import { ROUTES, STACK_ROUTES, TAB_ROUTES } from '@/navigation/routes';
+import type { NotificationsStackParamList } from '@/navigation/types';
+import { headerColoursFor, stackHeaderOptions } from '@/ui/header';
+
 import { NotificationsInbox } from './screens/inbox/Inbox';
 import { ViewMessage } from './screens/inbox/ViewMessage';
 

@@ -1,6 +1,7 @@
 // Clinic communication's public entry: the inbox and survey slices for the composition, and what others may use.
-import type { FeatureEntry } from '../../core/store/featureEntry';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import type { FeatureEntry } from '@/core/store/featureEntry';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
 import { notificationsReducer } from './slices/notifications';
 import { surveyReducer } from './slices/survey';
 import { appointmentsRootWorkflow, messagesRootWorkflow, notificationsRootWorkflow, surveyRootWorkflow } from './workflow';

@@ -1,7 +1,11 @@
 // The survey workflow whole: a restored store with its workflows, the platform fakes, the stand-in over HTTP and
 // fake timers for the fetch's pause.
+import type { AppStore } from '@/app/store/store';
+import { analytics } from '@/platform/analytics/fake';
+
+import * as survey from './slices/survey';
+import { SURVEY_FETCH_PAUSE_MS } from './surveyWorkflow';
 import { APP_SURVEY_ID, FOLLOW_UP_SURVEY_ID, SEED_USERS } from '../../../server/seed';
-import { jsonRequest } from '../../../test/standIn';
 import {
   advance,
   baseUrl,
@@ -14,10 +18,7 @@ import {
   withStandIn,
   withWorkflowTimers,
 } from '../../../test/harness';
-import type { AppStore } from '../../app/store/store';
-import { analytics } from '../../platform/analytics/fake';
-import * as survey from './slices/survey';
-import { SURVEY_FETCH_PAUSE_MS } from './surveyWorkflow';
+import { jsonRequest } from '../../../test/standIn';
 
 withStandIn();
 withWorkflowTimers();

@@ -3,12 +3,13 @@
 import type { Action, PayloadAction } from '@reduxjs/toolkit';
 import { all, call, delay, select } from 'typed-redux-saga';
 
-import { api } from '../../core/api';
-import type { Id } from '../../core/api/types';
-import { analyticsLogEvent } from '../../core/helpers/analytics';
-import { formatValidationErrors } from '../../core/helpers/validation';
-import { getNetworkConnected } from '../../core/selectors';
-import { latest, putResult } from '../../core/workflow/watchers';
+import { api } from '@/core/api';
+import type { Id } from '@/core/api/types';
+import { analyticsLogEvent } from '@/core/helpers/analytics';
+import { formatValidationErrors } from '@/core/helpers/validation';
+import { getNetworkConnected } from '@/core/selectors';
+import { latest, putResult } from '@/core/workflow/watchers';
+
 import * as survey from './slices/survey';
 
 export const SURVEY_FETCH_PAUSE_MS = 5000;

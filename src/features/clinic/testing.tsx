@@ -1,10 +1,10 @@
 // Test helpers of the clinic screens: a store of the slices they read, a record of what they dispatch, and the
 // calendars the app makes. Never imported by the app.
-import { recordingStore } from '../../../test/store';
-import { deviceCalendar } from '../../platform/deviceCalendar/fake';
-import { authReducer, profileFetchSuccess } from '../account';
-import { completeProfile } from '../account/testing';
-import { contentFeature } from '../content';
+import { authReducer, profileFetchSuccess } from '@/features/account';
+import { completeProfile } from '@/features/account/testing';
+import { contentFeature } from '@/features/content';
+import { deviceCalendar } from '@/platform/deviceCalendar/fake';
+
 import { CALENDAR_ACCOUNT, CALENDAR_NAME_CLINIC, CALENDAR_NAME_USER } from './calendar/calendar';
 import {
   getNotificationsSuccess,
@@ -13,6 +13,7 @@ import {
   type ClinicMessage,
   type InboxNotification,
 } from './slices/notifications';
+import { recordingStore } from '../../../test/store';
 
 export function clinicStore(items: InboxNotification[] = []) {
   const { store, sent } = recordingStore({

@@ -1,7 +1,14 @@
 // The inbox workflows whole: a restored store with its workflows, the calendar and storage fakes, and the stand-in
 // over real HTTP.
+import type { AppStore } from '@/app/store/store';
+import { resetAllReducers } from '@/core/store/coreActions';
+import { crashReporter } from '@/platform/crashReporter/fake';
+import { deviceCalendar } from '@/platform/deviceCalendar/fake';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+
+import { CALENDAR_MAP_KEY, CALENDAR_NAME_CLINIC } from './calendar/calendar';
+import * as inbox from './slices/notifications';
 import { SEED_USERS } from '../../../server/seed';
-import { control, jsonRequest } from '../../../test/standIn';
 import {
   baseUrl,
   failNext,
@@ -14,13 +21,7 @@ import {
   until,
   withStandIn,
 } from '../../../test/harness';
-import type { AppStore } from '../../app/store/store';
-import { resetAllReducers } from '../../core/store/coreActions';
-import { crashReporter } from '../../platform/crashReporter/fake';
-import { deviceCalendar } from '../../platform/deviceCalendar/fake';
-import { keyValueStore } from '../../platform/keyValueStore/fake';
-import { CALENDAR_MAP_KEY, CALENDAR_NAME_CLINIC } from './calendar/calendar';
-import * as inbox from './slices/notifications';
+import { control, jsonRequest } from '../../../test/standIn';
 
 withStandIn();
 

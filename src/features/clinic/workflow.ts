@@ -4,12 +4,13 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call } from 'typed-redux-saga';
 
-import { api } from '../../core/api';
-import { resetAllReducers } from '../../core/store/coreActions';
-import { currentResetEpoch } from '../../core/store/resetEpoch';
-import { fetchCycle } from '../../core/workflow/fetchCycle';
-import { every, latest, leadingByKey, putResult } from '../../core/workflow/watchers';
-import { crashReporter } from '../../platform/crashReporter';
+import { api } from '@/core/api';
+import { resetAllReducers } from '@/core/store/coreActions';
+import { currentResetEpoch } from '@/core/store/resetEpoch';
+import { fetchCycle } from '@/core/workflow/fetchCycle';
+import { every, latest, leadingByKey, putResult } from '@/core/workflow/watchers';
+import { crashReporter } from '@/platform/crashReporter';
+
 import { clearClinicMirror, syncDeviceCalendar } from './calendar/calendar';
 import * as inbox from './slices/notifications';
 

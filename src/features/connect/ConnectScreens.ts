@@ -1,7 +1,7 @@
 // Connect's screens on the home stack, each loaded when first opened; the events calendar brings its library along.
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 const Connect = lazyScreen(() => import('./screens/Pages').then((m) => m.Connect));
 const PeoplePower = lazyScreen(() => import('./screens/Pages').then((m) => m.PeoplePower));

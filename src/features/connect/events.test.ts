@@ -1,5 +1,6 @@
 // The calendar's rules over plain records: local days in two time zones, markings, month steps and the links.
-import { colours } from '../../ui/theme';
+import { colours } from '@/ui/theme';
+
 import { directionsLink, eventDay, eventsShown, processMarkedDates, shiftMonth, CalendarView } from './events';
 import { emailLink } from './links';
 import type { ConnectEvent } from './records';

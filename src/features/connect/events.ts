@@ -1,10 +1,11 @@
 // The events calendar's rules: an event's local day, the calendar's markings, the month steps and the category tables.
 import dayjs from 'dayjs';
 
-import { formatDate } from '../../core/helpers/dates';
-import { colours } from '../../ui/theme';
+import { formatDate } from '@/core/helpers/dates';
+import type { ValueOf } from '@/core/helpers/types';
+import { colours } from '@/ui/theme';
+
 import { CategoryColour, type ConnectEvent } from './records';
-import type { ValueOf } from '../../core/helpers/types';
 
 /** How days travel between the calendar, the month list and the markings. */
 export const DAY_FORMAT = 'YYYY-MM-DD';

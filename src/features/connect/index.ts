@@ -1,5 +1,6 @@
 // Peer support's public entry: its slice for the composition, and what others may use.
-import type { FeatureEntry } from '../../core/store/featureEntry';
+import type { FeatureEntry } from '@/core/store/featureEntry';
+
 import { connectReducer } from './slice';
 import { connectRootWorkflow } from './workflow';
 

@@ -1,5 +1,6 @@
 // Connect's outgoing links, handed to the system's link opener.
-import { onLink } from '../../core/helpers/links';
+import { onLink } from '@/core/helpers/links';
+
 import type { ConnectContact } from './records';
 
 /** "?", "&" and "#" of an address would start a query or a fragment of the mailto: link; they travel encoded. */

@@ -18,5 +18,5 @@ export type {
   TextBlock,
   UnknownBlock,
   VideoBlock,
-} from '../../core/api/types';
-export { CategoryColour, ContentBlockHeadingLevel, ContentBlockType, PageCategory, PageIcon } from '../../core/api/schemas';
+} from '@/core/api/types';
+export { CategoryColour, ContentBlockHeadingLevel, ContentBlockType, PageCategory, PageIcon } from '@/core/api/schemas';

@@ -1,5 +1,5 @@
-import { connectInitialState } from './slice';
 import { connectContactsListing, connectEventsListing, connectHomepage, connectPeoplePowerListing } from './selectors';
+import { connectInitialState } from './slice';
 
 const withPages = (pages: unknown) => ({ connect: { ...connectInitialState, pages } }) as { connect: typeof connectInitialState };
 

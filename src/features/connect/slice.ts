@@ -1,8 +1,9 @@
 // Peer support's state: the three lists as the server last sent them, each with its fetching flag.
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { standaloneType } from '../../core/store/actionTypes';
-import type { FetchFailurePayload } from '../../core/workflow/fetchCycle';
+import { standaloneType } from '@/core/store/actionTypes';
+import type { FetchFailurePayload } from '@/core/workflow/fetchCycle';
+
 import type { ConnectContact, ConnectEvent, ConnectPage } from './records';
 
 export const connectInitialState = {

@@ -1,7 +1,10 @@
 // Connect's fetches whole: a real store over the platform fakes, the stand-in over real HTTP.
+import type { AppStore, RootState } from '@/app/store/store';
+import { refreshAllContent } from '@/core/store/coreActions';
+
+import { connectGetContacts, connectGetEvents, connectGetPages, connectInitialState } from './slice';
 import { seedConnect, seedDayOf } from '../../../server/features/wellbeing';
 import { SEED_USERS } from '../../../server/seed';
-import { control } from '../../../test/standIn';
 import {
   answerNext,
   baseUrl,
@@ -15,9 +18,7 @@ import {
   until,
   withStandIn,
 } from '../../../test/harness';
-import type { AppStore, RootState } from '../../app/store/store';
-import { refreshAllContent } from '../../core/store/coreActions';
-import { connectGetContacts, connectGetEvents, connectGetPages, connectInitialState } from './slice';
+import { control } from '../../../test/standIn';
 
 withStandIn();
 

@@ -3,9 +3,10 @@
 import type { Action } from '@reduxjs/toolkit';
 import { all } from 'typed-redux-saga';
 
-import { api } from '../../core/api';
-import { fetchCycle, type FetchFailurePayload } from '../../core/workflow/fetchCycle';
-import { latest } from '../../core/workflow/watchers';
+import { api } from '@/core/api';
+import { fetchCycle, type FetchFailurePayload } from '@/core/workflow/fetchCycle';
+import { latest } from '@/core/workflow/watchers';
+
 import {
   CONNECT_GET_CONTACTS_PRE_REQUEST,
   CONNECT_GET_EVENTS_PRE_REQUEST,

@@ -2,17 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { restoredStore } from '../../../test/harness';
-import { navigate, navigatePush, navigationRef } from '../../core/navigation/navigationService';
-import { markViewed } from '../../core/status/onboarding';
-import type { HomeRouteName } from '../../navigation/routes';
-import { renderStack } from '../../../test/render';
-import { BackIcon, BellIcon, CogIcon } from '../../ui/header';
-import { colours } from '../../ui/theme';
-import { profileFetchSuccess } from '../account';
-import { completeProfile } from '../account/testing';
-import { getNotificationsSuccess } from '../clinic/slices/notifications';
+import { navigate, navigatePush, navigationRef } from '@/core/navigation/navigationService';
+import { markViewed } from '@/core/status/onboarding';
+import { profileFetchSuccess } from '@/features/account';
+import { completeProfile } from '@/features/account/testing';
+import { getNotificationsSuccess } from '@/features/clinic/slices/notifications';
+import type { HomeRouteName } from '@/navigation/routes';
+import { BackIcon, BellIcon, CogIcon } from '@/ui/header';
+import { colours } from '@/ui/theme';
+
 import { HOME_ROUTES, HomeNavigator } from './HomeNavigator';
+import { restoredStore } from '../../../test/harness';
+import { renderStack } from '../../../test/render';
 
 const StandIn = () => <View />;
 // Routes whose screens are built; the others show the coming-soon page.

@@ -3,12 +3,17 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import React, { useMemo, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
-import { openRoute } from '../../core/navigation/openRoute';
-import type { AppState } from '../../core/store/appState';
-import { comingSoonScreen } from '../../navigation/ComingSoon';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { HOME_STACK_ROUTES, type HomeRouteName } from '../../navigation/routes';
-import type { HomeStackParamList } from '../../navigation/types';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { AppState } from '@/core/store/appState';
+import { getDiabetesTypeForCurrentUser, useDiabetesTypeOnce } from '@/features/account';
+import { InboxBellButton, MyClinic } from '@/features/clinic';
+import { connectScreens } from '@/features/connect';
+import { copingScreens } from '@/features/coping';
+import { GamesList } from '@/features/games';
+import { comingSoonScreen } from '@/navigation/ComingSoon';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { HOME_STACK_ROUTES, type HomeRouteName } from '@/navigation/routes';
+import type { HomeStackParamList } from '@/navigation/types';
 import {
   BellIcon,
   CogIcon,
@@ -19,13 +24,9 @@ import {
   paramTitleOr,
   stackHeaderOptions,
   type HeaderColours,
-} from '../../ui/header';
-import { colours } from '../../ui/theme';
-import { getDiabetesTypeForCurrentUser, useDiabetesTypeOnce } from '../account';
-import { InboxBellButton, MyClinic } from '../clinic';
-import { connectScreens } from '../connect';
-import { copingScreens } from '../coping';
-import { GamesList } from '../games';
+} from '@/ui/header';
+import { colours } from '@/ui/theme';
+
 import { QuizList } from './quiz/QuizList';
 import { QuizQuestions } from './quiz/QuizQuestions';
 import { OtherResourceList } from './resources/OtherResourceList';

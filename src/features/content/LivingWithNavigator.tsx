@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
-import { DIABETES_TYPES } from '../../core/helpers';
-import { headerColoursFor, paramTitleOr, stackHeaderOptions } from '../../ui/header';
-import { useDiabetesTypeOnce } from '../account';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { LIVING_WITH_ROUTES } from '../../navigation/routes';
-import type { LivingWithStackParamList } from '../../navigation/types';
+import { DIABETES_TYPES } from '@/core/helpers';
+import { useDiabetesTypeOnce } from '@/features/account';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { LIVING_WITH_ROUTES } from '@/navigation/routes';
+import type { LivingWithStackParamList } from '@/navigation/types';
+import { headerColoursFor, paramTitleOr, stackHeaderOptions } from '@/ui/header';
 
 const LivingWithListing = lazyScreen(() => import('./screens/listingScreens').then((m) => m.LivingWithListing));
 

@@ -1,5 +1,6 @@
-import type { UserProfile } from '../account';
-import { completeProfile } from '../account/testing';
+import type { UserProfile } from '@/features/account';
+import { completeProfile } from '@/features/account/testing';
+
 import { audienceLabel, resolveAgeBand } from './audience';
 
 const withAudience = (audience: UserProfile['audience']): UserProfile => ({ ...completeProfile, audience });

@@ -1,6 +1,6 @@
 // The age band and label of the user's audience, read from the profile.
-import type { AgeBandKey } from '../../ui/theme';
-import type { UserProfile } from '../account';
+import type { UserProfile } from '@/features/account';
+import type { AgeBandKey } from '@/ui/theme';
 
 export interface AgeBandResolution {
   band: AgeBandKey;

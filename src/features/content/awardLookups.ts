@@ -1,8 +1,8 @@
 // Each known award slug's colour and pictures; an award whose slug is missing here is not listed.
 import type { ImageSourcePropType } from 'react-native';
 
-import { lookUp } from '../../core/helpers/lookUp';
-import { colours } from '../../ui/theme';
+import { lookUp } from '@/core/helpers/lookUp';
+import { colours } from '@/ui/theme';
 
 export interface AwardLookup {
   colour: string;

@@ -3,8 +3,8 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { buildSettings, type BuildSettings } from '../../core/config/buildSettings';
-import { formatDate, type DateInput } from '../../core/helpers/dates';
+import { buildSettings, type BuildSettings } from '@/core/config/buildSettings';
+import { formatDate, type DateInput } from '@/core/helpers/dates';
 
 dayjs.extend(advancedFormat);
 

@@ -1,13 +1,14 @@
 // Downloads whole: a real store over the platform fakes, the file fetched over HTTP from the stand-in's video host.
-import { SEED_USERS } from '../../../server/seed';
-import { wistiaIdOf } from '../../../server/features/content/seed';
-import { baseUrl, failNext, logged, signedInAs, storeFrom, until, withStandIn } from '../../../test/harness';
-import type { AppStore, RootState } from '../../app/store/store';
-import { fileSystem } from '../../platform/fileSystem/fake';
-import { logout } from '../account';
+import type { AppStore, RootState } from '@/app/store/store';
+import { logout } from '@/features/account';
+import { fileSystem } from '@/platform/fileSystem/fake';
+
 import { downloadFraction, downloadVideo, savedVideosDirectory } from './downloads';
 import type { VideoRecord } from './records';
 import { videosInitialState } from './slices/videos';
+import { wistiaIdOf } from '../../../server/features/content/seed';
+import { SEED_USERS } from '../../../server/seed';
+import { baseUrl, failNext, logged, signedInAs, storeFrom, until, withStandIn } from '../../../test/harness';
 
 withStandIn();
 

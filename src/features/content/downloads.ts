@@ -3,9 +3,10 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { call } from 'typed-redux-saga';
 
-import { generateId } from '../../core/helpers/misc';
-import { currentResetEpoch } from '../../core/store/resetEpoch';
-import { fileSystem } from '../../platform/fileSystem';
+import { generateId } from '@/core/helpers/misc';
+import { currentResetEpoch } from '@/core/store/resetEpoch';
+import { fileSystem } from '@/platform/fileSystem';
+
 import type { Id } from './records';
 import { getAllVideoDownloads, getAllVideos } from './selectors';
 import { downloadVideoFinish, downloadVideoProgress, downloadVideoRemove, downloadVideoStart, type VideosState } from './slices/videos';

@@ -1,12 +1,13 @@
 // The favourites: the list fetch (one of the fetch family) and each addition or removal, run to its end.
 import { all, call, select } from 'typed-redux-saga';
 
-import { api } from '../../core/api';
-import type { ProcessedVideos } from '../../core/api/types';
-import { analyticsLogEvent } from '../../core/helpers/analytics';
-import { getNetworkConnected } from '../../core/selectors';
-import { fetchCycle } from '../../core/workflow/fetchCycle';
-import { every, latestFetch, putResult } from '../../core/workflow/watchers';
+import { api } from '@/core/api';
+import type { ProcessedVideos } from '@/core/api/types';
+import { analyticsLogEvent } from '@/core/helpers/analytics';
+import { getNetworkConnected } from '@/core/selectors';
+import { fetchCycle } from '@/core/workflow/fetchCycle';
+import { every, latestFetch, putResult } from '@/core/workflow/watchers';
+
 import {
   favouriteVideos,
   favouriteVideosEnded,

@@ -1,5 +1,8 @@
 // The learning content's public entry: its slices and workflow for the composition, and what others may use.
-import type { FeatureEntry } from '../../core/store/featureEntry';
+import type { FeatureEntry } from '@/core/store/featureEntry';
+
+import { favouritesRootWorkflow } from './favouritesWorkflow';
+import { quizRootWorkflow } from './quizWorkflow';
 import { awardsReducer } from './slices/awards';
 import { dictionaryReducer } from './slices/dictionary';
 import { favouritesReducer } from './slices/favourites';
@@ -10,8 +13,6 @@ import { recipesReducer } from './slices/recipes';
 import { resourcesReducer } from './slices/resources';
 import { toptipsReducer } from './slices/toptips';
 import { videosReducer } from './slices/videos';
-import { favouritesRootWorkflow } from './favouritesWorkflow';
-import { quizRootWorkflow } from './quizWorkflow';
 import { contentRootWorkflow } from './workflow';
 
 const reducers = {

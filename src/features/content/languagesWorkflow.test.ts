@@ -1,6 +1,17 @@
 // The fetch cycle, whole, through the language list: a real store, the stand-in over real HTTP.
+import type { AppStore } from '@/app/store/store';
+import { connectionChanged } from '@/core/status/information';
+import { OFFLINE } from '@/platform/connectivity/fake';
+
+import {
+  getLanguages,
+  getLanguagesFailure,
+  getLanguagesRequest,
+  getLanguagesSuccess,
+  languagesInitialState,
+  type LanguagesState,
+} from './slices/languages';
 import { SEED_LANGUAGES, SEED_USERS } from '../../../server/seed';
-import { control } from '../../../test/standIn';
 import {
   baseUrl,
   failNext,
@@ -13,17 +24,7 @@ import {
   until,
   withStandIn,
 } from '../../../test/harness';
-import { connectionChanged } from '../../core/status/information';
-import type { AppStore } from '../../app/store/store';
-import { OFFLINE } from '../../platform/connectivity/fake';
-import {
-  getLanguages,
-  getLanguagesFailure,
-  getLanguagesRequest,
-  getLanguagesSuccess,
-  languagesInitialState,
-  type LanguagesState,
-} from './slices/languages';
+import { control } from '../../../test/standIn';
 
 withStandIn();
 

@@ -1,6 +1,7 @@
 // The language list: fetched while online, when forced or once 48 whole hours have passed since the last fetch.
-import { api } from '../../core/api';
-import { fetchCycle, type RefetchWindow } from '../../core/workflow/fetchCycle';
+import { api } from '@/core/api';
+import { fetchCycle, type RefetchWindow } from '@/core/workflow/fetchCycle';
+
 import { type getLanguages, getLanguagesFailure, getLanguagesRequest, getLanguagesSuccess, type LanguagesState } from './slices/languages';
 
 export const LANGUAGES_REFETCH_WINDOW: RefetchWindow = { amount: 48, unit: 'hour' };

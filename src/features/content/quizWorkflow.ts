@@ -1,11 +1,12 @@
 // Sends a finished quiz's answers for marking; a newer submission cancels one still running.
 import { all, call, select } from 'typed-redux-saga';
 
-import { api } from '../../core/api';
-import { analyticsLogEvent } from '../../core/helpers/analytics';
-import { getNetworkConnected } from '../../core/selectors';
-import { latest, putResult } from '../../core/workflow/watchers';
-import { toApiErrorRecord } from '../../core/api/ApiError';
+import { api } from '@/core/api';
+import { toApiErrorRecord } from '@/core/api/ApiError';
+import { analyticsLogEvent } from '@/core/helpers/analytics';
+import { getNetworkConnected } from '@/core/selectors';
+import { latest, putResult } from '@/core/workflow/watchers';
+
 import type { QuizResult } from './records';
 import { selectedAnswersFor, submitQuiz, submitQuizFailure, submitQuizSuccess, type QuizState } from './slices/quiz';
 

@@ -1,8 +1,8 @@
 // The content library's records, as the server sends them (snake case, no mapping; their schemas are the server
 // client's), and the app's own records built from recipes, resources and news articles. Ids are compared as the
 // server gives them.
-import type { Id, ListingNode, VideoRecord } from '../../core/api/types';
-import { ListingType } from '../../core/api/types';
+import type { Id, ListingNode, VideoRecord } from '@/core/api/types';
+import { ListingType } from '@/core/api/types';
 
 export type {
   AwardRecord,
@@ -29,8 +29,8 @@ export type {
   UsefulLinkGroup,
   VideoListingsAnswer,
   VideoRecord,
-} from '../../core/api/types';
-export { ListingContentBlockTextFormat, ListingContentBlockType, ThemeItemType } from '../../core/api/schemas';
+} from '@/core/api/types';
+export { ListingContentBlockTextFormat, ListingContentBlockType, ThemeItemType } from '@/core/api/schemas';
 
 // Enumerations
 

@@ -1,6 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import type { DictionaryTerm, VideoRecord } from '../../core/api/types';
+import type { DictionaryTerm, VideoRecord } from '@/core/api/types';
+
 import { contentFeature, contentSelectors } from '.';
 import {
   getAllAwards,

@@ -1,6 +1,8 @@
 // Named read-only views of the learning content's slices.
 import { createSelector } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/core/api/shapes';
+
 import {
   ListingType,
   type AwardRecord,
@@ -23,7 +25,6 @@ import type { QuizState } from './slices/quiz';
 import type { ResourcesState } from './slices/resources';
 import type { TopTipsState } from './slices/toptips';
 import type { VideosState } from './slices/videos';
-import { isRecord } from '../../core/api/shapes';
 
 type VideosOnly = { videos: VideosState };
 

@@ -1,10 +1,11 @@
 // The content slices as pure state functions: indexing, rewriting, merging and gathering, with small fixtures.
 import dayjs from 'dayjs';
 
-import { buildSettings } from '../../core/config/buildSettings';
-import { needsRefetch } from '../../core/workflow/fetchCycle';
-import { getMentalHealthDataSuccess } from '../coping';
-import { mentalhealthReducer } from '../coping/slice';
+import { buildSettings } from '@/core/config/buildSettings';
+import { needsRefetch } from '@/core/workflow/fetchCycle';
+import { getMentalHealthDataSuccess } from '@/features/coping';
+import { mentalhealthReducer } from '@/features/coping/slice';
+
 import { rewriteContentUrl } from './contentAddresses';
 import type { ListingNode, ServerNewsArticle, VideoListingsAnswer, VideoRecord } from './records';
 import { getFilteredDictionaryTerms } from './selectors';

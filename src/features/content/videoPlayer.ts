@@ -1,9 +1,10 @@
 // What the full-screen player works out from its route and the store: which video plays, in which language, from
 // which address, which buttons it offers, and which viewing milestones a progress report reaches.
-import type { MentalHealthModule } from '../coping';
-import type { LanguageMenuItem } from './selectors';
+import { isRecord } from '@/core/api/shapes';
+import type { MentalHealthModule } from '@/features/coping';
+
 import type { DownloadRecord, Id, NewsArticleRecord, QuizRecord, VideoRecord } from './records';
-import { isRecord } from '../../core/api/shapes';
+import type { LanguageMenuItem } from './selectors';
 
 /** The player route's parameters, each optional. */
 export interface VideoRouteParams {

@@ -1,9 +1,27 @@
 // The content workflows whole: a real store over the platform fakes, the stand-in over real HTTP.
 import type { Action } from '@reduxjs/toolkit';
 
-import { SEED_USERS } from '../../../server/seed';
+import type { AppStore, RootState } from '@/app/store/store';
+import { connectionChanged } from '@/core/status/information';
+import { REFRESH_ALL_CONTENT } from '@/core/store/actionTypes';
+import { refreshAllContent } from '@/core/store/coreActions';
+import { getMentalHealthData } from '@/features/coping';
+import { analytics } from '@/platform/analytics/fake';
+import { OFFLINE } from '@/platform/connectivity/fake';
+
+import { getAwards } from './slices/awards';
+import { getDictionaryTerms } from './slices/dictionary';
+import { favouriteVideos, getAllFavourites, type getAllFavouritesSuccess } from './slices/favourites';
+import { getLanguages } from './slices/languages';
+import { getNewsArticles } from './slices/news';
+import { selectAnswer, submitQuiz } from './slices/quiz';
+import { getRecipes } from './slices/recipes';
+import { getResources } from './slices/resources';
+import { getTopTips } from './slices/toptips';
+import { getOnboardingVideo, getVideos, logVideoViewProgress } from './slices/videos';
+import { refreshAllRequests } from './workflow';
 import { seedCatalogue, videoId } from '../../../server/features/content/seed';
-import { control } from '../../../test/standIn';
+import { SEED_USERS } from '../../../server/seed';
 import {
   baseUrl,
   failNext,
@@ -16,24 +34,7 @@ import {
   until,
   withStandIn,
 } from '../../../test/harness';
-import type { AppStore, RootState } from '../../app/store/store';
-import { connectionChanged } from '../../core/status/information';
-import { REFRESH_ALL_CONTENT } from '../../core/store/actionTypes';
-import { refreshAllContent } from '../../core/store/coreActions';
-import { analytics } from '../../platform/analytics/fake';
-import { OFFLINE } from '../../platform/connectivity/fake';
-import { getMentalHealthData } from '../coping';
-import { getAwards } from './slices/awards';
-import { getDictionaryTerms } from './slices/dictionary';
-import { favouriteVideos, getAllFavourites, type getAllFavouritesSuccess } from './slices/favourites';
-import { getLanguages } from './slices/languages';
-import { getNewsArticles } from './slices/news';
-import { selectAnswer, submitQuiz } from './slices/quiz';
-import { getRecipes } from './slices/recipes';
-import { getResources } from './slices/resources';
-import { getTopTips } from './slices/toptips';
-import { getOnboardingVideo, getVideos, logVideoViewProgress } from './slices/videos';
-import { refreshAllRequests } from './workflow';
+import { control } from '../../../test/standIn';
 
 withStandIn();
 

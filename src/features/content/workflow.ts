@@ -3,19 +3,19 @@
 // request that is not forced never cuts short a forced one.
 import { all, call, put, select } from 'typed-redux-saga';
 
-import { api } from '../../core/api';
-import { getNetworkConnected } from '../../core/selectors';
-import { REFRESH_ALL_CONTENT, RESET_ALL_REDUCERS } from '../../core/store/actionTypes';
-import { readForceReload, type refreshAllContent } from '../../core/store/coreActions';
-import { fetchCycle, type RefetchWindow } from '../../core/workflow/fetchCycle';
-import { every, latest, latestFetch } from '../../core/workflow/watchers';
+import { api } from '@/core/api';
+import { getNetworkConnected } from '@/core/selectors';
+import { REFRESH_ALL_CONTENT, RESET_ALL_REDUCERS } from '@/core/store/actionTypes';
+import { readForceReload, type refreshAllContent } from '@/core/store/coreActions';
+import { fetchCycle, type RefetchWindow } from '@/core/workflow/fetchCycle';
+import { every, latest, latestFetch } from '@/core/workflow/watchers';
 import {
   getMentalHealthData,
   getMentalHealthDataFailure,
   getMentalHealthDataRequest,
   getMentalHealthDataSuccess,
   type MentalHealthState,
-} from '../coping';
+} from '@/features/coping';
 import {
   getAverageDailyDose,
   getBasalProfile,
@@ -23,8 +23,9 @@ import {
   getInsulinToCarbRatios,
   getLongActingInsulin,
   getNotes,
-} from '../myt1d';
-import { getFoodDiaryEntries, getGoals, getMedications } from '../myt2d';
+} from '@/features/myt1d';
+import { getFoodDiaryEntries, getGoals, getMedications } from '@/features/myt2d';
+
 import { deleteSavedVideos } from './downloads';
 import { getLanguagesWorkflow } from './languagesWorkflow';
 import { getAwards, getAwardsFailure, getAwardsRequest, getAwardsSuccess, type AwardsState } from './slices/awards';

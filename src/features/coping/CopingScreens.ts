@@ -1,7 +1,7 @@
 // The coping screens on the home stack, each loaded when first opened.
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 const MentalHealth = lazyScreen(() => import('./screens/MentalHealth').then((m) => m.MentalHealth));
 const MentalHealthActivity = lazyScreen(() => import('./screens/MentalHealthActivity').then((m) => m.MentalHealthActivity));

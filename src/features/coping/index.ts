@@ -1,5 +1,6 @@
 // The coping modules' public entry: their slice and workflow for the composition, and what others may use.
-import type { FeatureEntry } from '../../core/store/featureEntry';
+import type { FeatureEntry } from '@/core/store/featureEntry';
+
 import { mentalhealthReducer } from './slice';
 import { mentalHealthRootWorkflow } from './workflow';
 

@@ -1,8 +1,9 @@
 // The coping modules' named values turned into theme colours and pictures, and the small rules the screens share.
 import type { ImageSourcePropType } from 'react-native';
 
-import { lookUp } from '../../core/helpers/lookUp';
-import { colours } from '../../ui/theme';
+import { lookUp } from '@/core/helpers/lookUp';
+import { colours } from '@/ui/theme';
+
 import { ActivityType, BlockColour, ModuleColour, ModuleIcon, type MentalHealthModule, type ModuleActivity } from './records';
 
 export const ModuleColourLookups: Readonly<Record<ModuleColour, string>> = {

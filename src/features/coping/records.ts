@@ -1,7 +1,7 @@
 // The coping modules' records as the server sends them (snake case, stored unchanged; their schemas are the server
 // client's), the requests the screens send, and the named values of the server's words.
-import type { Id } from '../../core/api/types';
-import type { ValueOf } from '../../core/helpers/types';
+import type { Id } from '@/core/api/types';
+import type { ValueOf } from '@/core/helpers/types';
 
 export const ActivityType = {
   Video: 'VIDEO',
@@ -81,8 +81,8 @@ export type {
   ResourceFlexiBlock as ResourceBlock,
   TextFlexiBlock as TextBlock,
   UnknownFlexiBlock as UnknownBlock,
-} from '../../core/api/types';
-export { FlexiContentBlockType } from '../../core/api/schemas';
+} from '@/core/api/types';
+export { FlexiContentBlockType } from '@/core/api/schemas';
 
 /** The image picked on the device, as the photo picker gives it. */
 export interface PickedImage {

@@ -1,5 +1,6 @@
-import { resetAllReducers } from '../../core/store/coreActions';
-import { withFullReset } from '../../core/store/store';
+import { resetAllReducers } from '@/core/store/coreActions';
+import { withFullReset } from '@/core/store/store';
+
 import {
   completeActivityFailure,
   completeActivityRequest,

@@ -3,8 +3,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import { standaloneType } from '../../core/store/actionTypes';
-import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '../../core/workflow/fetchCycle';
+import { standaloneType } from '@/core/store/actionTypes';
+import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '@/core/workflow/fetchCycle';
+
 import type { ActivityCompletion, CompletionFailure, MentalHealthModule, ModuleActivity, ModuleCompletion } from './records';
 
 export type MentalHealthState = Fetched<{

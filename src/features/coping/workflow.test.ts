@@ -1,9 +1,18 @@
 // The coping completions whole: a restored store with its workflows, the platform fakes, the stand-in over HTTP.
-import type { ReceivedForm } from '../../../server/features/wellbeing/coping';
+import type { AppStore } from '@/app/store/store';
+import { navigatePush } from '@/core/navigation/navigationService';
+import { resetAllReducers } from '@/core/store/coreActions';
+import { fileSystem } from '@/platform/fileSystem/fake';
+import { photoPicker } from '@/platform/photoPicker/fake';
+
+import type { ActivityAttributes, MentalHealthModule } from './records';
+import * as coping from './slice';
+import { copingActivity, copingModule } from './testing';
+import { nextScreenAfter, UNEXPECTED_ERROR } from './workflow';
 import { COPING_SEED } from '../../../server/features/wellbeing';
+import type { ReceivedForm } from '../../../server/features/wellbeing/coping';
 import { PIXEL_PNG } from '../../../server/pages';
 import { SEED_USERS } from '../../../server/seed';
-import { control } from '../../../test/standIn';
 import {
   answerNext,
   baseUrl,
@@ -16,18 +25,10 @@ import {
   until,
   withStandIn,
 } from '../../../test/harness';
-import type { AppStore } from '../../app/store/store';
-import { navigatePush } from '../../core/navigation/navigationService';
-import { resetAllReducers } from '../../core/store/coreActions';
-import { fileSystem } from '../../platform/fileSystem/fake';
-import { photoPicker } from '../../platform/photoPicker/fake';
-import type { ActivityAttributes, MentalHealthModule } from './records';
-import * as coping from './slice';
-import { copingActivity, copingModule } from './testing';
-import { nextScreenAfter, UNEXPECTED_ERROR } from './workflow';
+import { control } from '../../../test/standIn';
 
-jest.mock('../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../core/navigation/navigationService'),
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigatePush: jest.fn(),
 }));
 const pushed = navigatePush as jest.MockedFunction<typeof navigatePush>;

@@ -3,13 +3,14 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, select } from 'typed-redux-saga';
 
-import { api } from '../../core/api';
-import { ApiError } from '../../core/api/ApiError';
-import { navigatePush } from '../../core/navigation/navigationService';
-import { RESET_ALL_REDUCERS } from '../../core/store/actionTypes';
-import { every, latest, putResult } from '../../core/workflow/watchers';
-import { fileSystem } from '../../platform/fileSystem';
-import { photoPicker } from '../../platform/photoPicker';
+import { api } from '@/core/api';
+import { ApiError } from '@/core/api/ApiError';
+import { navigatePush } from '@/core/navigation/navigationService';
+import { RESET_ALL_REDUCERS } from '@/core/store/actionTypes';
+import { every, latest, putResult } from '@/core/workflow/watchers';
+import { fileSystem } from '@/platform/fileSystem';
+import { photoPicker } from '@/platform/photoPicker';
+
 import { activitiesOf, isCompleted } from './lookups';
 import type { ActivityAttributes, ActivityCompletion, MentalHealthModule, ModuleCompletion } from './records';
 import { getAllMentalHealthModules } from './selectors';

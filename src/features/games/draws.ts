@@ -1,6 +1,6 @@
 // The starts of a sliding-tile board. `pieces[i]` is the piece in cell i of a side × side grid; the cell holding
 // `hidden` is the free space, and a move swaps the free space with a piece one step away in its row or column.
-import { randomNumberFromRange } from '../../core/helpers';
+import { randomNumberFromRange } from '@/core/helpers';
 
 export interface Start {
   pieces: number[];

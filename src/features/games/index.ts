@@ -1,6 +1,6 @@
 // The picture puzzle and the games list. They keep nothing in the store, so the entry adds nothing to the tree.
-import type { FeatureEntry } from '../../core/store/featureEntry';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import type { FeatureEntry } from '@/core/store/featureEntry';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 const reducers = {};
 

@@ -1,11 +1,12 @@
 // The tab's stack: its routes, their headers by diabetes type, and the pages still to come.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { storeFrom } from '../../../test/harness';
-import { profileFetchSuccess, type UserProfile } from '../account';
-import { baseProfile } from '../settings/testing';
+import { profileFetchSuccess, type UserProfile } from '@/features/account';
+import { baseProfile } from '@/features/settings/testing';
+
 import { MY_T1D_ROUTE_ORDER } from './routes';
 import { drawMyT1D } from './testing';
+import { storeFrom } from '../../../test/harness';
 import { currentRoute, openInStack } from '../../../test/render';
 
 async function openStack(type: string | null) {

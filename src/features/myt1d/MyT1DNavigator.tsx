@@ -3,12 +3,13 @@ import React, { useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { comingSoonScreen } from '../../navigation/ComingSoon';
-import { headerColoursFor, NavHeaderButton, stackHeaderOptions } from '../../ui/header';
-import { getDiabetesTypeForCurrentUser, useDiabetesTypeOnce, type AccountState } from '../account';
-import { carbCounterScreens } from '../carbcounter';
-import { AppointmentAddEdit, Appointments } from '../clinic';
-import { myt2dScreens } from '../myt2d';
+import { getDiabetesTypeForCurrentUser, useDiabetesTypeOnce, type AccountState } from '@/features/account';
+import { carbCounterScreens } from '@/features/carbcounter';
+import { AppointmentAddEdit, Appointments } from '@/features/clinic';
+import { myt2dScreens } from '@/features/myt2d';
+import { comingSoonScreen } from '@/navigation/ComingSoon';
+import { headerColoursFor, NavHeaderButton, stackHeaderOptions } from '@/ui/header';
+
 import { MY_T1D_ROUTE_ORDER, MY_T1D_ROUTES, MY_T1D_TITLES, type MyT1DRouteName, type MyT1DStackParamList } from './routes';
 import { CorrectionalDose, InsulinToCarbohydrateRates, LongActingInsulin, StandardBasalProfile } from './screens/IntervalEditors';
 import { MyDiabetesInformation } from './screens/MyDiabetesInformation';

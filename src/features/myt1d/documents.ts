@@ -1,5 +1,6 @@
 // Which addresses the My T1D screens hand to the PDF viewer, and the documents packaged with the app.
-import { api } from '../../core/api';
+import { api } from '@/core/api';
+
 import { copyFolderOf } from './healthCarePlan';
 
 /** The sick-day rules shown when the clinic has none of its own (sample guidance). */

@@ -1,4 +1,5 @@
-import { colours } from '../../ui/theme';
+import { colours } from '@/ui/theme';
+
 import { chartPoints, generateDataSummary, getColourForValue, getZoneForValue, readHbA1cValue, shownHbA1c } from './hba1c';
 import type { HbA1cEntry } from './types';
 

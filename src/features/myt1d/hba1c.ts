@@ -1,8 +1,9 @@
 // HbA1c values: their colours, their spoken zones, the chart's points and its spoken summary.
 import dayjs from 'dayjs';
 
-import { isNumeric } from '../../core/helpers/numbers';
-import { colours } from '../../ui/theme';
+import { isNumeric } from '@/core/helpers/numbers';
+import { colours } from '@/ui/theme';
+
 import type { HbA1cEntry } from './types';
 
 const COLOUR_BANDS: readonly [number, number, string][] = [

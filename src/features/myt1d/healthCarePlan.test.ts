@@ -2,8 +2,16 @@
 // the stand-in over HTTP.
 import type { PayloadAction } from '@reduxjs/toolkit';
 
+import type { AppStore } from '@/app/store/store';
+import { resetAllReducers } from '@/core/store/coreActions';
+import { analytics } from '@/platform/analytics/fake';
+import { crashReporter } from '@/platform/crashReporter/fake';
+import { fileSystem } from '@/platform/fileSystem/fake';
+
+import { copyFolderOf, planRoot, safeFileName, uploadPercent } from './healthCarePlan';
+import * as t1d from './slice';
+import type { HealthCarePlanState } from './types';
 import { SEED_USERS } from '../../../server/seed';
-import { control } from '../../../test/standIn';
 import {
   answerNext,
   baseUrl,
@@ -17,14 +25,7 @@ import {
   until,
   withStandIn,
 } from '../../../test/harness';
-import { resetAllReducers } from '../../core/store/coreActions';
-import { analytics } from '../../platform/analytics/fake';
-import { crashReporter } from '../../platform/crashReporter/fake';
-import { fileSystem } from '../../platform/fileSystem/fake';
-import type { AppStore } from '../../app/store/store';
-import { copyFolderOf, planRoot, safeFileName, uploadPercent } from './healthCarePlan';
-import * as t1d from './slice';
-import type { HealthCarePlanState } from './types';
+import { control } from '../../../test/standIn';
 
 withStandIn();
 

@@ -5,17 +5,18 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { channel, type Channel } from 'redux-saga';
 import { call, cancel, fork, put, select, take } from 'typed-redux-saga';
 
-import { api } from '../../core/api';
-import type { UploadProgress } from '../../core/api/types';
-import { analyticsLogEvent } from '../../core/helpers/analytics';
-import { nowInSeconds } from '../../core/helpers/dates';
-import { getNetworkConnected } from '../../core/selectors';
-import type { ForceReloadPayload } from '../../core/store/coreActions';
-import { fetchCycle } from '../../core/workflow/fetchCycle';
-import { isOutdatedByReset, putResult } from '../../core/workflow/watchers';
-import { reportWriteEnd, writeEnded, writeStarted } from '../../core/workflow/writeNotices';
-import { crashReporter } from '../../platform/crashReporter';
-import { fileSystem } from '../../platform/fileSystem';
+import { api } from '@/core/api';
+import type { UploadProgress } from '@/core/api/types';
+import { analyticsLogEvent } from '@/core/helpers/analytics';
+import { nowInSeconds } from '@/core/helpers/dates';
+import { getNetworkConnected } from '@/core/selectors';
+import type { ForceReloadPayload } from '@/core/store/coreActions';
+import { fetchCycle } from '@/core/workflow/fetchCycle';
+import { isOutdatedByReset, putResult } from '@/core/workflow/watchers';
+import { reportWriteEnd, writeEnded, writeStarted } from '@/core/workflow/writeNotices';
+import { crashReporter } from '@/platform/crashReporter';
+import { fileSystem } from '@/platform/fileSystem';
+
 import * as t1d from './slice';
 import type { HealthCarePlanPicked, HealthCarePlanRecord, HealthCarePlanState, HealthCarePlanStored } from './types';
 

@@ -1,6 +1,7 @@
 // My T1D's public entry: its slice for the composition, and what other features may use.
-import type { FeatureEntry } from '../../core/store/featureEntry';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import type { FeatureEntry } from '@/core/store/featureEntry';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
 import { t1dReducer } from './slice';
 import { t1dRootWorkflow } from './workflow';
 

@@ -1,8 +1,9 @@
 // The working rows of an interval editor: made from the stored list, kept in time order, and the server's marks
 // tied to the rows they were given for.
-import { generateId } from '../../core/helpers/misc';
-import { sort24HourTimes } from '../../core/helpers/lists';
-import type { FormattedValidationErrors } from '../../core/helpers/validation';
+import { sort24HourTimes } from '@/core/helpers/lists';
+import { generateId } from '@/core/helpers/misc';
+import type { FormattedValidationErrors } from '@/core/helpers/validation';
+
 import type { IntervalValueKey, TimeInterval } from './types';
 
 /** A row while it is edited: its id lives only on the screen and is never sent. */

@@ -1,5 +1,7 @@
 // The records' initial values and the mapping between the server's forms and the app's.
-import { leadingNumber } from '../../core/api';
+import { leadingNumber } from '@/core/api';
+import { isRecord } from '@/core/api/shapes';
+
 import type {
   BasalProfileRecord,
   CorrectionalDoseWireRow,
@@ -19,7 +21,6 @@ import type {
   WireNumber,
   WireRatioRow,
 } from './types';
-import { isRecord } from '../../core/api/shapes';
 
 /** An answer the records cannot be made from (no data record, no interval list). */
 export class UnreadableAnswerError extends Error {

@@ -34,7 +34,7 @@ export const MY_T1D_ROUTES = Object.fromEntries(MY_T1D_ROUTE_ORDER.map((name) =>
   readonly [N in MyT1DRouteName]: N;
 };
 
-export type { MyT1DStackParamList } from '../../navigation/types';
+export type { MyT1DStackParamList } from '@/navigation/types';
 
 /** Fixed header titles; the hub's, the HbA1c screen's and a saved meal's are worked out when the header is built. */
 export const MY_T1D_TITLES: Readonly<Partial<Record<MyT1DRouteName, string>>> = {

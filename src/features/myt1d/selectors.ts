@@ -1,6 +1,7 @@
 // Reads of the My T1D records and of what the tab follows elsewhere in the tree.
-import { asList } from '../../core/helpers/lists';
-import type { CoreState } from '../../core/store/appState';
+import { asList } from '@/core/helpers/lists';
+import type { CoreState } from '@/core/store/appState';
+
 import type { HbA1cEntry, HbA1cTargets, T1DState } from './types';
 
 type T1DOnly = { t1d: T1DState };

@@ -1,8 +1,8 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { rootReducer } from '../../app/store/rootReducer';
-import { resetAllReducers } from '../../core/store/coreActions';
-import { rehydratedStore, saveTree } from '../../../test/store';
+import { rootReducer } from '@/app/store/rootReducer';
+import { resetAllReducers } from '@/core/store/coreActions';
+
 import {
   addHbA1CEntrySuccess,
   getAverageDailyDoseFailure,
@@ -32,6 +32,7 @@ import {
   type T1DState,
 } from './slice';
 import type { HbA1cEntry, RecordFlags } from './types';
+import { rehydratedStore, saveTree } from '../../../test/store';
 
 const NOW = 1_800_000_000;
 beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW * 1000 + 999));

@@ -1,11 +1,12 @@
 // The user's own records: insulin settings, notes, HbA1c results and targets, the healthcare plan.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { BasalProfileInput, Id, InsulinRecordInput } from '../../core/api/types';
-import { standaloneType } from '../../core/store/actionTypes';
-import { nowInSeconds } from '../../core/helpers/dates';
-import { fetchCaseReducers, fetchRequestAction } from '../../core/workflow/fetchCycle';
-import { writeCaseReducers } from '../../core/workflow/writeCycle';
+import type { BasalProfileInput, Id, InsulinRecordInput } from '@/core/api/types';
+import { nowInSeconds } from '@/core/helpers/dates';
+import { standaloneType } from '@/core/store/actionTypes';
+import { fetchCaseReducers, fetchRequestAction } from '@/core/workflow/fetchCycle';
+import { writeCaseReducers } from '@/core/workflow/writeCycle';
+
 import {
   initialHealthCarePlan,
   initialT1DState,

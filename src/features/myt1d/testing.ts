@@ -1,11 +1,12 @@
 // Test helpers of the My T1D tab: its stack drawn in the place of the tabs (test/render.tsx), and trees of its
 // records. Never imported by the app.
-import { drawTabStack } from '../../../test/render';
-import type { AppStore } from '../../app/store/store';
+import type { AppStore } from '@/app/store/store';
+
 import { MyT1DNavigator } from './MyT1DNavigator';
 import type { MyT1DRouteName } from './routes';
 import { t1dInitialState } from './slice';
 import type { T1DState } from './types';
+import { drawTabStack } from '../../../test/render';
 
 /** Draws the tab's stack holding `routes` (the hub first), the last one on top. */
 export const drawMyT1D = (store: AppStore, routes: readonly MyT1DRouteName[] = ['MyT1DMenu']) =>

@@ -1,6 +1,6 @@
 // The user's own diabetes records as the store keeps them, and the forms they travel in.
-import type { HbA1cEntry, HealthCarePlan, WireNumber } from '../../core/api/types';
-import type { FormattedValidationErrors } from '../../core/helpers/validation';
+import type { HbA1cEntry, HealthCarePlan, WireNumber } from '@/core/api/types';
+import type { FormattedValidationErrors } from '@/core/helpers/validation';
 
 /** The server's refusal of a write: its message and the messages per field key ("intervals.0.interval_start"). */
 export type ValidationResult = FormattedValidationErrors;
@@ -101,7 +101,7 @@ export type {
   WireRateRow,
   WireRatioRow,
   WireUnitsRow,
-} from '../../core/api/types';
+} from '@/core/api/types';
 
 /** What the HbA1c screen saves as targets; the first key is spelled as the screen sends it. */
 export interface HbA1cProfileRequest {

@@ -1,19 +1,20 @@
 // The My T1D reads and writes whole: a restored store with its workflows, the platform fakes, the stand-in over HTTP.
 import type { Action } from '@reduxjs/toolkit';
 
-import { SEED_USERS } from '../../../server/seed';
-import { control } from '../../../test/standIn';
-import { baseUrl, failNext, logged, serverRequests, settle, signedInAs, storeFrom, until, withStandIn } from '../../../test/harness';
-import { navigate } from '../../core/navigation/navigationService';
-import { connectionChanged } from '../../core/status/information';
-import type { AppStore } from '../../app/store/store';
-import { analytics } from '../../platform/analytics/fake';
-import { OFFLINE } from '../../platform/connectivity/fake';
+import type { AppStore } from '@/app/store/store';
+import { navigate } from '@/core/navigation/navigationService';
+import { connectionChanged } from '@/core/status/information';
+import { analytics } from '@/platform/analytics/fake';
+import { OFFLINE } from '@/platform/connectivity/fake';
+
 import * as t1d from './slice';
 import type { T1DState } from './types';
+import { SEED_USERS } from '../../../server/seed';
+import { baseUrl, failNext, logged, serverRequests, settle, signedInAs, storeFrom, until, withStandIn } from '../../../test/harness';
+import { control } from '../../../test/standIn';
 
-jest.mock('../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../core/navigation/navigationService'),
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;

@@ -2,11 +2,19 @@
 // older than 3 whole seconds. Writes: offline they end at once in their failure; a refusal stores its errors.
 import { all } from 'typed-redux-saga';
 
-import { api } from '../../core/api';
-import type { RefetchWindow } from '../../core/workflow/fetchCycle';
-import { recordReader, recordWriter } from '../../core/workflow/recordWorkers';
-import { RESET_ALL_REDUCERS } from '../../core/store/actionTypes';
-import { every, latest } from '../../core/workflow/watchers';
+import { api } from '@/core/api';
+import { RESET_ALL_REDUCERS } from '@/core/store/actionTypes';
+import type { RefetchWindow } from '@/core/workflow/fetchCycle';
+import { recordReader, recordWriter } from '@/core/workflow/recordWorkers';
+import { every, latest } from '@/core/workflow/watchers';
+import { MY_T1D_ROUTES } from '@/navigation/routes';
+
+import {
+  healthCarePlanClearWorkflow,
+  healthCarePlanFetchWorkflow,
+  healthCarePlanSelectedWorkflow,
+  removePlanCopies,
+} from './healthCarePlan';
 import {
   mapBasalProfile,
   mapCorrectionalDoses,
@@ -18,13 +26,6 @@ import {
   readHbA1cEntry,
   readNotes,
 } from './records';
-import {
-  healthCarePlanClearWorkflow,
-  healthCarePlanFetchWorkflow,
-  healthCarePlanSelectedWorkflow,
-  removePlanCopies,
-} from './healthCarePlan';
-import { MY_T1D_ROUTES } from '../../navigation/routes';
 import * as t1d from './slice';
 import type { HbA1cEntry, T1DState } from './types';
 

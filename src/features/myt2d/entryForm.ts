@@ -1,6 +1,7 @@
 // The multipart body of a food diary entry, the same for a new entry and an edit.
-import type { MultipartForm } from '../../core/api/API';
-import { fileSystem } from '../../platform/fileSystem';
+import type { MultipartForm } from '@/core/api/API';
+import { fileSystem } from '@/platform/fileSystem';
+
 import type { FoodDiaryForm } from './types';
 
 const isText = (value: unknown): value is string | number | boolean =>

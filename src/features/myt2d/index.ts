@@ -1,5 +1,6 @@
 // My T2D's public entry: its slice and workflow for the composition, its screens for the My T1D tab's stack.
-import type { FeatureEntry } from '../../core/store/featureEntry';
+import type { FeatureEntry } from '@/core/store/featureEntry';
+
 import { t2dReducer } from './slice';
 import { t2dRootWorkflow } from './workflow';
 

@@ -1,6 +1,6 @@
 // The vocabulary of the type 2 records: goal categories, diary halves, meal types and injectable classes.
-import { lookUp } from '../../core/helpers/lookUp';
-import { colours } from '../../ui/theme';
+import { lookUp } from '@/core/helpers/lookUp';
+import { colours } from '@/ui/theme';
 
 export const GOAL_CATEGORIES = {
   HEALTHY_WEIGHT: 'HEALTHY_WEIGHT',

@@ -1,7 +1,7 @@
 // My T2D's screens on the My T1D tab's stack, each loaded when first opened.
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 const FoodDiaryList = lazyScreen(() => import('./screens/FoodDiaryList').then((m) => m.FoodDiaryList));
 const FoodDiaryAddEdit = lazyScreen(() => import('./screens/FoodDiaryAddEdit').then((m) => m.FoodDiaryAddEdit));

@@ -1,10 +1,11 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { rootReducer } from '../../app/store/rootReducer';
-import { rehydratedStore, saveTree } from '../../../test/store';
-import { resetAllReducers } from '../../core/store/coreActions';
+import { rootReducer } from '@/app/store/rootReducer';
+import { resetAllReducers } from '@/core/store/coreActions';
+
 import * as t2d from './slice';
 import type { FoodDiaryEntry, T2DState } from './types';
+import { rehydratedStore, saveTree } from '../../../test/store';
 
 const NOW = 1_800_000_000;
 beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW * 1000 + 999));

@@ -1,13 +1,14 @@
 // The type 2 user's goals, medications and food diary as last read from the server, with their flags.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Id } from '../../core/api/types';
-import { nowInSeconds } from '../../core/helpers/dates';
-import { asList } from '../../core/helpers/lists';
-import type { FormattedValidationErrors } from '../../core/helpers/validation';
-import { standaloneType } from '../../core/store/actionTypes';
-import { fetchCaseReducers, fetchRequestAction } from '../../core/workflow/fetchCycle';
-import { writeCaseReducers } from '../../core/workflow/writeCycle';
+import type { Id } from '@/core/api/types';
+import { nowInSeconds } from '@/core/helpers/dates';
+import { asList } from '@/core/helpers/lists';
+import type { FormattedValidationErrors } from '@/core/helpers/validation';
+import { standaloneType } from '@/core/store/actionTypes';
+import { fetchCaseReducers, fetchRequestAction } from '@/core/workflow/fetchCycle';
+import { writeCaseReducers } from '@/core/workflow/writeCycle';
+
 import type { FoodDiaryEntry, FoodDiaryForm, GoalsSave, MedicationRowSave, T2DGoal, T2DMedication, T2DRecord, T2DState } from './types';
 
 export const GET_GOALS_PRE_REQUEST = standaloneType('myt2d', 'GET_GOALS_PRE_REQUEST');

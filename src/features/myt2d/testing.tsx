@@ -4,10 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { View } from 'react-native';
 
-import { storeFrom } from '../../../test/harness';
-import { drawTabStack } from '../../../test/render';
-import type { AppStore } from '../../app/store/store';
-import type { MyT1DStackParamList } from '../../navigation/types';
+import type { AppStore } from '@/app/store/store';
+import type { MyT1DStackParamList } from '@/navigation/types';
+
 import { FoodDiaryAddEdit } from './screens/FoodDiaryAddEdit';
 import { FoodDiaryList } from './screens/FoodDiaryList';
 import { GoalsForCategory } from './screens/GoalsForCategory';
@@ -15,6 +14,8 @@ import { GoalsMenu } from './screens/GoalsMenu';
 import { MedicationTreatment } from './screens/MedicationTreatment';
 import { t2dInitialState } from './slice';
 import type { T2DRecord, T2DState } from './types';
+import { storeFrom } from '../../../test/harness';
+import { drawTabStack } from '../../../test/render';
 
 const Stack = createNativeStackNavigator<MyT1DStackParamList>();
 

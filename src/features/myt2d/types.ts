@@ -1,9 +1,9 @@
 // The type 2 records as the server sends them, the state that keeps them, and the payloads of their writes.
-import type { FoodDiaryEntry, Id, T2DGoal, T2DMedication } from '../../core/api/types';
-import type { FormattedValidationErrors } from '../../core/helpers/validation';
-import type { PickedPhoto } from '../../platform/photoPicker';
+import type { FoodDiaryEntry, Id, T2DGoal, T2DMedication } from '@/core/api/types';
+import type { FormattedValidationErrors } from '@/core/helpers/validation';
+import type { PickedPhoto } from '@/platform/photoPicker';
 
-export type { FoodDiaryEntry, T2DGoal, T2DMedication } from '../../core/api/types';
+export type { FoodDiaryEntry, T2DGoal, T2DMedication } from '@/core/api/types';
 
 /** One of the three records: the last copy from the server and the flags of its reads and writes. */
 export interface T2DRecord<T> {
@@ -22,7 +22,7 @@ export interface T2DState {
 }
 
 /** What the goals and medications editors save, as the server client sends it. */
-export type { T2DGoalsBody as GoalsSave, T2DMedicationRow as MedicationRowSave } from '../../core/api/types';
+export type { T2DGoalsBody as GoalsSave, T2DMedicationRow as MedicationRowSave } from '@/core/api/types';
 
 /**
  * The entry editor's form: a copy of the stored entry (any server member kept, in its order) or a new one's

@@ -1,6 +1,15 @@
 // The type 2 reads and writes whole: a restored store with its workflows, the platform fakes, the stand-in over HTTP.
+import type { AppStore } from '@/app/store/store';
+import { navigate } from '@/core/navigation/navigationService';
+import { connectionChanged } from '@/core/status/information';
+import { analytics } from '@/platform/analytics/fake';
+import { OFFLINE } from '@/platform/connectivity/fake';
+import { fileSystem } from '@/platform/fileSystem/fake';
+import { fakePhoto } from '@/platform/photoPicker/fake';
+
+import * as t2d from './slice';
+import type { FoodDiaryEntry, FoodDiaryForm, T2DState } from './types';
 import { SEED_USERS } from '../../../server/seed';
-import { control } from '../../../test/standIn';
 import {
   baseUrl,
   failNext,
@@ -14,18 +23,10 @@ import {
   until,
   withStandIn,
 } from '../../../test/harness';
-import type { AppStore } from '../../app/store/store';
-import { navigate } from '../../core/navigation/navigationService';
-import { connectionChanged } from '../../core/status/information';
-import { analytics } from '../../platform/analytics/fake';
-import { OFFLINE } from '../../platform/connectivity/fake';
-import { fileSystem } from '../../platform/fileSystem/fake';
-import { fakePhoto } from '../../platform/photoPicker/fake';
-import * as t2d from './slice';
-import type { FoodDiaryEntry, FoodDiaryForm, T2DState } from './types';
+import { control } from '../../../test/standIn';
 
-jest.mock('../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../core/navigation/navigationService'),
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;

@@ -2,11 +2,12 @@
 // 3 whole seconds. Writes: offline they end at once in their failure; a refusal (422) stores its errors.
 import { all } from 'typed-redux-saga';
 
-import { api } from '../../core/api';
-import type { Id } from '../../core/api/types';
-import type { RefetchWindow } from '../../core/workflow/fetchCycle';
-import { recordReader, recordWriter } from '../../core/workflow/recordWorkers';
-import { latest } from '../../core/workflow/watchers';
+import { api } from '@/core/api';
+import type { Id } from '@/core/api/types';
+import type { RefetchWindow } from '@/core/workflow/fetchCycle';
+import { recordReader, recordWriter } from '@/core/workflow/recordWorkers';
+import { latest } from '@/core/workflow/watchers';
+
 import { entryForm } from './entryForm';
 import * as t2d from './slice';
 import type { FoodDiaryForm, GoalsSave, MedicationRowSave, T2DState } from './types';

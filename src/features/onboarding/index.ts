@@ -1,6 +1,6 @@
 // What other parts of the app use of the introductions.
-import type { FeatureEntry } from '../../core/store/featureEntry';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import type { FeatureEntry } from '@/core/store/featureEntry';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 export { AuthOnBoarding } from './screens/AuthOnBoarding';
 // The introductions after sign-in load when first opened; the slides before sign-in are a first screen.

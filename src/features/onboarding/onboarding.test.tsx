@@ -6,14 +6,15 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { api } from '../../core/api';
-import { navigationRef } from '../../core/navigation';
-import { storeFrom } from '../../../test/harness';
-import type { AppStore } from '../../app/store/store';
-import { ROUTES } from '../../navigation/routes';
+import type { AppStore } from '@/app/store/store';
+import { api } from '@/core/api';
+import { navigationRef } from '@/core/navigation';
+import { ROUTES } from '@/navigation/routes';
+
 import { AuthOnBoarding } from './screens/AuthOnBoarding';
 import { MyT1DOnBoardingSlides } from './screens/MyT1DOnBoardingSlides';
 import { OnBoarding } from './screens/OnBoarding';
+import { storeFrom } from '../../../test/harness';
 
 const Root = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();

@@ -1,5 +1,5 @@
-import type { VideoRecord } from '../../core/api/types';
-import { contentSelectors } from '../content';
+import type { VideoRecord } from '@/core/api/types';
+import { contentSelectors } from '@/features/content';
 
 /** The stored onboarding video, or null; a record without an id counts as none. */
 export function getStoredOnboardingVideo(state: Parameters<typeof contentSelectors.getOnboardingVideo>[0]): VideoRecord | null {

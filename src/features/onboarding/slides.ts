@@ -1,7 +1,7 @@
 // The introduction slides of each set, in order.
 import type { ImageSourcePropType } from 'react-native';
 
-import { DIABETES_TYPES, type DiabetesType } from '../../core/helpers/constants';
+import { DIABETES_TYPES, type DiabetesType } from '@/core/helpers/constants';
 
 export interface SlideContent {
   picture: ImageSourcePropType;

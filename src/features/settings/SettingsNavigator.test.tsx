@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { restoredStore } from '../../../test/harness';
-import { analytics } from '../../platform/analytics/fake';
-import { crashReporter } from '../../platform/crashReporter/fake';
-import { fakeIdentity } from '../../platform/identity/fake';
-import { colours } from '../../ui/theme';
-import { profileFetchSuccess } from '../account';
+import { profileFetchSuccess } from '@/features/account';
+import { analytics } from '@/platform/analytics/fake';
+import { crashReporter } from '@/platform/crashReporter/fake';
+import { fakeIdentity } from '@/platform/identity/fake';
+import { colours } from '@/ui/theme';
+
 import { SETTINGS_TITLES } from './routes';
 import { baseProfile, drawSettings } from './testing';
+import { restoredStore } from '../../../test/harness';
 import { currentRoute } from '../../../test/render';
 
 async function signedInStore(diabetesType = 'T1D') {

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo, type ComponentType } from 'react';
 
-import { headerColoursFor, stackHeaderOptions } from '../../ui/header';
-import { useDiabetesTypeOnce } from '../account';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { SETTINGS_ROUTES, type SettingsRouteName } from '../../navigation/routes';
-import type { SettingsStackParamList } from '../../navigation/types';
+import { useDiabetesTypeOnce } from '@/features/account';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { SETTINGS_ROUTES, type SettingsRouteName } from '@/navigation/routes';
+import type { SettingsStackParamList } from '@/navigation/types';
+import { headerColoursFor, stackHeaderOptions } from '@/ui/header';
+
 import { SETTINGS_DEFAULT_TITLE, SETTINGS_ROUTE_ORDER, SETTINGS_TITLES } from './routes';
 import { SettingsMenu } from './screens/SettingsMenu';
 

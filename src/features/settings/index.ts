@@ -1,6 +1,6 @@
 // What other parts of the app may use of the settings area.
-import type { FeatureEntry } from '../../core/store/featureEntry';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import type { FeatureEntry } from '@/core/store/featureEntry';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 export { SETTINGS_TITLES } from './routes';
 /** The settings stack, loaded when settings first open. */

@@ -1,5 +1,5 @@
 // The title each settings header shows, and the stack's order.
-import { SETTINGS_ROUTES, type SettingsRouteName } from '../../navigation/routes';
+import { SETTINGS_ROUTES, type SettingsRouteName } from '@/navigation/routes';
 
 export const SETTINGS_DEFAULT_TITLE = 'Settings';
 

@@ -4,10 +4,11 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { navigate } from '../../core/navigation/navigationService';
-import type { SettingsRouteName } from '../../navigation/routes';
-import { renderStack } from '../../../test/render';
+import { navigate } from '@/core/navigation/navigationService';
+import type { SettingsRouteName } from '@/navigation/routes';
+
 import { SettingsNavigator } from './SettingsNavigator';
+import { renderStack } from '../../../test/render';
 
 function TabsStandIn() {
   return <View testID="tabs-stand-in" />;
@@ -21,4 +22,4 @@ export async function drawSettings(store: Store, screen: SettingsRouteName = 'Me
   return view;
 }
 
-export { completeProfile as baseProfile } from '../account/testing';
+export { completeProfile as baseProfile } from '@/features/account/testing';

@@ -1,7 +1,7 @@
 import type { analytics as WebAnalytics } from './index.web';
 
 const { analytics } = jest.requireActual<{ analytics: typeof WebAnalytics }>('./index.web');
-const { buildSettings } = jest.requireActual<typeof import('../../core/config/buildSettings')>('../../core/config/buildSettings');
+const { buildSettings } = jest.requireActual<typeof import('@/core/config/buildSettings')>('../../core/config/buildSettings');
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,8 +1,8 @@
 // In the browser the reports go to the collector address of the build settings.
 import Bugsnag from '@bugsnag/js';
 
-import { buildConfig } from '../buildConfig';
 import { appVersion } from '../appVersion';
+import { buildConfig } from '../buildConfig';
 import { OWN_BREADCRUMB_TYPES } from './breadcrumbTypes';
 import { bugsnagReporter } from './bugsnagReporter';
 import type { CrashReporter } from './types';

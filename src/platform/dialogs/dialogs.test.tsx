@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type * as WebDialogs from './index.web';
 import { dialogs as fakeDialogs } from './fake';
+import type * as WebDialogs from './index.web';
 
 const { dialogs, DialogHost } = jest.requireActual<typeof WebDialogs>('./index.web');
 

@@ -1,7 +1,7 @@
 // A chooser for jest: a test says what the user picks next (a file the fake file facility then holds), a cancel
 // or a failure; each call is counted.
-import { fileSystem } from '../fileSystem/fake';
 import type { DocumentPicker, PickedFile } from './types';
+import { fileSystem } from '../fileSystem/fake';
 
 type Next = { kind: 'pick'; name: string; bytes: Buffer | string } | { kind: 'cancel' } | { kind: 'fail'; error: Error };
 

@@ -1,6 +1,7 @@
 // The Android facility over expo-file-system (jest-expo's in-memory stand-in of the device's files), and its part
 // for a multipart form on React Native's own form.
 import { File } from 'expo-file-system';
+
 import type { fileSystem as NativeFileSystem } from './index.native';
 
 // React Native's form, which has no type declarations of its own.

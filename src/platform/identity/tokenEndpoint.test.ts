@@ -1,10 +1,10 @@
 // The real identity client's token and revocation calls, over HTTP to the stand-in (and to a bare listener for
 // answers the stand-in never gives).
-import { SEED_USERS } from '../../../server/seed';
-import { control, startStandIn, tokensFor, type StandIn } from '../../../test/standIn';
-import { startCaptureServer, type CaptureServer } from '../../../test/captureServer';
 import type * as Auth0Client from './auth0Client';
 import { IdentityRefusedError, IdentityUnavailableError, type IdentityClient } from './types';
+import { SEED_USERS } from '../../../server/seed';
+import { startCaptureServer, type CaptureServer } from '../../../test/captureServer';
+import { control, startStandIn, tokensFor, type StandIn } from '../../../test/standIn';
 
 const { createAuth0Client } = jest.requireActual<typeof Auth0Client>('./auth0Client');
 

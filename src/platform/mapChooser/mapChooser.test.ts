@@ -1,7 +1,7 @@
 // The real chooser of each target over the dialogs and link-opener fakes.
+import type { MapChooser, ShowLocationOptions } from './types';
 import { dialogs } from '../dialogs/fake';
 import { linkOpener } from '../linkOpener/fake';
-import type { MapChooser, ShowLocationOptions } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { addMapAppQueries } = require('../../../plugins/withMapAppQueries') as {

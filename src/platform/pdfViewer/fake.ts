@@ -3,8 +3,8 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { fileSystem } from '../fileSystem/fake';
 import { pdfSource, REFUSED_ADDRESS, type PdfViewerProps } from './types';
+import { fileSystem } from '../fileSystem/fake';
 
 class FakePdfViewer {
   /** The drawn viewer's inputs; null while none is drawn. */

@@ -3,12 +3,11 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Blob as NodeBlob } from 'node:buffer';
 import React from 'react';
 
-import { http } from '../../../test/standIn';
-
-import { answerNext, baseUrl, withStandIn } from '../../../test/harness';
-import { fileSystem } from '../fileSystem/fake';
-import type * as Web from './index.web';
 import type * as Native from './index.native';
+import type * as Web from './index.web';
+import { answerNext, baseUrl, withStandIn } from '../../../test/harness';
+import { http } from '../../../test/standIn';
+import { fileSystem } from '../fileSystem/fake';
 
 withStandIn();
 

@@ -1,7 +1,8 @@
 import React, { useId, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { HostCardProps } from '../../platform/modalCard';
+import type { HostCardProps } from '@/platform/modalCard';
+
 import { colours, fontFamilies, layout } from '../theme';
 import { Heading } from './Heading';
 

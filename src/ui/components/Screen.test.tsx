@@ -3,7 +3,8 @@ import React from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { statusBarFake } from '../../platform/statusBar/fake';
+import { statusBarFake } from '@/platform/statusBar/fake';
+
 import { BELOW_HEADER, Screen, type ScreenProps } from './Screen';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, right: 0, bottom: 34, left: 0 } };

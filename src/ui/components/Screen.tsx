@@ -2,7 +2,8 @@ import React, { type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StatusBar } from '../../platform/statusBar';
+import { StatusBar } from '@/platform/statusBar';
+
 import { colours } from '../theme';
 
 export type ScreenEdge = 'top' | 'right' | 'bottom' | 'left';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text as RNText, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
-import { onLink } from '../../core/helpers/links';
+import { onLink } from '@/core/helpers/links';
 
 export interface TextLinkProps {
   /** The address opened on a tap; an empty one draws the text without a link. */

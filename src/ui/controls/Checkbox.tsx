@@ -2,8 +2,8 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { controlState, Text } from '../components';
-import { colours } from '../theme';
 import { CheckboxIcon } from '../icons/controls';
+import { colours } from '../theme';
 
 export interface CheckboxProps {
   checked?: boolean;

@@ -2,12 +2,13 @@ import dayjs from 'dayjs';
 import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { formatDate } from '../../core/helpers/dates';
-import { pickers, type DatePickerMode } from '../../platform/pickers';
-import { clampToRange } from '../../platform/pickers/range';
+import { formatDate } from '@/core/helpers/dates';
+import { pickers, type DatePickerMode } from '@/platform/pickers';
+import { clampToRange } from '@/platform/pickers/range';
+
 import { controlState, invalidState } from '../components';
-import { colours, fontFamilies } from '../theme';
 import { CalendarIcon } from '../icons/controls';
+import { colours, fontFamilies } from '../theme';
 
 export type DateValue = Date | string | number | null | undefined;
 

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { pickers, type SelectOption, type SelectValue } from '../../platform/pickers';
+import { pickers, type SelectOption, type SelectValue } from '@/platform/pickers';
+
 import { controlState } from '../components';
-import { colours, fontFamilies } from '../theme';
 import { CaretDownIcon } from '../icons/controls';
+import { colours, fontFamilies } from '../theme';
 
 export type PickerOption = SelectOption;
 
@@ -23,8 +24,8 @@ export interface PickerProps {
 }
 
 const DEFAULT_PLACEHOLDER: PickerOption = { label: 'Please select...', value: null };
-const redChevron = require('../../../assets/shared/picker-chevron-red.png');
 const greyChevron = require('../../../assets/shared/picker-chevron-grey.png');
+const redChevron = require('../../../assets/shared/picker-chevron-red.png');
 
 /** Spoken name: the label and the given placeholder's text, a missing part left out. */
 export function pickerAccessibilityLabel(label: string | undefined, placeholder: PickerOption | undefined): string {

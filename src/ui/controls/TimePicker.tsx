@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { formatTime } from '../../core/helpers/dates';
-import { pickers } from '../../platform/pickers';
+import { formatTime } from '@/core/helpers/dates';
+import { pickers } from '@/platform/pickers';
+
 import { controlState } from '../components';
 import { colours, fontFamilies } from '../theme';
 
@@ -29,8 +30,8 @@ export interface TimePickerProps {
 export const NO_TIME_TEXT = 'Pick...';
 export const TIME_MINUTE_STEP = 10;
 
-const clock = require('../../../assets/shared/icons/icon-clock.png');
 const redClock = require('../../../assets/shared/icons/icon-clock-red.png');
+const clock = require('../../../assets/shared/icons/icon-clock.png');
 
 /**
  * The time of today that a text such as "08:30" or "08:30:00" names: the whole numbers before and after the first

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { validationLines } from '../../core/forms/fieldErrors';
-import type { FormattedValidationErrors } from '../../core/helpers/validation';
+import { validationLines } from '@/core/forms/fieldErrors';
+import type { FormattedValidationErrors } from '@/core/helpers/validation';
+
 import { colours, fontFamilies } from '../theme';
 
 export interface ValidationProps {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SAVE_FAILED_TEXT, useWriteNotice } from '../../core/forms/useWriteNotice';
+import { SAVE_FAILED_TEXT, useWriteNotice } from '@/core/forms/useWriteNotice';
+
 import { noticeStyles } from './Validation';
 
 export interface WriteFailureNoticeProps {

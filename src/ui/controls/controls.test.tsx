@@ -3,9 +3,10 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { pickers } from '../../platform/pickers/fake';
-import { colours } from '../theme';
+import { pickers } from '@/platform/pickers/fake';
+
 import { Checkbox, DatePicker, Picker, TextInput } from '.';
+import { colours } from '../theme';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { pickers } from '../../platform/pickers/fake';
-import { colours } from '../theme';
+import { pickers } from '@/platform/pickers/fake';
+
 import { TimePicker, Validation } from '.';
+import { colours } from '../theme';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const field = () => screen.getByRole('button', { name: 'Start time' });

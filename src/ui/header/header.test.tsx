@@ -5,10 +5,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../core/navigation/navigationService';
-import { createCoreStore } from '../../../test/store';
-import { renderStack } from '../../../test/render';
-import { colours } from '../theme';
+import { navigationRef } from '@/core/navigation/navigationService';
+
 import {
   HEADER_BUTTON_HIT_SLOP,
   HEADER_NAVIGATION_LOCK_MS,
@@ -17,6 +15,9 @@ import {
   NavHeaderButton,
   stackHeaderOptions,
 } from '.';
+import { renderStack } from '../../../test/render';
+import { createCoreStore } from '../../../test/store';
+import { colours } from '../theme';
 
 const Stack = createNativeStackNavigator();
 

@@ -3,11 +3,12 @@ import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@r
 import React from 'react';
 import { View } from 'react-native';
 
-import type { DiabetesType } from '../../core/helpers/constants';
-import { colours } from '../theme';
-import { BackIcon } from '../icons/header';
+import type { DiabetesType } from '@/core/helpers/constants';
+
 import { NavHeaderButton } from './NavHeaderButton';
 import { NavHeaderTextTitle } from './NavHeaderTextTitle';
+import { BackIcon } from '../icons/header';
+import { colours } from '../theme';
 
 export interface HeaderColours {
   background: string;

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { buildSettings } from '../../core/config/buildSettings';
+import { buildSettings } from '@/core/config/buildSettings';
+
 import { colours } from '../theme';
 
 export type BuildSettingValue = string | boolean | null | undefined;

@@ -2,11 +2,12 @@ import { BlurView } from 'expo-blur';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { isInternetReachableSelector } from '../../core/selectors';
-import { hideImageViewer } from '../../core/status/information';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { screenOrientation } from '../../platform/screenOrientation';
-import { screenReader } from '../../platform/screenReader';
+import { isInternetReachableSelector } from '@/core/selectors';
+import { hideImageViewer } from '@/core/status/information';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { screenOrientation } from '@/platform/screenOrientation';
+import { screenReader } from '@/platform/screenReader';
+
 import { colours } from '../theme';
 
 export const IMAGE_VIEWER_REMOVAL_MS = 600;

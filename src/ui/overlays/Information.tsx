@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { toggleInformation } from '../../core/status/information';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { toggleInformation } from '@/core/status/information';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+
 import { Button, Heading, ModalCard, Text } from '../components';
 import { colours } from '../theme';
 

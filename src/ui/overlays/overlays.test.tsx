@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { connectionChanged, preventImageViewerDisplay, showImageViewer, toggleInformation } from '../../core/status/information';
-import { createCoreStore } from '../../../test/store';
+import { connectionChanged, preventImageViewerDisplay, showImageViewer, toggleInformation } from '@/core/status/information';
+
 import { Environment, environmentName, IMAGE_VIEWER_REMOVAL_MS, ImageViewer, Information, sortedSettings } from '.';
+import { createCoreStore } from '../../../test/store';
 
 describe('Environment', () => {
   it.each([

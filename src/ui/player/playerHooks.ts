@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { screenOrientation } from '../../platform/screenOrientation';
+import { screenOrientation } from '@/platform/screenOrientation';
 
 /** An opacity that springs to 1 while `visible` and to 0 otherwise. */
 export function useSpringOpacity(visible: boolean) {

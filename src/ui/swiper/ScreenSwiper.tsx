@@ -1,8 +1,8 @@
 import React, { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-
-import { StatusBar } from '../../platform/statusBar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { StatusBar } from '@/platform/statusBar';
 
 import { Button, Container, GradientBackground, TextButton } from '../components';
 import { logoPicture } from '../header/NavHeaderLogo';

@@ -2,9 +2,10 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RouteName } from '../../core/navigation';
-import { colours, fontFamilies } from '../theme';
+import type { RouteName } from '@/core/navigation';
+
 import { controlState } from '../components';
+import { colours, fontFamilies } from '../theme';
 
 export interface MenuLink {
   label: string;

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { colours } from '../theme';
 import { controlState } from '../components';
+import { colours } from '../theme';
 
 export interface ProgressBarProps {
   /** Filled share, 0 to 100. */

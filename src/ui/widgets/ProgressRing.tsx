@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { colours } from '../theme';
 import { controlState } from '../components';
+import { colours } from '../theme';
 
 export interface ProgressRingProps {
   /** 0 to 100, drawn from the top clockwise. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { screenReader } from '../../platform/screenReader';
+import { screenReader } from '@/platform/screenReader';
 
 /** The screen reader's state: asked once, then followed until the screen closes. */
 export function useScreenReaderOn() {

@@ -2,9 +2,10 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { createAppStore } from '../../app/store/store';
-import { renderStack } from '../../../test/render';
+import { createAppStore } from '@/app/store/store';
+
 import { IconButton, imageAspectRatio, imageDimensions, Menu, ProgressBar } from '.';
+import { renderStack } from '../../../test/render';
 
 interface Deferred {
   url: string;

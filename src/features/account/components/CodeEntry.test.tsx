@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { screenReader } from '../../../platform/screenReader/fake';
+import { screenReader } from '@/platform/screenReader/fake';
+
 import { CodeEntry } from './CodeEntry';
 
 const box = (index: number) => screen.getByTestId(`code-entry-box-${index}`);

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
-import { screenReader } from '../../../platform/screenReader';
-import { colours, fontFamilies } from '../../../ui/theme';
-import { controlState } from '../../../ui/components';
+import { screenReader } from '@/platform/screenReader';
+import { controlState } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
 
 export interface CodeEntryProps {
   /** How many boxes. */

@@ -1,7 +1,8 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { TextInput } from '../../../ui/controls';
+import { TextInput } from '@/ui/controls';
+
 import type { ProfileNames } from '../accountDetails';
 
 const NAME_INPUTS: readonly { field: keyof ProfileNames; label: string; placeholder: string; patientOnly: boolean }[] = [

@@ -2,17 +2,17 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { StatusBar } from '../../../platform/statusBar';
+import { sleep } from '@/core/helpers';
+import { openRoute, type RouteName } from '@/core/navigation';
+import { markViewed } from '@/core/status/onboarding';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { push, type PushPermissionState } from '@/platform/push';
+import { StatusBar } from '@/platform/statusBar';
+import { Button, HeaderText, Text, TextButton } from '@/ui/components';
+import { colours } from '@/ui/theme';
 
-import { sleep } from '../../../core/helpers';
-import { openRoute, type RouteName } from '../../../core/navigation';
-import { markViewed } from '../../../core/status/onboarding';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { push, type PushPermissionState } from '../../../platform/push';
-import { Button, HeaderText, Text, TextButton } from '../../../ui/components';
-import { colours } from '../../../ui/theme';
-import { deviceTokenRequestUpdate } from '../slices/auth';
 import { isUpdatingDeviceToken } from '../selectors';
+import { deviceTokenRequestUpdate } from '../slices/auth';
 
 export const PUSH_PERMISSION_STATUS = {
   UNKNOWN: 'UNKNOWN',

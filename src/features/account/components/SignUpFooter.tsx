@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { onSupportLink } from '../../../core/helpers';
-import { Button, Container, TextButton } from '../../../ui/components';
-import { colours } from '../../../ui/theme';
+import { onSupportLink } from '@/core/helpers';
+import { Button, Container, TextButton } from '@/ui/components';
+import { colours } from '@/ui/theme';
 
 interface SignUpFooterProps {
   text: string;

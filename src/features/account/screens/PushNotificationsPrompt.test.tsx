@@ -5,17 +5,18 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { SEED_USERS } from '../../../../server/seed';
-import { control } from '../../../../test/standIn';
-import { clearPendingNavigation, navigationRef } from '../../../core/navigation';
-import { baseUrl, issueTokens, restoredStore, storeTokens, withStandIn } from '../../../../test/harness';
-import { markViewed } from '../../../core/status/onboarding';
-import type { AppStore } from '../../../app/store/store';
-import { push } from '../../../platform/push/fake';
-import type { PushPermissionState } from '../../../platform/push';
-import { PUSH_PROMPT_PAUSE_MS, PUSH_TEXTS, PushNotifications } from '../components/PushNotifications';
+import type { AppStore } from '@/app/store/store';
+import { clearPendingNavigation, navigationRef } from '@/core/navigation';
+import { markViewed } from '@/core/status/onboarding';
+import type { PushPermissionState } from '@/platform/push';
+import { push } from '@/platform/push/fake';
+
 import { PushNotificationsPrompt } from './PushNotificationsPrompt';
+import { SEED_USERS } from '../../../../server/seed';
+import { baseUrl, issueTokens, restoredStore, storeTokens, withStandIn } from '../../../../test/harness';
 import { currentRoute } from '../../../../test/render';
+import { control } from '../../../../test/standIn';
+import { PUSH_PROMPT_PAUSE_MS, PUSH_TEXTS, PushNotifications } from '../components/PushNotifications';
 
 // The registration runs through the account workflow against the stand-in.
 withStandIn();

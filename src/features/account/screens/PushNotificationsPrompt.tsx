@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isOnboardingComplete } from '../../../core/selectors';
-import { useAppSelector } from '../../../core/store/hooks';
-import { Container, HeaderLogo } from '../../../ui/components';
-import { colours } from '../../../ui/theme';
+import { isOnboardingComplete } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { Container, HeaderLogo } from '@/ui/components';
+import { colours } from '@/ui/theme';
+
 import { PushNotifications } from '../components/PushNotifications';
 
 /** The full-screen push-permission prompt; it continues to the home introduction until that has been seen. */

@@ -1,19 +1,20 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appVersion } from '../../../platform/appVersion';
-import { useFormState } from '../../../core/forms';
-import { getAuthenticatedProfile, getDiabetesTypeForCurrentUser, getIsUpdatingProfile } from '../selectors';
-import { setLastViewedVersion } from '../../../core/status/whatsnew';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button, Container, HeaderLogo, Heading, Screen } from '../../../ui/components';
-import { Checkbox, DatePicker, Picker } from '../../../ui/controls';
-import { colours } from '../../../ui/theme';
-import { getLanguages } from '../../content';
+import { useFormState } from '@/core/forms';
+import { setLastViewedVersion } from '@/core/status/whatsnew';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getLanguages } from '@/features/content';
+import { appVersion } from '@/platform/appVersion';
+import { Button, Container, HeaderLogo, Heading, Screen } from '@/ui/components';
+import { Checkbox, DatePicker, Picker } from '@/ui/controls';
+import { colours } from '@/ui/theme';
+
 import { DEFAULT_LANGUAGE_PLACEHOLDER, getLanguageOptions, latestDateOfBirth } from '../accountDetails';
+import { ProfileNameInputs } from '../components/ProfileNameInputs';
+import { getAuthenticatedProfile, getDiabetesTypeForCurrentUser, getIsUpdatingProfile } from '../selectors';
 import { accountDetailsAttributes, canCompleteProfile, initialAccountDetails } from '../signUpForms';
 import { profileUpdate } from '../slices/auth';
-import { ProfileNameInputs } from '../components/ProfileNameInputs';
 import { PROFILE_TYPE } from '../types';
 import { ConsentLabel } from './SignUpAccountDetailsConsentLabel';
 

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { linkOpener } from '../../../platform/linkOpener/fake';
-import { Checkbox } from '../../../ui/controls';
+import { linkOpener } from '@/platform/linkOpener/fake';
+import { Checkbox } from '@/ui/controls';
+
 import { ConsentLabel } from './SignUpAccountDetailsConsentLabel';
 
-jest.mock('../../../core/config/buildSettings', () => {
-  const actual = jest.requireActual<typeof import('../../../core/config/buildSettings')>('../../../core/config/buildSettings');
+jest.mock('@/core/config/buildSettings', () => {
+  const actual = jest.requireActual<typeof import('@/core/config/buildSettings')>('../../../core/config/buildSettings');
   return {
     ...actual,
     buildSettings: {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { buildSettings } from '../../../core/config/buildSettings';
-import { DIABETES_TYPES, type DiabetesType } from '../../../core/helpers';
-import { colours, fontFamilies } from '../../../ui/theme';
-import { Span, TextLink } from '../../../ui/components';
+import { buildSettings } from '@/core/config/buildSettings';
+import { DIABETES_TYPES, type DiabetesType } from '@/core/helpers';
+import { Span, TextLink } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
 
 export const CONSENT_CLAUSES: Readonly<Record<DiabetesType, string>> = {
   [DIABETES_TYPES.T1D]: 'as contained in MyT1D section',

@@ -2,14 +2,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAuthError, getSelectedClinic, getSelectedClinicCodeForAuth, isAuthenticatingNow } from '../selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Container, HeaderLogo, Screen, HeaderText, Span, Text, TextButton } from '../../../ui/components';
-import { Checkbox } from '../../../ui/controls';
-import { colours, fontFamilies } from '../../../ui/theme';
-import { finishedAuthentication, triggerAuthentication } from '../slices/auth';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Container, HeaderLogo, Screen, HeaderText, Span, Text, TextButton } from '@/ui/components';
+import { Checkbox } from '@/ui/controls';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import { SignUpFooter } from '../components/SignUpFooter';
+import { getAuthError, getSelectedClinic, getSelectedClinicCodeForAuth, isAuthenticatingNow } from '../selectors';
 import { authenticationMessages, diabetesTypeLabel } from '../signInMessages';
+import { finishedAuthentication, triggerAuthentication } from '../slices/auth';
 
 /** Names the clinic found and the type its code stands for, and starts the hosted sign-in. */
 export function SignUpClinicConfirm() {

@@ -1,19 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appVersion } from '../../../platform/appVersion';
-import { onForgotCodeLink } from '../../../core/helpers';
-import { resetAllReducers } from '../../../core/store/coreActions';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { dialogs } from '../../../platform/dialogs';
-import { Container, controlState, HeaderLogo, Screen, Span, Text, TextButton } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
-import { finishedLogout } from '../slices/auth';
-import { getClinicRequest } from '../slices/clinics';
-import { getClinicLookupError, isClinicBlacklisted, isRequestingClinic } from '../selectors';
+import { onForgotCodeLink } from '@/core/helpers';
+import { resetAllReducers } from '@/core/store/coreActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { appVersion } from '@/platform/appVersion';
+import { dialogs } from '@/platform/dialogs';
+import { Container, controlState, HeaderLogo, Screen, Span, Text, TextButton } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import { CodeEntry } from '../components/CodeEntry';
 import { SignUpFooter } from '../components/SignUpFooter';
+import { getClinicLookupError, isClinicBlacklisted, isRequestingClinic } from '../selectors';
 import { clinicLookupMessage } from '../signInMessages';
+import { finishedLogout } from '../slices/auth';
+import { getClinicRequest } from '../slices/clinics';
 
 export const CLINIC_CODE_LENGTH = 5;
 

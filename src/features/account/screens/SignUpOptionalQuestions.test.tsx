@@ -1,12 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { api } from '@/core/api';
+
+import { SignUpOptionalQuestions } from './SignUpOptionalQuestions';
 import { SEED_USERS } from '../../../../server/seed';
 import { actionLog, restoredStore, signedInAs, withStandIn } from '../../../../test/harness';
-import { api } from '../../../core/api';
 import { renderStack } from '../../../../test/render';
 import { deviceTokenRequestUpdate, profileFetchSuccess, profileUpdate } from '../slices/auth';
-import { SignUpOptionalQuestions } from './SignUpOptionalQuestions';
 
 // The update goes to the stand-in as the incomplete seeded patient.
 withStandIn();

@@ -1,17 +1,18 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useFormState } from '../../../core/forms';
+import { useFormState } from '@/core/forms';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { SelectValue } from '@/platform/pickers';
+import { Button, Container, HeaderLogo, Heading, Screen, Text, TextButton } from '@/ui/components';
+import { Checkbox, Picker, TextInput, type PickerOption } from '@/ui/controls';
+import { colours } from '@/ui/theme';
+
 import { getAuthenticatedProfile, getIsUpdatingProfile } from '../selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button, Container, HeaderLogo, Heading, Screen, Text, TextButton } from '../../../ui/components';
-import { Checkbox, Picker, TextInput, type PickerOption } from '../../../ui/controls';
-import type { SelectValue } from '../../../platform/pickers';
-import { colours } from '../../../ui/theme';
-import { deviceTokenRequestUpdate, profileUpdate } from '../slices/auth';
 import { initialOptionalAnswers, POSTCODE_PART_MAX_LENGTH, SKIPPED_ANSWERS, submittedAnswers } from '../signUpForms';
-import type { ProfileAttributes } from '../types';
 import { COUNTY_CHOICES, DIAGNOSIS_LENGTH_CHOICES, GENDER_CHOICES } from './SignUpOptionalQuestionsChoices';
+import { deviceTokenRequestUpdate, profileUpdate } from '../slices/auth';
+import type { ProfileAttributes } from '../types';
 
 const asText = (value: SelectValue): string | null => (value === null ? null : String(value));
 

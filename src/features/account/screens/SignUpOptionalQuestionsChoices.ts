@@ -1,5 +1,5 @@
 // Fixed answer lists of the optional questions.
-import type { PickerOption } from '../../../ui/controls';
+import type { PickerOption } from '@/ui/controls';
 
 // Kept in the order they are maintained in; `sortedCounties` orders them by character codes, so a space sorts
 // before any letter ("North Yorkshire" before "Northamptonshire").

@@ -1,15 +1,16 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getIsUpdatingProfile } from '../selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Container, HeaderLogo, Screen, HeaderText, Text } from '../../../ui/components';
-import { Checkbox, Picker } from '../../../ui/controls';
-import { colours } from '../../../ui/theme';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Container, HeaderLogo, Screen, HeaderText, Text } from '@/ui/components';
+import { Checkbox, Picker } from '@/ui/controls';
+import { colours } from '@/ui/theme';
+
 import { PROFILE_TYPE_CHOICES } from '../accountDetails';
-import { profileUpdate } from '../slices/auth';
 import { SignUpFooter } from '../components/SignUpFooter';
+import { getIsUpdatingProfile } from '../selectors';
 import { canContinueAs } from '../signUpForms';
+import { profileUpdate } from '../slices/auth';
 import { PROFILE_TYPE, type ProfileType } from '../types';
 
 const isProfileType = (value: unknown): value is ProfileType => value === PROFILE_TYPE.PATIENT || value === PROFILE_TYPE.PARENT_CARER;

@@ -4,21 +4,22 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import type { AppStore } from '@/app/store/store';
+import { api } from '@/core/api';
+import { clearPendingNavigation, navigationRef } from '@/core/navigation';
+import { dialogs } from '@/platform/dialogs/fake';
+import { fakeIdentity, IdentityUnavailableError } from '@/platform/identity/fake';
+import { secureStore } from '@/platform/secureStore/fake';
+
 import { DEMO_T1D_CODE } from '../../../../server/seed';
-import { api } from '../../../core/api';
-import { clearPendingNavigation, navigationRef } from '../../../core/navigation';
 import { baseUrl, failNext, issueTokens, restoredStore, serverRequests, withStandIn } from '../../../../test/harness';
-import type { AppStore } from '../../../app/store/store';
-import { dialogs } from '../../../platform/dialogs/fake';
-import { fakeIdentity, IdentityUnavailableError } from '../../../platform/identity/fake';
-import { secureStore } from '../../../platform/secureStore/fake';
-import { profileFetchSuccess, profileIsBlacklisted } from '../slices/auth';
-import { getClinicSuccess } from '../slices/clinics';
-import { SignUpNavigator } from '../SignUpNavigator';
 import type { UserProfile } from '../types';
-import { AUTHENTICATION_FAILED_MESSAGE, authenticationMessages, CLINIC_LOOKUP_MESSAGES } from '../signInMessages';
 import { RESET_DIALOG } from './SignUpClinicName';
 import { currentRoute } from '../../../../test/render';
+import { AUTHENTICATION_FAILED_MESSAGE, authenticationMessages, CLINIC_LOOKUP_MESSAGES } from '../signInMessages';
+import { SignUpNavigator } from '../SignUpNavigator';
+import { profileFetchSuccess, profileIsBlacklisted } from '../slices/auth';
+import { getClinicSuccess } from '../slices/clinics';
 
 // Real HTTP to the stand-in for the lookups and the profile update.
 withStandIn();

@@ -3,18 +3,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import type { AppStore } from '@/app/store/store';
+import { clearPendingNavigation, navigationRef } from '@/core/navigation';
+import { appVersion } from '@/platform/appVersion';
+import { pickers } from '@/platform/pickers/fake';
+import { push } from '@/platform/push/fake';
+
 import { SEED_LANGUAGES, SEED_USERS } from '../../../../server/seed';
-import { jsonRequest } from '../../../../test/standIn';
-import { appVersion } from '../../../platform/appVersion';
-import { clearPendingNavigation, navigationRef } from '../../../core/navigation';
 import { baseUrl, failNext, issueTokens, restoredStore, serverRequests, storeTokens, withStandIn } from '../../../../test/harness';
-import type { AppStore } from '../../../app/store/store';
-import { RootNavigator } from '../../../app/navigation/RootNavigator';
-import { pickers } from '../../../platform/pickers/fake';
-import { push } from '../../../platform/push/fake';
-import type { ProfileAttributes } from '../types';
+import { jsonRequest } from '../../../../test/standIn';
 import { latestDateOfBirth } from '../accountDetails';
 import { heldDiagnosisLength } from '../signUpForms';
+import type { ProfileAttributes } from '../types';
 import { COUNTY_CHOICES, DIAGNOSIS_LENGTH_CHOICES, sortedCounties } from './SignUpOptionalQuestionsChoices';
 import { currentRoute } from '../../../../test/render';
 

@@ -1,8 +1,9 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isApiError } from '../../../core/api/ApiError';
-import type { RouteName } from '../../../core/navigation';
-import { standaloneType } from '../../../core/store/actionTypes';
+import { isApiError } from '@/core/api/ApiError';
+import type { RouteName } from '@/core/navigation';
+import { standaloneType } from '@/core/store/actionTypes';
+
 import type { ProfileAttributes, UserProfile } from '../types';
 
 /**

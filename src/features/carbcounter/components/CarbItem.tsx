@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Span } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { Span } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
 
 const forward = require('../../../../assets/shared/icons/icon-forward.png');
 

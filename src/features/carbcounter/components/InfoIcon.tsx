@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { colours } from '../../../ui/theme';
+import { colours } from '@/ui/theme';
 
 export interface InfoIconProps extends SvgProps {
   colour?: string;

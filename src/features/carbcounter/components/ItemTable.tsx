@@ -3,8 +3,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Span } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { Span } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import { gramsText, shortNumber, sizeText } from '../carbs';
 
 export interface TableRow {

@@ -2,10 +2,11 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { showImageViewer } from '../../../core/status/information';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { controlState, Span } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { showImageViewer } from '@/core/status/information';
+import { useAppDispatch } from '@/core/store/hooks';
+import { controlState, Span } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import { sizeText } from '../carbs';
 import type { Portion } from '../types';
 

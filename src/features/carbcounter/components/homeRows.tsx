@@ -4,8 +4,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Heading, Text } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { Heading, Text } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import type { CarbCounterState } from '../slice';
 import { MEAL_CATEGORIES, type FoodItem, type SavedMeal } from '../types';
 import { CarbItem } from './CarbItem';

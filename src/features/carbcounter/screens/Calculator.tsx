@@ -3,10 +3,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { MyT1DStackParamList } from '../../../navigation/types';
-import { Button, Text } from '../../../ui/components';
-import { colours, layout } from '../../../ui/theme';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { MyT1DStackParamList } from '@/navigation/types';
+import { Button, Text } from '@/ui/components';
+import { colours, layout } from '@/ui/theme';
+
 import { calculatorItemCarbs, totalCarbs } from '../carbs';
 import { ItemTable } from '../components/ItemTable';
 import { getCalculator } from '../selectors';

@@ -4,13 +4,14 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { buildSettings } from '../../../core/config/buildSettings';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { MyT1DStackParamList } from '../../../navigation/types';
-import { Button, Span, Text, TextLink } from '../../../ui/components';
-import { TextInput } from '../../../ui/controls';
-import { colours, layout } from '../../../ui/theme';
-import { RefreshableList } from '../../../ui/widgets';
+import { buildSettings } from '@/core/config/buildSettings';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { MyT1DStackParamList } from '@/navigation/types';
+import { Button, Span, Text, TextLink } from '@/ui/components';
+import { TextInput } from '@/ui/controls';
+import { colours, layout } from '@/ui/theme';
+import { RefreshableList } from '@/ui/widgets';
+
 import { HomeRowView, savedMealRows, searchResultRows, type HomeRow } from '../components/homeRows';
 import { getCarbCounter } from '../selectors';
 import { carbCounterFoodSearch, carbCounterFoodSearchSetQuery, carbCounterGetMeals, type CarbCounterState } from '../slice';

@@ -2,10 +2,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { buildSettings } from '../../../core/config/buildSettings';
-import { HeaderText, Heading, Text, TextLink } from '../../../ui/components';
-import { colours, layout } from '../../../ui/theme';
-import { VideoThumb } from '../../content';
+import { buildSettings } from '@/core/config/buildSettings';
+import { VideoThumb } from '@/features/content';
+import { HeaderText, Heading, Text, TextLink } from '@/ui/components';
+import { colours, layout } from '@/ui/theme';
+
 import { DEMO_VIDEO } from '../demoVideo';
 
 function Title({ children, heading = true }: { children: string; heading?: boolean }) {

@@ -3,8 +3,9 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Span } from '../../../ui/components';
-import { colours, fontFamilies, layout } from '../../../ui/theme';
+import { Span } from '@/ui/components';
+import { colours, fontFamilies, layout } from '@/ui/theme';
+
 import { nutrientRows, sizeText } from '../carbs';
 import { foodOf, numberOr, type CarbRoute } from './params';
 

@@ -2,11 +2,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { getNetworkConnected } from '../../../core/selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button } from '../../../ui/components';
-import { Picker, TextInput, Validation, WriteFailureNotice } from '../../../ui/controls';
-import { colours, layout } from '../../../ui/theme';
+import { getNetworkConnected } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Button } from '@/ui/components';
+import { Picker, TextInput, Validation, WriteFailureNotice } from '@/ui/controls';
+import { colours, layout } from '@/ui/theme';
+
 import { getCalculator, getIsSavingMeal } from '../selectors';
 import { CARB_COUNTER_SAVE_MEAL_PRE_REQUEST, carbCounterSaveMeal } from '../slice';
 import { MEAL_CATEGORIES, type MealCategoryValue } from '../types';

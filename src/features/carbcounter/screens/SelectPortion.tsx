@@ -3,11 +3,12 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isUnreadableNumber, leadingNumber } from '../../../core/helpers/numbers';
-import type { MyT1DStackParamList } from '../../../navigation/types';
-import { Button, Heading, Span, Text } from '../../../ui/components';
-import { TextInput } from '../../../ui/controls';
-import { colours, fontFamilies, layout } from '../../../ui/theme';
+import { isUnreadableNumber, leadingNumber } from '@/core/helpers/numbers';
+import type { MyT1DStackParamList } from '@/navigation/types';
+import { Button, Heading, Span, Text } from '@/ui/components';
+import { TextInput } from '@/ui/controls';
+import { colours, fontFamilies, layout } from '@/ui/theme';
+
 import { InfoIcon } from '../components/InfoIcon';
 import { PortionSize, PortionSizeWithImage, PortionTabs } from '../components/PortionTiles';
 import type { Portion } from '../types';

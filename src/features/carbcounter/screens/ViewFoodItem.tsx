@@ -3,18 +3,19 @@ import { StackActions, useNavigation, useRoute, type NavigationProp } from '@rea
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { isUnreadableNumber, leadingNumber } from '../../../core/helpers/numbers';
-import { useAppDispatch } from '../../../core/store/hooks';
-import type { MyT1DStackParamList } from '../../../navigation/types';
-import { Button, controlState, HeaderText, Span } from '../../../ui/components';
-import { TextInput } from '../../../ui/controls';
-import { colours, fontFamilies, layout } from '../../../ui/theme';
+import { isUnreadableNumber, leadingNumber } from '@/core/helpers/numbers';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { MyT1DStackParamList } from '@/navigation/types';
+import { Button, controlState, HeaderText, Span } from '@/ui/components';
+import { TextInput } from '@/ui/controls';
+import { colours, fontFamilies, layout } from '@/ui/theme';
+
 import { sizeText, valueText } from '../carbs';
 import { carbCounterCalculatorAddItem } from '../slice';
 import { foodOf, numberOr, type CarbRoute } from './params';
 
-const pencil = require('../../../../assets/shared/pencil.png');
 const addIcon = require('../../../../assets/shared/icons/icon-plus-circular-white.png');
+const pencil = require('../../../../assets/shared/pencil.png');
 
 export function ViewFoodItem() {
   const navigation = useNavigation<NavigationProp<MyT1DStackParamList>>();

@@ -3,12 +3,13 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { getNetworkConnected } from '../../../core/selectors';
-import { showImageViewer } from '../../../core/status/information';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button } from '../../../ui/components';
-import { Validation, WriteFailureNotice } from '../../../ui/controls';
-import { colours, layout } from '../../../ui/theme';
+import { getNetworkConnected } from '@/core/selectors';
+import { showImageViewer } from '@/core/status/information';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Button } from '@/ui/components';
+import { Validation, WriteFailureNotice } from '@/ui/controls';
+import { colours, layout } from '@/ui/theme';
+
 import { savedMealItemCarbs, totalCarbs } from '../carbs';
 import { ItemTable } from '../components/ItemTable';
 import { getIsDeletingMeal } from '../selectors';

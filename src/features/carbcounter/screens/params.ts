@@ -1,9 +1,10 @@
 // The records that travel in the carb counter's route parameters, as the screens read them.
 import type { RouteProp } from '@react-navigation/native';
 
-import type { MyT1DStackParamList } from '../../../navigation/types';
+import { isRecord } from '@/core/api/shapes';
+import type { MyT1DStackParamList } from '@/navigation/types';
+
 import type { FoodItem, SavedMeal } from '../types';
-import { isRecord } from '../../../core/api/shapes';
 
 export type CarbRoute<Name extends keyof MyT1DStackParamList> = RouteProp<MyT1DStackParamList, Name>;
 

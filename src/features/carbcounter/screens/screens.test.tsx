@@ -2,21 +2,22 @@
 // screen and the meal form, as a family would tap them.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { api } from '@/core/api';
+import { SAVE_FAILED_TEXT } from '@/core/forms';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { completeProfile } from '@/features/account/testing';
+import { linkOpener } from '@/platform/linkOpener/fake';
+import { pickers } from '@/platform/pickers/fake';
+
 import { SEED_USERS } from '../../../../server/seed';
 import { failNext, signedInAs, storeFrom, until, withStandIn } from '../../../../test/harness';
-import { api } from '../../../core/api';
-import { SAVE_FAILED_TEXT } from '../../../core/forms';
-import { navigationRef } from '../../../core/navigation/navigationService';
 import { renderStack, waitUntil } from '../../../../test/render';
-import { pickers } from '../../../platform/pickers/fake';
-import { completeProfile } from '../../account/testing';
 import { carbcounterInitialState, type CarbCounterState } from '../slice';
 import { calculatorItem, foodItem, pictured, portion, savedMeal } from '../testing';
 import type { FoodItem } from '../types';
-import { linkOpener } from '../../../platform/linkOpener/fake';
+import { Calculator } from './Calculator';
 import { CarbCounter } from './CarbCounter';
 import { HowToUse } from './HowToUse';
-import { Calculator } from './Calculator';
 import { NutritionalInformation } from './NutritionalInformation';
 import { SaveAsMeal } from './SaveAsMeal';
 import { SelectPortion } from './SelectPortion';

@@ -2,9 +2,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress } from '../../../core/helpers/links';
-import { Span } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { isWebAddress } from '@/core/helpers/links';
+import { Span } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import type { ChatbotThemeRecord } from '../themes';
 import type { ChatMessage } from '../types';
 import { ChatbotImage } from './ChatbotImage';

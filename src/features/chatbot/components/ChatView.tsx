@@ -5,9 +5,10 @@ import dayjs from 'dayjs';
 import React, { useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { generateId } from '../../../core/helpers/misc';
-import { Span } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { generateId } from '@/core/helpers/misc';
+import { Span } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import type { ChatMessage, QuickReply } from '../types';
 
 export type BubblePosition = 'left' | 'right';

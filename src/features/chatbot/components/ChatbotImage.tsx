@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { useImageAspectRatio } from '../../../ui/widgets';
+import { useImageAspectRatio } from '@/ui/widgets';
 
 export function ChatbotImage({ source, accessibilityLabel }: { source: string; accessibilityLabel?: string }) {
   // 1 (300 by 300) until the picture's size is known, and when it cannot be learnt.

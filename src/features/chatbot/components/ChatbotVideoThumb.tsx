@@ -4,10 +4,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { isWebAddress } from '../../../core/helpers/links';
-import { CHATBOT_ROUTES } from '../../../navigation/routes';
-import type { ChatbotStackParamList } from '../../../navigation/types';
-import { colours } from '../../../ui/theme';
+import { isWebAddress } from '@/core/helpers/links';
+import { CHATBOT_ROUTES } from '@/navigation/routes';
+import type { ChatbotStackParamList } from '@/navigation/types';
+import { colours } from '@/ui/theme';
 
 const playOverlay = require('../../../../assets/shared/overlay-play-btn-blue.png');
 

@@ -3,11 +3,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { buildSettings } from '../../../core/config/buildSettings';
-import { onLink } from '../../../core/helpers/links';
-import { linkOpener } from '../../../platform/linkOpener';
-import { Span } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { buildSettings } from '@/core/config/buildSettings';
+import { onLink } from '@/core/helpers/links';
+import { linkOpener } from '@/platform/linkOpener';
+import { Span } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
 
 export const LINK_BODY_LENGTH = 70;
 

@@ -2,7 +2,7 @@
 import type { AnimationObject } from 'lottie-react-native';
 import React from 'react';
 
-import { AnimationPlayer } from '../../../ui/widgets/AnimationPlayer';
+import { AnimationPlayer } from '@/ui/widgets/AnimationPlayer';
 
 const waveHello = require('../../../../assets/chatbot/animations/wave-hello.json') as AnimationObject;
 

@@ -2,8 +2,9 @@
 import React from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { controlState } from '../../../ui/components';
-import { fontFamilies } from '../../../ui/theme';
+import { controlState } from '@/ui/components';
+import { fontFamilies } from '@/ui/theme';
+
 import type { ChatbotThemeRecord } from '../themes';
 import type { InputToolbarProps } from './ChatView';
 

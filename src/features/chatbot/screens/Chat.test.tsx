@@ -1,14 +1,15 @@
 // The conversation on a real store against the stand-in's bot over real HTTP.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answerNext, baseUrl, failNext, serverRequests, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
-import { SEED_USERS } from '../../../../server/seed';
-import { control } from '../../../../test/standIn';
-import { CHATBOT_GREETING, CHATBOT_SEARCH_HEADER } from '../../../../server/features/wellbeing';
-import { renderStack } from '../../../../test/render';
-import { completeProfile } from '../../account/testing';
-import type { ChatMessage } from '../types';
+import { completeProfile } from '@/features/account/testing';
+
 import { Chat, UNAVAILABLE_TEXT } from './Chat';
+import { CHATBOT_GREETING, CHATBOT_SEARCH_HEADER } from '../../../../server/features/wellbeing';
+import { SEED_USERS } from '../../../../server/seed';
+import { answerNext, baseUrl, failNext, serverRequests, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
+import { renderStack } from '../../../../test/render';
+import { control } from '../../../../test/standIn';
+import type { ChatMessage } from '../types';
 
 withStandIn();
 

@@ -5,11 +5,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api } from '../../../core/api';
-import { generateId } from '../../../core/helpers/misc';
-import { useAppSelector } from '../../../core/store/hooks';
-import { Button, Text } from '../../../ui/components';
-import { getAuthenticatedProfile } from '../../account';
+import { api } from '@/core/api';
+import { isRecord } from '@/core/api/shapes';
+import { generateId } from '@/core/helpers/misc';
+import { useAppSelector } from '@/core/store/hooks';
+import { getAuthenticatedProfile } from '@/features/account';
+import { Button, Text } from '@/ui/components';
+
 import { Bubble, CustomView, MessageImage, MessageVideo } from '../components/Bubble';
 import { ChatView } from '../components/ChatView';
 import { Toolbar } from '../components/Toolbar';
@@ -18,7 +20,6 @@ import { ChatbotReplyError, mapChatbotReply, MORE_RESULTS, START_NEW_CHAT } from
 import { getSelectedChatbotTheme } from '../selectors';
 import { chatbotTheme } from '../themes';
 import { ANONYMOUS_BOT_AUTHOR_ID, USER_AUTHOR_ID, type ChatMessage, type ChatbotReply, type QuickReply } from '../types';
-import { isRecord } from '../../../core/api/shapes';
 
 export const UNAVAILABLE_TEXT = "Sorry, the chatbot isn't available right now.";
 export const MIN_INPUT_BAR_HEIGHT = 60;

@@ -2,9 +2,10 @@
 import React from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Container, controlState, Span, Text } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Container, controlState, Span, Text } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import { getSelectedChatbotTheme } from '../selectors';
 import { setSelectedTheme, type ChatbotThemeOption } from '../slice';
 import { CHATBOT_THEME_OPTIONS, chatbotTheme, isChatbotThemeOption } from '../themes';

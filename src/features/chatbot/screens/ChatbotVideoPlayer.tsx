@@ -4,13 +4,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { formatMinutesSeconds } from '../../../core/helpers';
-import { getConnectionType, getNetworkConnected } from '../../../core/selectors';
-import { useAppSelector } from '../../../core/store/hooks';
-import type { ChatbotStackParamList } from '../../../navigation/types';
-import { StatusBar } from '../../../platform/statusBar';
-import { VideoPlayerView, type VideoLoadReport } from '../../../platform/videoPlayer';
-import { controlState, Span, Text } from '../../../ui/components';
+import { formatMinutesSeconds } from '@/core/helpers';
+import { getConnectionType, getNetworkConnected } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import type { ChatbotStackParamList } from '@/navigation/types';
+import { StatusBar } from '@/platform/statusBar';
+import { VideoPlayerView, type VideoLoadReport } from '@/platform/videoPlayer';
+import { controlState, Span, Text } from '@/ui/components';
 import {
   asksAboutMeteredData,
   MeteredPrompt,
@@ -19,9 +19,9 @@ import {
   playerStyles,
   useLandscapeWhileFocused,
   useSpringOpacity,
-} from '../../../ui/player';
-import { useScreenReaderOn } from '../../../ui/widgets';
-import { colours } from '../../../ui/theme';
+} from '@/ui/player';
+import { colours } from '@/ui/theme';
+import { useScreenReaderOn } from '@/ui/widgets';
 
 const icons = {
   back: require('../../../../assets/shared/icons/icon-back.png'),
@@ -29,7 +29,7 @@ const icons = {
   pause: require('../../../../assets/shared/icons/icon-pause-orange.png'),
 };
 
-export { METERED_TEXT } from '../../../ui/player';
+export { METERED_TEXT } from '@/ui/player';
 export const PLAY_FAILED_TEXT = 'This video could not be played.';
 
 export { formatMinutesSeconds as formatPlayerTime };

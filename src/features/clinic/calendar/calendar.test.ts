@@ -1,7 +1,7 @@
 // The clinic calendar's mirror on the calendar and storage fakes: what each sync does to the device and the map.
-import { deviceCalendar } from '../../../platform/deviceCalendar/fake';
-import { keyValueStore } from '../../../platform/keyValueStore/fake';
-import type { Appointment, InboxNotification } from '../slices/notifications';
+import { deviceCalendar } from '@/platform/deviceCalendar/fake';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+
 import {
   CALENDAR_ACCOUNT,
   CALENDAR_MAP_KEY,
@@ -10,6 +10,7 @@ import {
   resolveAppointmentId,
   syncDeviceCalendar,
 } from './calendar';
+import type { Appointment, InboxNotification } from '../slices/notifications';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
 const ahead = (days: number, hour = 10) => new Date(Date.UTC(2027, 0, 1 + days, hour)).toISOString();

@@ -2,9 +2,10 @@
 // inbox fetch brings into line, with "calendarMap" linking each clinic appointment to the event that mirrors it.
 import dayjs from 'dayjs';
 
-import { isRecord } from '../../../core/api/shapes';
-import { clearStorageKey, getStorageKey, setStorageKey } from '../../../core/helpers/storage';
-import { deviceCalendar, type DeviceCalendarInfo, type DeviceEvent, type EventDetails } from '../../../platform/deviceCalendar';
+import { isRecord } from '@/core/api/shapes';
+import { clearStorageKey, getStorageKey, setStorageKey } from '@/core/helpers/storage';
+import { deviceCalendar, type DeviceCalendarInfo, type DeviceEvent, type EventDetails } from '@/platform/deviceCalendar';
+
 import { NotificationType, type Appointment, type InboxNotification } from '../slices/notifications';
 
 export const CALENDAR_NAME_USER = 'Medvora Appointments';

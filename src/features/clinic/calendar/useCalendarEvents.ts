@@ -3,7 +3,8 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
-import { deviceCalendar, type CalendarPermissionStatus, type DeviceEvent } from '../../../platform/deviceCalendar';
+import { deviceCalendar, type CalendarPermissionStatus, type DeviceEvent } from '@/platform/deviceCalendar';
+
 import { CALENDAR_NAME_CLINIC, CALENDAR_NAME_USER, resolveCalendarId } from './calendar';
 
 export interface CalendarEventsState {

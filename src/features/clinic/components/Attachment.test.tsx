@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SEED_USERS } from '../../../../server/seed';
-import { control } from '../../../../test/standIn';
-import { answerNext, baseUrl, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
-import { linkOpener } from '../../../platform/linkOpener/fake';
-import { colours } from '../../../ui/theme';
+import { linkOpener } from '@/platform/linkOpener/fake';
+import { colours } from '@/ui/theme';
+
 import { Attachment } from './Attachment';
+import { SEED_USERS } from '../../../../server/seed';
+import { answerNext, baseUrl, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
+import { control } from '../../../../test/standIn';
 
 withStandIn();
 beforeEach(() => signedInAs(SEED_USERS.t1dPatient.email));

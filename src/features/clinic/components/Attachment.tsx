@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { api } from '../../../core/api';
-import { onLink } from '../../../core/helpers/links';
-import { controlState, Span } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { api } from '@/core/api';
+import { onLink } from '@/core/helpers/links';
+import { controlState, Span } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import type { AttachmentReference } from '../slices/notifications';
 
 const arrowDown = require('../../../../assets/home/icon-arrow-down.png');

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { NavHeaderBadge, NavHeaderButton } from '../../../ui/header';
+import { useAppSelector } from '@/core/store/hooks';
+import { NavHeaderBadge, NavHeaderButton } from '@/ui/header';
+
 import { countUnreadNotifications } from '../selectors';
 
 /** The header badge over the bell: the inbox's unread count. */

@@ -1,5 +1,6 @@
-import { resetAllReducers } from '../../../core/store/coreActions';
-import { createAppStore } from '../../../app/store/store';
+import { createAppStore } from '@/app/store/store';
+import { resetAllReducers } from '@/core/store/coreActions';
+
 import { countUnreadNotifications, getAllNotifications, getVisibleAppointments, getVisibleNotifications } from '../selectors';
 import {
   getNotificationsFailure,

@@ -1,9 +1,9 @@
 // The clinic inbox: replaced whole by each fetch, with read marks answered in place.
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Appointment, ClinicMessage, InboxNotification } from '../../../core/api/types';
-import type { ValueOf } from '../../../core/helpers/types';
-import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '../../../core/workflow/fetchCycle';
+import type { Appointment, ClinicMessage, InboxNotification } from '@/core/api/types';
+import type { ValueOf } from '@/core/helpers/types';
+import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '@/core/workflow/fetchCycle';
 
 export const NotificationType = {
   APPOINTMENT: 'appointment',
@@ -14,14 +14,7 @@ export const NotificationType = {
 export type NotificationTypeValue = ValueOf<typeof NotificationType>;
 
 // The inbox's records as the server sends them; their schemas are the server client's.
-export type {
-  Appointment,
-  AttachmentReference,
-  ClinicMessage,
-  ClinicNewsArticle,
-  InboxNotification,
-  InboxObject,
-} from '../../../core/api/types';
+export type { Appointment, AttachmentReference, ClinicMessage, ClinicNewsArticle, InboxNotification, InboxObject } from '@/core/api/types';
 
 export type NotificationsState = Fetched<{ notifications: InboxNotification[] }>;
 

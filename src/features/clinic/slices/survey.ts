@@ -1,7 +1,7 @@
 // The surveys on offer and the state of the last answer set, decline or remind-later request.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Id, Survey, SurveyAnswer } from '../../../core/api/types';
+import type { Id, Survey, SurveyAnswer } from '@/core/api/types';
 
 export const QuestionType = {
   LIKERT: 'LIKERT',
@@ -10,7 +10,7 @@ export const QuestionType = {
   FREE_TEXT: 'FREE_TEXT',
 } as const;
 
-export type { Survey, SurveyAnswer, SurveyAnswerValue, SurveyQuestion } from '../../../core/api/types';
+export type { Survey, SurveyAnswer, SurveyAnswerValue, SurveyQuestion } from '@/core/api/types';
 
 export interface SubmitSurveyPayload {
   surveyId: Id;

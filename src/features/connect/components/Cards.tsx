@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { Heading, Span } from '../../../ui/components';
-import { colours, fontFamilies, layout } from '../../../ui/theme';
+import { Heading, Span } from '@/ui/components';
+import { colours, fontFamilies, layout } from '@/ui/theme';
+
 import type { BannerImage } from '../records';
 
 /** The banner's remote picture when it has an address, else the packaged one. */

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { controlState, Heading, Text } from '../../../ui/components';
-import { colours, layout } from '../../../ui/theme';
+import { controlState, Heading, Text } from '@/ui/components';
+import { colours, layout } from '@/ui/theme';
+
 import { filled } from '../events';
 import type { ConnectContact } from '../records';
 

@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { onLink } from '../../../core/helpers/links';
-import { Button, HeaderText, Heading, Span } from '../../../ui/components';
-import { DownloadIcon, imageAspectRatio } from '../../../ui/widgets';
-import { colours, fontFamilies, layout } from '../../../ui/theme';
-import { VideoThumb } from '../../content';
+import { onLink } from '@/core/helpers/links';
+import { VideoThumb } from '@/features/content';
+import { Button, HeaderText, Heading, Span } from '@/ui/components';
+import { colours, fontFamilies, layout } from '@/ui/theme';
+import { DownloadIcon, imageAspectRatio } from '@/ui/widgets';
+
 import {
   ContentBlockHeadingLevel,
   ContentBlockType,

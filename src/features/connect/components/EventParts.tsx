@@ -2,8 +2,9 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { controlState, Heading, Span } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { controlState, Heading, Span } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import { categoryColourOf, EVENT_DATE_FORMAT, eventDay, eventIconOf, filled, formatDay, shiftMonth, type EventIconKind } from '../events';
 import type { ConnectEvent } from '../records';
 

@@ -4,8 +4,9 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
-import { controlState, HeaderText, Span } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { controlState, HeaderText, Span } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import { formatDay, type MarkedDates } from '../events';
 
 const chevronLeft = require('../../../../assets/connect/icons/chevron-left.png');

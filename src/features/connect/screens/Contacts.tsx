@@ -3,9 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Heading, Span } from '../../../ui/components';
-import { colours, fontFamilies, layout } from '../../../ui/theme';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Heading, Span } from '@/ui/components';
+import { colours, fontFamilies, layout } from '@/ui/theme';
+
 import { ContactCard, contactPhoto } from '../components/ContactCard';
 import { Content } from '../components/Content';
 import { filled } from '../events';

@@ -4,10 +4,11 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { onLink } from '../../../core/helpers/links';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button, Heading, HeaderText, Span } from '../../../ui/components';
-import { colours, fontFamilies, layout } from '../../../ui/theme';
+import { onLink } from '@/core/helpers/links';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Button, Heading, HeaderText, Span } from '@/ui/components';
+import { colours, fontFamilies, layout } from '@/ui/theme';
+
 import { Content } from '../components/Content';
 import { CalendarToggle, DateTitle, EventCard, EventFact, eventDate, MonthPicker } from '../components/EventParts';
 import { MonthCalendar } from '../components/MonthCalendar';

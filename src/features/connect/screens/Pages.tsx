@@ -3,11 +3,12 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { lookUp } from '../../../core/helpers/lookUp';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Heading, Span, Text } from '../../../ui/components';
-import { colours, fontFamilies, layout } from '../../../ui/theme';
-import { VideoThumb } from '../../content';
+import { lookUp } from '@/core/helpers/lookUp';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { VideoThumb } from '@/features/content';
+import { Heading, Span, Text } from '@/ui/components';
+import { colours, fontFamilies, layout } from '@/ui/theme';
+
 import { getImageUrlForBannerImage, IconCard, PhotoCard } from '../components/Cards';
 import { Content } from '../components/Content';
 import { filled } from '../events';

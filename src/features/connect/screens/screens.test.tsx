@@ -3,22 +3,23 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { navigationRef } from '@/core/navigation/navigationService';
+import { completeProfile } from '@/features/account/testing';
+import { linkOpener } from '@/platform/linkOpener/fake';
+import { Text } from '@/ui/components';
+import { layout } from '@/ui/theme';
+
+import { Contacts, ContactsDetail } from './Contacts';
+import { Events, EventsDetail } from './Events';
+import { Connect, NeedMoreSupport, PeoplePower, PeoplePowerDetail } from './Pages';
 import { SEED_USERS } from '../../../../server/seed';
-import { control } from '../../../../test/standIn';
 import { baseUrl, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
-import { navigationRef } from '../../../core/navigation/navigationService';
 import { renderStack, waitUntil } from '../../../../test/render';
-import { linkOpener } from '../../../platform/linkOpener/fake';
-import { Text } from '../../../ui/components';
-import { layout } from '../../../ui/theme';
-import { completeProfile } from '../../account/testing';
+import { control } from '../../../../test/standIn';
 import { EmptyAvatar } from '../components/ContactCard';
 import { Content } from '../components/Content';
 import type { ConnectContact, ConnectContentBlock, ConnectEvent, ConnectPage } from '../records';
 import { connectInitialState } from '../slice';
-import { Contacts, ContactsDetail } from './Contacts';
-import { Events, EventsDetail } from './Events';
-import { Connect, NeedMoreSupport, PeoplePower, PeoplePowerDetail } from './Pages';
 
 withStandIn();
 beforeEach(() => linkOpener.reset());

@@ -2,11 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import type { HomeStackParamList } from '../../../navigation/types';
-import { Heading, Span } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
-import { ProgressRing } from '../../../ui/widgets';
+import { useAppSelector } from '@/core/store/hooks';
+import type { HomeStackParamList } from '@/navigation/types';
+import { Heading, Span } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+import { ProgressRing } from '@/ui/widgets';
+
 import { awardLookup } from '../awardLookups';
 import { getAllAwards } from '../selectors';
 import { isUnlocked, progressOf, unlockedDate } from './awardView';

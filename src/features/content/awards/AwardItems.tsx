@@ -1,9 +1,10 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { controlState, Span } from '../../../ui/components';
-import { colours, fontFamilies, textColourOn } from '../../../ui/theme';
-import { ProgressRing } from '../../../ui/widgets';
+import { controlState, Span } from '@/ui/components';
+import { colours, fontFamilies, textColourOn } from '@/ui/theme';
+import { ProgressRing } from '@/ui/widgets';
+
 import { awardLookup, type AwardLookup } from '../awardLookups';
 import type { AwardRecord } from '../records';
 import { isUnlocked, progressOf } from './awardView';

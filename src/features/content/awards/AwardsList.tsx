@@ -2,14 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { HomeStackParamList } from '../../../navigation/types';
-import { Span } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { HomeStackParamList } from '@/navigation/types';
+import { Span } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import type { AwardRecord } from '../records';
 import { getAllAwards, isFetchingAwards } from '../selectors';
-import { getAwards } from '../slices/awards';
 import { AwardItems } from './AwardItems';
+import { getAwards } from '../slices/awards';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AwardsList'>;
 

@@ -4,19 +4,20 @@ import React, { type ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { AppStore } from '@/app/store/store';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { completeProfile } from '@/features/account/testing';
+import { Text } from '@/ui/components';
+
 import { SEED_USERS } from '../../../../server/seed';
-import { answerNext, restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
-import type { AppStore } from '../../../app/store/store';
-import { navigationRef } from '../../../core/navigation/navigationService';
 import { renderStack, waitUntil } from '../../../../test/render';
-import { Text } from '../../../ui/components';
-import { completeProfile } from '../../account/testing';
 import { awardLookups } from '../awardLookups';
 import type { AwardRecord, AwardsAnswer } from '../records';
-import { getAwardsSuccess } from '../slices/awards';
 import { AwardDetail } from './AwardDetail';
 import { AwardsList } from './AwardsList';
 import { unlockedDate } from './awardView';
+import { answerNext, restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
+import { getAwardsSuccess } from '../slices/awards';
 
 withStandIn();
 

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colours } from '../../../ui/theme';
+import { colours } from '@/ui/theme';
+
 import { HomeGridCard, PlayIcon } from './HomeGridCard';
 
 const flat = (testID: string) => screen.getAllByTestId(testID).map((node) => StyleSheet.flatten(node.props.style));

@@ -2,9 +2,9 @@ import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Path, Rect } from 'react-native-svg';
 
-import { controlState, Text } from '../../../ui/components';
-import { defineIcon, outline } from '../../../ui/icons/frame';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { controlState, Text } from '@/ui/components';
+import { defineIcon, outline } from '@/ui/icons/frame';
+import { colours, fontFamilies } from '@/ui/theme';
 
 export interface HomeGridCardProps {
   label: string;

@@ -1,10 +1,11 @@
 import React, { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { navigate } from '../../../core/navigation/navigationService';
-import { ROUTES } from '../../../navigation/routes';
-import { controlState, Text } from '../../../ui/components';
-import { colours, fontFamilies, layout } from '../../../ui/theme';
+import { navigate } from '@/core/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { controlState, Text } from '@/ui/components';
+import { colours, fontFamilies, layout } from '@/ui/theme';
+
 import type { Id } from '../records';
 
 const overlayPlay = require('../../../../assets/shared/overlay-play-btn.png') as number;

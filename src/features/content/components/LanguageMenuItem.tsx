@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { controlState, Text } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { controlState, Text } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
 
 const PLAY_MARKER = require('../../../../assets/shared/icons/icon-play-white.png');
 

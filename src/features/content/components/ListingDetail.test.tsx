@@ -3,17 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { rehydratedStore, saveTree } from '../../../../test/store';
-import { navigationRef } from '../../../core/navigation/navigationService';
-import { connectionChanged } from '../../../core/status/information';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { connectionChanged } from '@/core/status/information';
+import { ONLINE } from '@/platform/connectivity/fake';
+import { linkOpener } from '@/platform/linkOpener/fake';
+import { Text } from '@/ui/components';
+import { brandColours, colours } from '@/ui/theme';
+
 import { renderStack } from '../../../../test/render';
-import { ONLINE } from '../../../platform/connectivity/fake';
-import { linkOpener } from '../../../platform/linkOpener/fake';
-import { Text } from '../../../ui/components';
-import { brandColours, colours } from '../../../ui/theme';
 import { bannerItem, ctaBlock, node, pdf, quiz, textBlock, theme, video, videoItem, videosOf } from '../listing/fixtures';
 import type { ListingNode } from '../records';
 import { ListingDetail, topTipWidth } from './ListingDetail';
+import { rehydratedStore, saveTree } from '../../../../test/store';
 
 const onChild = jest.fn();
 

@@ -2,12 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 
-import { onLink, withHttps } from '../../../core/helpers';
-import { HOME_STACK_ROUTES, ROUTES, TAB_ROUTES } from '../../../navigation/routes';
-import { Button, controlState, HeaderText, Text } from '../../../ui/components';
-import { CaretRightIcon } from '../../../ui/icons';
-import { brandColourFor, colours, fontFamilies, layout } from '../../../ui/theme';
-import { RefreshableList } from '../../../ui/widgets';
+import { onLink, withHttps } from '@/core/helpers';
+import { HOME_STACK_ROUTES, ROUTES, TAB_ROUTES } from '@/navigation/routes';
+import { Button, controlState, HeaderText, Text } from '@/ui/components';
+import { CaretRightIcon } from '@/ui/icons';
+import { brandColourFor, colours, fontFamilies, layout } from '@/ui/theme';
+import { RefreshableList } from '@/ui/widgets';
+
 import { LISTING_FILTER_LABELS, ListingFilterType, onToggleFilterType } from '../listing/filters';
 import { listingRows, type ListingRow } from '../listing/rows';
 import {

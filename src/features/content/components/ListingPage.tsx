@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import { Screen, type ScreenEdge } from '../../../ui/components';
-import { colours } from '../../../ui/theme';
+import { Screen, type ScreenEdge } from '@/ui/components';
+import { colours } from '@/ui/theme';
+
 import { useListingScreen } from '../listing/useListingScreen';
 import type { Id, ListingNode, ListingType } from '../records';
 import { ListingDetail } from './ListingDetail';

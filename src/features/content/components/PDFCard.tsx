@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { onWebLink } from '../../../core/helpers';
-import { controlState, HeaderText, Text } from '../../../ui/components';
-import { colours } from '../../../ui/theme';
-import { DownloadIcon } from '../../../ui/widgets';
+import { onWebLink } from '@/core/helpers';
+import { controlState, HeaderText, Text } from '@/ui/components';
+import { colours } from '@/ui/theme';
+import { DownloadIcon } from '@/ui/widgets';
+
 import type { PdfResource } from '../records';
 
 export interface PDFCardProps {

@@ -1,11 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getNetworkConnected } from '../../../core/selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { controlState } from '../../../ui/components';
-import { HeartIcon } from '../../../ui/icons';
-import { colours } from '../../../ui/theme';
+import { getNetworkConnected } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { controlState } from '@/ui/components';
+import { HeartIcon } from '@/ui/icons';
+import { colours } from '@/ui/theme';
+
 import type { Id } from '../records';
 import { isVideoFavourite, isVideoFavouritePending } from '../selectors';
 import { favouriteVideos } from '../slices/favourites';

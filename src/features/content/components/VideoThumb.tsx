@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { controlState, Text } from '../../../ui/components';
-import { PlayCircleIcon } from '../../../ui/icons';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { useAppSelector } from '@/core/store/hooks';
+import { controlState, Text } from '@/ui/components';
+import { PlayCircleIcon } from '@/ui/icons';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import type { Id, PdfResource, VideoRecord } from '../records';
 import { getAllVideos } from '../selectors';
 import { PDFCard } from './PDFCard';

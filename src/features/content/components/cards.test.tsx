@@ -1,22 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import { rehydratedStore, saveTree } from '../../../../test/store';
-import { navigationRef } from '../../../core/navigation/navigationService';
-import { connectionChanged, networkReducer } from '../../../core/status/information';
-import { renderStack } from '../../../../test/render';
-import { OFFLINE, ONLINE } from '../../../platform/connectivity/fake';
-import { crashReporter } from '../../../platform/crashReporter/fake';
-import { linkOpener } from '../../../platform/linkOpener/fake';
-import { Text } from '../../../ui/components';
-import { colours } from '../../../ui/theme';
-import { pdf, video } from '../listing/fixtures';
-import { favouriteVideos, favouritesReducer } from '../slices/favourites';
-import { getVideosSuccess } from '../slices/videos';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { connectionChanged, networkReducer } from '@/core/status/information';
+import { OFFLINE, ONLINE } from '@/platform/connectivity/fake';
+import { crashReporter } from '@/platform/crashReporter/fake';
+import { linkOpener } from '@/platform/linkOpener/fake';
+import { Text } from '@/ui/components';
+import { colours } from '@/ui/theme';
+
 import { PDFCard } from './PDFCard';
 import { VideoFavouriteButton } from './VideoFavouriteButton';
 import { VideoThumb } from './VideoThumb';
+import { renderStack } from '../../../../test/render';
+import { rehydratedStore, saveTree } from '../../../../test/store';
+import { pdf, video } from '../listing/fixtures';
+import { favouriteVideos, favouritesReducer } from '../slices/favourites';
+import { getVideosSuccess } from '../slices/videos';
 
 const Player = () => <Text>player</Text>;
 

@@ -1,5 +1,5 @@
-import { bannerItem, node, pdf, quiz, textBlock, theme, video, videoItem } from './fixtures';
 import { findChildListingById, getAvailableFilters, hasContent, ListingFilterType as K, onToggleFilterType } from './filters';
+import { bannerItem, node, pdf, quiz, textBlock, theme, video, videoItem } from './fixtures';
 import { listingRows } from './rows';
 
 describe('getAvailableFilters and hasContent', () => {

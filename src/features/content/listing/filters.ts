@@ -1,6 +1,7 @@
 // What a listing node offers: its child lookup, the content kinds of its filter bar and the bar's toggling.
+import type { ValueOf } from '@/core/helpers/types';
+
 import { ThemeItemType, type Id, type ListingNode } from '../records';
-import type { ValueOf } from '../../../core/helpers/types';
 
 export const ListingFilterType = {
   ALL: 'ALL',

@@ -2,8 +2,8 @@ import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
-import { onWebLink } from '../../../core/helpers';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { onWebLink } from '@/core/helpers';
+import { colours, fontFamilies } from '@/ui/theme';
 
 const TAGS_STYLES: MixedStyleRecord = {
   p: { color: colours.grey, textAlign: 'left', fontFamily: fontFamilies.RalewayMedium },

@@ -2,19 +2,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { onWebLink } from '../../../core/helpers';
-import { navigate } from '../../../core/navigation/navigationService';
-import { ROUTES, TAB_ROUTES } from '../../../navigation/routes';
-import { showImageViewer } from '../../../core/status/information';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button, HeaderText, headingProps, Span } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
-import { useImageAspectRatio, useScreenReaderOn } from '../../../ui/widgets';
-import { getAllNotifications, markNotificationAsAcknowledged, NotificationType } from '../../clinic';
+import { onWebLink } from '@/core/helpers';
+import { navigate } from '@/core/navigation/navigationService';
+import { showImageViewer } from '@/core/status/information';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getAllNotifications, markNotificationAsAcknowledged, NotificationType } from '@/features/clinic';
+import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
+import type { NewsStackParamList } from '@/navigation/types';
+import { Button, HeaderText, headingProps, Span } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+import { useImageAspectRatio, useScreenReaderOn } from '@/ui/widgets';
+
 import type { VideoRecord } from '../records';
 import { getAllNewsArticles, isFetchingNews } from '../selectors';
 import { HtmlText } from './HtmlText';
-import type { NewsStackParamList } from '../../../navigation/types';
 
 // Shown by the News tab's stack, and by the notification centre's over the inbox.
 type Props = NativeStackScreenProps<NewsStackParamList, 'NewsArticle'>;

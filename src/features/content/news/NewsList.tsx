@@ -2,14 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { HeaderText, headingProps, readAs, Span } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
-import { RefreshableList, useImageAspectRatio } from '../../../ui/widgets';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { NewsStackParamList } from '@/navigation/types';
+import { HeaderText, headingProps, readAs, Span } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+import { RefreshableList, useImageAspectRatio } from '@/ui/widgets';
+
 import type { NewsArticleRecord } from '../records';
 import { getAllNewsArticles, getNewsPagination, isFetchingNews } from '../selectors';
 import { getNewsArticles } from '../slices/news';
-import type { NewsStackParamList } from '../../../navigation/types';
 
 type Props = NativeStackScreenProps<NewsStackParamList, 'NewsList'>;
 

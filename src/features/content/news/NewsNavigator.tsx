@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
-import { lazyScreen } from '../../../navigation/lazyScreen';
-import { headerColoursFor, stackHeaderOptions } from '../../../ui/header';
-import { useDiabetesTypeOnce } from '../../account';
+import { useDiabetesTypeOnce } from '@/features/account';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { NewsStackParamList } from '@/navigation/types';
+import { headerColoursFor, stackHeaderOptions } from '@/ui/header';
+
 import { NewsList } from './NewsList';
-import type { NewsStackParamList } from '../../../navigation/types';
 
 // The article brings the HTML renderer with it.
 const NewsArticle = lazyScreen(() => import('./NewsArticle').then((m) => m.NewsArticle));

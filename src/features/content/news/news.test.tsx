@@ -3,21 +3,22 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
-import { SEED_USERS } from '../../../../server/seed';
+import type { AppStore } from '@/app/store/store';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { showImageViewer } from '@/core/status/information';
+import { completeProfile } from '@/features/account/testing';
+import { markNotificationAsAcknowledged } from '@/features/clinic';
+import { linkOpener } from '@/platform/linkOpener/fake';
+import { screenReader } from '@/platform/screenReader/fake';
+import { Text } from '@/ui/components';
+
 import { logged, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
-import type { AppStore } from '../../../app/store/store';
-import { navigationRef } from '../../../core/navigation/navigationService';
-import { showImageViewer } from '../../../core/status/information';
-import { renderStack, waitUntil } from '../../../../test/render';
-import { linkOpener } from '../../../platform/linkOpener/fake';
-import { screenReader } from '../../../platform/screenReader/fake';
-import { Text } from '../../../ui/components';
-import { completeProfile } from '../../account/testing';
-import { markNotificationAsAcknowledged } from '../../clinic';
 import type { ServerNewsArticle } from '../records';
-import { GET_NEWS_PRE_REQUEST, getNewsArticlesRequest, getNewsArticlesSuccess } from '../slices/news';
 import { NewsArticle } from './NewsArticle';
 import { NewsList } from './NewsList';
+import { SEED_USERS } from '../../../../server/seed';
+import { renderStack, waitUntil } from '../../../../test/render';
+import { GET_NEWS_PRE_REQUEST, getNewsArticlesRequest, getNewsArticlesSuccess } from '../slices/news';
 
 withStandIn();
 

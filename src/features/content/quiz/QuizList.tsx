@@ -2,12 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { getAllQuizzes, isFetchingQuizzes } from '../selectors';
-import { HeaderText, headingProps, Span } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { useAppSelector } from '@/core/store/hooks';
+import type { HomeStackParamList } from '@/navigation/types';
+import { HeaderText, headingProps, Span } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import type { QuizRecord } from '../records';
-import type { HomeStackParamList } from '../../../navigation/types';
+import { getAllQuizzes, isFetchingQuizzes } from '../selectors';
 
 const quizIcon = require('../../../../assets/home/home-btn-quiz.png');
 

@@ -2,19 +2,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../../core/navigation/navigationService';
-import { getNetworkConnected } from '../../../core/selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { getQuiz, getQuizProgress, getQuizResult, isSubmittingQuiz } from '../selectors';
-import { ROUTES } from '../../../navigation/routes';
-import { Button, controlState, HeaderText, Heading, Span } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
-import { ProgressBar, useImageAspectRatio } from '../../../ui/widgets';
+import { navigate } from '@/core/navigation/navigationService';
+import { getNetworkConnected } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ROUTES } from '@/navigation/routes';
+import type { HomeStackParamList } from '@/navigation/types';
+import { Button, controlState, HeaderText, Heading, Span } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+import { ProgressBar, useImageAspectRatio } from '@/ui/widgets';
+
 import { VideoThumb } from '../components/VideoThumb';
 import { CONTENT_URL_STEPS, rewriteContentUrl } from '../contentAddresses';
 import type { Id, QuizQuestion, QuizRecord, QuizResult, VideoRecord } from '../records';
+import { getQuiz, getQuizProgress, getQuizResult, isSubmittingQuiz } from '../selectors';
 import { resetQuizProgress, selectAnswer, selectNextQuestion, submitQuiz, viewResults } from '../slices/quiz';
-import type { HomeStackParamList } from '../../../navigation/types';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'QuizQuestions'>;
 

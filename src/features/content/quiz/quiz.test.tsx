@@ -4,21 +4,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Image } from 'react-native';
 
-import { SEED_USERS } from '../../../../server/seed';
-import { answerNext, failNext, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
-import type { AppStore } from '../../../app/store/store';
-import { buildSettings } from '../../../core/config/buildSettings';
-import { navigationRef } from '../../../core/navigation/navigationService';
-import { connectionChanged } from '../../../core/status/information';
+import type { AppStore } from '@/app/store/store';
+import { buildSettings } from '@/core/config/buildSettings';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { connectionChanged } from '@/core/status/information';
+import { completeProfile } from '@/features/account/testing';
+import { OFFLINE, ONLINE } from '@/platform/connectivity/fake';
+import { Text } from '@/ui/components';
+
 import { renderStack, waitUntil } from '../../../../test/render';
-import { OFFLINE, ONLINE } from '../../../platform/connectivity/fake';
-import { Text } from '../../../ui/components';
-import { completeProfile } from '../../account/testing';
 import { node } from '../listing/fixtures';
 import type { QuizRecord, QuizResult } from '../records';
-import { getQuizzes, getQuizzesSuccess } from '../slices/quiz';
 import { QuizList } from './QuizList';
 import { QuizQuestions, SUBMISSION_FAILED_TEXT } from './QuizQuestions';
+import { SEED_USERS } from '../../../../server/seed';
+import { answerNext, failNext, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
+import { getQuizzes, getQuizzesSuccess } from '../slices/quiz';
 
 withStandIn();
 

@@ -2,11 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import type { HomeStackParamList } from '../../../navigation/types';
-import { PdfViewer } from '../../../platform/pdfViewer';
-import { HeaderText, Span } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { useAppSelector } from '@/core/store/hooks';
+import type { HomeStackParamList } from '@/navigation/types';
+import { PdfViewer } from '@/platform/pdfViewer';
+import { HeaderText, Span } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import { getAllResources } from '../selectors';
 
 const FAILURE_TEXT = "We couldn't load the selected resource. Please check your internet connection and try again.";

@@ -2,11 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { HomeStackParamList } from '../../../navigation/types';
-import { HeaderText, Span } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
-import { RefreshableList } from '../../../ui/widgets';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { HomeStackParamList } from '@/navigation/types';
+import { HeaderText, Span } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+import { RefreshableList } from '@/ui/widgets';
+
 import type { Id, ResourceRecord } from '../records';
 import { getAllResources, getIsFetchingResources } from '../selectors';
 import { getResources } from '../slices/resources';

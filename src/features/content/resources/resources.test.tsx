@@ -4,20 +4,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { AppStore } from '@/app/store/store';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { completeProfile } from '@/features/account/testing';
+import type { HomeStackParamList } from '@/navigation/types';
+import { fakePdfViewer } from '@/platform/pdfViewer/fake';
+import { Text } from '@/ui/components';
+import { colours } from '@/ui/theme';
+
+import { OtherResourceDetail } from './OtherResourceDetail';
+import { OtherResourceList } from './OtherResourceList';
 import { SEED_USERS } from '../../../../server/seed';
 import { answerNext, restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
-import type { AppStore } from '../../../app/store/store';
-import { navigationRef } from '../../../core/navigation/navigationService';
 import { renderStack, waitUntil } from '../../../../test/render';
-import { fakePdfViewer } from '../../../platform/pdfViewer/fake';
-import { Text } from '../../../ui/components';
-import { colours } from '../../../ui/theme';
-import { completeProfile } from '../../account/testing';
 import type { ServerResource } from '../records';
 import { getResourcesSuccess } from '../slices/resources';
-import { OtherResourceDetail } from './OtherResourceDetail';
-import type { HomeStackParamList } from '../../../navigation/types';
-import { OtherResourceList } from './OtherResourceList';
 
 type OtherResourceListParams = NonNullable<HomeStackParamList['OtherResourceList']>;
 

@@ -2,14 +2,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { AppStore } from '@/app/store/store';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { completeProfile } from '@/features/account/testing';
+import { Text } from '@/ui/components';
+
+import { Dictionary } from './Dictionary';
 import { SEED_USERS } from '../../../../server/seed';
 import { answerNext, restoredStore, saveTree, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
-import type { AppStore } from '../../../app/store/store';
-import { navigationRef } from '../../../core/navigation/navigationService';
 import { renderStack, waitUntil } from '../../../../test/render';
-import { Text } from '../../../ui/components';
-import { completeProfile } from '../../account/testing';
-import { Dictionary } from './Dictionary';
 
 withStandIn();
 

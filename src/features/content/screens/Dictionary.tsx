@@ -1,17 +1,18 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { controlState, Span } from '../../../ui/components';
-import { TextInput } from '../../../ui/controls';
-import { colours, fontFamilies, layout } from '../../../ui/theme';
-import { RefreshableList } from '../../../ui/widgets';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { controlState, Span } from '@/ui/components';
+import { TextInput } from '@/ui/controls';
+import { colours, fontFamilies, layout } from '@/ui/theme';
+import { RefreshableList } from '@/ui/widgets';
+
 import type { DictionaryTerm } from '../records';
 import { getDictionaryFilter, getFilteredDictionaryTerms, isFetchingDictionary } from '../selectors';
 import { getDictionaryTerms, setDictionaryFilter } from '../slices/dictionary';
 
-const searchIcon = require('../../../../assets/shared/icons/icon-search.png');
 const chevron = require('../../../../assets/shared/icons/icon-chevron-down.png');
+const searchIcon = require('../../../../assets/shared/icons/icon-search.png');
 
 /** An entry is named by its title and its place in the shown list, so a new filter keeps it open only in place. */
 const entryKey = (term: DictionaryTerm, index: number) => `${term.title}_${index}`;

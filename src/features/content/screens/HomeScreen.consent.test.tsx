@@ -3,12 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import { api } from '@/core/api';
+
+import { CONSENT_NOT_SAVED, HomeScreen } from './HomeScreen';
 import { SEED_USERS } from '../../../../server/seed';
-import { control } from '../../../../test/standIn';
-import { api } from '../../../core/api';
 import { baseUrl, failNext, serverRequests, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
 import { renderStack, waitUntil } from '../../../../test/render';
-import { CONSENT_NOT_SAVED, HomeScreen } from './HomeScreen';
+import { control } from '../../../../test/standIn';
 
 withStandIn();
 

@@ -2,18 +2,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
-import { navigationRef } from '../../../core/navigation/navigationService';
-import { markViewed } from '../../../core/status/onboarding';
-import { rehydratedStore, saveTree } from '../../../../test/store';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { markViewed } from '@/core/status/onboarding';
+import type { UserProfile } from '@/features/account';
+import { completeProfile } from '@/features/account/testing';
+import { getMentalHealthDataSuccess } from '@/features/coping';
+import { ageBands, colours } from '@/ui/theme';
+
+import { FIRST_VISIT_PAUSE_MS, HomeScreen } from './HomeScreen';
 import { renderStack } from '../../../../test/render';
-import { ageBands, colours } from '../../../ui/theme';
-import type { UserProfile } from '../../account';
-import { completeProfile } from '../../account/testing';
-import { getMentalHealthDataSuccess } from '../../coping';
+import { rehydratedStore, saveTree } from '../../../../test/store';
 import { HomeGridCard } from '../components/HomeGridCard';
 import { node, video } from '../listing/fixtures';
 import { getVideosRequest } from '../slices/videos';
-import { FIRST_VISIT_PAUSE_MS, HomeScreen } from './HomeScreen';
 
 const StandIn = () => <View />;
 const ROUTES_OPENED = [

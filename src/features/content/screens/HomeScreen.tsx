@@ -3,26 +3,27 @@ import { BlurView } from 'expo-blur';
 import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { buildSettings } from '../../../core/config/buildSettings';
-import { useReturnToForeground } from '../../../core/helpers/foreground';
-import { navigate } from '../../../core/navigation/navigationService';
-import { openRoute } from '../../../core/navigation/openRoute';
-import type { RouteName, RouteParamsArgs } from '../../../core/navigation/routeTypes';
-import { hasViewedPushNotificationPrompt, isOnboardingComplete } from '../../../core/selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { ROUTES, TAB_ROUTES } from '../../../navigation/routes';
-import { StatusBar } from '../../../platform/statusBar';
-import { Button, Heading, modalCardText, ModalDialog, readAs, Text, TextLink } from '../../../ui/components';
-import { ageBands, colours, fontFamilies, layout } from '../../../ui/theme';
+import { buildSettings } from '@/core/config/buildSettings';
+import { useReturnToForeground } from '@/core/helpers/foreground';
+import { navigate } from '@/core/navigation/navigationService';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { RouteName, RouteParamsArgs } from '@/core/navigation/routeTypes';
+import { hasViewedPushNotificationPrompt, isOnboardingComplete } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   getCurrentProfile,
   getDiabetesTypeForCurrentUser,
   getIsUpdatingProfile,
   getProfileUpdateFailure,
   profileUpdate,
-} from '../../account';
-import { getNotifications, getSurveys } from '../../clinic';
-import { getAllMentalHealthModules } from '../../coping';
+} from '@/features/account';
+import { getNotifications, getSurveys } from '@/features/clinic';
+import { getAllMentalHealthModules } from '@/features/coping';
+import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
+import { StatusBar } from '@/platform/statusBar';
+import { Button, Heading, modalCardText, ModalDialog, readAs, Text, TextLink } from '@/ui/components';
+import { ageBands, colours, fontFamilies, layout } from '@/ui/theme';
+
 import { audienceLabel, resolveAgeBand } from '../audience';
 import { HomeGridCard, PlayIcon, type HomeGridCardProps } from '../components/HomeGridCard';
 import { ESSENTIALS_STRIP, FAVOURITES_STRIP, HomeVideoStrip, type StripVideo } from '../components/HomeVideoStrip';

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
-import { HOME_STACK_ROUTES } from '../../../navigation/routes';
-import type { HomeStackParamList } from '../../../navigation/types';
+import { HOME_STACK_ROUTES } from '@/navigation/routes';
+import type { HomeStackParamList } from '@/navigation/types';
+
 import { ListingPage } from '../components/ListingPage';
 import type { ListingNode } from '../records';
 

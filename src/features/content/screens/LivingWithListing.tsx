@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
-import { LIVING_WITH_ROUTES } from '../../../navigation/routes';
-import type { LivingWithStackParamList } from '../../../navigation/types';
+import { LIVING_WITH_ROUTES } from '@/navigation/routes';
+import type { LivingWithStackParamList } from '@/navigation/types';
+
 import { ListingPage } from '../components/ListingPage';
 import { ListingType, type ListingNode } from '../records';
 

@@ -4,18 +4,20 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { buildSettings } from '../../../core/config/buildSettings';
-import { analyticsLogEvent } from '../../../core/helpers/analytics';
-import { navigate } from '../../../core/navigation';
-import { getConnectionType, getNetworkConnected } from '../../../core/selectors';
-import { markUnviewed } from '../../../core/status/onboarding';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { ROUTES } from '../../../navigation/routes';
-import type { RootStackParamList } from '../../../navigation/types';
-import { fileSystem } from '../../../platform/fileSystem';
-import { StatusBar } from '../../../platform/statusBar';
-import { VideoPlayerView, type TextTrack, type VideoLoadReport } from '../../../platform/videoPlayer';
-import { Button, controlState, Text } from '../../../ui/components';
+import { buildSettings } from '@/core/config/buildSettings';
+import { analyticsLogEvent } from '@/core/helpers/analytics';
+import { navigate } from '@/core/navigation';
+import { getConnectionType, getNetworkConnected } from '@/core/selectors';
+import { markUnviewed } from '@/core/status/onboarding';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getProfilePreferredLanguageId } from '@/features/account';
+import { getAllMentalHealthModules } from '@/features/coping';
+import { ROUTES } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
+import { fileSystem } from '@/platform/fileSystem';
+import { StatusBar } from '@/platform/statusBar';
+import { VideoPlayerView, type TextTrack, type VideoLoadReport } from '@/platform/videoPlayer';
+import { Button, controlState, Text } from '@/ui/components';
 import {
   asksAboutMeteredData,
   MeteredPrompt,
@@ -24,11 +26,10 @@ import {
   playerStyles,
   useLandscapeWhileFocused,
   useSpringOpacity,
-} from '../../../ui/player';
-import { useScreenReaderOn } from '../../../ui/widgets';
-import { colours } from '../../../ui/theme';
-import { getProfilePreferredLanguageId } from '../../account';
-import { getAllMentalHealthModules } from '../../coping';
+} from '@/ui/player';
+import { colours } from '@/ui/theme';
+import { useScreenReaderOn } from '@/ui/widgets';
+
 import { LanguageMenuItem } from '../components/LanguageMenuItem';
 import { VideoFavouriteButton } from '../components/VideoFavouriteButton';
 import { downloadVideo } from '../downloads';
@@ -58,7 +59,7 @@ const icons = {
   subtitles: require('../../../../assets/shared/icons/icon-subtitles-2.png'),
 };
 
-export { METERED_TEXT, OFFLINE_TEXT } from '../../../ui/player';
+export { METERED_TEXT, OFFLINE_TEXT } from '@/ui/player';
 export const LOAD_FAILED_TEXT = 'This video could not be loaded.';
 
 interface Playback {

@@ -3,18 +3,19 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { TabNavigator } from '@/app/navigation/TabNavigator';
+import type { AppStore } from '@/app/store/store';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { connectionChanged } from '@/core/status/information';
+import { completeProfile } from '@/features/account/testing';
+import { OFFLINE } from '@/platform/connectivity/fake';
+import { Text } from '@/ui/components';
+import { colours } from '@/ui/theme';
+
 import { SEED_USERS } from '../../../../server/seed';
-import { control } from '../../../../test/standIn';
-import { TabNavigator } from '../../../app/navigation/TabNavigator';
 import { baseUrl, serverRequests, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
-import type { AppStore } from '../../../app/store/store';
-import { navigationRef } from '../../../core/navigation/navigationService';
-import { connectionChanged } from '../../../core/status/information';
 import { renderStack, waitUntil } from '../../../../test/render';
-import { OFFLINE } from '../../../platform/connectivity/fake';
-import { Text } from '../../../ui/components';
-import { colours } from '../../../ui/theme';
-import { completeProfile } from '../../account/testing';
+import { control } from '../../../../test/standIn';
 import { node, pdf, quiz, theme, video, videoItem } from '../listing/fixtures';
 import { ListingType, type ListingNode } from '../records';
 

@@ -1,8 +1,9 @@
 // The user's awards in three lists.
 import { createSlice } from '@reduxjs/toolkit';
 
-import { standaloneType } from '../../../core/store/actionTypes';
-import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '../../../core/workflow/fetchCycle';
+import { standaloneType } from '@/core/store/actionTypes';
+import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '@/core/workflow/fetchCycle';
+
 import type { AwardRecord, AwardsAnswer } from '../records';
 
 export type AwardsState = Fetched<{ achieved: AwardRecord[]; inProgress: AwardRecord[]; locked: AwardRecord[] }>;

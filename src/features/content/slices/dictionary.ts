@@ -1,8 +1,9 @@
 // The dictionary of diabetes terms and the search text as typed.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { standaloneType } from '../../../core/store/actionTypes';
-import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '../../../core/workflow/fetchCycle';
+import { standaloneType } from '@/core/store/actionTypes';
+import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '@/core/workflow/fetchCycle';
+
 import type { DictionaryTerm } from '../records';
 
 export type DictionaryState = Fetched<{ terms: DictionaryTerm[]; currentFilter: string }>;

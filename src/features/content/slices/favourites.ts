@@ -1,8 +1,9 @@
 // The user's favourite videos and the ids whose change is on its way to the server.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { standaloneType } from '../../../core/store/actionTypes';
-import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '../../../core/workflow/fetchCycle';
+import { standaloneType } from '@/core/store/actionTypes';
+import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '@/core/workflow/fetchCycle';
+
 import type { Id } from '../records';
 
 export type FavouritesState = Fetched<{ favourites: Id[]; pendingRequestsForIds: Id[] }>;

@@ -1,6 +1,7 @@
-import { getNotifications } from '../../clinic/slices/notifications';
-import { preventSurveyDisplay, surveyInitialState, surveyReducer } from '../../clinic/slices/survey';
-import { healthCarePlanFetch } from '../../myt1d/slice';
+import { getNotifications } from '@/features/clinic/slices/notifications';
+import { preventSurveyDisplay, surveyInitialState, surveyReducer } from '@/features/clinic/slices/survey';
+import { healthCarePlanFetch } from '@/features/myt1d/slice';
+
 import { getAllFavourites } from './favourites';
 import { getLanguages } from './languages';
 import { getNewsArticles } from './news';

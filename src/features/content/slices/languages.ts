@@ -2,8 +2,9 @@
 // shared case reducers, its request creator `fetchRequestAction`; the workflow beside it runs `fetchCycle`.
 import { createSlice } from '@reduxjs/toolkit';
 
-import { standaloneType } from '../../../core/store/actionTypes';
-import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '../../../core/workflow/fetchCycle';
+import { standaloneType } from '@/core/store/actionTypes';
+import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '@/core/workflow/fetchCycle';
+
 import type { LanguageRecord } from '../records';
 
 export type LanguagesState = Fetched<{ languages: LanguageRecord[]; currentFilter: string }>;

@@ -1,9 +1,10 @@
 // The news, product and clinic news alike, stored a page at a time as the app's own article records.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { standaloneType } from '../../../core/store/actionTypes';
-import type { ForceReloadPayload } from '../../../core/store/coreActions';
-import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '../../../core/workflow/fetchCycle';
+import { standaloneType } from '@/core/store/actionTypes';
+import type { ForceReloadPayload } from '@/core/store/coreActions';
+import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '@/core/workflow/fetchCycle';
+
 import { CONTENT_URL_STEPS, formatContentDate, rewriteContentUrl } from '../contentAddresses';
 import type { Id, NewsArticleRecord, NewsContentBlock, Pagination, ServerNewsArticle, ServerNewsBlock } from '../records';
 

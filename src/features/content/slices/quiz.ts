@@ -1,7 +1,8 @@
 // The quizzes gathered from the listing trees, the answers in progress per quiz and the server's marked results.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { FetchFailurePayload } from '../../../core/workflow/fetchCycle';
+import type { FetchFailurePayload } from '@/core/workflow/fetchCycle';
+
 import type { Id, ListingNode, QuizProgress, QuizRecord, QuizResult, VideoListingsAnswer } from '../records';
 
 export interface QuizState {

@@ -1,8 +1,9 @@
 // The recipes, by id. Nothing shows them yet; the refresh-all pass keeps them.
 import { createSlice } from '@reduxjs/toolkit';
 
-import { standaloneType } from '../../../core/store/actionTypes';
-import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '../../../core/workflow/fetchCycle';
+import { standaloneType } from '@/core/store/actionTypes';
+import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '@/core/workflow/fetchCycle';
+
 import { CONTENT_URL_STEPS, formatContentDate, rewriteContentUrl } from '../contentAddresses';
 import type { RecipeRecord, ServerRecipe } from '../records';
 import { recordsById } from './recordsById';

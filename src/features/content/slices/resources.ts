@@ -1,8 +1,9 @@
 // The written (PDF) resources, by id.
 import { createSlice } from '@reduxjs/toolkit';
 
-import { standaloneType } from '../../../core/store/actionTypes';
-import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '../../../core/workflow/fetchCycle';
+import { standaloneType } from '@/core/store/actionTypes';
+import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '@/core/workflow/fetchCycle';
+
 import { CONTENT_URL_STEPS, formatContentDate, rewriteContentUrl } from '../contentAddresses';
 import type { ResourceRecord, ServerResource } from '../records';
 import { recordsById } from './recordsById';

@@ -1,8 +1,9 @@
 // The top tips.
 import { createSlice } from '@reduxjs/toolkit';
 
-import { standaloneType } from '../../../core/store/actionTypes';
-import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '../../../core/workflow/fetchCycle';
+import { standaloneType } from '@/core/store/actionTypes';
+import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '@/core/workflow/fetchCycle';
+
 import type { TopTip } from '../records';
 
 export type TopTipsState = Fetched<{ tips: TopTip[] }>;

@@ -1,8 +1,9 @@
 // The three listing trees, every known video by id, the onboarding video and the downloads of this device.
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { standaloneType } from '../../../core/store/actionTypes';
-import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '../../../core/workflow/fetchCycle';
+import { standaloneType } from '@/core/store/actionTypes';
+import { fetchCaseReducers, fetchedList, fetchRequestAction, type Fetched } from '@/core/workflow/fetchCycle';
+
 import {
   LISTING_TYPES,
   ThemeItemType,

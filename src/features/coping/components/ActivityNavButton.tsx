@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { controlState } from '../../../ui/components';
-import { colours } from '../../../ui/theme';
+import { controlState } from '@/ui/components';
+import { colours } from '@/ui/theme';
+
 import { activityIcon, activityName } from '../lookups';
 
 export interface ActivityNavButtonProps {

@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../ui/components';
-import { colours } from '../../../ui/theme';
+import { Text } from '@/ui/components';
+import { colours } from '@/ui/theme';
+
 import { UNEXPECTED_ERROR } from '../workflow';
 
 const GRADIENT = [colours.white, colours.greyBlue] as const;

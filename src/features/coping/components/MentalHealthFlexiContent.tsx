@@ -1,10 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { onLink } from '../../../core/helpers/links';
-import { useImageAspectRatio, useImageDimensions } from '../../../ui/widgets';
-import { Heading, Text } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { onLink } from '@/core/helpers/links';
+import type { ValueOf } from '@/core/helpers/types';
+import { Heading, Text } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+import { useImageAspectRatio, useImageDimensions } from '@/ui/widgets';
+
 import { blockColourPair } from '../lookups';
 import {
   DisplayMode,
@@ -17,7 +19,6 @@ import {
   type ResourceBlock,
   type TextBlock,
 } from '../records';
-import type { ValueOf } from '../../../core/helpers/types';
 
 export const MixedBlockPosition = {
   Left: 'LEFT',

@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { colours } from '../../../ui/theme';
-import { controlState } from '../../../ui/components';
+import { controlState } from '@/ui/components';
+import { colours } from '@/ui/theme';
 
 export interface LeafMappingEntry {
   moduleId: number | string;

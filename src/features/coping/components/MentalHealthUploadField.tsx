@@ -1,10 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { dialogs } from '../../../platform/dialogs';
-import { photoPicker, type PhotoPick } from '../../../platform/photoPicker';
-import { Button, Heading, Text } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { dialogs } from '@/platform/dialogs';
+import { photoPicker, type PhotoPick } from '@/platform/photoPicker';
+import { Button, Heading, Text } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import type { HeldImage, PickedImage } from '../records';
 
 export const CAMERA_REFUSED = 'Please grant the app permission to use your camera, in order to use this feature.';

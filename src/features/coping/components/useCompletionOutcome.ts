@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { useAppSelector } from '../../../core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
+
 import { getIsUpdatingMentalHealthModules, getMentalHealthUpdateError } from '../selectors';
 
 type Phase = 'idle' | 'asked' | 'running';

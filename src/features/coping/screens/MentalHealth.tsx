@@ -1,12 +1,13 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { HomeStackParamList } from '../../../navigation/types';
-import { Container, Heading, Text } from '../../../ui/components';
-import { colours } from '../../../ui/theme';
-import { HomeGridCard } from '../../content';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { HomeGridCard } from '@/features/content';
+import type { HomeStackParamList } from '@/navigation/types';
+import { Container, Heading, Text } from '@/ui/components';
+import { colours } from '@/ui/theme';
+
 import { CopingBackground } from '../components/CopingBackground';
 import { MentalHealthTree, type LeafMappingEntry } from '../components/MentalHealthTree';
 import { isCompleted, moduleColour, moduleIcon } from '../lookups';

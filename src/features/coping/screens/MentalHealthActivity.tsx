@@ -3,15 +3,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Image, ImageBackground, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { onLink } from '../../../core/helpers/links';
-import { navigate } from '../../../core/navigation/navigationService';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { HomeStackParamList } from '../../../navigation/types';
-import { dialogs } from '../../../platform/dialogs';
-import { Button, controlState, Heading, Text } from '../../../ui/components';
-import { TextInput } from '../../../ui/controls';
-import { colours, fontFamilies, layout } from '../../../ui/theme';
-import { ProgressBar } from '../../../ui/widgets';
+import { onLink } from '@/core/helpers/links';
+import { navigate } from '@/core/navigation/navigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { HomeStackParamList } from '@/navigation/types';
+import { dialogs } from '@/platform/dialogs';
+import { Button, controlState, Heading, Text } from '@/ui/components';
+import { TextInput } from '@/ui/controls';
+import { colours, fontFamilies, layout } from '@/ui/theme';
+import { ProgressBar } from '@/ui/widgets';
+
 import { ActivityNavButton } from '../components/ActivityNavButton';
 import { CopingBackground, CopingNotFound } from '../components/CopingBackground';
 import { MentalHealthFlexiContent } from '../components/MentalHealthFlexiContent';

@@ -2,10 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { HomeStackParamList } from '../../../navigation/types';
-import { Button, Heading, Text } from '../../../ui/components';
-import { colours, layout } from '../../../ui/theme';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { HomeStackParamList } from '@/navigation/types';
+import { Button, Heading, Text } from '@/ui/components';
+import { colours, layout } from '@/ui/theme';
+
 import { CopingBackground, CopingNotFound } from '../components/CopingBackground';
 import { useCompletionOutcome } from '../components/useCompletionOutcome';
 import { moduleColour, moduleCompletionIcon } from '../lookups';

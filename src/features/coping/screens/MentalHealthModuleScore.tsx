@@ -2,11 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { HomeStackParamList } from '../../../navigation/types';
-import { Button, controlState, Heading, Text } from '../../../ui/components';
-import { TextInput } from '../../../ui/controls';
-import { colours, fontFamilies, layout } from '../../../ui/theme';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { HomeStackParamList } from '@/navigation/types';
+import { Button, controlState, Heading, Text } from '@/ui/components';
+import { TextInput } from '@/ui/controls';
+import { colours, fontFamilies, layout } from '@/ui/theme';
+
 import { CopingBackground, CopingNotFound } from '../components/CopingBackground';
 import { useCompletionOutcome } from '../components/useCompletionOutcome';
 import { getAllMentalHealthModules } from '../selectors';

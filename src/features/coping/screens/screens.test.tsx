@@ -4,16 +4,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { AppStore } from '@/app/store/store';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { dialogs } from '@/platform/dialogs/fake';
+import { linkOpener } from '@/platform/linkOpener/fake';
+import { fakePhoto, photoPicker } from '@/platform/photoPicker/fake';
+import { Text } from '@/ui/components';
+import { colours } from '@/ui/theme';
+
 import { SEED_USERS } from '../../../../server/seed';
-import { settle, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
-import type { AppStore } from '../../../app/store/store';
-import { navigationRef } from '../../../core/navigation/navigationService';
-import { currentRoute, renderStack, waitUntil } from '../../../../test/render';
-import { dialogs } from '../../../platform/dialogs/fake';
-import { linkOpener } from '../../../platform/linkOpener/fake';
-import { fakePhoto, photoPicker } from '../../../platform/photoPicker/fake';
-import { Text } from '../../../ui/components';
-import { colours } from '../../../ui/theme';
 import { MentalHealthFlexiContent } from '../components/MentalHealthFlexiContent';
 import { CAMERA_REFUSED, MentalHealthUploadField, type MentalHealthUploadFieldProps } from '../components/MentalHealthUploadField';
 import { DisplayMode, type FlexiContentBlock, type MentalHealthModule, type ModuleActivity } from '../records';
@@ -23,6 +22,8 @@ import { MentalHealth } from './MentalHealth';
 import { MentalHealthActivity, UNSAVED_DIALOG } from './MentalHealthActivity';
 import { MentalHealthModuleCompletion } from './MentalHealthModuleCompletion';
 import { MentalHealthModuleScore } from './MentalHealthModuleScore';
+import { settle, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
+import { currentRoute, renderStack, waitUntil } from '../../../../test/render';
 
 withStandIn();
 

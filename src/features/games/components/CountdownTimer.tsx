@@ -1,9 +1,10 @@
 import React, { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, TextButton } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
-import { formatMinutesSeconds } from '../../../core/helpers';
+import { formatMinutesSeconds } from '@/core/helpers';
+import { Text, TextButton } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import type { Clock } from '../clock';
 
 const TICK_MS = 1000;

@@ -3,8 +3,9 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Image, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
-import { Button, Screen, Span, Text } from '../../../ui/components';
-import { colours, fontFamilies, layout } from '../../../ui/theme';
+import { Button, Screen, Span, Text } from '@/ui/components';
+import { colours, fontFamilies, layout } from '@/ui/theme';
+
 import type { Clock } from '../clock';
 import { drawStart, isSolved, solvedOrder, type Start } from '../draws';
 import type { Puzzle } from '../puzzles';

@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Text } from '@/ui/components';
+
 import { puzzles } from '../puzzles';
 import { SlidingPuzzle, type SlidingPuzzleProps } from './SlidingPuzzle';
 

@@ -4,7 +4,8 @@
 import React, { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { controlState } from '../../../ui/components';
+import { controlState } from '@/ui/components';
+
 import { cellDistance, sideOf } from '../draws';
 
 export interface SlidingPuzzleProps {

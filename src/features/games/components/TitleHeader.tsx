@@ -2,9 +2,10 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Heading } from '../../../ui/components';
-import { HEADER_BUTTON_HIT_SLOP } from '../../../ui/header';
-import { colours } from '../../../ui/theme';
+import { Heading } from '@/ui/components';
+import { HEADER_BUTTON_HIT_SLOP } from '@/ui/header';
+import { colours } from '@/ui/theme';
+
 import type { Puzzle } from '../puzzles';
 
 export interface TitleHeaderProps {

@@ -2,11 +2,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../core/navigation/navigationService';
-import { renderStack } from '../../../../test/render';
-import { colours } from '../../../ui/theme';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { colours } from '@/ui/theme';
+
 import { GamesList } from './GamesList';
 import { PuzzleGame } from './PuzzleGame';
+import { renderStack } from '../../../../test/render';
 
 it('lists "Picture Puzzle", which opens the puzzle with its name and colour; leaving the puzzle comes back to the list', async () => {
   renderStack(configureStore({ reducer: () => ({}) }), { GamesList, GamePicturePuzzle: PuzzleGame });

@@ -3,10 +3,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { navigate } from '../../../core/navigation';
-import { ROUTES } from '../../../navigation/routes';
-import { BELOW_HEADER, Heading, Screen, Text } from '../../../ui/components';
-import { colours, fontFamilies, layout } from '../../../ui/theme';
+import { navigate } from '@/core/navigation';
+import { ROUTES } from '@/navigation/routes';
+import { BELOW_HEADER, Heading, Screen, Text } from '@/ui/components';
+import { colours, fontFamilies, layout } from '@/ui/theme';
 
 export const GAMES = [{ name: 'Picture Puzzle', screen: ROUTES.GamePicturePuzzle }] as const;
 

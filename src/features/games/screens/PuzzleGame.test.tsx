@@ -5,10 +5,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../../core/navigation/navigationService';
-import { currentRoute, renderStack } from '../../../../test/render';
-import { Button } from '../../../ui/components';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { Button } from '@/ui/components';
+
 import { PuzzleGame } from './PuzzleGame';
+import { currentRoute, renderStack } from '../../../../test/render';
 
 /** A small seeded generator (mulberry32), so that every run draws the same starts. */
 function seeded(seed: number) {

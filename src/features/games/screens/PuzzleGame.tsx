@@ -4,8 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { Button, controlState, Heading, Screen, Text } from '../../../ui/components';
-import { colours, fontFamilies, layout } from '../../../ui/theme';
+import { Button, controlState, Heading, Screen, Text } from '@/ui/components';
+import { colours, fontFamilies, layout } from '@/ui/theme';
+
 import { saveClockTime, useClock, type Clock } from '../clock';
 import { CountdownTimer } from '../components/CountdownTimer';
 import { OffTheShelf } from '../components/OffTheShelf';

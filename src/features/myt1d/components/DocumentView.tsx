@@ -1,15 +1,16 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyPart } from '../../../navigation/lazyScreen';
-import { TextButton } from '../../../ui/components';
-import { colours } from '../../../ui/theme';
+import { lazyPart } from '@/navigation/lazyScreen';
+import { TextButton } from '@/ui/components';
+import { colours } from '@/ui/theme';
+
 import { PACKAGED_SICK_DAY_RULES } from '../documents';
 
 // The viewer's code comes with its first use and stays loaded; the packaged documents are named to it then.
 const PdfViewer = lazyPart(
   () =>
-    import('../../../platform/pdfViewer').then((viewer) => {
+    import('@/platform/pdfViewer').then((viewer) => {
       viewer.registerPackagedPdfs(PACKAGED_SICK_DAY_RULES);
       return viewer.PdfViewer;
     }),

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { colours } from '../../../ui/theme';
+import { colours } from '@/ui/theme';
 
 /** How long a highlighted row takes to fade from orange to white. */
 export const HIGHLIGHT_FADE_MS = 1500;

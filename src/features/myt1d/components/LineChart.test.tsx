@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Circle } from 'react-native-svg';
 
-import { colours } from '../../../ui/theme';
+import { colours } from '@/ui/theme';
+
 import { chartPoints } from '../hba1c';
 import LineChart from './LineChart';
 

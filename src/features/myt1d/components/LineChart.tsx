@@ -2,8 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
-import { controlState, Text } from '../../../ui/components';
-import { colours } from '../../../ui/theme';
+import { controlState, Text } from '@/ui/components';
+import { colours } from '@/ui/theme';
+
 import { generateDataSummary, type ChartPoint } from '../hba1c';
 import type { HbA1cEntry } from '../types';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModalDialog, Text, TextButton } from '../../../ui/components';
-import { TextInput } from '../../../ui/controls';
+import { ModalDialog, Text, TextButton } from '@/ui/components';
+import { TextInput } from '@/ui/controls';
 
 export interface NumberDialogProps {
   visible: boolean;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Heading } from '../../../ui/components';
-import { colours } from '../../../ui/theme';
+import { Heading } from '@/ui/components';
+import { colours } from '@/ui/theme';
 
 /** The level-2 heading over a record's form. */
 export function RecordHeading({ text, allowFontScaling }: { text: string; allowFontScaling?: boolean }) {

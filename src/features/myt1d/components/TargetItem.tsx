@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { controlState, Text } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { controlState, Text } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
 
-const pencil = require('../../../../assets/shared/pencil.png');
 const whitePencil = require('../../../../assets/shared/pencil-white-transparent.png');
+const pencil = require('../../../../assets/shared/pencil.png');
 
 export interface TargetItemProps {
   label: string;

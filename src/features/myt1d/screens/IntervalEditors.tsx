@@ -3,20 +3,21 @@ import type { Action } from '@reduxjs/toolkit';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { fieldError, useFormState } from '../../../core/forms';
-import { fastActingInsulinOptions, longActingInsulinOptions, type InsulinOption } from '../../../core/helpers/constants';
-import { isUnreadableNumber, withDecimalPoint } from '../../../core/helpers/numbers';
-import { getNetworkConnected } from '../../../core/selectors';
-import { getMyT1D } from '../selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button, controlState, HeaderText, headingProps, Screen, Text } from '../../../ui/components';
-import { Picker, TextInput, TimePicker, Validation, WriteFailureNotice } from '../../../ui/controls';
-import { colours, fontFamilies, isNarrowDevice } from '../../../ui/theme';
+import { fieldError, useFormState } from '@/core/forms';
+import { fastActingInsulinOptions, longActingInsulinOptions, type InsulinOption } from '@/core/helpers/constants';
+import { isUnreadableNumber, withDecimalPoint } from '@/core/helpers/numbers';
+import { getNetworkConnected } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Button, controlState, HeaderText, headingProps, Screen, Text } from '@/ui/components';
+import { Picker, TextInput, TimePicker, Validation, WriteFailureNotice } from '@/ui/controls';
+import { colours, fontFamilies, isNarrowDevice } from '@/ui/theme';
+
 import { IntervalRowFrame } from '../components/IntervalRowFrame';
 import { RecordHeading } from '../components/RecordHeading';
 import { TAB_PAGE_EDGES } from '../components/screenEdges';
 import { blankRow, changeRow, insulinGiven, makeRows, tieMarks, type RowMarks, type WorkingRow } from '../intervalRows';
 import { toWireCorrectionalDose } from '../records';
+import { getMyT1D } from '../selectors';
 import {
   getBasalProfile,
   getCorrectionalDoses,

@@ -5,13 +5,14 @@ import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 import { Circle } from 'react-native-svg';
 
+import type { AppStore } from '@/app/store/store';
+import { api } from '@/core/api';
+import { profileFetchSuccess } from '@/features/account';
+import { pickers } from '@/platform/pickers/fake';
+import { colours } from '@/ui/theme';
+
 import { SEED_USERS } from '../../../../server/seed';
 import { answerNext, failNext, serverRequests, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
-import type { AppStore } from '../../../app/store/store';
-import { api } from '../../../core/api';
-import { pickers } from '../../../platform/pickers/fake';
-import { colours } from '../../../ui/theme';
-import { profileFetchSuccess } from '../../account';
 import { setHbA1CProfileRequest } from '../slice';
 import { drawMyT1D } from '../testing';
 import { DATE_ERROR_TEXT, HBA1C_RANGE_TEXT, RESULT_ERROR_TEXT } from './MyDiabetesInformation';

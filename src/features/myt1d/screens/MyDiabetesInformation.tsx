@@ -1,15 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { formatDate } from '../../../core/helpers/dates';
-import { isNumeric, isValidHbA1CValue, wholePart } from '../../../core/helpers/numbers';
-import { getNetworkConnected } from '../../../core/selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button, controlState, Heading, Screen, Text } from '../../../ui/components';
-import { DatePicker, TextInput, Validation, WriteFailureNotice } from '../../../ui/controls';
-import { colours, fontFamilies } from '../../../ui/theme';
-import { lazyPart } from '../../../navigation/lazyScreen';
-import { getDiabetesTypeForCurrentUser } from '../../account';
+import { formatDate } from '@/core/helpers/dates';
+import { isNumeric, isValidHbA1CValue, wholePart } from '@/core/helpers/numbers';
+import { getNetworkConnected } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getDiabetesTypeForCurrentUser } from '@/features/account';
+import { lazyPart } from '@/navigation/lazyScreen';
+import { Button, controlState, Heading, Screen, Text } from '@/ui/components';
+import { DatePicker, TextInput, Validation, WriteFailureNotice } from '@/ui/controls';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import { NumberDialog } from '../components/NumberDialog';
 import { TAB_PAGE_EDGES } from '../components/screenEdges';
 import { TargetItem } from '../components/TargetItem';

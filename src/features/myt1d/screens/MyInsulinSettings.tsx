@@ -1,6 +1,8 @@
 import React from 'react';
-import { Screen } from '../../../ui/components';
-import { Menu, type MenuLink } from '../../../ui/widgets';
+
+import { Screen } from '@/ui/components';
+import { Menu, type MenuLink } from '@/ui/widgets';
+
 import { TAB_PAGE_EDGES } from '../components/screenEdges';
 
 export const INSULIN_SETTINGS_ENTRIES: readonly MenuLink[] = [

@@ -2,15 +2,16 @@
 // redirect and the profile refresh.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { AppStore } from '@/app/store/store';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { markViewed } from '@/core/status/onboarding';
+import { profileFetch, profileFetchSuccess, type UserProfile } from '@/features/account';
+import { baseProfile } from '@/features/settings/testing';
+import { linkOpener } from '@/platform/linkOpener/fake';
+
 import { storeFrom } from '../../../../test/harness';
-import type { AppStore } from '../../../app/store/store';
-import { navigationRef } from '../../../core/navigation/navigationService';
-import { markViewed } from '../../../core/status/onboarding';
-import { linkOpener } from '../../../platform/linkOpener/fake';
-import { profileFetch, profileFetchSuccess, type UserProfile } from '../../account';
-import { baseProfile } from '../../settings/testing';
-import { drawMyT1D } from '../testing';
 import { currentRoute, openInStack } from '../../../../test/render';
+import { drawMyT1D } from '../testing';
 
 const T1D_LABELS = [
   'My Diabetes Information',

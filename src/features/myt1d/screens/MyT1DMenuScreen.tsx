@@ -2,11 +2,8 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { onLink } from '../../../core/helpers/links';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { ROUTES } from '../../../navigation/routes';
-import { controlState, Screen, Text } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { onLink } from '@/core/helpers/links';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   getAuthenticatedProfile,
   getDiabetesTypeForCurrentUser,
@@ -14,7 +11,11 @@ import {
   getProfileFetchedAt,
   isAuthenticatedWithCompletedProfile,
   profileFetch,
-} from '../../account';
+} from '@/features/account';
+import { ROUTES } from '@/navigation/routes';
+import { controlState, Screen, Text } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import { TAB_PAGE_EDGES } from '../components/screenEdges';
 import { hubRows, type HubTile } from '../hubTiles';
 import { hasViewedMyT1DIntroduction } from '../selectors';

@@ -1,15 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFormState } from '../../../core/forms';
-import { getNetworkConnected } from '../../../core/selectors';
-import { getNotesRecord } from '../selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button, Screen, Text } from '../../../ui/components';
-import { TextInput, Validation, WriteFailureNotice } from '../../../ui/controls';
-import { colours } from '../../../ui/theme';
+import { useFormState } from '@/core/forms';
+import { getNetworkConnected } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Button, Screen, Text } from '@/ui/components';
+import { TextInput, Validation, WriteFailureNotice } from '@/ui/controls';
+import { colours } from '@/ui/theme';
+
 import { RecordHeading } from '../components/RecordHeading';
 import { TAB_PAGE_EDGES } from '../components/screenEdges';
+import { getNotesRecord } from '../selectors';
 import { getNotes, setNotes } from '../slice';
 
 type Mode = 'view' | 'edit';

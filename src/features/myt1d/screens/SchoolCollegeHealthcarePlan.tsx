@@ -1,22 +1,23 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { buildSettings } from '../../../core/config/buildSettings';
-import { onLink } from '../../../core/helpers/links';
-import { getNetworkConnected } from '../../../core/selectors';
-import { getHealthCarePlan } from '../selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { crashReporter } from '../../../platform/crashReporter';
-import { dialogs } from '../../../platform/dialogs';
-import { documentPicker } from '../../../platform/documentPicker';
-import { controlState, Heading, Span, Text, TextButton, Screen } from '../../../ui/components';
-import { WriteFailureNotice } from '../../../ui/controls';
-import { colours } from '../../../ui/theme';
+import { buildSettings } from '@/core/config/buildSettings';
+import { onLink } from '@/core/helpers/links';
+import { getNetworkConnected } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { crashReporter } from '@/platform/crashReporter';
+import { dialogs } from '@/platform/dialogs';
+import { documentPicker } from '@/platform/documentPicker';
+import { controlState, Heading, Span, Text, TextButton, Screen } from '@/ui/components';
+import { WriteFailureNotice } from '@/ui/controls';
+import { colours } from '@/ui/theme';
+
 import { DocumentView } from '../components/DocumentView';
 import { RecordHeading } from '../components/RecordHeading';
 import { TAB_PAGE_EDGES } from '../components/screenEdges';
 import { planDocumentAddress } from '../documents';
 import { safeFileName } from '../healthCarePlan';
+import { getHealthCarePlan } from '../selectors';
 import { healthCarePlanClear, healthCarePlanSelectedFile } from '../slice';
 
 const PLAN_WRITES = [healthCarePlanSelectedFile.type, healthCarePlanClear.type];

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asList } from '../../../core/helpers/lists';
-import { useAppSelector } from '../../../core/store/hooks';
-import { crashReporter } from '../../../platform/crashReporter';
-import { Button, Heading, Screen } from '../../../ui/components';
-import { colours } from '../../../ui/theme';
-import { getDiabetesTypeForCurrentUser, getProfileClinicWithContent } from '../../account';
+import { asList } from '@/core/helpers/lists';
+import { useAppSelector } from '@/core/store/hooks';
+import { getDiabetesTypeForCurrentUser, getProfileClinicWithContent } from '@/features/account';
+import { crashReporter } from '@/platform/crashReporter';
+import { Button, Heading, Screen } from '@/ui/components';
+import { colours } from '@/ui/theme';
+
 import { DocumentView } from '../components/DocumentView';
 import { RecordHeading } from '../components/RecordHeading';
 import { TAB_PAGE_EDGES } from '../components/screenEdges';

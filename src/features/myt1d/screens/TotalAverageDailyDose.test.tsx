@@ -2,15 +2,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { connectionChanged } from '@/core/status/information';
+import { OFFLINE, ONLINE } from '@/platform/connectivity/fake';
+import { colours } from '@/ui/theme';
+
 import { SEED_USERS } from '../../../../server/seed';
 import { serverRequests, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
-import { connectionChanged } from '../../../core/status/information';
-import { OFFLINE, ONLINE } from '../../../platform/connectivity/fake';
-import { colours } from '../../../ui/theme';
+import { currentRoute } from '../../../../test/render';
 import { t1dInitialState } from '../slice';
 import { drawMyT1D, t1dTree } from '../testing';
 import type { T1DState } from '../types';
-import { currentRoute } from '../../../../test/render';
 
 withStandIn();
 

@@ -1,16 +1,17 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { fieldError, useFormState } from '../../../core/forms';
-import { withDecimalPoint } from '../../../core/helpers/numbers';
-import { getNetworkConnected } from '../../../core/selectors';
-import { getAverageDailyDoseRecord } from '../selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button, Screen } from '../../../ui/components';
-import { TextInput, Validation, WriteFailureNotice } from '../../../ui/controls';
-import { colours } from '../../../ui/theme';
+import { fieldError, useFormState } from '@/core/forms';
+import { withDecimalPoint } from '@/core/helpers/numbers';
+import { getNetworkConnected } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Button, Screen } from '@/ui/components';
+import { TextInput, Validation, WriteFailureNotice } from '@/ui/controls';
+import { colours } from '@/ui/theme';
+
 import { RecordHeading } from '../components/RecordHeading';
 import { TAB_PAGE_EDGES } from '../components/screenEdges';
+import { getAverageDailyDoseRecord } from '../selectors';
 import { getAverageDailyDose, setAverageDailyDose } from '../slice';
 
 /** The stored dose as the field shows it: a number in its ordinary decimal form, nothing as an empty field. */

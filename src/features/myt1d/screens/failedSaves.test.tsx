@@ -4,15 +4,17 @@
 import type { Action } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { AppStore } from '@/app/store/store';
+import { api } from '@/core/api';
+import { SAVE_FAILED_TEXT } from '@/core/forms';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { profileFetchSuccess } from '@/features/account';
+import { pickers } from '@/platform/pickers/fake';
+
 import { SEED_USERS } from '../../../../server/seed';
-import { control } from '../../../../test/standIn';
 import { baseUrl, failNext, serverRequests, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
-import type { AppStore } from '../../../app/store/store';
-import { api } from '../../../core/api';
-import { SAVE_FAILED_TEXT } from '../../../core/forms';
-import { navigationRef } from '../../../core/navigation/navigationService';
-import { pickers } from '../../../platform/pickers/fake';
-import { profileFetchSuccess } from '../../account';
+import { currentRoute } from '../../../../test/render';
+import { control } from '../../../../test/standIn';
 import type { MyT1DRouteName } from '../routes';
 import {
   getAverageDailyDose,
@@ -25,7 +27,6 @@ import {
 } from '../slice';
 import { drawMyT1D, t1dTree } from '../testing';
 import type { T1DState } from '../types';
-import { currentRoute } from '../../../../test/render';
 
 withStandIn();
 

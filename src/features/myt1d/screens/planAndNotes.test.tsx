@@ -1,20 +1,21 @@
 // The healthcare plan, notes and sick-day screens in the tab's stack, over the stand-in's records and the fakes.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { AppStore } from '@/app/store/store';
+import { api } from '@/core/api';
+import { SAVE_FAILED_TEXT } from '@/core/forms';
+import { connectionChanged } from '@/core/status/information';
+import { profileFetchSuccess } from '@/features/account';
+import { OFFLINE, ONLINE } from '@/platform/connectivity/fake';
+import { crashReporter } from '@/platform/crashReporter/fake';
+import { dialogs } from '@/platform/dialogs/fake';
+import { documentPicker } from '@/platform/documentPicker/fake';
+import { fileSystem } from '@/platform/fileSystem/fake';
+import { fakePdfViewer } from '@/platform/pdfViewer/fake';
+
 import { SEED_USERS } from '../../../../server/seed';
-import { control } from '../../../../test/standIn';
 import { baseUrl, failNext, serverRequests, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
-import { api } from '../../../core/api';
-import { SAVE_FAILED_TEXT } from '../../../core/forms';
-import { connectionChanged } from '../../../core/status/information';
-import type { AppStore } from '../../../app/store/store';
-import { OFFLINE, ONLINE } from '../../../platform/connectivity/fake';
-import { crashReporter } from '../../../platform/crashReporter/fake';
-import { dialogs } from '../../../platform/dialogs/fake';
-import { documentPicker } from '../../../platform/documentPicker/fake';
-import { fileSystem } from '../../../platform/fileSystem/fake';
-import { fakePdfViewer } from '../../../platform/pdfViewer/fake';
-import { profileFetchSuccess } from '../../account';
+import { control } from '../../../../test/standIn';
 import { healthCarePlanUploadProgress, t1dInitialState } from '../slice';
 import { drawMyT1D, t1dTree } from '../testing';
 import type { HealthCarePlanState, T1DState } from '../types';

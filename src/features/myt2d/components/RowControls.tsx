@@ -2,8 +2,8 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { controlState, HeaderText } from '../../../ui/components';
-import { colours } from '../../../ui/theme';
+import { controlState, HeaderText } from '@/ui/components';
+import { colours } from '@/ui/theme';
 
 const addPicture = require('../../../../assets/shared/icons/icon-plus-circular.png');
 const removePicture = require('../../../../assets/shared/icons/icon-remove-circular.png');

@@ -1,21 +1,22 @@
 // The entry editor over a restored store, the photo picker's and the dialogs' fakes, and the stand-in over HTTP.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { AppStore } from '@/app/store/store';
+import { api } from '@/core/api';
+import { connectionChanged } from '@/core/status/information';
+import { OFFLINE } from '@/platform/connectivity/fake';
+import { dialogs } from '@/platform/dialogs/fake';
+import { fileSystem } from '@/platform/fileSystem/fake';
+import { fakePhoto, photoPicker } from '@/platform/photoPicker/fake';
+import { pickers } from '@/platform/pickers/fake';
+
 import { SEED_USERS } from '../../../../server/seed';
 import { logged, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
-import type { AppStore } from '../../../app/store/store';
-import { api } from '../../../core/api';
-import { connectionChanged } from '../../../core/status/information';
-import { OFFLINE } from '../../../platform/connectivity/fake';
-import { dialogs } from '../../../platform/dialogs/fake';
-import { fileSystem } from '../../../platform/fileSystem/fake';
-import { fakePhoto, photoPicker } from '../../../platform/photoPicker/fake';
-import { pickers } from '../../../platform/pickers/fake';
 import * as t2d from '../slice';
-import { drawTypeTwo, freshRecord, storeWithRecords } from '../testing';
 import type { FoodDiaryEntry } from '../types';
 import { CAMERA_PERMISSION_TEXT } from './FoodDiaryAddEdit';
 import { currentRoute } from '../../../../test/render';
+import { drawTypeTwo, freshRecord, storeWithRecords } from '../testing';
 
 withStandIn();
 beforeEach(() => signedInAs(SEED_USERS.t2dPatient.email));

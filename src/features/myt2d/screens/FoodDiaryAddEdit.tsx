@@ -3,18 +3,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { useFormState } from '../../../core/forms';
-import { asList } from '../../../core/helpers/lists';
-import { getNetworkConnected } from '../../../core/selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { getFoodDiaryRecord } from '../selectors';
-import type { MyT1DStackParamList } from '../../../navigation/types';
-import { dialogs } from '../../../platform/dialogs';
-import { photoPicker, type PhotoPick } from '../../../platform/photoPicker';
-import { Button, HeaderText, Screen } from '../../../ui/components';
-import { Picker, TextInput, TimePicker, Validation, WriteFailureNotice } from '../../../ui/controls';
-import { colours } from '../../../ui/theme';
+import { useFormState } from '@/core/forms';
+import { asList } from '@/core/helpers/lists';
+import { getNetworkConnected } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { MyT1DStackParamList } from '@/navigation/types';
+import { dialogs } from '@/platform/dialogs';
+import { photoPicker, type PhotoPick } from '@/platform/photoPicker';
+import { Button, HeaderText, Screen } from '@/ui/components';
+import { Picker, TextInput, TimePicker, Validation, WriteFailureNotice } from '@/ui/controls';
+import { colours } from '@/ui/theme';
+
 import { FOOD_DIARY_CATEGORIES, FOOD_DIARY_MEAL_TYPES } from '../records';
+import { getFoodDiaryRecord } from '../selectors';
 import { createFoodDiaryEntry, removeFoodDiaryEntry, updateFoodDiaryEntry } from '../slice';
 import type { FoodDiaryEntry, FoodDiaryForm } from '../types';
 

@@ -2,12 +2,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SEED_USERS } from '../../../../server/seed';
-import { control } from '../../../../test/standIn';
 import { baseUrl, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
+import { currentRoute } from '../../../../test/render';
+import { control } from '../../../../test/standIn';
 import { removeFoodDiaryEntry } from '../slice';
 import { drawTypeTwo, freshRecord, storeWithRecords } from '../testing';
 import type { FoodDiaryEntry } from '../types';
-import { currentRoute } from '../../../../test/render';
 
 withStandIn();
 beforeEach(() => signedInAs(SEED_USERS.t2dPatient.email));

@@ -3,14 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { asList } from '../../../core/helpers/lists';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { getFoodDiaryRecord } from '../selectors';
-import type { MyT1DStackParamList } from '../../../navigation/types';
-import { Button, controlState, Text } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { asList } from '@/core/helpers/lists';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { MyT1DStackParamList } from '@/navigation/types';
+import { Button, controlState, Text } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import { AddAnother } from '../components/RowControls';
 import { FOOD_DIARY_CATEGORIES, mealWord, type FoodDiaryCategory } from '../records';
+import { getFoodDiaryRecord } from '../selectors';
 import { getFoodDiaryEntries } from '../slice';
 import type { FoodDiaryEntry } from '../types';
 
@@ -22,9 +23,9 @@ const TABS: readonly { key: FoodDiaryCategory; label: string }[] = [
   { key: FOOD_DIARY_CATEGORIES.WEEKDAY, label: 'Weekday' },
 ];
 
+const food = require('../../../../assets/myt2d/icon-food.png');
 const knifeAndFork = require('../../../../assets/myt2d/icon-knife-fork.png');
 const clock = require('../../../../assets/shared/icons/icon-clock.png');
-const food = require('../../../../assets/myt2d/icon-food.png');
 
 const timeText = (entry: FoodDiaryEntry) => String(entry.time ?? '');
 

@@ -2,16 +2,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { api } from '@/core/api';
+import { connectionChanged } from '@/core/status/information';
+import { OFFLINE } from '@/platform/connectivity/fake';
+import { colours } from '@/ui/theme';
+
 import { SEED_USERS } from '../../../../server/seed';
 import { failNext, logged, signedInAs, withStandIn } from '../../../../test/harness';
-import { api } from '../../../core/api';
-import { connectionChanged } from '../../../core/status/information';
-import { OFFLINE } from '../../../platform/connectivity/fake';
-import { colours } from '../../../ui/theme';
 import * as t2d from '../slice';
-import { drawTypeTwo, freshRecord, storeWithRecords } from '../testing';
 import { goalsSavable, goalsToSave } from './GoalsForCategory';
 import { currentRoute } from '../../../../test/render';
+import { drawTypeTwo, freshRecord, storeWithRecords } from '../testing';
 
 withStandIn();
 beforeEach(() => signedInAs(SEED_USERS.t2dPatient.email));

@@ -2,19 +2,20 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useFormState } from '../../../core/forms';
-import { asList } from '../../../core/helpers/lists';
-import { lookUp } from '../../../core/helpers/lookUp';
-import { generateId } from '../../../core/helpers/misc';
-import { getNetworkConnected } from '../../../core/selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { getGoalsRecord } from '../selectors';
-import type { MyT1DStackParamList } from '../../../navigation/types';
-import { Button, Heading, Screen, Text } from '../../../ui/components';
-import { TextInput, Validation, WriteFailureNotice } from '../../../ui/controls';
-import { colours } from '../../../ui/theme';
+import { useFormState } from '@/core/forms';
+import { asList } from '@/core/helpers/lists';
+import { lookUp } from '@/core/helpers/lookUp';
+import { generateId } from '@/core/helpers/misc';
+import { getNetworkConnected } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { MyT1DStackParamList } from '@/navigation/types';
+import { Button, Heading, Screen, Text } from '@/ui/components';
+import { TextInput, Validation, WriteFailureNotice } from '@/ui/controls';
+import { colours } from '@/ui/theme';
+
 import { AddAnother, RemoveRow } from '../components/RowControls';
 import { GOAL_CATEGORY_ITEMS } from '../records';
+import { getGoalsRecord } from '../selectors';
 import { getGoals, setGoals } from '../slice';
 import type { T2DGoal } from '../types';
 

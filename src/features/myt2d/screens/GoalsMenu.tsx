@@ -3,13 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { ROUTES } from '../../../navigation/routes';
-import type { MyT1DStackParamList } from '../../../navigation/types';
-import { Screen, Text } from '../../../ui/components';
-import { CaretRightIcon } from '../../../ui/icons';
-import { colours, fontFamilies } from '../../../ui/theme';
-import { hasViewedMyT1DIntroduction } from '../../myt1d';
+import { useAppSelector } from '@/core/store/hooks';
+import { hasViewedMyT1DIntroduction } from '@/features/myt1d';
+import { ROUTES } from '@/navigation/routes';
+import type { MyT1DStackParamList } from '@/navigation/types';
+import { Screen, Text } from '@/ui/components';
+import { CaretRightIcon } from '@/ui/icons';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import { GOAL_CATEGORY_ITEMS, type GoalCategory } from '../records';
 
 /** The three goal categories, each opening its goals. */

@@ -1,17 +1,18 @@
 // The medication list editor over a restored store and the stand-in's seeded medications.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { AppStore } from '@/app/store/store';
+import { api } from '@/core/api';
+import { connectionChanged } from '@/core/status/information';
+import { OFFLINE } from '@/platform/connectivity/fake';
+import { pickers } from '@/platform/pickers/fake';
+
 import { SEED_USERS } from '../../../../server/seed';
 import { logged, signedInAs, withStandIn } from '../../../../test/harness';
-import type { AppStore } from '../../../app/store/store';
-import { api } from '../../../core/api';
-import { connectionChanged } from '../../../core/status/information';
-import { OFFLINE } from '../../../platform/connectivity/fake';
-import { pickers } from '../../../platform/pickers/fake';
+import { currentRoute } from '../../../../test/render';
 import * as t2d from '../slice';
 import { drawTypeTwo, freshRecord, storeWithRecords } from '../testing';
 import type { T2DMedication } from '../types';
-import { currentRoute } from '../../../../test/render';
 
 withStandIn();
 

@@ -1,17 +1,18 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useFormState } from '../../../core/forms';
-import { asList } from '../../../core/helpers/lists';
-import { generateId } from '../../../core/helpers/misc';
-import { getNetworkConnected } from '../../../core/selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { getMedicationsRecord } from '../selectors';
-import { Button, Screen, Text } from '../../../ui/components';
-import { Picker, TextInput, Validation, WriteFailureNotice } from '../../../ui/controls';
-import { colours } from '../../../ui/theme';
+import { useFormState } from '@/core/forms';
+import { asList } from '@/core/helpers/lists';
+import { generateId } from '@/core/helpers/misc';
+import { getNetworkConnected } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Button, Screen, Text } from '@/ui/components';
+import { Picker, TextInput, Validation, WriteFailureNotice } from '@/ui/controls';
+import { colours } from '@/ui/theme';
+
 import { AddAnother, RemoveRow } from '../components/RowControls';
 import { injectableOptions } from '../records';
+import { getMedicationsRecord } from '../selectors';
 import { getMedications, setMedications } from '../slice';
 import type { MedicationRowSave, T2DMedication } from '../types';
 

@@ -3,17 +3,18 @@
 // told, and the form keeps what was entered.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { AppStore } from '@/app/store/store';
+import { api } from '@/core/api';
+import { SAVE_FAILED_TEXT } from '@/core/forms';
+import { dialogs } from '@/platform/dialogs/fake';
+
 import { SEED_USERS } from '../../../../server/seed';
-import { control } from '../../../../test/standIn';
 import { baseUrl, failNext, serverRequests, signedInAs, withStandIn } from '../../../../test/harness';
-import type { AppStore } from '../../../app/store/store';
-import { api } from '../../../core/api';
-import { SAVE_FAILED_TEXT } from '../../../core/forms';
-import { dialogs } from '../../../platform/dialogs/fake';
+import { currentRoute } from '../../../../test/render';
+import { control } from '../../../../test/standIn';
 import { t2dInitialState } from '../slice';
 import { drawTypeTwo, freshRecord, storeWithRecords } from '../testing';
 import type { FoodDiaryEntry, T2DState } from '../types';
-import { currentRoute } from '../../../../test/render';
 
 withStandIn();
 beforeEach(() => signedInAs(SEED_USERS.t2dPatient.email));

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { Span, Text } from '../../../ui/components';
-import { fontFamilies } from '../../../ui/theme';
+import { Span, Text } from '@/ui/components';
+import { fontFamilies } from '@/ui/theme';
 
 export interface SlideProps {
   picture: ImageSourcePropType;

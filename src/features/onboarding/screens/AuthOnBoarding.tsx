@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import { ROUTES } from '../../../navigation/routes';
-import { ScreenSwiper } from '../../../ui/swiper';
-import { colours } from '../../../ui/theme';
+import { openRoute } from '@/core/navigation';
+import { ROUTES } from '@/navigation/routes';
+import { ScreenSwiper } from '@/ui/swiper';
+import { colours } from '@/ui/theme';
+
 import { Slide } from '../components/Slide';
-import { openRoute } from '../../../core/navigation';
 import { preSignInSlides } from '../slides';
 
 /** The introduction before sign-in; finishing opens the clinic-code entry and remembers nothing. */

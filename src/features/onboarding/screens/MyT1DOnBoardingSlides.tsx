@@ -1,14 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import { getDiabetesTypeForCurrentUser } from '../../account';
-import { markViewed } from '../../../core/status/onboarding';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { ROUTES, TAB_ROUTES } from '../../../navigation/routes';
-import { ScreenSwiper } from '../../../ui/swiper';
-import { colours } from '../../../ui/theme';
+import { openRoute } from '@/core/navigation';
+import { markViewed } from '@/core/status/onboarding';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getDiabetesTypeForCurrentUser } from '@/features/account';
+import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
+import { ScreenSwiper } from '@/ui/swiper';
+import { colours } from '@/ui/theme';
+
 import { Slide } from '../components/Slide';
-import { openRoute } from '../../../core/navigation';
 import { myDiabetesSlides } from '../slides';
 
 /** The My T1D / My T2D introduction, chosen by the user's diabetes type. */

@@ -2,18 +2,19 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { markViewed } from '../../../core/status/onboarding';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { ROUTES, TAB_ROUTES } from '../../../navigation/routes';
-import type { RootStackParamList } from '../../../navigation/types';
-import { ScreenSwiper } from '../../../ui/swiper';
-import { colours } from '../../../ui/theme';
-import { getOnboardingVideo } from '../../content';
+import { openRoute } from '@/core/navigation';
+import { markViewed } from '@/core/status/onboarding';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getOnboardingVideo } from '@/features/content';
+import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
+import { controlState } from '@/ui/components';
+import { ScreenSwiper } from '@/ui/swiper';
+import { colours } from '@/ui/theme';
+
 import { Slide } from '../components/Slide';
-import { openRoute } from '../../../core/navigation';
 import { getStoredOnboardingVideo } from '../selectors';
 import { HOME_VIDEO_SLIDE_INDEX, homeSlides, homeVideoSlide } from '../slides';
-import { controlState } from '../../../ui/components';
 
 /** The home introduction; a fifth slide opens the introduction video while one is stored. */
 export function OnBoarding() {

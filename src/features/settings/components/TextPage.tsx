@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BELOW_HEADER, Container, HeaderText, Screen, Span, Text, TextLink } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { BELOW_HEADER, Container, HeaderText, Screen, Span, Text, TextLink } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import { parseMarkup, type TextRun } from './markup';
 
 /** One block of the page: text runs written in the pages' markup, or a heading drawn as the shared header text. */

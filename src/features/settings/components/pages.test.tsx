@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { profileFetchSuccess } from '@/features/account';
+import { linkOpener } from '@/platform/linkOpener/fake';
+
 import { restoredStore } from '../../../../test/harness';
-import { linkOpener } from '../../../platform/linkOpener/fake';
-import { profileFetchSuccess } from '../../account';
 import { addresses } from '../content/addresses';
 import {
   LEGAL_DATES,

@@ -1,7 +1,8 @@
-import type { DiabetesType } from '../../../core/helpers/constants';
-import type { TextBlock } from '../components/TextPage';
-import { emailLink, hostName, webLink, withoutScheme } from '../components/markup';
+import type { DiabetesType } from '@/core/helpers/constants';
+
 import { addresses as defaultAddresses, type PageAddresses } from './addresses';
+import { emailLink, hostName, webLink, withoutScheme } from '../components/markup';
+import type { TextBlock } from '../components/TextPage';
 
 /** The About page; only the type named, the community site and the records clause follow the diabetes type. */
 export function aboutBlocks(type: DiabetesType | string, addresses: PageAddresses = defaultAddresses): TextBlock[] {

@@ -1,4 +1,4 @@
-import { buildSettings, type BuildSettings } from '../../../core/config/buildSettings';
+import { buildSettings, type BuildSettings } from '@/core/config/buildSettings';
 
 /** The maker's addresses and contact details, as the deployment sets them. */
 export interface PageAddresses {

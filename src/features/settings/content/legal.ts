@@ -1,8 +1,8 @@
 // Wording of the legal and accessibility pages, released with the app. Addresses and contact data come from the
 // deployment; nothing here is computed from the profile, the build or the clock.
-import type { TextBlock } from '../components/TextPage';
-import { emailLink, webLink } from '../components/markup';
 import { addresses as defaultAddresses, type PageAddresses } from './addresses';
+import { emailLink, webLink } from '../components/markup';
+import type { TextBlock } from '../components/TextPage';
 
 const dateLines = (updated: string, review: string) => `**Last updated:** ${updated}\n**Next review:** ${review}`;
 

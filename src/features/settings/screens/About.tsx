@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
 
-import { getDiabetesTypeForCurrentUser } from '../../account';
-import { useAppSelector } from '../../../core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
+import { getDiabetesTypeForCurrentUser } from '@/features/account';
+
 import { TextPage } from '../components/TextPage';
 import { aboutBlocks } from '../content/about';
 

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { AppStore } from '@/app/store/store';
+import { api } from '@/core/api';
+import { connectionChanged } from '@/core/status/information';
+import { profileFetchSuccess, type UserProfile } from '@/features/account';
+import { OFFLINE, ONLINE } from '@/platform/connectivity/fake';
+import { dialogs } from '@/platform/dialogs/fake';
+import { pickers } from '@/platform/pickers/fake';
+
 import { SEED_USERS } from '../../../../server/seed';
-import { api } from '../../../core/api';
 import { failNext, issueTokens, restoredStore, serverRequests, storeTokens, withStandIn } from '../../../../test/harness';
-import { connectionChanged } from '../../../core/status/information';
-import type { AppStore } from '../../../app/store/store';
-import { OFFLINE, ONLINE } from '../../../platform/connectivity/fake';
-import { dialogs } from '../../../platform/dialogs/fake';
-import { pickers } from '../../../platform/pickers/fake';
-import { profileFetchSuccess, type UserProfile } from '../../account';
-import { drawSettings } from '../testing';
 import { currentRoute } from '../../../../test/render';
+import { drawSettings } from '../testing';
 
 // Real HTTP: the update goes to the stand-in as the signed-in seeded patient.
 withStandIn();

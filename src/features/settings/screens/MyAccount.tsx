@@ -1,13 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useFormState } from '../../../core/forms';
-import { getAuthenticatedProfile, getIsUpdatingProfile } from '../../account';
-import { getNetworkConnected } from '../../../core/selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { BELOW_HEADER, Button, Container, Screen, Span, Text } from '../../../ui/components';
-import { Checkbox, DatePicker, Picker } from '../../../ui/controls';
-import { colours, fontFamilies } from '../../../ui/theme';
+import { useFormState } from '@/core/forms';
+import { getNetworkConnected } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getAuthenticatedProfile, getIsUpdatingProfile } from '@/features/account';
 import {
   DEFAULT_LANGUAGE_PLACEHOLDER,
   getLanguageOptions,
@@ -16,8 +13,12 @@ import {
   ProfileNameInputs,
   profileUpdate,
   type ProfileType,
-} from '../../account';
-import { SETTINGS_ROUTES } from '../../../navigation/routes';
+} from '@/features/account';
+import { SETTINGS_ROUTES } from '@/navigation/routes';
+import { BELOW_HEADER, Button, Container, Screen, Span, Text } from '@/ui/components';
+import { Checkbox, DatePicker, Picker } from '@/ui/controls';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import { canUpdateProfile, initialMyAccountForm, isParentOrCarer, myAccountAttributes } from './myAccountForm';
 
 // The controls' grey look.

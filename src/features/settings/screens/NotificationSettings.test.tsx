@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { PUSH_TEXTS } from '@/features/account/components/PushNotifications';
+import { colours, layout } from '@/ui/theme';
 
 import { restoredStore } from '../../../../test/harness';
-import { colours, layout } from '../../../ui/theme';
-import { PUSH_TEXTS } from '../../account/components/PushNotifications';
 import { drawSettings } from '../testing';
 
 const styleOf = (node: ReactTestInstance) => (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BELOW_HEADER, Container, Screen } from '../../../ui/components';
-import { PushNotifications } from '../../account';
-import { SETTINGS_ROUTES } from '../../../navigation/routes';
+import { PushNotifications } from '@/features/account';
+import { SETTINGS_ROUTES } from '@/navigation/routes';
+import { BELOW_HEADER, Container, Screen } from '@/ui/components';
 
 /** The push-notification panel on a white page; every path of it ends on the settings menu. */
 export function NotificationSettings() {

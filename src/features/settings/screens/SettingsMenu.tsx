@@ -1,14 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { analyticsLogEvent } from '../../../core/helpers';
-import { appVersion } from '../../../platform/appVersion';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { crashReporter } from '../../../platform/crashReporter';
-import { BELOW_HEADER, Button, Container, Screen, Span } from '../../../ui/components';
-import { colours, fontFamilies } from '../../../ui/theme';
-import { Menu } from '../../../ui/widgets';
-import { getIsLoggingOut, logout } from '../../account';
+import { analyticsLogEvent } from '@/core/helpers';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getIsLoggingOut, logout } from '@/features/account';
+import { appVersion } from '@/platform/appVersion';
+import { crashReporter } from '@/platform/crashReporter';
+import { BELOW_HEADER, Button, Container, Screen, Span } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+import { Menu } from '@/ui/widgets';
+
 import { SETTINGS_MENU_ENTRIES } from './menuEntries';
 
 export const LOGOUT_EVENT = 'logout_user_triggered';

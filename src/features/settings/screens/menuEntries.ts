@@ -1,5 +1,5 @@
-import type { MenuLink } from '../../../ui/widgets';
-import { SETTINGS_ROUTES } from '../../../navigation/routes';
+import { SETTINGS_ROUTES } from '@/navigation/routes';
+import type { MenuLink } from '@/ui/widgets';
 
 /** The settings menu, in order; every user sees all of it. */
 export const SETTINGS_MENU_ENTRIES: readonly MenuLink[] = [

@@ -7,7 +7,7 @@ import {
   type ProfileNames,
   type ProfileType,
   type UserProfile,
-} from '../../account';
+} from '@/features/account';
 
 export interface MyAccountForm extends ProfileNames {
   profileType: ProfileType | null;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { controlState, Text } from '../../../../ui/components';
-import { colours } from '../../../../ui/theme';
+import { controlState, Text } from '@/ui/components';
+import { colours } from '@/ui/theme';
 
 export interface Option {
   label: string;

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { controlState, Text } from '../../../../ui/components';
-import { colours, fontFamilies } from '../../../../ui/theme';
+import { controlState, Text } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
 
 export const STEP_SLIDER_POINTS = [
   { value: 5, label: 'Strongly agree' },

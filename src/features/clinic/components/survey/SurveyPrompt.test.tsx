@@ -3,14 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { connectionChanged } from '@/core/status/information';
+import { authReducer, profileFetch, profileFetchSuccess } from '@/features/account';
+import { completeProfile } from '@/features/account/testing';
+import { ONLINE } from '@/platform/connectivity/fake';
+
+import { SUBMIT_FAILED_TEXT, SURVEY_REMOVAL_MS, SurveyPrompt } from './SurveyPrompt';
 import { recordingStore } from '../../../../../test/store';
-import { connectionChanged } from '../../../../core/status/information';
-import { ONLINE } from '../../../../platform/connectivity/fake';
-import { authReducer, profileFetch, profileFetchSuccess } from '../../../account';
-import { completeProfile } from '../../../account/testing';
 import * as slice from '../../slices/survey';
 import type { Survey, SurveyQuestion } from '../../slices/survey';
-import { SUBMIT_FAILED_TEXT, SURVEY_REMOVAL_MS, SurveyPrompt } from './SurveyPrompt';
 
 const q = (id: number | string, question_type: string, extra: Partial<SurveyQuestion> = {}): SurveyQuestion => ({
   id: id as number,

@@ -2,13 +2,26 @@ import { BlurView } from 'expo-blur';
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { isInternetReachableSelector } from '../../../../core/selectors';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { Button, Heading, ModalCard, Text, TextButton } from '../../../../ui/components';
-import { TextInput } from '../../../../ui/controls';
-import { colours, fontFamilies } from '../../../../ui/theme';
-import { ProgressBar } from '../../../../ui/widgets';
-import { isAuthenticatingSelector } from '../../../account';
+import { isInternetReachableSelector } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { isAuthenticatingSelector } from '@/features/account';
+import { Button, Heading, ModalCard, Text, TextButton } from '@/ui/components';
+import { TextInput } from '@/ui/controls';
+import { colours, fontFamilies } from '@/ui/theme';
+import { ProgressBar } from '@/ui/widgets';
+
+import { CheckboxList, RadioList } from './OptionList';
+import { StepSlider } from './StepSlider';
+import { additionalTextOf, answerList, firstSurvey, isAnswered, isMandatory, optionsOf, questionsOf, type Answers } from './surveyRules';
+import {
+  didSubmitSurvey,
+  didSurveyFail,
+  getAvailableSurveys,
+  getSurveySubmitError,
+  isFetchingSurveys,
+  isSubmittingSurvey,
+  isSurveyDisplayPrevented,
+} from '../../selectors';
 import {
   declineSurvey,
   deferSurvey,
@@ -19,18 +32,6 @@ import {
   type SurveyAnswerValue,
   type SurveyQuestion,
 } from '../../slices/survey';
-import {
-  didSubmitSurvey,
-  didSurveyFail,
-  getAvailableSurveys,
-  getSurveySubmitError,
-  isFetchingSurveys,
-  isSubmittingSurvey,
-  isSurveyDisplayPrevented,
-} from '../../selectors';
-import { CheckboxList, RadioList } from './OptionList';
-import { StepSlider } from './StepSlider';
-import { additionalTextOf, answerList, firstSurvey, isAnswered, isMandatory, optionsOf, questionsOf, type Answers } from './surveyRules';
 
 export const SURVEY_REMOVAL_MS = 600;
 export const SUBMIT_FAILED_TEXT = 'Your answers could not be sent. Please try again.';

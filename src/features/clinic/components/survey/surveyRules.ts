@@ -1,7 +1,8 @@
 // How the prompt reads a stored survey (stored as the server sent it, so of any shape) and builds the answer list.
+import { surveyQuestionSchema } from '@/core/api/schemas';
+import { isRecord } from '@/core/api/shapes';
+
 import { QuestionType, type Survey, type SurveyAnswer, type SurveyAnswerValue, type SurveyQuestion } from '../../slices/survey';
-import { isRecord } from '../../../../core/api/shapes';
-import { surveyQuestionSchema } from '../../../../core/api/schemas';
 
 /** The questions of a survey that can be asked, or none when its list is missing or not a list. */
 export function questionsOf(survey: Survey | null): SurveyQuestion[] {

@@ -2,16 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { navigationRef } from '../../../../core/navigation/navigationService';
-import { renderStack } from '../../../../../test/render';
-import { analytics } from '../../../../platform/analytics/fake';
-import { deviceCalendar } from '../../../../platform/deviceCalendar/fake';
-import { dialogs } from '../../../../platform/dialogs/fake';
-import { keyValueStore } from '../../../../platform/keyValueStore/fake';
-import { pickers } from '../../../../platform/pickers/fake';
-import { CALENDAR_MAP_KEY } from '../../calendar/calendar';
-import { markAppointmentAsRead } from '../../slices/notifications';
-import { appCalendars, appointmentItem, clinicStore, inFuture } from '../../testing';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { analytics } from '@/platform/analytics/fake';
+import { deviceCalendar } from '@/platform/deviceCalendar/fake';
+import { dialogs } from '@/platform/dialogs/fake';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { pickers } from '@/platform/pickers/fake';
+
 import {
   AppointmentAddEdit,
   DELETE_FAILED_TEXT,
@@ -21,6 +18,10 @@ import {
   START_AFTER_END_TEXT,
 } from './AppointmentAddEdit';
 import { alarmsOf, canSave, NEW_FORM, type AppointmentForm } from './appointmentForm';
+import { renderStack } from '../../../../../test/render';
+import { CALENDAR_MAP_KEY } from '../../calendar/calendar';
+import { markAppointmentAsRead } from '../../slices/notifications';
+import { appCalendars, appointmentItem, clinicStore, inFuture } from '../../testing';
 
 const ListStandIn = () => <View testID="appointment-list" />;
 

@@ -2,20 +2,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { analyticsLogEvent } from '../../../../core/helpers/analytics';
-import { formatDate } from '../../../../core/helpers/dates';
-import { sleep } from '../../../../core/helpers/misc';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import type { MyT1DStackParamList } from '../../../../navigation/types';
-import { deviceCalendar } from '../../../../platform/deviceCalendar';
-import { dialogs } from '../../../../platform/dialogs';
-import { Button, Heading, Span, Text, TextButton } from '../../../../ui/components';
-import { DatePicker, Picker, TextInput } from '../../../../ui/controls';
-import { colours, fontFamilies, layout } from '../../../../ui/theme';
-import { resolveAppointmentId } from '../../calendar/calendar';
-import { Attachment } from '../../components/Attachment';
-import { getVisibleAppointments } from '../../selectors';
-import { markAppointmentAsRead, type Appointment } from '../../slices/notifications';
+import { analyticsLogEvent } from '@/core/helpers/analytics';
+import { formatDate } from '@/core/helpers/dates';
+import { sleep } from '@/core/helpers/misc';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { MyT1DStackParamList } from '@/navigation/types';
+import { deviceCalendar } from '@/platform/deviceCalendar';
+import { dialogs } from '@/platform/dialogs';
+import { Button, Heading, Span, Text, TextButton } from '@/ui/components';
+import { DatePicker, Picker, TextInput } from '@/ui/controls';
+import { colours, fontFamilies, layout } from '@/ui/theme';
+
 import {
   canSave,
   eventDetails,
@@ -28,6 +25,10 @@ import {
   type AppointmentForm,
   type ReminderValue,
 } from './appointmentForm';
+import { resolveAppointmentId } from '../../calendar/calendar';
+import { Attachment } from '../../components/Attachment';
+import { getVisibleAppointments } from '../../selectors';
+import { markAppointmentAsRead, type Appointment } from '../../slices/notifications';
 
 export const SAVE_WAIT_MS = 1000;
 export const SAVE_FAILED_TEXT = 'Your appointment could not be saved. Please try again.';

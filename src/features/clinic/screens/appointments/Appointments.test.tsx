@@ -2,11 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { navigationRef } from '../../../../core/navigation/navigationService';
-import { renderStack } from '../../../../../test/render';
-import { deviceCalendar } from '../../../../platform/deviceCalendar/fake';
-import { clinicStore } from '../../testing';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { deviceCalendar } from '@/platform/deviceCalendar/fake';
+
 import { Appointments } from './Appointments';
+import { renderStack } from '../../../../../test/render';
+import { clinicStore } from '../../testing';
 
 const OtherScreen = () => <View testID="other" />;
 

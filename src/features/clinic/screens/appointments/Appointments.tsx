@@ -3,15 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { formatDate } from '../../../../core/helpers/dates';
-import type { MyT1DStackParamList } from '../../../../navigation/types';
-import { controlState, Heading, Span, Text } from '../../../../ui/components';
-import { colours, fontFamilies, layout } from '../../../../ui/theme';
-import { deviceCalendar, type DeviceEvent, type PermissionRefusal } from '../../../../platform/deviceCalendar';
+import { formatDate } from '@/core/helpers/dates';
+import type { MyT1DStackParamList } from '@/navigation/types';
+import { deviceCalendar, type DeviceEvent, type PermissionRefusal } from '@/platform/deviceCalendar';
+import { controlState, Heading, Span, Text } from '@/ui/components';
+import { colours, fontFamilies, layout } from '@/ui/theme';
+
 import { useCalendarEvents } from '../../calendar/useCalendarEvents';
 
-const plusPicture = require('../../../../../assets/shared/icons/icon-plus-circular.png');
 const markerPicture = require('../../../../../assets/shared/icons/icon-marker.png');
+const plusPicture = require('../../../../../assets/shared/icons/icon-plus-circular.png');
 
 type Navigation = NativeStackNavigationProp<MyT1DStackParamList>;
 

@@ -1,7 +1,8 @@
 // The appointment form's record, its choices, its saving rule, and how it is read from and written to a device event.
 import dayjs from 'dayjs';
 
-import type { DeviceEvent, EventDetails, SavedAlarm } from '../../../../platform/deviceCalendar';
+import type { DeviceEvent, EventDetails, SavedAlarm } from '@/platform/deviceCalendar';
+
 import { CALENDAR_NAME_USER } from '../../calendar/calendar';
 
 export const LOCATION_OTHER = 'OTHER';

@@ -2,10 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { navigationRef } from '../../../../core/navigation/navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { deviceCalendar } from '@/platform/deviceCalendar/fake';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+
+import { EMPTY_INBOX_TEXT } from './Inbox';
+import { summariseContent } from './inboxText';
 import { renderStack } from '../../../../../test/render';
-import { deviceCalendar } from '../../../../platform/deviceCalendar/fake';
-import { keyValueStore } from '../../../../platform/keyValueStore/fake';
 import { CALENDAR_MAP_KEY } from '../../calendar/calendar';
 import { NotificationsNavigator } from '../../NotificationsNavigator';
 import {
@@ -16,8 +19,6 @@ import {
   type InboxNotification,
 } from '../../slices/notifications';
 import { appCalendars, appointmentItem, clinicStore, inFuture, messageItem } from '../../testing';
-import { EMPTY_INBOX_TEXT } from './Inbox';
-import { summariseContent } from './inboxText';
 
 const TabsStandIn = () => <View testID="tabs" />;
 

@@ -3,14 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../../../core/navigation';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { ROUTES, TAB_ROUTES } from '../../../../navigation/routes';
-import type { NotificationsStackParamList } from '../../../../navigation/types';
-import { Heading, Text } from '../../../../ui/components';
-import { colours, layout } from '../../../../ui/theme';
-import { RefreshableList } from '../../../../ui/widgets';
-import { addIndividualNewsArticleIfNotLoaded } from '../../../content';
+import { navigate } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { addIndividualNewsArticleIfNotLoaded } from '@/features/content';
+import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
+import type { NotificationsStackParamList } from '@/navigation/types';
+import { Heading, Text } from '@/ui/components';
+import { colours, layout } from '@/ui/theme';
+import { RefreshableList } from '@/ui/widgets';
+
+import { AppointmentCard, MessageCard, NewsCard } from './InboxCards';
 import { findMirrorEvent } from '../../calendar/calendar';
 import { useCalendarEvents, type CalendarEventsState } from '../../calendar/useCalendarEvents';
 import { getVisibleNotifications, isFetchingNotifications } from '../../selectors';
@@ -22,7 +24,6 @@ import {
   type ClinicNewsArticle,
   type InboxNotification,
 } from '../../slices/notifications';
-import { AppointmentCard, MessageCard, NewsCard } from './InboxCards';
 
 export const EMPTY_INBOX_TEXT = 'You do not currently have any notifications.';
 

@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { controlState, Heading, Span, Text } from '../../../../ui/components';
-import { colours, fontFamilies } from '../../../../ui/theme';
-import type { Appointment, ClinicMessage, ClinicNewsArticle } from '../../slices/notifications';
+import { controlState, Heading, Span, Text } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import { appointmentDay, listDate, summariseContent } from './inboxText';
+import type { Appointment, ClinicMessage, ClinicNewsArticle } from '../../slices/notifications';
 
 const pictures = {
   calendar: require('../../../../../assets/notifications/icon-calendar.png'),

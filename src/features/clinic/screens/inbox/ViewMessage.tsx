@@ -4,10 +4,11 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import type { NotificationsStackParamList } from '../../../../navigation/types';
-import { Heading, Text } from '../../../../ui/components';
-import { colours, layout } from '../../../../ui/theme';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { NotificationsStackParamList } from '@/navigation/types';
+import { Heading, Text } from '@/ui/components';
+import { colours, layout } from '@/ui/theme';
+
 import { Attachment } from '../../components/Attachment';
 import { getAllNotifications } from '../../selectors';
 import { carriesObject, markMessageAsRead, NotificationType, type ClinicMessage } from '../../slices/notifications';

@@ -1,5 +1,5 @@
 // How the inbox cards word their records.
-import { formatDate } from '../../../../core/helpers/dates';
+import { formatDate } from '@/core/helpers/dates';
 
 export const SUMMARY_LENGTH = 100;
 

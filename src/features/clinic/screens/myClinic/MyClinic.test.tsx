@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { recordingStore } from '../../../../../test/store';
-import type { Clinic } from '../../../../core/api/types';
-import { linkOpener } from '../../../../platform/linkOpener/fake';
-import { mapChooser } from '../../../../platform/mapChooser/fake';
-import { authReducer, profileFetchSuccess, type UserProfile } from '../../../account';
-import { completeProfile } from '../../../account/testing';
+import type { Clinic } from '@/core/api/types';
+import { authReducer, profileFetchSuccess, type UserProfile } from '@/features/account';
+import { completeProfile } from '@/features/account/testing';
+import { linkOpener } from '@/platform/linkOpener/fake';
+import { mapChooser } from '@/platform/mapChooser/fake';
+
 import { emailLink, telephoneLink } from './clinicLinks';
 import { MyClinic, RESPONSIBILITY_NOTICE } from './MyClinic';
+import { recordingStore } from '../../../../../test/store';
 
 const CLINIC: Clinic = {
   id: 1,

@@ -1,22 +1,23 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Clinic } from '../../../../core/api/types';
-import { showImageViewer } from '../../../../core/status/information';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { crashReporter } from '../../../../platform/crashReporter';
-import { mapChooser } from '../../../../platform/mapChooser';
-import { Button, Container, controlState, Heading, Text, TextButton } from '../../../../ui/components';
-import { colours, fontFamilies } from '../../../../ui/theme';
-import { DownloadIcon, RefreshableScroll } from '../../../../ui/widgets';
-import { getDiabetesTypeForCurrentUser, getIsFetchingngProfile, getProfileClinicWithContent, profileFetch } from '../../../account';
+import type { Clinic } from '@/core/api/types';
+import { showImageViewer } from '@/core/status/information';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getDiabetesTypeForCurrentUser, getIsFetchingngProfile, getProfileClinicWithContent, profileFetch } from '@/features/account';
+import { crashReporter } from '@/platform/crashReporter';
+import { mapChooser } from '@/platform/mapChooser';
+import { Button, Container, controlState, Heading, Text, TextButton } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+import { DownloadIcon, RefreshableScroll } from '@/ui/widgets';
+
 import { onClinicEmailPress, onClinicNumberPress, onExternalLink } from './clinicLinks';
 import { TeamMemberDetails, TeamTile } from './TeamMember';
 
+const directionsArrow = require('../../../../../assets/home/icon-arrow-directions.png');
+const mailGrey = require('../../../../../assets/home/icon-mail-grey.png');
 const phoneBlue = require('../../../../../assets/home/icon-phone-blue.png');
 const phoneGrey = require('../../../../../assets/home/icon-phone-grey.png');
-const mailGrey = require('../../../../../assets/home/icon-mail-grey.png');
-const directionsArrow = require('../../../../../assets/home/icon-arrow-directions.png');
 const fullscreenIcon = require('../../../../../assets/shared/icons/icon-fullscreen.png');
 
 export const RESPONSIBILITY_NOTICE = 'Any information on this section of the app is the responsibility of your clinic.';

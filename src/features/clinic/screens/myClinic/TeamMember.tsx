@@ -2,9 +2,10 @@ import { BlurView } from 'expo-blur';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ClinicTeamMember } from '../../../../core/api/types';
-import { Button, controlState, Heading, ModalDialog, Text, TextButton } from '../../../../ui/components';
-import { colours, fontFamilies } from '../../../../ui/theme';
+import type { ClinicTeamMember } from '@/core/api/types';
+import { Button, controlState, Heading, ModalDialog, Text, TextButton } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+
 import { onClinicEmailPress, onClinicNumberPress } from './clinicLinks';
 
 const genericTeam = require('../../../../../assets/home/generic-team.png');

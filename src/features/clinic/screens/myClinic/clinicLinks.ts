@@ -1,5 +1,5 @@
 // Texts of the clinic's become links here: only what each kind of link can hold reaches the link opener.
-import { onLink } from '../../../../core/helpers/links';
+import { onLink } from '@/core/helpers/links';
 
 /** "tel:" with only the characters a dialler takes: digits, "+", "*", "#" and ",". */
 export function telephoneLink(number: string): string {
