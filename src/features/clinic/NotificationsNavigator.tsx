@@ -8,7 +8,7 @@ import { ROUTES, STACK_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { NotificationsStackParamList } from '@/navigation/types';
 import { headerColoursFor, stackHeaderOptions } from '@/ui/header';
 
-import { NotificationsInbox } from './screens/inbox/Inbox';
+import { NotificationsInbox } from './screens/inbox/NotificationsInbox';
 import { ViewMessage } from './screens/inbox/ViewMessage';
 
 const Stack = createNativeStackNavigator<NotificationsStackParamList>();

@@ -27,10 +27,10 @@ import {
 } from '@/ui/header';
 import { colours } from '@/ui/theme';
 
-import { QuizList } from './quiz/QuizList';
-import { QuizQuestions } from './quiz/QuizQuestions';
-import { OtherResourceList } from './resources/OtherResourceList';
-import { Dictionary } from './screens/Dictionary';
+import { Dictionary } from './dictionary/screens/Dictionary';
+import { QuizList } from './quizzes/screens/QuizList';
+import { QuizQuestions } from './quizzes/screens/QuizQuestions';
+import { OtherResourceList } from './resources/screens/OtherResourceList';
 import { HomeScreen } from './screens/HomeScreen';
 
 const COPING_TITLE = 'Coping with Diabetes';
@@ -73,11 +73,11 @@ export const HOME_ROUTES: readonly HomeRoute[] = [
 ];
 
 // Off the first path: their code loads when first opened.
-const Listing = lazyScreen(() => import('./screens/listingScreens').then((m) => m.Listing));
+const Listing = lazyScreen(() => import('./listing/screens/listingScreens').then((m) => m.Listing));
 // The ring and the document viewer load with the screens that draw them.
-const AwardsList = lazyScreen(() => import('./awards/AwardsList').then((m) => m.AwardsList));
-const AwardDetail = lazyScreen(() => import('./awards/AwardDetail').then((m) => m.AwardDetail));
-const OtherResourceDetail = lazyScreen(() => import('./resources/OtherResourceDetail').then((m) => m.OtherResourceDetail));
+const AwardsList = lazyScreen(() => import('./awards/screens/AwardsList').then((m) => m.AwardsList));
+const AwardDetail = lazyScreen(() => import('./awards/screens/AwardDetail').then((m) => m.AwardDetail));
+const OtherResourceDetail = lazyScreen(() => import('./resources/screens/OtherResourceDetail').then((m) => m.OtherResourceDetail));
 
 // What each route shows; a screen that lands replaces its coming-soon page here.
 const screens: Record<HomeRouteName, ComponentType> = {

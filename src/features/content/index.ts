@@ -1,18 +1,18 @@
 // The learning content's public entry: its slices and workflow for the composition, and what others may use.
 import type { FeatureEntry } from '@/core/store/featureEntry';
 
-import { favouritesRootWorkflow } from './favouritesWorkflow';
-import { quizRootWorkflow } from './quizWorkflow';
-import { awardsReducer } from './slices/awards';
-import { dictionaryReducer } from './slices/dictionary';
-import { favouritesReducer } from './slices/favourites';
-import { languagesReducer } from './slices/languages';
-import { newsReducer } from './slices/news';
-import { quizReducer } from './slices/quiz';
-import { recipesReducer } from './slices/recipes';
-import { resourcesReducer } from './slices/resources';
-import { toptipsReducer } from './slices/toptips';
-import { videosReducer } from './slices/videos';
+import { awardsReducer } from './awards/slice';
+import { dictionaryReducer } from './dictionary/slice';
+import { favouritesReducer } from './favourites/slice';
+import { favouritesRootWorkflow } from './favourites/workflow';
+import { languagesReducer } from './languages/slice';
+import { newsReducer } from './news/slice';
+import { quizReducer } from './quizzes/slice';
+import { quizRootWorkflow } from './quizzes/workflow';
+import { recipesReducer } from './recipes/slice';
+import { resourcesReducer } from './resources/slice';
+import { toptipsReducer } from './tips/slice';
+import { videosReducer } from './videos/slice';
 import { contentRootWorkflow } from './workflow';
 
 const reducers = {
@@ -35,11 +35,11 @@ export const contentFeature: FeatureEntry<typeof reducers> = {
 };
 
 export { HomeNavigator } from './HomeNavigator';
-export { LivingWithNavigator } from './LivingWithNavigator';
+export { LivingWithNavigator } from './listing/LivingWithNavigator';
 export { NewsArticleScreen, NewsNavigator } from './news/NewsNavigator';
-export { VideoRoute } from './VideoRoute';
-export { HomeGridCard, type HomeGridCardProps } from './components/HomeGridCard';
-export { VideoThumb } from './components/VideoThumb';
+export { VideoRoute } from './videos/VideoRoute';
+export { HomeGridCard, type HomeGridCardProps } from './home/components/HomeGridCard';
+export { VideoThumb } from './videos/components/VideoThumb';
 export { HomeScreen } from './screens/HomeScreen';
 // The request action takes the name `getOnboardingVideo`; the selector of that name is read through `contentSelectors`.
 export * as contentSelectors from './selectors';
@@ -64,9 +64,9 @@ export {
   type LanguageMenuItem,
   type LanguageOption,
 } from './selectors';
-export { getAllFavourites } from './slices/favourites';
-export { getLanguages } from './slices/languages';
-export { addIndividualNewsArticleIfNotLoaded, getNewsArticles } from './slices/news';
-export { downloadVideo } from './downloads';
-export { dropUnfinishedDownloads, getOnboardingVideo, getVideos, logVideoViewProgress } from './slices/videos';
+export { getAllFavourites } from './favourites/slice';
+export { getLanguages } from './languages/slice';
+export { addIndividualNewsArticleIfNotLoaded, getNewsArticles } from './news/slice';
+export { downloadVideo } from './videos/downloads';
+export { dropUnfinishedDownloads, getOnboardingVideo, getVideos, logVideoViewProgress } from './videos/slice';
 export type * from './types';

@@ -3,6 +3,12 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/core/api/shapes';
 
+import type { AwardsState } from './awards/slice';
+import type { DictionaryState } from './dictionary/slice';
+import type { FavouritesState } from './favourites/slice';
+import type { LanguagesState } from './languages/slice';
+import type { NewsState } from './news/slice';
+import type { QuizState } from './quizzes/slice';
 import {
   ListingType,
   type AwardRecord,
@@ -16,15 +22,9 @@ import {
   type TopTip,
   type VideoRecord,
 } from './records';
-import type { AwardsState } from './slices/awards';
-import type { DictionaryState } from './slices/dictionary';
-import type { FavouritesState } from './slices/favourites';
-import type { LanguagesState } from './slices/languages';
-import type { NewsState } from './slices/news';
-import type { QuizState } from './slices/quiz';
-import type { ResourcesState } from './slices/resources';
-import type { TopTipsState } from './slices/toptips';
-import type { VideosState } from './slices/videos';
+import type { ResourcesState } from './resources/slice';
+import type { TopTipsState } from './tips/slice';
+import type { VideosState } from './videos/slice';
 
 type VideosOnly = { videos: VideosState };
 

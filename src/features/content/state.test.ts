@@ -6,11 +6,9 @@ import { needsRefetch } from '@/core/workflow/fetchCycle';
 import { getMentalHealthDataSuccess } from '@/features/coping';
 import { mentalhealthReducer } from '@/features/coping/slice';
 
+import { awardsInitialState, awardsReducer, getAwardsSuccess } from './awards/slice';
 import { rewriteContentUrl } from './contentAddresses';
-import type { ListingNode, ServerNewsArticle, VideoListingsAnswer, VideoRecord } from './records';
-import { getFilteredDictionaryTerms } from './selectors';
-import { awardsInitialState, awardsReducer, getAwardsSuccess } from './slices/awards';
-import { dictionaryInitialState } from './slices/dictionary';
+import { dictionaryInitialState } from './dictionary/slice';
 import {
   addIndividualNewsArticleIfNotLoaded,
   getNewsArticlesSuccess,
@@ -18,7 +16,7 @@ import {
   newsReducer,
   toNewsArticleRecord,
   type NewsState,
-} from './slices/news';
+} from './news/slice';
 import {
   getQuizzesFailure,
   getQuizzesSuccess,
@@ -29,9 +27,11 @@ import {
   selectedAnswersFor,
   selectNextQuestion,
   viewResults,
-} from './slices/quiz';
-import { getRecipesSuccess, recipesInitialState, recipesReducer } from './slices/recipes';
-import { getResourcesSuccess, resourcesInitialState, resourcesReducer } from './slices/resources';
+} from './quizzes/slice';
+import { getRecipesSuccess, recipesInitialState, recipesReducer } from './recipes/slice';
+import type { ListingNode, ServerNewsArticle, VideoListingsAnswer, VideoRecord } from './records';
+import { getResourcesSuccess, resourcesInitialState, resourcesReducer } from './resources/slice';
+import { getFilteredDictionaryTerms } from './selectors';
 import {
   downloadVideoFinish,
   downloadVideoProgress,
@@ -41,7 +41,7 @@ import {
   getVideosSuccess,
   videosInitialState,
   videosReducer,
-} from './slices/videos';
+} from './videos/slice';
 import { REFETCH_WINDOWS } from './workflow';
 
 const PREFIXES = {

@@ -26,23 +26,23 @@ import {
 } from '@/features/myt1d';
 import { getFoodDiaryEntries, getGoals, getMedications } from '@/features/myt2d';
 
-import { deleteSavedVideos } from './downloads';
-import { getLanguagesWorkflow } from './languagesWorkflow';
-import { getAwards, getAwardsFailure, getAwardsRequest, getAwardsSuccess, type AwardsState } from './slices/awards';
+import { getAwards, getAwardsFailure, getAwardsRequest, getAwardsSuccess, type AwardsState } from './awards/slice';
 import {
   getDictionaryTerms,
   getDictionaryTermsFailure,
   getDictionaryTermsRequest,
   getDictionaryTermsSuccess,
   type DictionaryState,
-} from './slices/dictionary';
-import { getAllFavourites } from './slices/favourites';
-import { getLanguages } from './slices/languages';
-import { getNewsArticles, getNewsArticlesFailure, getNewsArticlesRequest, getNewsArticlesSuccess, type NewsState } from './slices/news';
-import { getQuizzes, getQuizzesFailure, getQuizzesSuccess } from './slices/quiz';
-import { getRecipes, getRecipesFailure, getRecipesRequest, getRecipesSuccess, type RecipesState } from './slices/recipes';
-import { getResources, getResourcesFailure, getResourcesRequest, getResourcesSuccess, type ResourcesState } from './slices/resources';
-import { getTopTips, getTopTipsFailure, getTopTipsRequest, getTopTipsSuccess, type TopTipsState } from './slices/toptips';
+} from './dictionary/slice';
+import { getAllFavourites } from './favourites/slice';
+import { getLanguages } from './languages/slice';
+import { getLanguagesWorkflow } from './languages/workflow';
+import { getNewsArticles, getNewsArticlesFailure, getNewsArticlesRequest, getNewsArticlesSuccess, type NewsState } from './news/slice';
+import { getQuizzes, getQuizzesFailure, getQuizzesSuccess } from './quizzes/slice';
+import { getRecipes, getRecipesFailure, getRecipesRequest, getRecipesSuccess, type RecipesState } from './recipes/slice';
+import { getResources, getResourcesFailure, getResourcesRequest, getResourcesSuccess, type ResourcesState } from './resources/slice';
+import { getTopTips, getTopTipsFailure, getTopTipsRequest, getTopTipsSuccess, type TopTipsState } from './tips/slice';
+import { deleteSavedVideos } from './videos/downloads';
 import {
   getOnboardingVideo,
   getOnboardingVideoFailure,
@@ -55,7 +55,7 @@ import {
   indexVideoListings,
   logVideoViewProgress,
   type VideosState,
-} from './slices/videos';
+} from './videos/slice';
 
 /** How long each list counts as fresh. */
 export const REFETCH_WINDOWS = {

@@ -7,15 +7,6 @@ import { standaloneType } from '@/core/store/actionTypes';
 import { fetchCaseReducers, fetchRequestAction } from '@/core/workflow/fetchCycle';
 import { writeCaseReducers } from '@/core/workflow/writeCycle';
 
-import {
-  initialHealthCarePlan,
-  initialT1DState,
-  mapBasalProfile,
-  mapCorrectionalDoses,
-  mapHbA1cProfile,
-  mapInsulinToCarbRatios,
-  mapLongActingInsulin,
-} from './records';
 import type {
   CorrectionalDoseWireRow,
   HealthCarePlanPicked,
@@ -34,6 +25,15 @@ import type {
   WireRatioRow,
   WithFlags,
 } from './types';
+import {
+  initialHealthCarePlan,
+  initialT1DState,
+  mapBasalProfile,
+  mapCorrectionalDoses,
+  mapHbA1cProfile,
+  mapInsulinToCarbRatios,
+  mapLongActingInsulin,
+} from './wireMapping';
 
 export const t1dInitialState: T1DState = initialT1DState();
 

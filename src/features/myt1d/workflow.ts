@@ -15,6 +15,8 @@ import {
   healthCarePlanSelectedWorkflow,
   removePlanCopies,
 } from './healthCarePlan';
+import * as t1d from './slice';
+import type { HbA1cEntry, T1DState } from './types';
 import {
   mapBasalProfile,
   mapCorrectionalDoses,
@@ -25,9 +27,7 @@ import {
   readHbA1cEntries,
   readHbA1cEntry,
   readNotes,
-} from './records';
-import * as t1d from './slice';
-import type { HbA1cEntry, T1DState } from './types';
+} from './wireMapping';
 
 export const T1D_REFETCH_WINDOW: RefetchWindow = { amount: 3, unit: 'second' };
 

@@ -25,6 +25,6 @@ export {
   type GoalCategory,
   type InjectableClass,
   type MealType,
-} from './records';
+} from './vocabulary';
 export { myt2dScreens } from './screens';
 export type * from './types';

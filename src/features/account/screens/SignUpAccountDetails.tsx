@@ -11,12 +11,12 @@ import { Checkbox, DatePicker, Picker } from '@/ui/controls';
 import { colours } from '@/ui/theme';
 
 import { DEFAULT_LANGUAGE_PLACEHOLDER, getLanguageOptions, latestDateOfBirth } from '../accountDetails';
+import { ConsentLabel } from '../components/ConsentLabel';
 import { ProfileNameInputs } from '../components/ProfileNameInputs';
 import { getAuthenticatedProfile, getDiabetesTypeForCurrentUser, getIsUpdatingProfile } from '../selectors';
 import { accountDetailsAttributes, canCompleteProfile, initialAccountDetails } from '../signUpForms';
 import { profileUpdate } from '../slices/auth';
 import { PROFILE_TYPE } from '../types';
-import { ConsentLabel } from './SignUpAccountDetailsConsentLabel';
 
 /** Sign-up step two: names, date of birth, language, awards opt-in and consent. */
 export function SignUpAccountDetails() {

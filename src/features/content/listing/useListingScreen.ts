@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Id, ListingNode, ListingType } from '../records';
 import { getListings, isFetchingVideos } from '../selectors';
 import { findChildListingById } from './filters';
-import { getVideos } from '../slices/videos';
+import { getVideos } from '../videos/slice';
 
 /** The node a listing screen shows, looked up in the stored tree on every draw, with its fetch and pull-to-refresh. */
 export function useListingScreen(listingType: ListingType | undefined, listingId: Id | undefined) {

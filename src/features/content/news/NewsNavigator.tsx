@@ -6,10 +6,10 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import type { NewsStackParamList } from '@/navigation/types';
 import { headerColoursFor, stackHeaderOptions } from '@/ui/header';
 
-import { NewsList } from './NewsList';
+import { NewsList } from './screens/NewsList';
 
 // The article brings the HTML renderer with it.
-const NewsArticle = lazyScreen(() => import('./NewsArticle').then((m) => m.NewsArticle));
+const NewsArticle = lazyScreen(() => import('./screens/NewsArticle').then((m) => m.NewsArticle));
 /** The article screen, for the notification centre's stack. */
 export const NewsArticleScreen = NewsArticle;
 

@@ -12,9 +12,9 @@ import { ageBands, colours } from '@/ui/theme';
 import { FIRST_VISIT_PAUSE_MS, HomeScreen } from './HomeScreen';
 import { renderStack } from '../../../../test/render';
 import { rehydratedStore, saveTree } from '../../../../test/store';
-import { HomeGridCard } from '../components/HomeGridCard';
+import { HomeGridCard } from '../home/components/HomeGridCard';
 import { node, video } from '../listing/fixtures';
-import { getVideosRequest } from '../slices/videos';
+import { getVideosRequest } from '../videos/slice';
 
 const StandIn = () => <View />;
 const ROUTES_OPENED = [

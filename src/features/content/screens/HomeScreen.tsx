@@ -24,9 +24,9 @@ import { StatusBar } from '@/platform/statusBar';
 import { Button, Heading, modalCardText, ModalDialog, readAs, Text, TextLink } from '@/ui/components';
 import { ageBands, colours, fontFamilies, layout } from '@/ui/theme';
 
-import { audienceLabel, resolveAgeBand } from '../audience';
-import { HomeGridCard, PlayIcon, type HomeGridCardProps } from '../components/HomeGridCard';
-import { ESSENTIALS_STRIP, FAVOURITES_STRIP, HomeVideoStrip, type StripVideo } from '../components/HomeVideoStrip';
+import { audienceLabel, resolveAgeBand } from '../home/audience';
+import { HomeGridCard, PlayIcon, type HomeGridCardProps } from '../home/components/HomeGridCard';
+import { ESSENTIALS_STRIP, FAVOURITES_STRIP, HomeVideoStrip, type StripVideo } from '../home/components/HomeVideoStrip';
 import { ListingType, type TopTip } from '../records';
 import {
   getAudienceListing,
@@ -36,7 +36,7 @@ import {
   getTopTipsById,
   isFetchingVideos,
 } from '../selectors';
-import { getVideos } from '../slices/videos';
+import { getVideos } from '../videos/slice';
 
 export const FIRST_VISIT_PAUSE_MS = 250;
 

@@ -16,7 +16,6 @@ import { IntervalRowFrame } from '../components/IntervalRowFrame';
 import { RecordHeading } from '../components/RecordHeading';
 import { TAB_PAGE_EDGES } from '../components/screenEdges';
 import { blankRow, changeRow, insulinGiven, makeRows, tieMarks, type RowMarks, type WorkingRow } from '../intervalRows';
-import { toWireCorrectionalDose } from '../records';
 import { getMyT1D } from '../selectors';
 import {
   getBasalProfile,
@@ -29,6 +28,7 @@ import {
   setLongActingInsulin,
 } from '../slice';
 import type { IntervalValueKey, RecordFlags, T1DState, TimeInterval } from '../types';
+import { toWireCorrectionalDose } from '../wireMapping';
 
 /** The reorder notice and the highlight go this long after the last change of either. */
 export const NOTICE_MS = 10000;

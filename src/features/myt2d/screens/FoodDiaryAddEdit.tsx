@@ -14,10 +14,10 @@ import { Button, HeaderText, Screen } from '@/ui/components';
 import { Picker, TextInput, TimePicker, Validation, WriteFailureNotice } from '@/ui/controls';
 import { colours } from '@/ui/theme';
 
-import { FOOD_DIARY_CATEGORIES, FOOD_DIARY_MEAL_TYPES } from '../records';
 import { getFoodDiaryRecord } from '../selectors';
 import { createFoodDiaryEntry, removeFoodDiaryEntry, updateFoodDiaryEntry } from '../slice';
 import type { FoodDiaryEntry, FoodDiaryForm } from '../types';
+import { FOOD_DIARY_CATEGORIES, FOOD_DIARY_MEAL_TYPES } from '../vocabulary';
 
 const FOOD_DIARY_WRITES = [createFoodDiaryEntry.type, updateFoodDiaryEntry.type, removeFoodDiaryEntry.type];
 

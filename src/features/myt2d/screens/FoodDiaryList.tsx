@@ -10,10 +10,10 @@ import { Button, controlState, Text } from '@/ui/components';
 import { colours, fontFamilies } from '@/ui/theme';
 
 import { AddAnother } from '../components/RowControls';
-import { FOOD_DIARY_CATEGORIES, mealWord, type FoodDiaryCategory } from '../records';
 import { getFoodDiaryRecord } from '../selectors';
 import { getFoodDiaryEntries } from '../slice';
 import type { FoodDiaryEntry } from '../types';
+import { FOOD_DIARY_CATEGORIES, mealWord, type FoodDiaryCategory } from '../vocabulary';
 
 /** A tab holds at most this many entries, as far as this list lets the user add them. */
 export const ENTRIES_PER_TAB = 10;

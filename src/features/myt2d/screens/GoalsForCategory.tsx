@@ -14,10 +14,10 @@ import { TextInput, Validation, WriteFailureNotice } from '@/ui/controls';
 import { colours } from '@/ui/theme';
 
 import { AddAnother, RemoveRow } from '../components/RowControls';
-import { GOAL_CATEGORY_ITEMS } from '../records';
 import { getGoalsRecord } from '../selectors';
 import { getGoals, setGoals } from '../slice';
 import type { T2DGoal } from '../types';
+import { GOAL_CATEGORY_ITEMS } from '../vocabulary';
 
 export const MAX_GOALS = 10;
 

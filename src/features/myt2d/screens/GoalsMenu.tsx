@@ -11,7 +11,7 @@ import { Screen, Text } from '@/ui/components';
 import { CaretRightIcon } from '@/ui/icons';
 import { colours, fontFamilies } from '@/ui/theme';
 
-import { GOAL_CATEGORY_ITEMS, type GoalCategory } from '../records';
+import { GOAL_CATEGORY_ITEMS, type GoalCategory } from '../vocabulary';
 
 /** The three goal categories, each opening its goals. */
 export function GoalsMenu() {

@@ -11,10 +11,10 @@ import { Picker, TextInput, Validation, WriteFailureNotice } from '@/ui/controls
 import { colours } from '@/ui/theme';
 
 import { AddAnother, RemoveRow } from '../components/RowControls';
-import { injectableOptions } from '../records';
 import { getMedicationsRecord } from '../selectors';
 import { getMedications, setMedications } from '../slice';
 import type { MedicationRowSave, T2DMedication } from '../types';
+import { injectableOptions } from '../vocabulary';
 
 export const MAX_MEDICATIONS = 10;
 

@@ -1,0 +1,42 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/core/store/hooks';
+import type { HomeStackParamList } from '@/navigation/types';
+import { PdfViewer } from '@/platform/pdfViewer';
+import { HeaderText, Span } from '@/ui/components';
+import { colours, fontFamilies } from '@/ui/theme';
+
+import { getAllResources } from '../../selectors';
+
+const FAILURE_TEXT = "We couldn't load the selected resource. Please check your internet connection and try again.";
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'OtherResourceDetail'>;
+
+/** One written resource's document; a resource that has gone or a document that fails to load says so. */
+export function OtherResourceDetail({ route }: Props) {
+  const resourceId = route.params?.resourceId;
+  const resource = useAppSelector((state) =>
+    resourceId === undefined || resourceId === null ? undefined : getAllResources(state)[String(resourceId)],
+  );
+  // Lasts while the screen is open.
+  const [failed, setFailed] = useState(false);
+  const onError = useCallback(() => setFailed(true), []);
+  if (!resource || failed) {
+    return (
+      <View style={styles.page}>
+        <HeaderText style={styles.heading}>Something went wrong</HeaderText>
+        <Span style={styles.text}>{FAILURE_TEXT}</Span>
+      </View>
+    );
+  }
+  return <PdfViewer url={resource.url} onError={onError} style={styles.viewer} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.white, padding: 25, alignItems: 'center' },
+  heading: { color: colours.blueDark },
+  text: { color: colours.greyAAA, fontFamily: fontFamilies.RalewayMedium, fontSize: 14, textAlign: 'center' },
+  viewer: { flex: 1 },
+});
