@@ -8,6 +8,7 @@ import { mentalhealthReducer } from '@/features/coping/slice';
 
 import { awardsInitialState, awardsReducer, getAwardsSuccess } from './awards/slice';
 import { rewriteContentUrl } from './contentAddresses';
+import { getFilteredDictionaryTerms } from './dictionary/selectors';
 import { dictionaryInitialState } from './dictionary/slice';
 import {
   addIndividualNewsArticleIfNotLoaded,
@@ -31,7 +32,6 @@ import {
 import { getRecipesSuccess, recipesInitialState, recipesReducer } from './recipes/slice';
 import type { ListingNode, ServerNewsArticle, VideoListingsAnswer, VideoRecord } from './records';
 import { getResourcesSuccess, resourcesInitialState, resourcesReducer } from './resources/slice';
-import { getFilteredDictionaryTerms } from './selectors';
 import {
   downloadVideoFinish,
   downloadVideoProgress,

@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import type { Id, ListingNode, ListingType } from '../records';
-import { getListings, isFetchingVideos } from '../selectors';
 import { findChildListingById } from './filters';
+import { getListings } from './selectors';
+import { isFetchingVideos } from '../videos/selectors';
 import { getVideos } from '../videos/slice';
 
 /** The node a listing screen shows, looked up in the stored tree on every draw, with its fetch and pull-to-refresh. */

@@ -8,7 +8,7 @@ import { currentResetEpoch } from '@/core/store/resetEpoch';
 import { fileSystem } from '@/platform/fileSystem';
 
 import type { Id } from '../records';
-import { getAllVideoDownloads, getAllVideos } from '../selectors';
+import { getAllVideoDownloads, getAllVideos } from './selectors';
 import { downloadVideoFinish, downloadVideoProgress, downloadVideoRemove, downloadVideoStart, type VideosState } from './slice';
 
 /** Where saved videos live: a folder of their own in the app's cache, so that a log-out removes them all at once. */

@@ -3,8 +3,8 @@
 import { isRecord } from '@/core/api/shapes';
 import type { MentalHealthModule } from '@/features/coping';
 
+import type { LanguageMenuItem } from '../languages/selectors';
 import type { DownloadRecord, Id, NewsArticleRecord, QuizRecord, VideoRecord } from '../records';
-import type { LanguageMenuItem } from '../selectors';
 
 /** The player route's parameters, each optional. */
 export interface VideoRouteParams {

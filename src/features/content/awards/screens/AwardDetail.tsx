@@ -8,9 +8,9 @@ import { Heading, Span } from '@/ui/components';
 import { colours, fontFamilies } from '@/ui/theme';
 import { ProgressRing } from '@/ui/widgets';
 
-import { getAllAwards } from '../../selectors';
 import { awardLookup } from '../awardLookups';
 import { isUnlocked, progressOf, unlockedDate } from '../awardView';
+import { getAllAwards } from '../selectors';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AwardDetail'>;
 

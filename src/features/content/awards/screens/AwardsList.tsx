@@ -8,8 +8,8 @@ import { Span } from '@/ui/components';
 import { colours, fontFamilies } from '@/ui/theme';
 
 import type { AwardRecord } from '../../records';
-import { getAllAwards, isFetchingAwards } from '../../selectors';
 import { AwardItems } from '../components/AwardItems';
+import { getAllAwards, isFetchingAwards } from '../selectors';
 import { getAwards } from '../slice';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AwardsList'>;

@@ -8,7 +8,7 @@ import { colours, fontFamilies, layout } from '@/ui/theme';
 import { RefreshableList } from '@/ui/widgets';
 
 import type { DictionaryTerm } from '../../records';
-import { getDictionaryFilter, getFilteredDictionaryTerms, isFetchingDictionary } from '../../selectors';
+import { getDictionaryFilter, getFilteredDictionaryTerms, isFetchingDictionary } from '../selectors';
 import { getDictionaryTerms, setDictionaryFilter } from '../slice';
 
 const chevron = require('../../../../../assets/shared/icons/icon-chevron-down.png');

@@ -8,7 +8,7 @@ import { HeartIcon } from '@/ui/icons';
 import { colours } from '@/ui/theme';
 
 import type { Id } from '../../records';
-import { isVideoFavourite, isVideoFavouritePending } from '../../selectors';
+import { isVideoFavourite, isVideoFavouritePending } from '../selectors';
 import { favouriteVideos } from '../slice';
 
 export interface VideoFavouriteButtonProps {

@@ -14,8 +14,8 @@ import { colours, fontFamilies } from '@/ui/theme';
 import { useImageAspectRatio, useScreenReaderOn } from '@/ui/widgets';
 
 import type { VideoRecord } from '../../records';
-import { getAllNewsArticles, isFetchingNews } from '../../selectors';
 import { HtmlText } from '../components/HtmlText';
+import { getAllNewsArticles, isFetchingNews } from '../selectors';
 
 // Shown by the News tab's stack, and by the notification centre's over the inbox.
 type Props = NativeStackScreenProps<NewsStackParamList, 'NewsArticle'>;

@@ -9,7 +9,7 @@ import { colours, fontFamilies } from '@/ui/theme';
 import { RefreshableList, useImageAspectRatio } from '@/ui/widgets';
 
 import type { NewsArticleRecord } from '../../records';
-import { getAllNewsArticles, getNewsPagination, isFetchingNews } from '../../selectors';
+import { getAllNewsArticles, getNewsPagination, isFetchingNews } from '../selectors';
 import { getNewsArticles } from '../slice';
 
 type Props = NativeStackScreenProps<NewsStackParamList, 'NewsList'>;

@@ -8,7 +8,7 @@ import { HeaderText, headingProps, Span } from '@/ui/components';
 import { colours, fontFamilies } from '@/ui/theme';
 
 import type { QuizRecord } from '../../records';
-import { getAllQuizzes, isFetchingQuizzes } from '../../selectors';
+import { getAllQuizzes, isFetchingQuizzes } from '../selectors';
 
 const quizIcon = require('../../../../../assets/home/home-btn-quiz.png');
 

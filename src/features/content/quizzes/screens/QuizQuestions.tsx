@@ -13,8 +13,8 @@ import { ProgressBar, useImageAspectRatio } from '@/ui/widgets';
 
 import { CONTENT_URL_STEPS, rewriteContentUrl } from '../../contentAddresses';
 import type { Id, QuizQuestion, QuizRecord, QuizResult, VideoRecord } from '../../records';
-import { getQuiz, getQuizProgress, getQuizResult, isSubmittingQuiz } from '../../selectors';
 import { VideoThumb } from '../../videos/components/VideoThumb';
+import { getQuiz, getQuizProgress, getQuizResult, isSubmittingQuiz } from '../selectors';
 import { resetQuizProgress, selectAnswer, selectNextQuestion, submitQuiz, viewResults } from '../slice';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'QuizQuestions'>;

@@ -8,7 +8,7 @@ import { PdfViewer } from '@/platform/pdfViewer';
 import { HeaderText, Span } from '@/ui/components';
 import { colours, fontFamilies } from '@/ui/theme';
 
-import { getAllResources } from '../../selectors';
+import { getAllResources } from '../selectors';
 
 const FAILURE_TEXT = "We couldn't load the selected resource. Please check your internet connection and try again.";
 

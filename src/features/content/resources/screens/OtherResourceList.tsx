@@ -9,7 +9,7 @@ import { colours, fontFamilies } from '@/ui/theme';
 import { RefreshableList } from '@/ui/widgets';
 
 import type { Id, ResourceRecord } from '../../records';
-import { getAllResources, getIsFetchingResources } from '../../selectors';
+import { getAllResources, getIsFetchingResources } from '../selectors';
 import { getResources } from '../slice';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'OtherResourceList'>;

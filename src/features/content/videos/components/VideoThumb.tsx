@@ -10,7 +10,7 @@ import { colours, fontFamilies } from '@/ui/theme';
 import { VideoFavouriteButton } from '../../favourites/components/VideoFavouriteButton';
 import { PDFCard } from '../../listing/components/PDFCard';
 import type { Id, PdfResource, VideoRecord } from '../../records';
-import { getAllVideos } from '../../selectors';
+import { getAllVideos } from '../selectors';
 
 export interface VideoThumbProps {
   video?: VideoRecord;

@@ -31,10 +31,13 @@ import { colours } from '@/ui/theme';
 import { useScreenReaderOn } from '@/ui/widgets';
 
 import { VideoFavouriteButton } from '../../favourites/components/VideoFavouriteButton';
+import { getLanguageMenuItems } from '../../languages/selectors';
+import { getAllNewsArticles } from '../../news/selectors';
+import { getAllQuizzes } from '../../quizzes/selectors';
 import type { Id } from '../../records';
-import { getAllNewsArticles, getAllQuizzes, getAllVideoDownloads, getAllVideos, getLanguageMenuItems } from '../../selectors';
 import { LanguageMenuItem } from '../components/LanguageMenuItem';
 import { downloadVideo } from '../downloads';
+import { getAllVideoDownloads, getAllVideos } from '../selectors';
 import { downloadVideoRemove, logVideoViewProgress } from '../slice';
 import {
   alternatesOf,
