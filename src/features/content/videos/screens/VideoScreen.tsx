@@ -1,8 +1,8 @@
 // The full-screen video player: the saved copy or the stream of the chosen language version, its subtitles, the
 // download and favourite buttons, the metered-connection prompt, and the viewing milestones.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/core/config/buildSettings';
 import { analyticsLogEvent } from '@/core/helpers/analytics';
@@ -17,25 +17,17 @@ import type { RootStackParamList } from '@/navigation/types';
 import { fileSystem } from '@/platform/fileSystem';
 import { StatusBar } from '@/platform/statusBar';
 import { VideoPlayerView, type TextTrack, type VideoLoadReport } from '@/platform/videoPlayer';
-import { Button, controlState, Text } from '@/ui/components';
-import {
-  asksAboutMeteredData,
-  MeteredPrompt,
-  OFFLINE_TEXT,
-  PlayerButton,
-  playerStyles,
-  useLandscapeWhileFocused,
-  useSpringOpacity,
-} from '@/ui/player';
+import { Button, Text } from '@/ui/components';
+import { asksAboutMeteredData, MeteredPrompt, OFFLINE_TEXT, playerStyles, useLandscapeWhileFocused, useSpringOpacity } from '@/ui/player';
 import { colours } from '@/ui/theme';
 import { useScreenReaderOn } from '@/ui/widgets';
 
-import { VideoFavouriteButton } from '../../favourites/components/VideoFavouriteButton';
 import { getLanguageMenuItems } from '../../languages/selectors';
 import { getAllNewsArticles } from '../../news/selectors';
 import { getAllQuizzes } from '../../quizzes/selectors';
 import type { Id } from '../../records';
-import { LanguageMenuItem } from '../components/LanguageMenuItem';
+import { VideoControls } from '../components/VideoControls';
+import { VideoTopBar } from '../components/VideoTopBar';
 import { downloadVideo } from '../downloads';
 import { getAllVideoDownloads, getAllVideos } from '../selectors';
 import { downloadVideoRemove, logVideoViewProgress } from '../slice';
@@ -53,15 +45,6 @@ import {
   type VideoRouteParams,
 } from '../videoPlayer';
 
-const icons = {
-  back: require('../../../../../assets/shared/icons/icon-back.png'),
-  play: require('../../../../../assets/shared/icons/icon-play-orange.png'),
-  pause: require('../../../../../assets/shared/icons/icon-pause-orange.png'),
-  globe: require('../../../../../assets/shared/icons/icon-globe-thin.png'),
-  download: require('../../../../../assets/shared/icons/icon-download.png'),
-  subtitles: require('../../../../../assets/shared/icons/icon-subtitles-2.png'),
-};
-
 export { METERED_TEXT, OFFLINE_TEXT } from '@/ui/player';
 export const LOAD_FAILED_TEXT = 'This video could not be loaded.';
 
@@ -77,16 +60,6 @@ interface Playback {
 const FIRST_PLAYBACK: Playback = { initialising: true, paused: true, currentTime: 0, duration: 0, progressPercent: 0, textTracks: [] };
 
 const given = (id: Id | undefined): id is Id => id !== undefined && id !== null;
-
-/** A menu drawn above its button, aligned to the button's right edge. */
-function MenuAnchor({ open, menu, children }: { open: boolean; menu: ReactNode; children: ReactNode }) {
-  return (
-    <View>
-      {open ? <View style={styles.menu}>{menu}</View> : null}
-      {children}
-    </View>
-  );
-}
 
 export function VideoScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'Video'>>();
@@ -259,106 +232,41 @@ export function VideoScreen() {
         ) : null}
       </View>
 
-      <Animated.View style={[styles.topBar, { opacity: controlsOpacity }]} pointerEvents="box-none">
-        <PlayerButton
-          icon={icons.back}
-          accessibilityLabel="Exit video"
-          hint="Double tap to close the video and return to the previous screen"
-          onPress={back}
-        />
-        {downloading ? (
-          <View style={styles.downloadState}>
-            <Text>{`Downloading (${downloadPercent(download)}%)`}</Text>
-          </View>
-        ) : null}
-      </Animated.View>
+      <VideoTopBar opacity={controlsOpacity} onBack={back} downloading={downloading ? downloadPercent(download) : null} />
 
       {promptShows ? null : (
-        <Animated.View style={[styles.controlsBar, { opacity: controlsOpacity }]} pointerEvents="box-none" testID="video-controls">
-          <PlayerButton
-            icon={playback.paused ? icons.play : icons.pause}
-            accessibilityLabel={playback.paused ? 'Play video' : 'Pause video'}
-            onPress={() => setPlayback((current) => ({ ...current, paused: !current.paused }))}
-            disabled={!playEnabled}
-            style={styles.playButton}
-          />
-          <View style={styles.strip}>
-            <MenuAnchor
-              open={languageMenuOpen}
-              menu={
-                <ScrollView style={styles.languageMenu}>
-                  {languagesOffered.map((entry, index) => (
-                    <LanguageMenuItem
-                      key={String(entry.id)}
-                      text={entry.label}
-                      first={index === 0}
-                      marked={entry.id === chosenLanguage}
-                      onPress={() => setChosenLanguage(entry.id)}
-                    />
-                  ))}
-                </ScrollView>
-              }
-            >
-              <PlayerButton
-                icon={icons.globe}
-                accessibilityLabel="Language options"
-                hint="Double tap to open language selection menu"
-                disabled={alternatesOf(video).length === 0}
-                onPress={() => {
-                  setLanguageMenuOpen((open) => !open);
-                  setSubtitleMenuOpen(false);
-                }}
-              />
-            </MenuAnchor>
-            {downloadShown ? (
-              <PlayerButton
-                icon={icons.download}
-                accessibilityLabel="Download video"
-                hint="Double tap to download this video for offline viewing"
-                disabled={!online}
-                onPress={startDownload}
-              />
-            ) : null}
-            <MenuAnchor
-              open={subtitleMenuOpen}
-              menu={
-                <View
-                  accessibilityRole="menu"
-                  accessibilityLabel="Subtitle selection menu"
-                  {...controlState({}, 'menu', { hint: 'Choose a subtitle track or disable subtitles' })}
-                >
-                  {[null, ...offeredTracks.map((track) => track.title)].map((title, index) => (
-                    <LanguageMenuItem
-                      key={title ?? ''}
-                      text={title ?? 'No subtitles'}
-                      first={index === 0}
-                      // A chosen title this version lacks marks no entry, "No subtitles" neither.
-                      marked={title === chosenTitle}
-                      onPress={() => {
-                        setChosenTitle(title);
-                        setSubtitleMenuOpen(false);
-                      }}
-                    />
-                  ))}
-                </View>
-              }
-            >
-              <PlayerButton
-                icon={icons.subtitles}
-                accessibilityLabel="Subtitle options"
-                hint="Double tap to open subtitle selection menu"
-                disabled={offeredTracks.length === 0}
-                onPress={() => {
-                  setSubtitleMenuOpen((open) => !open);
-                  setLanguageMenuOpen(false);
-                }}
-              />
-            </MenuAnchor>
-            {favouriteShown && given(videoId) ? (
-              <VideoFavouriteButton videoId={videoId} whiteIcon containerStyles={styles.favourite} />
-            ) : null}
-          </View>
-        </Animated.View>
+        <VideoControls
+          opacity={controlsOpacity}
+          paused={playback.paused}
+          playEnabled={playEnabled}
+          onPlayPause={() => setPlayback((current) => ({ ...current, paused: !current.paused }))}
+          languages={{
+            entries: languagesOffered,
+            chosen: chosenLanguage,
+            onChoose: setChosenLanguage,
+            enabled: alternatesOf(video).length > 0,
+          }}
+          languageMenuOpen={languageMenuOpen}
+          onLanguageButton={() => {
+            setLanguageMenuOpen((open) => !open);
+            setSubtitleMenuOpen(false);
+          }}
+          download={{ shown: downloadShown, enabled: online, onPress: startDownload }}
+          subtitles={{
+            titles: offeredTracks.map((track) => track.title),
+            chosen: chosenTitle,
+            onChoose: (title) => {
+              setChosenTitle(title);
+              setSubtitleMenuOpen(false);
+            },
+          }}
+          subtitleMenuOpen={subtitleMenuOpen}
+          onSubtitleButton={() => {
+            setSubtitleMenuOpen((open) => !open);
+            setLanguageMenuOpen(false);
+          }}
+          favouriteVideoId={favouriteShown && given(videoId) ? videoId : null}
+        />
       )}
     </View>
   );
@@ -367,12 +275,4 @@ export function VideoScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.black },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  topBar: { position: 'absolute', top: 16, left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between' },
-  downloadState: { backgroundColor: colours.orange, paddingHorizontal: 12, justifyContent: 'center' },
-  controlsBar: { position: 'absolute', bottom: 16, left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between' },
-  playButton: { backgroundColor: colours.white },
-  strip: { flexDirection: 'row', alignItems: 'flex-end' },
-  menu: { position: 'absolute', bottom: '100%', right: 0, minWidth: 220 },
-  languageMenu: { maxHeight: 200 },
-  favourite: { width: 48, height: 48, backgroundColor: colours.orange },
 });
