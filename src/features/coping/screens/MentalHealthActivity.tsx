@@ -1,32 +1,31 @@
 import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Image, ImageBackground, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { onLink } from '@/core/helpers/links';
 import { navigate } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { HomeStackParamList } from '@/navigation/types';
 import { dialogs } from '@/platform/dialogs';
-import { Button, controlState, Heading, Text } from '@/ui/components';
-import { TextInput } from '@/ui/controls';
-import { colours, fontFamilies, layout } from '@/ui/theme';
+import { Button, Heading, Text } from '@/ui/components';
+import { colours, layout } from '@/ui/theme';
 import { ProgressBar } from '@/ui/widgets';
 
+import { ActivityAnswerField } from '../components/ActivityAnswerField';
+import { ActivityDownloadTile } from '../components/ActivityDownloadTile';
+import { ActivityGameTile } from '../components/ActivityGameTile';
 import { ActivityNavButton } from '../components/ActivityNavButton';
+import { ActivityVideoThumb } from '../components/ActivityVideoThumb';
 import { CopingBackground, CopingNotFound } from '../components/CopingBackground';
 import { MentalHealthFlexiContent } from '../components/MentalHealthFlexiContent';
-import { MentalHealthUploadField } from '../components/MentalHealthUploadField';
 import { useCompletionOutcome } from '../components/useCompletionOutcome';
 import { activitiesOf, gameRoute, isCompleted, moduleColour, progressPercent } from '../lookups';
-import { ActivityType, FieldType, type ActivityField, type ModuleActivity, type PickedImage } from '../records';
+import { ActivityType, type ActivityField, type ModuleActivity, type PickedImage } from '../records';
 import { getAllMentalHealthModules } from '../selectors';
 import { completeActivityRequest } from '../slice';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'MentalHealthActivity'>;
-
-const actionBackground = require('../../../../assets/coping-with-diabetes/action-background.png') as number;
-const playOverlay = require('../../../../assets/coping-with-diabetes/overlay-play-btn.png') as number;
 
 export const UNSAVED_DIALOG = {
   title: 'Unsaved changes',
@@ -65,8 +64,6 @@ export function saveAllowed({ activity, playedVideoIds, actionTaken, fieldValues
       return true;
   }
 }
-
-const labelLines = (label: unknown) => (typeof label === 'string' && label.length > 0 ? label.split('\n') : []);
 
 /** One activity of a module, with its progress, content, answer fields and "Save". */
 export function MentalHealthActivity({ navigation, route }: Props) {
@@ -190,86 +187,28 @@ export function MentalHealthActivity({ navigation, route }: Props) {
             </Heading>
             {isSet(activity.intro_content) ? <Text darkText>{activity.intro_content}</Text> : null}
             {content.length > 0 ? <MentalHealthFlexiContent content={content} /> : null}
-            {isSet(game) ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Play game ${activity.title ?? ''}`}
-                {...controlState({}, 'button', { hint: 'Opens game' })}
-                onPress={openGame}
-                testID="coping-game-tile"
-              >
-                <ImageBackground source={actionBackground} style={styles.tile} resizeMode="cover">
-                  <View style={styles.pill}>
-                    <Heading level={3} style={styles.pillText}>
-                      Tap to Play
-                    </Heading>
-                  </View>
-                </ImageBackground>
-              </Pressable>
-            ) : null}
+            {isSet(game) ? <ActivityGameTile title={activity.title ?? ''} onPress={openGame} /> : null}
             {offersDownload ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Download ${activity.file_name}`}
-                {...controlState({}, 'button', { hint: 'Opens document in browser' })}
-                onPress={openDocument}
-                style={styles.download}
-                testID="coping-download-tile"
-              >
-                <Heading level={3}>{`${activity.file_name} (${activity.file_size})`}</Heading>
-                <View style={styles.pill}>
-                  <Text style={styles.pillLabel}>Tap to View</Text>
-                </View>
-              </Pressable>
+              <ActivityDownloadTile fileName={activity.file_name} fileSize={activity.file_size} onPress={openDocument} />
             ) : null}
             {videos.map((video) => (
-              <Pressable
-                key={String(video.id)}
-                accessibilityRole="button"
-                accessibilityLabel={`Video thumbnail for ${video.title ?? ''}`}
-                onPress={() => playVideo(video.id)}
-                style={styles.thumb}
-                testID="coping-video-thumb"
-              >
-                <Image
-                  source={{ uri: typeof video.wistia_poster_src === 'string' ? video.wistia_poster_src : undefined }}
-                  alt=""
-                  style={styles.poster}
-                  resizeMode="cover"
-                />
-                <Image source={playOverlay} alt="" style={styles.play} />
-              </Pressable>
+              <ActivityVideoThumb key={String(video.id)} video={video} onPress={() => playVideo(video.id)} />
             ))}
             {fields.map((field) => {
               const key = String(field.id);
-              const lines = labelLines(field.label);
               return (
-                <View key={key} style={styles.field} testID={`coping-field-${key}`}>
-                  {lines.map((line, index) => (
-                    <Text key={index} darkText style={styles.fieldLabel}>
-                      {line}
-                    </Text>
-                  ))}
-                  {field.type === FieldType.SingleLine || field.type === FieldType.MultiLine ? (
-                    <TextInput
-                      value={fieldValuesById[key] ?? ''}
-                      placeholder={field.placeholder ?? undefined}
-                      multiline={field.type === FieldType.MultiLine}
-                      accessibilityLabel={(field.label || field.placeholder) ?? undefined}
-                      disabled={isUpdating}
-                      onChange={(text) => changeText(field, text)}
-                    />
-                  ) : field.type === FieldType.Upload ? (
-                    <MentalHealthUploadField
-                      disabled={isUpdating}
-                      isPendingRemoteDelete={filesToBeRemovedById[key] === true}
-                      localValue={fileValuesById[key]}
-                      remoteValue={storedImages[key] ?? undefined}
-                      onChange={(image) => changeFile(field, image)}
-                      onRemoveImage={() => removeFile(field)}
-                    />
-                  ) : null}
-                </View>
+                <ActivityAnswerField
+                  key={key}
+                  field={field}
+                  text={fieldValuesById[key] ?? ''}
+                  localFile={fileValuesById[key]}
+                  storedFile={storedImages[key] ?? undefined}
+                  removing={filesToBeRemovedById[key] === true}
+                  disabled={isUpdating}
+                  onChangeText={(text) => changeText(field, text)}
+                  onChangeFile={(image) => changeFile(field, image)}
+                  onRemoveFile={() => removeFile(field)}
+                />
               );
             })}
             <Button text="Save" onPress={save} loading={isUpdating} disabled={isUpdating || !canSave} containerStyle={styles.save} />
@@ -292,24 +231,6 @@ const styles = StyleSheet.create({
   moduleTitle: { color: colours.white },
   navRow: { flexDirection: 'row', marginBottom: 20 },
   activityTitle: { color: colours.blueDark },
-  tile: {
-    width: '100%',
-    height: 200,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 20,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
-  pill: { backgroundColor: colours.white, borderRadius: 25, paddingHorizontal: 25, paddingTop: 12, paddingBottom: 0, alignSelf: 'center' },
-  pillText: { color: colours.blueDark },
-  pillLabel: { color: colours.blueDark, fontFamily: fontFamilies.FredokaOne, marginBottom: 12 },
-  download: { backgroundColor: colours.orange, borderRadius: 10, padding: 20, marginBottom: 20 },
-  thumb: { width: '100%', height: 230, marginBottom: 20, alignItems: 'center', justifyContent: 'center' },
-  poster: { ...StyleSheet.absoluteFill, borderRadius: 10 },
-  play: { width: 50, height: 50 },
-  field: { marginBottom: 20 },
-  fieldLabel: { fontFamily: fontFamilies.RalewayBold, marginBottom: 6 },
   save: { marginTop: 10 },
   error: { color: colours.red, marginTop: 10 },
 });
