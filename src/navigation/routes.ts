@@ -1,5 +1,6 @@
 // Route names of every navigator, and the three route sets the root chooses between. A route that lands adds its
 // name here, its parameters in ./types.ts and its screen in its navigator.
+import type { ValueOf } from '@/core/helpers/types';
 
 export const ROUTES = {
   InitialisingScreen: 'InitialisingScreen',
@@ -16,7 +17,7 @@ export const ROUTES = {
   Auth: 'Auth',
 } as const;
 
-export type RootRouteName = (typeof ROUTES)[keyof typeof ROUTES];
+export type RootRouteName = ValueOf<typeof ROUTES>;
 
 export type RoutePresentation = 'card' | 'fullScreenModal';
 
@@ -55,7 +56,7 @@ export const TAB_ROUTES = {
   NewsTab: 'NewsTab',
 } as const;
 
-export type TabRouteName = (typeof TAB_ROUTES)[keyof typeof TAB_ROUTES];
+export type TabRouteName = ValueOf<typeof TAB_ROUTES>;
 
 /** Routes inside the tab and root stacks that other parts of the app open by name. */
 export const STACK_ROUTES = {
@@ -92,7 +93,7 @@ export const HOME_STACK_ROUTES = {
   MentalHealthModuleScore: 'MentalHealthModuleScore',
 } as const;
 
-export type HomeRouteName = (typeof HOME_STACK_ROUTES)[keyof typeof HOME_STACK_ROUTES];
+export type HomeRouteName = ValueOf<typeof HOME_STACK_ROUTES>;
 
 /** The Living with tab's stack. */
 export const LIVING_WITH_ROUTES = {
@@ -118,7 +119,7 @@ export const SETTINGS_ROUTES = {
   TermsAndConditions: 'TermsAndConditions',
 } as const;
 
-export type SettingsRouteName = (typeof SETTINGS_ROUTES)[keyof typeof SETTINGS_ROUTES];
+export type SettingsRouteName = ValueOf<typeof SETTINGS_ROUTES>;
 
 /** The chatbot's stack, on the root route "Chatbot", in its order. */
 export const CHATBOT_ROUTES = {
@@ -136,4 +137,4 @@ export const SIGN_UP_ROUTES = {
   SignUpOptionalQuestions: 'SignUpOptionalQuestions',
 } as const;
 
-export type SignUpRouteName = (typeof SIGN_UP_ROUTES)[keyof typeof SIGN_UP_ROUTES];
+export type SignUpRouteName = ValueOf<typeof SIGN_UP_ROUTES>;

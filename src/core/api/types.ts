@@ -231,7 +231,7 @@ export const PROFILE_TYPE = {
   PARENT_CARER: 'PARENT_CARER',
 } as const;
 
-export type ProfileType = (typeof PROFILE_TYPE)[keyof typeof PROFILE_TYPE];
+export type ProfileType = ValueOf<typeof PROFILE_TYPE>;
 
 /** One sign-in code of a clinic. `code` is compared exactly; a `diabetes_type` other than "T1D"/"T2D" reads as "T1D". */
 export interface ClinicCode {

@@ -1,9 +1,11 @@
+import type { ValueOf } from './types';
+
 export const DIABETES_TYPES = {
   T1D: 'T1D',
   T2D: 'T2D',
 } as const;
 
-export type DiabetesType = (typeof DIABETES_TYPES)[keyof typeof DIABETES_TYPES];
+export type DiabetesType = ValueOf<typeof DIABETES_TYPES>;
 
 /** The app runs on Android: every branch on this flag takes its Android side. */
 export const isIOS = false;

@@ -1,3 +1,5 @@
+import type { ValueOf } from '../helpers/types';
+
 /** The stages of the start-up sequence, in the order it passes them. */
 export const INITIALISATION_STAGE = {
   PRE_INITIALISATION: 'PRE_INITIALISATION',
@@ -7,4 +9,4 @@ export const INITIALISATION_STAGE = {
   FINISHED: 'FINISHED',
 } as const;
 
-export type InitialisationStage = (typeof INITIALISATION_STAGE)[keyof typeof INITIALISATION_STAGE];
+export type InitialisationStage = ValueOf<typeof INITIALISATION_STAGE>;

@@ -1,6 +1,7 @@
 // The carb counter's records: foods as the search answers them, the calculator's items and the saved meals.
 // Foods as the search answers them (kept exactly as sent) and saved meals, as the server client reads them.
 import type { FoodItem } from '@/core/api/types';
+import type { ValueOf } from '@/core/helpers/types';
 
 export type { CarbCounterState } from './slice';
 
@@ -11,7 +12,7 @@ export const MealCategory = {
   Dinner: 'Dinner',
   Other: 'Other',
 } as const;
-export type MealCategoryValue = (typeof MealCategory)[keyof typeof MealCategory];
+export type MealCategoryValue = ValueOf<typeof MealCategory>;
 export const MEAL_CATEGORIES: readonly MealCategoryValue[] = Object.values(MealCategory);
 
 export type { FoodItem, FoodValues, Portion, SavedMeal, SavedMealItem } from '@/core/api/types';

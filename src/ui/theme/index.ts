@@ -1,6 +1,8 @@
 // Named constants every screen and kit component takes its colours, fonts and margins from.
 import { Dimensions } from 'react-native';
 
+import type { ValueOf } from '@/core/helpers/types';
+
 export const colours = {
   black: '#000000',
   blackAlt: '#002149',
@@ -113,7 +115,7 @@ export const BrandColour = {
   TURQUOISE: 'TURQUOISE',
 } as const;
 
-export type BrandColourKey = (typeof BrandColour)[keyof typeof BrandColour];
+export type BrandColourKey = ValueOf<typeof BrandColour>;
 
 export const brandColours: Readonly<Record<BrandColourKey, string>> = {
   BLUE: '#0072CE',

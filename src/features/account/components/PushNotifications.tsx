@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { sleep } from '@/core/helpers';
+import type { ValueOf } from '@/core/helpers/types';
 import { openRoute, type RouteName } from '@/core/navigation';
 import { markViewed } from '@/core/status/onboarding';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -20,7 +21,7 @@ export const PUSH_PERMISSION_STATUS = {
   DISABLED: 'DISABLED',
 } as const;
 
-export type PushPermissionStatus = (typeof PUSH_PERMISSION_STATUS)[keyof typeof PUSH_PERMISSION_STATUS];
+export type PushPermissionStatus = ValueOf<typeof PUSH_PERMISSION_STATUS>;
 
 /** Pause before leaving, so the tap is seen to land. */
 export const PUSH_PROMPT_PAUSE_MS = 500;
