@@ -5,8 +5,9 @@ import { judge, median, slowDown } from './measure';
 
 // The saved tree of a returning family, about 2 MiB: how often the app writes it while it is used (three starts, the
 // four tabs twice, the inbox), as writes per 1,000 dispatches (the write as a page is left, which keeps every change
-// over the reload, is counted apart); and how long a start takes to restore it, as a ratio
-// to one JSON.parse of the same text in the same page.
+// over the reload, is counted apart); and how long a start takes to restore it before the first screen is drawn, as a
+// ratio to one JSON.parse of the same text in the same page. The slices the restore holds back until that screen is
+// painted are timed apart and counted in when they came back before it; the whole restore is printed beside.
 
 const ARTICLES = 1000;
 const WRITES_GOAL = 3;
@@ -61,6 +62,12 @@ const RECORDER = (key: string) => {
     }
     return setItem.call(this, name, value);
   };
+  // The first frame after the restore, in which the first screen drawn from the restored tree is painted.
+  const mark = performance.mark.bind(performance);
+  performance.mark = (name: string, ...rest: unknown[]) => {
+    if (name === 'medvora:restore:done') requestAnimationFrame(() => (w.benchFrameAfterRestore = performance.now()));
+    return mark(name, ...(rest as []));
+  };
   Storage.prototype.getItem = function (this: Storage, name: string) {
     if (name === key && this === localStorage && w.benchReadAt === undefined) w.benchReadAt = performance.now();
     return getItem.call(this, name);
@@ -106,8 +113,8 @@ async function start(page: Page) {
     Number((window as unknown as { benchWritesThisLoad?: number }).benchWritesThisLoad ?? 0),
   );
   await page.waitForTimeout(1500);
-  const { restoreMs, waitMs, decodeMs, parseMs, bytes } = await page.evaluate((key) => {
-    const w = window as unknown as { benchReadAt?: number };
+  const { restoreMs, heldMs, heldBeforeScreen, waitMs, parseMs, bytes } = await page.evaluate((key) => {
+    const w = window as unknown as { benchReadAt?: number; benchFrameAfterRestore?: number };
     const text = localStorage.getItem(key) ?? '';
     const parses: number[] = [];
     for (let i = 0; i < 5; i += 1) {
@@ -118,22 +125,29 @@ async function start(page: Page) {
     parses.sort((a, b) => a - b);
     // The restore's own work, from the text's arrival to the slices in the store (the marks the app sets).
     const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+    // The held slices: when none were held, nothing; when they came back before the first screen was painted (a
+    // read asked for them), they count in the restore.
+    const heldAt = at('medvora:restore:held');
+    const heldMs = Number.isNaN(heldAt) ? 0 : at('medvora:restore:held:done') - heldAt;
+    const heldBeforeScreen = heldMs > 0 && !(heldAt >= (w.benchFrameAfterRestore ?? Infinity));
     return {
-      restoreMs: at('medvora:restore:done') - at('medvora:restore:read'),
+      restoreMs: at('medvora:restore:done') - at('medvora:restore:read') + (heldBeforeScreen ? heldMs : 0),
+      heldMs,
+      heldBeforeScreen,
       waitMs: at('medvora:restore:read') - (w.benchReadAt ?? NaN),
       parseMs: parses[2],
-      decodeMs: at('medvora:restore:decoded') - at('medvora:restore:read'),
       bytes: text.length,
     };
   }, PERSIST_KEY);
-  return { restoreMs, waitMs, decodeMs, parseMs, bytes, writesBeforeFirstScreen };
+  return { restoreMs, heldMs, heldBeforeScreen, waitMs, parseMs, bytes, writesBeforeFirstScreen };
 }
 
 /** Opens a tab; the introduction of a first visit (to My T1D) is skipped. */
 async function openTab(page: Page, name: string, firstVisit: boolean) {
   await tab(page, name).click();
-  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  // The introduction covers the tab bar until it is skipped.
   if (firstVisit && name === 'My T1D') await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
   await page.waitForTimeout(500);
 }
 
@@ -179,13 +193,17 @@ test('the saved tree is written rarely and restored in about one parse', async (
       `twice, the inbox); besides, ${leaveWrites} as the page was left (one per reload at most)`,
   );
   const ratios = starts.map((s) => s.restoreMs / s.parseMs);
+  const ms = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+  const whole = starts.map((s) => (s.heldBeforeScreen ? s.restoreMs : s.restoreMs + s.heldMs) / s.parseMs);
   judge(
-    'restore of the saved tree, as JSON.parse of the same text',
+    'restore of the saved tree before the first screen, as JSON.parse of the same text',
     median(ratios),
     RESTORE_GOAL,
-    `restores ${starts.map((s) => s.restoreMs.toFixed(0)).join(', ')} ms; parses ${starts.map((s) => s.parseMs.toFixed(0)).join(', ')} ms; ` +
-      `of which the two parses ${starts.map((s) => s.decodeMs.toFixed(0)).join(', ')} ms; ` +
-      `the read's answer waited ${starts.map((s) => s.waitMs.toFixed(0)).join(', ')} ms behind the page's other work (median of three starts)`,
+    `restores ${ms(starts.map((s) => s.restoreMs))} ms; parses ${ms(starts.map((s) => s.parseMs))} ms (median of three starts); ` +
+      `the held slices ${ms(starts.map((s) => s.heldMs))} ms, ` +
+      `${starts.filter((s) => s.heldBeforeScreen).length} of three times before the first screen was painted; ` +
+      `the whole restore, held slices included: ${median(whole).toFixed(2)}x; ` +
+      `the read's answer waited ${ms(starts.map((s) => s.waitMs))} ms behind the page's other work`,
   );
   expect(
     starts.map((s) => s.writesBeforeFirstScreen),

@@ -1,9 +1,11 @@
 // When the saved tree is written, on a real store over the key-value and app-lifecycle fakes.
 import { showImageViewer } from '@/core/status/information';
 import { markViewed } from '@/core/status/onboarding';
-import { SAVE_INTERVAL_MS } from '@/core/store/savedTree';
+import { resetAllReducers } from '@/core/store/coreActions';
+import { HOLD_BACK_CHARS, SAVE_INTERVAL_MS } from '@/core/store/savedTree';
 import { PERSIST_KEY } from '@/core/store/store';
 import { logout } from '@/features/account';
+import { addIndividualNewsArticleIfNotLoaded } from '@/features/content';
 import { appLifecycle } from '@/platform/appLifecycle/fake';
 import { crashReporter } from '@/platform/crashReporter/fake';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
@@ -82,6 +84,89 @@ describe('gathering writes', () => {
     expect(saved).not.toHaveProperty('retiredKey');
     expect(Object.keys(saved).sort()).toEqual([...ROOT_KEYS, '_persist'].sort());
     expect(JSON.parse(saved._persist)).toEqual({ version: 1, rehydrated: true });
+  });
+});
+
+// A news slice long enough to come back only after the first screen.
+const longNews = () => {
+  const articles = Array.from({ length: 300 }, (_, i) => ({
+    id: i + 1,
+    title: `Story ${i + 1}`,
+    date: '2024-06-01T10:00:00Z',
+    dateFormatted: '1 June 2024',
+    source: 'MEDVORA',
+    video: null,
+    clinic: null,
+    furtherReadingUrls: [],
+    content: [{ type: 'TEXT', text: 'Carbohydrate counting, one step at a time. '.repeat(6) }],
+  }));
+  const news = { ...initialTree.news, articles, isFetching: true };
+  expect(JSON.stringify(news).length).toBeGreaterThan(HOLD_BACK_CHARS);
+  return news;
+};
+
+describe('a slice saved as a long text', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await retireTestStores();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('is in the tree at the first read, and neither the restore nor its coming back writes anything', async () => {
+    saveTree({ news: longNews(), onboarding: { viewed: { home: true } } });
+    const before = keyValueStore.data.get(PERSIST_KEY);
+    const setItem = jest.spyOn(keyValueStore, 'setItem');
+    const { store } = await rehydratedStore();
+    expect(store.getState().news.articles).toHaveLength(300);
+    expect(store.getState().news.isFetching).toBe(false);
+
+    jest.advanceTimersByTime(3 * SAVE_INTERVAL_MS);
+    store.dispatch(flagOn);
+    store.dispatch(flagOff);
+    appLifecycle.pageHide();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(keyValueStore.data.get(PERSIST_KEY)).toBe(before);
+    expect(store.getState().news.articles).toHaveLength(300);
+  });
+
+  it('comes back with what was done to it before anything read it, and a reload holds that', async () => {
+    saveTree({ news: longNews() });
+    const first = await rehydratedStore();
+    first.store.dispatch(addIndividualNewsArticleIfNotLoaded({ id: 9001, title: 'From the inbox', published_at: '2024-06-02T10:00:00Z' }));
+    first.store.dispatch(markViewed('home'));
+    // Left before anything read the news: the write brings them back first.
+    appLifecycle.pageHide();
+    first.persistor.pause();
+    expect((storedSlice('news') as RootState['news']).articles).toHaveLength(301);
+
+    const { articles } = first.store.getState().news;
+    expect(articles).toHaveLength(301);
+    expect([articles[0].title, articles[300].title]).toEqual(['Story 1', 'From the inbox']);
+
+    const reloaded = await rehydratedStore();
+    expect(slicesOf(reloaded.store.getState())).toEqual(slicesOf(first.store.getState()));
+  });
+
+  it('that does not read leaves the slice as the actions made it, and the next write replaces the text', async () => {
+    const damaged = JSON.stringify(longNews()).slice(0, -1);
+    keyValueStore.data.set(PERSIST_KEY, JSON.stringify({ news: damaged, _persist: JSON.stringify({ version: 1, rehydrated: true }) }));
+    const { store, persistor } = await rehydratedStore();
+    store.dispatch({ type: 'news/getNewsArticlesRequest' });
+    expect(store.getState().news).toEqual({ ...initialTree.news, isFetching: true });
+    store.dispatch(markViewed('home'));
+    await persistor.flush();
+    expect(storedSlice('news')).toEqual(initialTree.news);
+    expect(crashReporter.errors).toEqual([]);
+  });
+
+  it('stays empty after a full reset made before it came back, and the reset tree is written', async () => {
+    saveTree({ news: longNews() });
+    const { store } = await rehydratedStore();
+    store.dispatch(resetAllReducers());
+    jest.advanceTimersByTime(0);
+    expect(store.getState().news).toEqual(initialTree.news);
+    expect(storedSlice('news')).toEqual(initialTree.news);
   });
 });
 

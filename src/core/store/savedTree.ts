@@ -7,11 +7,19 @@
 // write. The app going to the background and a full reset (every sign-out) write at once, so only a crash can lose
 // the changes of the last interval. Changes to the flags that a restore clears anyway (a request on its way) do not
 // count as changes, and a slice that did not change keeps the text it was last written with.
+//
+// A slice saved as a long text (a list of articles, films or messages) is decoded right after the first screen
+// drawn from the restored tree rather than before it, or at once when anything reads it first (see heldSlices).
 import type { AppLifecycle } from '@/platform/appLifecycle';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 
+import { holdSlices, type HeldSlices } from './heldSlices';
+
 /** How long changes are gathered before they are written. */
 export const SAVE_INTERVAL_MS = 30_000;
+
+/** Slices saved as a text at least this long come back right after the first screen. */
+export const HOLD_BACK_CHARS = 64 * 1024;
 
 /** The action that puts the restored slices in the store. */
 export const RESTORE_SAVED_TREE = 'persist/REHYDRATE';
@@ -19,6 +27,8 @@ export const RESTORE_SAVED_TREE = 'persist/REHYDRATE';
 export interface RestoreSavedTreeAction {
   type: typeof RESTORE_SAVED_TREE;
   payload: Record<string, unknown>;
+  /** The slices that come back after the first screen. */
+  held?: HeldSlices;
 }
 
 /** What the app root waits on before it draws. */
@@ -73,9 +83,9 @@ export function differsBeyond(prev: unknown, next: unknown, paths: readonly (rea
   return false;
 }
 
-/** The saved text read back: each slice that reads, by root key, with the text it was stored as. */
-export function decodeSavedTree(text: string | null, rootKeys: readonly string[]): Map<string, { value: unknown; text: string }> {
-  const slices = new Map<string, { value: unknown; text: string }>();
+/** The saved text read back: the text each slice was stored as, by root key. */
+export function readSavedTree(text: string | null, rootKeys: readonly string[]): Map<string, string> {
+  const slices = new Map<string, string>();
   if (!text) return slices;
   let outer: unknown;
   try {
@@ -87,14 +97,20 @@ export function decodeSavedTree(text: string | null, rootKeys: readonly string[]
   // Keys the tree no longer has (an older build's, a damaged write) are left behind.
   for (const key of rootKeys) {
     const sliceText = outer[key];
-    if (typeof sliceText !== 'string') continue;
-    try {
-      slices.set(key, { value: JSON.parse(sliceText), text: sliceText });
-    } catch {
-      // A slice that does not read keeps its initial state.
-    }
+    if (typeof sliceText === 'string') slices.set(key, sliceText);
   }
   return slices;
+}
+
+/** Runs `task` once what is drawn now has been painted (soon, where nothing paints). */
+function afterPaint(task: () => void) {
+  const soon = () => {
+    const timer = setTimeout(task, 0);
+    (timer as { unref?: () => void }).unref?.();
+  };
+  const nextFrame = (globalThis as { requestAnimationFrame?: (callback: () => void) => unknown }).requestAnimationFrame;
+  if (nextFrame) nextFrame(soon);
+  else soon();
 }
 
 /** Restores the saved tree into `store`, then keeps the saved copy following it. */
@@ -115,6 +131,8 @@ export function followSavedTree(store: TreeSource, rootKeys: readonly string[], 
   let paused = false;
   let lastSeen: unknown;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let held: HeldSlices | null = null;
+  const heldKeys = new Set<string>();
   const readyListeners = new Set<() => void>();
   const stops: (() => void)[] = [];
 
@@ -124,8 +142,10 @@ export function followSavedTree(store: TreeSource, rootKeys: readonly string[], 
     const state = store.getState();
     if (state === lastSeen) return;
     lastSeen = state;
+    const holding = held?.isHeld() ?? false;
     for (const key of rootKeys) {
-      if (changed.has(key)) continue;
+      // A held slice has not changed: what was done to it meanwhile is applied as it comes back.
+      if (changed.has(key) || (holding && heldKeys.has(key))) continue;
       const value = sliceOf(state, key);
       if (value !== written.get(key) && differsBeyond(written.get(key), value, transient.get(key) ?? [])) changed.add(key);
     }
@@ -143,6 +163,7 @@ export function followSavedTree(store: TreeSource, rootKeys: readonly string[], 
   }
 
   function write(): Promise<void> {
+    held?.bringBack();
     if (timer) clearTimeout(timer);
     timer = null;
     look();
@@ -197,21 +218,56 @@ export function followSavedTree(store: TreeSource, rootKeys: readonly string[], 
       onError(error, 'persist read');
     }
     mark('medvora:restore:read');
-    const saved = decodeSavedTree(text, rootKeys);
-    mark('medvora:restore:decoded');
-    const restored: Record<string, unknown> = {};
-    for (const [key, slice] of saved) {
+    const saved = readSavedTree(text, rootKeys);
+    /** One slice from its saved text through its restore rule; null when it does not read. */
+    const bring = (key: string, sliceText: string) => {
+      let value: unknown;
       try {
-        restored[key] = options.restore(key, slice.value);
-        storedText.set(key, slice.text);
+        value = JSON.parse(sliceText);
+      } catch {
+        // A slice that does not read keeps its initial state.
+        return null;
+      }
+      try {
+        const restored = options.restore(key, value);
+        storedText.set(key, sliceText);
+        return { value: restored };
       } catch (error) {
         onError(error, 'persist restore');
+        return null;
+      }
+    };
+    const restored: Record<string, unknown> = {};
+    for (const [key, sliceText] of saved) {
+      if (sliceText.length >= HOLD_BACK_CHARS) heldKeys.add(key);
+      else {
+        const slice = bring(key, sliceText);
+        if (slice) restored[key] = slice.value;
       }
     }
-    if (Object.keys(restored).length > 0) store.dispatch({ type: RESTORE_SAVED_TREE, payload: restored });
+    let bringing = false;
+    held =
+      heldKeys.size === 0
+        ? null
+        : holdSlices({
+            keys: [...heldKeys],
+            bring(key) {
+              if (!bringing) mark('medvora:restore:held');
+              bringing = true;
+              return bring(key, saved.get(key) ?? '');
+            },
+            onBack(back, beforeRestore) {
+              for (const key of heldKeys) written.set(key, back.has(key) ? back.get(key) : beforeRestore.get(key));
+              mark('medvora:restore:held:done');
+              // What was done to them meanwhile is now a change to write.
+              lastSeen = undefined;
+              onChange();
+            },
+          });
+    if (Object.keys(restored).length > 0 || held) store.dispatch({ type: RESTORE_SAVED_TREE, payload: restored, held: held ?? undefined });
     mark('medvora:restore:done');
     const state = store.getState();
-    for (const key of rootKeys) written.set(key, sliceOf(state, key));
+    for (const key of rootKeys) if (!heldKeys.has(key)) written.set(key, sliceOf(state, key));
     lastSeen = state;
     if (!paused) {
       following = true;
@@ -222,6 +278,7 @@ export function followSavedTree(store: TreeSource, rootKeys: readonly string[], 
     }
     bootstrapped = true;
     readyListeners.forEach((listener) => listener());
+    if (held) afterPaint(() => held?.bringBack());
   }
 
   void restore();

@@ -6,6 +6,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { RESET_ALL_REDUCERS } from './actionTypes';
+import type { HeldSlices } from './heldSlices';
 import { resetEpochMiddleware } from './resetEpoch';
 import { followSavedTree, RESTORE_SAVED_TREE, type RestoreSavedTreeAction } from './savedTree';
 
@@ -31,10 +32,26 @@ export interface StoreParts<S> {
 /** Makes a store with persistence and its root workflow running. */
 export function createStore<S>({ reducer, rootWorkflow, restore, transient = () => [] }: StoreParts<S>) {
   // The restore replaces whole slices; the root reducer then goes on from them.
-  const restoringReducer: Reducer<S, Action> = (state, action) =>
-    action.type === RESTORE_SAVED_TREE && state !== undefined
-      ? ({ ...state, ...(action as RestoreSavedTreeAction).payload } as S)
-      : reducer(state, action);
+  // Slices held back by the restore go through their own reducer step until they are back.
+  let held: HeldSlices | null = null;
+  const restoringReducer: Reducer<S, Action> = (state, action) => {
+    if (action.type === RESTORE_SAVED_TREE && state !== undefined) {
+      const restore = action as RestoreSavedTreeAction;
+      const tree = { ...state, ...restore.payload };
+      if (!restore.held) return tree as S;
+      held = restore.held;
+      return held.attach(tree, reducer as Reducer) as S;
+    }
+    if (held?.isHeld() && state !== undefined) return held.reduce(state as Record<string, unknown>, action) as S;
+    return reducer(state, action);
+  };
+  // The development check of the tree reads the held slices once they are back, rather than bringing them back.
+  const entriesLeavingHeldSlices = (value: object): [string, unknown][] =>
+    held?.isHeld()
+      ? Object.entries(Object.getOwnPropertyDescriptors(value)).flatMap(([key, member]): [string, unknown][] =>
+          member.get ? [] : [[key, member.value]],
+        )
+      : Object.entries(value);
   let writeSoon = () => {};
   // Every sign-out goes through the full reset: the reset tree is written as soon as the reset's turn ends.
   const resetWrites: Middleware = () => (next) => (action) => {
@@ -48,7 +65,10 @@ export function createStore<S>({ reducer, rootWorkflow, restore, transient = () 
   const store = configureStore({
     reducer: restoringReducer,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: { ignoredActions: [RESTORE_SAVED_TREE] }, immutableCheck: false })
+      getDefault({
+        serializableCheck: { ignoredActions: [RESTORE_SAVED_TREE], getEntries: entriesLeavingHeldSlices },
+        immutableCheck: false,
+      })
         .prepend(resetEpochMiddleware)
         .concat(resetWrites, sagaMiddleware),
   });
