@@ -13,7 +13,7 @@ export interface HeldSlices {
   bringBack(): void;
   /** Puts the held slices' accessors on the tree the restore makes. */
   attach(tree: Tree, reducer: Reducer): Tree;
-  /** One action through the root reducer while slices are held back. */
+  /** One action through the root reducer while slices are held back (after `attach`). */
   reduce(state: Tree, action: Action): Tree;
 }
 
@@ -50,7 +50,10 @@ export function holdSlices({ keys, bring, onBack }: HoldOptions): HeldSlices {
     // A slice that did not read stays as the reducers made it.
     back = new Map(keys.map((key) => [key, restored.has(key) ? tree[key] : current.get(key)]));
     missed.length = 0;
+    lastTree = {};
+    current.clear();
     onBack(restored, beforeRestore);
+    beforeRestore.clear();
   }
 
   function attach(tree: Tree): Tree {
@@ -78,7 +81,7 @@ export function holdSlices({ keys, bring, onBack }: HoldOptions): HeldSlices {
       return attach(tree);
     },
     reduce(state, action) {
-      if (back || !rootReducer) return (rootReducer ?? ((s: unknown) => s))(state, action) as Tree;
+      if (back || !rootReducer) return (rootReducer?.(state, action) as Tree | undefined) ?? state;
       // The reducers see the held keys as the tree had them before the restore; what they make of them is kept,
       // and the action is applied again to the saved value when it comes back.
       const inner: Tree = {};

@@ -259,6 +259,7 @@ export function followSavedTree(store: TreeSource, rootKeys: readonly string[], 
             onBack(back, beforeRestore) {
               for (const key of heldKeys) written.set(key, back.has(key) ? back.get(key) : beforeRestore.get(key));
               mark('medvora:restore:held:done');
+              held = null;
               // What was done to them meanwhile is now a change to write.
               lastSeen = undefined;
               onChange();

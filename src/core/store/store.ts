@@ -42,7 +42,9 @@ export function createStore<S>({ reducer, rootWorkflow, restore, transient = () 
       held = restore.held;
       return held.attach(tree, reducer as Reducer) as S;
     }
-    if (held?.isHeld() && state !== undefined) return held.reduce(state as Record<string, unknown>, action) as S;
+    // Once they are back, the tree's accessors give the restored values and the root reducer goes on from them.
+    if (held && !held.isHeld()) held = null;
+    if (held && state !== undefined) return held.reduce(state as Record<string, unknown>, action) as S;
     return reducer(state, action);
   };
   // The development check of the tree reads the held slices once they are back, rather than bringing them back.
