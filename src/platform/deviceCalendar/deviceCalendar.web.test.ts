@@ -41,7 +41,13 @@ function load(): { calendar: typeof WebCalendar; dialogs: typeof FakeDialogs } {
   return loaded;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Waits until the facility has asked through the dialogs (its stored answer is read from IndexedDB first). */
+async function untilAsked(dialogs: typeof FakeDialogs) {
+  for (let waited = 0; !dialogs.current; waited += 10) {
+    if (waited > 5000) throw new Error('The calendar never asked.');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 const CALENDAR = {
   title: 'Medvora Appointments',
   name: 'Medvora Appointments',
@@ -57,7 +63,7 @@ describe('browser calendar permission', () => {
     expect(await calendar.getPermissionStatus()).toBe('undetermined');
     const asked = calendar.requestPermission();
     const again = calendar.requestPermission();
-    await settle();
+    await untilAsked(dialogs);
     expect(dialogs.current).toEqual({ title: 'Allow calendar access?', message: expect.any(String), buttons: ["Don't allow", 'Allow'] });
     dialogs.press('Allow');
     expect(await asked).toBe('authorized');
@@ -73,7 +79,7 @@ describe('browser calendar permission', () => {
   it('"Don\'t allow" holds without asking until the next request, which asks again, after a reload too', async () => {
     const { calendar, dialogs } = load();
     const asked = calendar.requestPermission();
-    await settle();
+    await untilAsked(dialogs);
     dialogs.press("Don't allow");
     expect(await asked).toBe('denied');
     expect(await calendar.getPermissionStatus()).toBe('denied');
@@ -81,7 +87,7 @@ describe('browser calendar permission', () => {
     const reloaded = load();
     expect(await reloaded.calendar.getPermissionStatus()).toBe('denied');
     const askedAgain = reloaded.calendar.requestPermission();
-    await settle();
+    await untilAsked(reloaded.dialogs);
     expect(reloaded.dialogs.shown).toHaveLength(1);
     reloaded.dialogs.press('Allow');
     expect(await askedAgain).toBe('authorized');
