@@ -4,9 +4,10 @@ import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { navigationRef } from '@/core/navigation';
 import { isInitialising } from '@/core/selectors';
+import { isAuthenticatedWithCompletedProfile } from '@/core/session';
 import { startInitialising } from '@/core/status/information';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { isAuthenticatedWithCompletedProfile, PushNotificationsPrompt, SignUpNavigator } from '@/features/account';
+import { PushNotificationsPrompt, SignUpNavigator } from '@/features/account';
 import { ChatbotNavigator } from '@/features/chatbot';
 import { NotificationsNavigator } from '@/features/clinic';
 import { VideoRoute } from '@/features/content';

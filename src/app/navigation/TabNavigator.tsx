@@ -3,7 +3,7 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDiabetesTypeOnce } from '@/features/account';
+import { useDiabetesTypeOnce } from '@/core/session';
 import { HomeNavigator, LivingWithNavigator, NewsNavigator } from '@/features/content';
 import { MyT1DTab } from '@/features/myt1d';
 import { TAB_ROUTES, type TabRouteName } from '@/navigation/routes';

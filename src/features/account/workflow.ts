@@ -9,6 +9,7 @@ import { authorise, clearSession, revokeRefreshToken, type Credentials } from '@
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/identity/tokens';
 import { navigate } from '@/core/navigation';
 import { getNetworkConnected, hasViewedPushNotificationPrompt } from '@/core/selectors';
+import { getCurrentProfile } from '@/core/session';
 import { markViewed } from '@/core/status/onboarding';
 import { RESET_ALL_REDUCERS } from '@/core/store/actionTypes';
 import { refreshAllContent, resetAllReducers } from '@/core/store/coreActions';
@@ -20,7 +21,7 @@ import { crashReporter as platformCrashReporter, type CrashReporter } from '@/pl
 import { push } from '@/platform/push';
 
 import { determineIfProfileShouldRedirect } from './profile';
-import { getCurrentProfile, getSelectedClinicCodeForAuth, type AccountState } from './selectors';
+import { getSelectedClinicCodeForAuth, type AccountState } from './selectors';
 import {
   deviceTokenHasChanged,
   deviceTokenProcessing,

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
 import { navigate } from '@/core/navigation';
-import { useDiabetesTypeOnce } from '@/features/account';
+import { useDiabetesTypeOnce } from '@/core/session';
 import { NewsArticleScreen } from '@/features/content';
 import { ROUTES, STACK_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { NotificationsStackParamList } from '@/navigation/types';

@@ -4,8 +4,8 @@ import React, { useMemo, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
 import { openRoute } from '@/core/navigation/openRoute';
+import { getDiabetesTypeForCurrentUser, useDiabetesTypeOnce } from '@/core/session';
 import type { AppState } from '@/core/store/appState';
-import { getDiabetesTypeForCurrentUser, useDiabetesTypeOnce } from '@/features/account';
 import { InboxBellButton, MyClinic } from '@/features/clinic';
 import { connectScreens } from '@/features/connect';
 import { copingScreens } from '@/features/coping';

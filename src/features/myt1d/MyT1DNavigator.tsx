@@ -3,7 +3,7 @@ import React, { useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getDiabetesTypeForCurrentUser, useDiabetesTypeOnce, type AccountState } from '@/features/account';
+import { getDiabetesTypeForCurrentUser, type SessionRoot, useDiabetesTypeOnce } from '@/core/session';
 import { carbCounterScreens } from '@/features/carbcounter';
 import { AppointmentAddEdit, Appointments } from '@/features/clinic';
 import { myt2dScreens } from '@/features/myt2d';
@@ -57,7 +57,7 @@ export const diabetesInformationTitle = (type: string) => (type === 'T2D' ? 'My 
  * draws; the HbA1c screen's title reads it again each time its header is built.
  */
 export function MyT1DNavigator() {
-  const store = useStore<AccountState>();
+  const store = useStore<SessionRoot>();
   const type = useDiabetesTypeOnce();
   const screenOptions = useMemo(
     () =>

@@ -9,14 +9,9 @@ import { navigate } from '@/core/navigation/navigationService';
 import { openRoute } from '@/core/navigation/openRoute';
 import type { RouteName, RouteParamsArgs } from '@/core/navigation/routeTypes';
 import { hasViewedPushNotificationPrompt, isOnboardingComplete } from '@/core/selectors';
+import { getCurrentProfile, getDiabetesTypeForCurrentUser, getIsUpdatingProfile, getProfileUpdateFailure } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import {
-  getCurrentProfile,
-  getDiabetesTypeForCurrentUser,
-  getIsUpdatingProfile,
-  getProfileUpdateFailure,
-  profileUpdate,
-} from '@/features/account';
+import { profileUpdate } from '@/features/account';
 import { getNotifications, getSurveys } from '@/features/clinic';
 import { getAllMentalHealthModules } from '@/features/coping';
 import { ROUTES, TAB_ROUTES } from '@/navigation/routes';

@@ -3,7 +3,6 @@ import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { onLink } from '@/core/helpers/links';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   getAuthenticatedProfile,
   getDiabetesTypeForCurrentUser,
@@ -11,7 +10,8 @@ import {
   getProfileFetchedAt,
   isAuthenticatedWithCompletedProfile,
   profileFetch,
-} from '@/features/account';
+} from '@/core/session';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ROUTES } from '@/navigation/routes';
 import { controlState, Screen, Text } from '@/ui/components';
 import { colours, fontFamilies } from '@/ui/theme';
