@@ -19,7 +19,6 @@ import { getRecipes } from './slices/recipes';
 import { getResources } from './slices/resources';
 import { getTopTips } from './slices/toptips';
 import { getOnboardingVideo, getVideos, logVideoViewProgress } from './slices/videos';
-import { refreshAllRequests } from './workflow';
 import { seedCatalogue, videoId } from '../../../server/features/content/seed';
 import { SEED_USERS } from '../../../server/seed';
 import {
@@ -34,6 +33,7 @@ import {
   until,
   withStandIn,
 } from '../../../test/harness';
+import { refreshAllRequests } from '../../../test/refreshAllPass';
 import { control } from '../../../test/standIn';
 
 withStandIn();

@@ -10,12 +10,5 @@ export const copingFeature: FeatureEntry<typeof reducers> = { name: 'coping', re
 
 export { copingScreens } from './CopingScreens';
 export * from './selectors';
-export {
-  completeActivityRequest,
-  completeModuleRequest,
-  getMentalHealthData,
-  getMentalHealthDataFailure,
-  getMentalHealthDataRequest,
-  getMentalHealthDataSuccess,
-} from './slice';
+export { completeActivityRequest, completeModuleRequest, getMentalHealthData, getMentalHealthDataSuccess } from './slice';
 export type * from './types';
