@@ -12,3 +12,4 @@ export { copingScreens } from './CopingScreens';
 export * from './selectors';
 export { completeActivityRequest, completeModuleRequest, getMentalHealthData, getMentalHealthDataSuccess } from './slice';
 export type * from './types';
+export { useCopingTile } from './homeTile';

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { onLink } from '@/core/helpers/links';
+import { hasViewedMyT1DIntroduction } from '@/core/selectors';
 import {
   getAuthenticatedProfile,
   getDiabetesTypeForCurrentUser,
@@ -18,7 +19,6 @@ import { colours, fontFamilies } from '@/ui/theme';
 
 import { TAB_PAGE_EDGES } from '../components/screenEdges';
 import { hubRows, type HubTile } from '../hubTiles';
-import { hasViewedMyT1DIntroduction } from '../selectors';
 
 /** A profile older than this is read again when the hub has focus. */
 export const PROFILE_REFRESH_MS = 300000;

@@ -6,15 +6,16 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { markViewed } from '@/core/status/onboarding';
 import type { UserProfile } from '@/features/account';
 import { completeProfile } from '@/features/account/testing';
+import { node, video } from '@/features/content/listing/fixtures';
+import { FIRST_VISIT_PAUSE_MS } from '@/features/content/screens/HomeScreen';
+import { getVideosRequest } from '@/features/content/slices/videos';
 import { getMentalHealthDataSuccess } from '@/features/coping';
 import { ageBands, colours } from '@/ui/theme';
+import { HomeGridCard } from '@/ui/widgets';
 
-import { FIRST_VISIT_PAUSE_MS, HomeScreen } from './HomeScreen';
-import { renderStack } from '../../../../test/render';
-import { rehydratedStore, saveTree } from '../../../../test/store';
-import { HomeGridCard } from '../components/HomeGridCard';
-import { node, video } from '../listing/fixtures';
-import { getVideosRequest } from '../slices/videos';
+import { HomeWithTiles as HomeScreen } from './HomeTiles';
+import { renderStack } from '../../../test/render';
+import { rehydratedStore, saveTree } from '../../../test/store';
 
 const StandIn = () => <View />;
 const ROUTES_OPENED = [
