@@ -154,6 +154,13 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The features form a tree: no import cycle anywhere in src (type imports, which leave no trace at run time, are
+  // not counted by the rule). Cross-feature triggers are core actions; stacks of several features' screens are in
+  // src/app.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': 'error' },
+  },
   // A feature reaches another only through its index.ts, and never the composition (tests may, for the whole store).
   {
     files: ['src/features/**', 'src/app/**'],

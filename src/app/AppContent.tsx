@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/core/navigation/navigationService';
 import { getCurrentInitialisationStage } from '@/core/selectors';
+import { isAuthenticatingSelector } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
-import { isAuthenticatingSelector } from '@/features/account';
 import { SurveyPrompt } from '@/features/clinic';
 import { initialisationMessage } from '@/navigation/InitialisingScreen';
 import { SplashView } from '@/navigation/SplashView';

@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 
 import { navigate } from '@/core/navigation';
 import { getNetworkConnected } from '@/core/selectors';
-import { getAuthenticatedProfile, deviceTokenHasChanged } from '@/features/account';
+import { getAuthenticatedProfile } from '@/core/session';
+import { deviceTokenHasChanged } from '@/features/account';
 import { getNotifications } from '@/features/clinic';
 import { getNewsArticles } from '@/features/content';
 import { routeForPushSource } from '@/navigation/pushRoutes';

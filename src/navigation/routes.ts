@@ -100,11 +100,37 @@ export const LIVING_WITH_ROUTES = {
   LivingWithListing: 'LivingWithListing',
 } as const;
 
-/** The My T1D tab's stack. */
+/** The My T1D tab's stack, in its order (the hub first): its own records, the appointments, type 2 and the carb counter. */
 export const MY_T1D_ROUTES = {
   MyT1DMenu: 'MyT1DMenu',
+  AppointmentList: 'AppointmentList',
+  AppointmentAddEdit: 'AppointmentAddEdit',
   MyInsulinSettings: 'MyInsulinSettings',
+  CorrectionalDose: 'CorrectionalDose',
+  InsulinToCarbohydrateRates: 'InsulinToCarbohydrateRates',
+  StandardBasalProfile: 'StandardBasalProfile',
+  LongActingInsulin: 'LongActingInsulin',
+  TotalAverageDailyDose: 'TotalAverageDailyDose',
+  Notes: 'Notes',
+  MyDiabetesInformation: 'MyDiabetesInformation',
+  SickDayRules: 'SickDayRules',
+  SchoolCollegeHealthcarePlan: 'SchoolCollegeHealthcarePlan',
+  FoodDiaryList: 'FoodDiaryList',
+  FoodDiaryAddEdit: 'FoodDiaryAddEdit',
+  GoalsMenu: 'GoalsMenu',
+  GoalsForCategory: 'GoalsForCategory',
+  MedicationTreatment: 'MedicationTreatment',
+  CarbCounter: 'CarbCounter',
+  CarbCounterHowToUse: 'CarbCounterHowToUse',
+  CarbCounterSelectPortion: 'CarbCounterSelectPortion',
+  CarbCounterViewFoodItem: 'CarbCounterViewFoodItem',
+  CarbCounterNutritionalInformation: 'CarbCounterNutritionalInformation',
+  CarbCounterCalculator: 'CarbCounterCalculator',
+  CarbCounterSaveAsMeal: 'CarbCounterSaveAsMeal',
+  CarbCounterViewSavedMeal: 'CarbCounterViewSavedMeal',
 } as const;
+
+export type MyT1DRouteName = (typeof MY_T1D_ROUTES)[keyof typeof MY_T1D_ROUTES];
 
 /** The settings stack, on the root route "Settings", in its order. */
 export const SETTINGS_ROUTES = {

@@ -4,16 +4,17 @@ import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { navigationRef } from '@/core/navigation';
 import { isInitialising } from '@/core/selectors';
+import { isAuthenticatedWithCompletedProfile } from '@/core/session';
 import { startInitialising } from '@/core/status/information';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { isAuthenticatedWithCompletedProfile, PushNotificationsPrompt, SignUpNavigator } from '@/features/account';
+import { PushNotificationsPrompt, SignUpNavigator } from '@/features/account';
 import { ChatbotNavigator } from '@/features/chatbot';
-import { NotificationsNavigator } from '@/features/clinic';
 import { VideoRoute } from '@/features/content';
 import { PuzzleGameRoute } from '@/features/games';
 import { AuthOnBoarding, MyT1DOnBoardingSlides, OnBoarding } from '@/features/onboarding';
 import { SettingsNavigator } from '@/features/settings';
 import { InitialisingScreen } from '@/navigation/InitialisingScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ROUTE_SETS, ROUTES, type RootRouteName, type RouteSetName } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { withNetListeners } from '@/navigation/withNetListeners';
@@ -23,6 +24,9 @@ import { startAddressState } from './linking';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The notification centre's stack, loaded when first opened. */
+const NotificationsNavigator = lazyScreen(() => import('./NotificationsNavigator').then((m) => m.NotificationsNavigator));
 
 // What each root route shows.
 const routeComponents: Record<RootRouteName, ComponentType> = {

@@ -3,14 +3,19 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDiabetesTypeOnce } from '@/features/account';
-import { HomeNavigator, LivingWithNavigator, NewsNavigator } from '@/features/content';
-import { MyT1DTab } from '@/features/myt1d';
+import { useDiabetesTypeOnce } from '@/core/session';
+import { LivingWithNavigator, NewsNavigator } from '@/features/content';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { TAB_ROUTES, type TabRouteName } from '@/navigation/routes';
 import type { TabParamList } from '@/navigation/types';
 import { Span } from '@/ui/components';
 import { HomeIcon, LivingWithIcon, NewsIcon, UserIcon, type TabIconProps } from '@/ui/icons/tabs';
 import { colours, fontFamilies } from '@/ui/theme';
+
+import { HomeNavigator } from './HomeNavigator';
+
+/** The My T1D / My T2D tab's stack, loaded when the tab is first opened. */
+const MyT1DTab = lazyScreen(() => import('./MyT1DNavigator').then((m) => m.MyT1DNavigator));
 
 // The stack each tab shows.
 export const tabStacks: Record<TabRouteName, ComponentType> = {

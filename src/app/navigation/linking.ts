@@ -14,15 +14,14 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { MY_T1D_ROUTE_ORDER } from '@/features/myt1d';
-import { HOME_STACK_ROUTES as HOME, ROUTES, SETTINGS_ROUTES, SIGN_UP_ROUTES, TAB_ROUTES } from '@/navigation/routes';
+import { HOME_STACK_ROUTES as HOME, MY_T1D_ROUTES, ROUTES, SETTINGS_ROUTES, SIGN_UP_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import { browserHistory } from '@/platform/browserHistory';
 
 const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
 // The My T1D stack's routes take their names as addresses; the hub is the tab's own.
 const myT1DScreens = Object.fromEntries(
-  MY_T1D_ROUTE_ORDER.map((name) => [name, name === 'MyT1DMenu' ? '' : name === 'AppointmentList' ? 'appointments' : kebab(name)]),
+  Object.values(MY_T1D_ROUTES).map((name) => [name, name === 'MyT1DMenu' ? '' : name === 'AppointmentList' ? 'appointments' : kebab(name)]),
 );
 
 // The hosted sign-in's return page is the server's and the identity module's; no screen takes its address.

@@ -2,14 +2,9 @@
 // path and keeps what is stored. Real store, real client, the stand-in's canned answers over HTTP.
 import { api } from '@/core/api';
 import { navigate } from '@/core/navigation';
+import { isAuthenticatedWithCompletedProfile, profileFetch } from '@/core/session';
 import { startInitialising } from '@/core/status/information';
-import {
-  getClinicRequest,
-  isAuthenticatedWithCompletedProfile,
-  profileFetch,
-  profileUpdate,
-  triggerAuthentication,
-} from '@/features/account';
+import { getClinicRequest, profileUpdate, triggerAuthentication } from '@/features/account';
 import {
   AUTHENTICATION_FAILED_MESSAGE,
   authenticationMessages,

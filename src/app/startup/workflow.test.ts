@@ -1,7 +1,7 @@
 import { api, ApiError } from '@/core/api';
 import { navigate } from '@/core/navigation';
+import { isAuthenticatedWithCompletedProfile } from '@/core/session';
 import { startInitialising } from '@/core/status/information';
-import { isAuthenticatedWithCompletedProfile } from '@/features/account';
 import { analytics } from '@/platform/analytics/fake';
 import { OFFLINE, connectivity } from '@/platform/connectivity/fake';
 import { crashReporter } from '@/platform/crashReporter/fake';

@@ -6,12 +6,12 @@ import { analyticsLogEvent, hasEnabledPushNotifications } from '@/core/helpers';
 import { clearSession, getAuthTokens, isSessionRefused, refreshTokenWithError } from '@/core/identity';
 import { navigate } from '@/core/navigation';
 import { hasNetworkConnection, hasViewedPushNotificationPrompt, isOnboardingComplete } from '@/core/selectors';
+import { getCurrentProfile, profileFetch } from '@/core/session';
 import { finishInitialising, preventImageViewerDisplay, startInitialising, updateCurrentStage } from '@/core/status/information';
 import { INITIALISATION_STAGE } from '@/core/status/initialisationStage';
 import { markViewed } from '@/core/status/onboarding';
 import { refreshAllContent, resetAllReducers } from '@/core/store/coreActions';
 import { latest } from '@/core/workflow/watchers';
-import { getCurrentProfile } from '@/features/account';
 import {
   determineIfProfileShouldRedirect,
   deviceTokenRequestUpdate,
@@ -19,7 +19,6 @@ import {
   identifyClinic,
   identifyUser,
   logout,
-  profileFetch,
   profileFetchSuccess,
   type UserProfile,
 } from '@/features/account';

@@ -1,5 +1,5 @@
+import { getCurrentProfile, isAuthenticatedWithCompletedProfile } from '@/core/session';
 import { markViewed } from '@/core/status/onboarding';
-import { getCurrentProfile, isAuthenticatedWithCompletedProfile } from '@/features/account';
 import { completeProfile } from '@/features/account/testing';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 

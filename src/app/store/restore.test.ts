@@ -1,6 +1,6 @@
 // A saved tree damaged slice by slice, through the whole start-up on a real store and the stand-in.
+import { getCurrentProfile, isAuthenticatedWithCompletedProfile } from '@/core/session';
 import { startInitialising } from '@/core/status/information';
-import { getCurrentProfile, isAuthenticatedWithCompletedProfile } from '@/features/account';
 import { dialogs } from '@/platform/dialogs/fake';
 
 import { ROOT_KEYS } from './rootReducer';

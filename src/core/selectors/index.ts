@@ -12,6 +12,9 @@ export const getCurrentInitialisationStage = (state: Pick<CoreState, 'initialisa
 
 export const isOnboardingComplete = (state: Pick<CoreState, 'onboarding'>): boolean => state.onboarding?.viewed?.home === true;
 
+/** Whether the My T1D tab's introduction has been seen; the type 2 goals ask for it too. */
+export const hasViewedMyT1DIntroduction = (state: Pick<CoreState, 'onboarding'>): boolean => state.onboarding?.viewed?.MyT1D === true;
+
 export const hasViewedPushNotificationPrompt = (state: Pick<CoreState, 'onboarding'>): boolean =>
   state.onboarding?.viewed?.notificationsPrompt === true;
 

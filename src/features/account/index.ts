@@ -26,3 +26,4 @@ export { PushNotifications } from './components/PushNotifications';
 export const PushNotificationsPrompt = lazyScreen(() => import('./screens/PushNotificationsPrompt').then((m) => m.PushNotificationsPrompt));
 export { SignUpNavigator } from './SignUpNavigator';
 export { hasClinicId, identifyClinic, identifyUser } from './workflow';
+export { ConsentBox } from './components/ConsentBox';

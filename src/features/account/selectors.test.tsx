@@ -5,20 +5,19 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store/store';
-import { coreStatusEntry } from '@/core/status';
-import { markViewed } from '@/core/status/onboarding';
-
-import { accountFeature } from '.';
 import {
   getAuthenticatedProfile,
   getCurrentProfile,
   getDiabetesTypeForCurrentUser,
-  getSelectedClinicCodeForAuth,
   isAuthenticatedWithCompletedProfile,
   isAuthenticatingSelector,
   useDiabetesTypeOnce,
-  type AccountState,
-} from './selectors';
+} from '@/core/session';
+import { coreStatusEntry } from '@/core/status';
+import { markViewed } from '@/core/status/onboarding';
+
+import { accountFeature } from '.';
+import { getSelectedClinicCodeForAuth, type AccountState } from './selectors';
 import { profileFetch, profileFetchSuccess, triggerAuthentication } from './slices/auth';
 import { getClinicSuccess } from './slices/clinics';
 import { patientProfile } from './testing';

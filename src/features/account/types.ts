@@ -1,6 +1,4 @@
 // The account's records live beside the server client, which sends and reads them; they are re-exported here.
-import type { UserProfile } from '@/core/api/types';
-
 export {
   PROFILE_TYPE,
   type Clinic,
@@ -16,8 +14,4 @@ export {
   type ProfileType,
   type UserProfile,
 } from '@/core/api/types';
-/** A profile as the resume rule sees it: any field may be missing from the record. */
-export type PartialProfile = Partial<UserProfile>;
-
-/** The sign-up steps the resume rule can name. */
-export type SignUpStep = 'SignUpWhoAreYou' | 'SignUpAccountDetails' | 'SignUpOptionalQuestions';
+export type { PartialProfile, SignUpStep } from '@/core/session';

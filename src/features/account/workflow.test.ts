@@ -1,6 +1,5 @@
 import { navigate } from '@/core/navigation';
 import { resetAllReducers } from '@/core/store/coreActions';
-import { refreshAllRequests } from '@/features/content/workflow';
 import { analytics } from '@/platform/analytics/fake';
 import { OFFLINE } from '@/platform/connectivity/fake';
 import { crashReporter } from '@/platform/crashReporter/fake';
@@ -37,6 +36,7 @@ import {
   withStandIn,
   withWorkflowTimers,
 } from '../../../test/harness';
+import { refreshAllRequests } from '../../../test/refreshAllPass';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), navigate: jest.fn() }));
 

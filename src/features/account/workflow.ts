@@ -9,18 +9,17 @@ import { authorise, clearSession, revokeRefreshToken, type Credentials } from '@
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/identity/tokens';
 import { navigate } from '@/core/navigation';
 import { getNetworkConnected, hasViewedPushNotificationPrompt } from '@/core/selectors';
+import { getCurrentProfile, signedIn } from '@/core/session';
 import { markViewed } from '@/core/status/onboarding';
 import { RESET_ALL_REDUCERS } from '@/core/store/actionTypes';
 import { refreshAllContent, resetAllReducers } from '@/core/store/coreActions';
 import { isOutdatedByReset, latest, putResult } from '@/core/workflow/watchers';
-import { getAllFavourites } from '@/features/content';
-import { healthCarePlanFetch } from '@/features/myt1d';
 import { analytics } from '@/platform/analytics';
 import { crashReporter as platformCrashReporter, type CrashReporter } from '@/platform/crashReporter';
 import { push } from '@/platform/push';
 
 import { determineIfProfileShouldRedirect } from './profile';
-import { getCurrentProfile, getSelectedClinicCodeForAuth, type AccountState } from './selectors';
+import { getSelectedClinicCodeForAuth, type AccountState } from './selectors';
 import {
   deviceTokenHasChanged,
   deviceTokenProcessing,
@@ -160,8 +159,8 @@ export function* handleTriggerAuthentication() {
     const promptSeen = yield* select(hasViewedPushNotificationPrompt);
     if (pushEnabled && !promptSeen) yield* put(markViewed(NOTIFICATIONS_PROMPT));
 
-    yield* put(getAllFavourites(false));
-    yield* put(healthCarePlanFetch(false));
+    // The features answer: the favourites and the healthcare plan are read at once.
+    yield* put(signedIn());
     crashReporter.leaveBreadcrumb('Trigger Auth - refreshed content');
 
     const stored = yield* select(getCurrentProfile);

@@ -6,7 +6,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import React from 'react';
 import { useStore } from 'react-redux';
 
-import { getDiabetesTypeForCurrentUser, type AccountState } from '@/features/account';
+import { getDiabetesTypeForCurrentUser, type SessionRoot } from '@/core/session';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { CHATBOT_ROUTES } from '@/navigation/routes';
 import type { ChatbotStackParamList } from '@/navigation/types';
@@ -27,7 +27,7 @@ const backIcon = require('../../../assets/shared/icons/icon-back.png');
 
 const Stack = createNativeStackNavigator<ChatbotStackParamList>();
 
-type ChatbotStoreState = AccountState & { chatbot: ChatbotState };
+type ChatbotStoreState = SessionRoot & { chatbot: ChatbotState };
 
 interface OptionsInput {
   route: RouteProp<ParamListBase>;

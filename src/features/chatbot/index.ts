@@ -20,3 +20,4 @@ export { setSelectedTheme } from './slice';
 export { CHATBOT_THEME_OPTIONS } from './themes';
 export * from './selectors';
 export type * from './types';
+export { useChatbotTile } from './homeTile';

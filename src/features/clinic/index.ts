@@ -20,9 +20,11 @@ export const MyClinic = lazyScreen(() => import('./screens/myClinic/MyClinic').t
 /** The My T1D tab's appointment list and form, each loaded when first opened. */
 export const Appointments = lazyScreen(() => import('./screens/appointments/Appointments').then((m) => m.Appointments));
 export const AppointmentAddEdit = lazyScreen(() => import('./screens/appointments/AppointmentAddEdit').then((m) => m.AppointmentAddEdit));
-/** The notification centre's stack, on the root route "Notifications". */
-export const NotificationsNavigator = lazyScreen(() => import('./NotificationsNavigator').then((m) => m.NotificationsNavigator));
+/** The notification centre's inbox and message, each loaded when first opened. */
+export const NotificationsInbox = lazyScreen(() => import('./screens/inbox/NotificationsInbox').then((m) => m.NotificationsInbox));
+export const ViewMessage = lazyScreen(() => import('./screens/inbox/ViewMessage').then((m) => m.ViewMessage));
 export * from './selectors';
 export { getNotifications, markNotificationAsAcknowledged, NotificationType } from './slices/notifications';
 export { getSurveys, preventSurveyDisplay } from './slices/survey';
 export type * from './types';
+export { myClinicTile } from './homeTile';

@@ -13,3 +13,4 @@ export { connectScreens } from './ConnectScreens';
 export * from './selectors';
 export { connectGetContacts, connectGetEvents, connectGetPages } from './slice';
 export type * from './types';
+export { useConnectTile } from './homeTile';

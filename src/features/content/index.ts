@@ -34,13 +34,13 @@ export const contentFeature: FeatureEntry<typeof reducers> = {
   workflows: { contentRootWorkflow, favouritesRootWorkflow, quizRootWorkflow },
 };
 
-export { HomeNavigator } from './HomeNavigator';
+export { contentHomeScreens } from './HomeStackScreens';
 export { LivingWithNavigator } from './listing/LivingWithNavigator';
 export { NewsArticleScreen, NewsNavigator } from './news/NewsNavigator';
 export { VideoRoute } from './videos/VideoRoute';
-export { HomeGridCard, type HomeGridCardProps } from './home/components/HomeGridCard';
 export { VideoThumb } from './videos/components/VideoThumb';
-export { HomeScreen } from './screens/HomeScreen';
+export { HomeScreen } from './home/screens/HomeScreen';
+export { DictionaryLink, useContentTiles, type ContentTiles } from './home/contentTiles';
 // The request action takes the name `getOnboardingVideo`; the selector of that name is read through `contentSelectors`.
 export * as contentSelectors from './selectors';
 export {

@@ -19,7 +19,6 @@ import { getRecipes } from './recipes/slice';
 import { getResources } from './resources/slice';
 import { getTopTips } from './tips/slice';
 import { getOnboardingVideo, getVideos, logVideoViewProgress } from './videos/slice';
-import { refreshAllRequests } from './workflow';
 import { seedCatalogue, videoId } from '../../../server/features/content/seed';
 import { SEED_USERS } from '../../../server/seed';
 import {
@@ -34,6 +33,7 @@ import {
   until,
   withStandIn,
 } from '../../../test/harness';
+import { refreshAllRequests } from '../../../test/refreshAllPass';
 import { control } from '../../../test/standIn';
 
 withStandIn();

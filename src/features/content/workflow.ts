@@ -1,30 +1,13 @@
-// The content area's background workflows: one fetch worker per list, the viewing-progress report and the
-// refresh-all pass. Every fetch runs the shared fetch cycle; its watcher lets the newest request win, except that a
+// The content area's background workflows: one fetch worker per list, the viewing-progress report and its part of
+// the refresh-all pass. Every fetch runs the shared fetch cycle; its watcher lets the newest request win, except that a
 // request that is not forced never cuts short a forced one.
-import { all, call, put, select } from 'typed-redux-saga';
+import { all, call } from 'typed-redux-saga';
 
 import { api } from '@/core/api';
-import { getNetworkConnected } from '@/core/selectors';
-import { REFRESH_ALL_CONTENT, RESET_ALL_REDUCERS } from '@/core/store/actionTypes';
-import { readForceReload, type refreshAllContent } from '@/core/store/coreActions';
+import { RESET_ALL_REDUCERS } from '@/core/store/actionTypes';
 import { fetchCycle, type RefetchWindow } from '@/core/workflow/fetchCycle';
-import { every, latest, latestFetch } from '@/core/workflow/watchers';
-import {
-  getMentalHealthData,
-  getMentalHealthDataFailure,
-  getMentalHealthDataRequest,
-  getMentalHealthDataSuccess,
-  type MentalHealthState,
-} from '@/features/coping';
-import {
-  getAverageDailyDose,
-  getBasalProfile,
-  getCorrectionalDoses,
-  getInsulinToCarbRatios,
-  getLongActingInsulin,
-  getNotes,
-} from '@/features/myt1d';
-import { getFoodDiaryEntries, getGoals, getMedications } from '@/features/myt2d';
+import { answerRefreshAll } from '@/core/workflow/refreshAll';
+import { every, latestFetch } from '@/core/workflow/watchers';
 
 import { getAwards, getAwardsFailure, getAwardsRequest, getAwardsSuccess, type AwardsState } from './awards/slice';
 import {
@@ -66,7 +49,6 @@ export const REFETCH_WINDOWS = {
   dictionary: { amount: 3, unit: 'day' },
   toptips: { amount: 2, unit: 'minute' },
   videos: { amount: 2, unit: 'hour' },
-  mentalhealth: { amount: 1, unit: 'hour' },
   favourites: { amount: 3, unit: 'day' },
 } as const satisfies Record<string, RefetchWindow>;
 
@@ -170,20 +152,6 @@ export function* getOnboardingVideoWorkflow(action: ReturnType<typeof getOnboard
   });
 }
 
-export function* getMentalHealthModulesWorkflow(action: ReturnType<typeof getMentalHealthData>) {
-  yield* fetchCycle({
-    payload: action.payload,
-    freshness: {
-      lastFetchedAt: (state: { mentalhealth: MentalHealthState }) => state.mentalhealth.lastFetchedAt,
-      window: REFETCH_WINDOWS.mentalhealth,
-    },
-    request: getMentalHealthDataRequest(),
-    fetch: () => api.mentalHealthGetModules(),
-    success: getMentalHealthDataSuccess,
-    failure: getMentalHealthDataFailure,
-  });
-}
-
 /** Every report is sent (one player report may cross several milestones); the answer and any failure are ignored. */
 export function* trackVideoProgress(action: ReturnType<typeof logVideoViewProgress>) {
   try {
@@ -193,10 +161,9 @@ export function* trackVideoProgress(action: ReturnType<typeof logVideoViewProgre
   }
 }
 
-/** Asks every list of the content, record and coping areas to be brought up to date, in this order. */
-export const refreshAllRequests = (forceReload: boolean) => [
+/** The content's part of the refresh-all pass, in this order. */
+export const contentRefreshRequests = (forceReload: boolean) => [
   getAwards({ forceReload }),
-  getMentalHealthData({ forceReload }),
   getRecipes({ forceReload }),
   getResources({ forceReload }),
   getDictionaryTerms({ forceReload }),
@@ -204,28 +171,8 @@ export const refreshAllRequests = (forceReload: boolean) => [
   getTopTips({ forceReload }),
   getVideos({ forceReload }),
   getAllFavourites({ forceReload }),
-  getAverageDailyDose({ forceReload }),
-  getBasalProfile({ forceReload }),
-  getCorrectionalDoses({ forceReload }),
-  getInsulinToCarbRatios({ forceReload }),
-  getLongActingInsulin({ forceReload }),
-  getNotes({ forceReload }),
-  getMedications({ forceReload }),
-  getGoals({ forceReload }),
-  getFoodDiaryEntries({ forceReload }),
   getLanguages({ forceReload }),
 ];
-
-export function* refreshAllContentWorkflow(action: ReturnType<typeof refreshAllContent>) {
-  if (!(yield* select(getNetworkConnected))) return;
-  for (const request of refreshAllRequests(readForceReload(action.payload))) {
-    try {
-      yield* put(request);
-    } catch {
-      // one request's trouble never stops the others
-    }
-  }
-}
 
 export function* contentRootWorkflow() {
   yield* all([
@@ -236,11 +183,10 @@ export function* contentRootWorkflow() {
     latestFetch(getTopTips.type, getTopTipsWorkflow),
     latestFetch(getVideos.type, getVideosWorkflow),
     latestFetch(getOnboardingVideo.type, getOnboardingVideoWorkflow),
-    latest(REFRESH_ALL_CONTENT, refreshAllContentWorkflow),
+    answerRefreshAll(contentRefreshRequests),
     every(logVideoViewProgress.type, trackVideoProgress),
     every(RESET_ALL_REDUCERS, deleteSavedVideos),
     latestFetch(getAwards.type, getAwardsWorkflow),
     latestFetch(getLanguages.type, getLanguagesWorkflow),
-    latestFetch(getMentalHealthData.type, getMentalHealthModulesWorkflow),
   ]);
 }

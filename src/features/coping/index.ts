@@ -10,12 +10,6 @@ export const copingFeature: FeatureEntry<typeof reducers> = { name: 'coping', re
 
 export { copingScreens } from './CopingScreens';
 export * from './selectors';
-export {
-  completeActivityRequest,
-  completeModuleRequest,
-  getMentalHealthData,
-  getMentalHealthDataFailure,
-  getMentalHealthDataRequest,
-  getMentalHealthDataSuccess,
-} from './slice';
+export { completeActivityRequest, completeModuleRequest, getMentalHealthData, getMentalHealthDataSuccess } from './slice';
 export type * from './types';
+export { useCopingTile } from './homeTile';

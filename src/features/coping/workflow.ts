@@ -1,4 +1,4 @@
-// The coping modules' background work: sending an activity's answers and images, and a module's completion with
+// The coping modules' background work: reading the modules (and its part of the refresh-all pass), sending an activity's answers and images, and a module's completion with
 // its score, then choosing the screen that follows.
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, select } from 'typed-redux-saga';
@@ -7,7 +7,9 @@ import { api } from '@/core/api';
 import { ApiError } from '@/core/api/ApiError';
 import { navigatePush } from '@/core/navigation/navigationService';
 import { RESET_ALL_REDUCERS } from '@/core/store/actionTypes';
-import { every, latest, putResult } from '@/core/workflow/watchers';
+import { fetchCycle, type RefetchWindow } from '@/core/workflow/fetchCycle';
+import { answerRefreshAll } from '@/core/workflow/refreshAll';
+import { every, latest, latestFetch, putResult } from '@/core/workflow/watchers';
 import { fileSystem } from '@/platform/fileSystem';
 import { photoPicker } from '@/platform/photoPicker';
 
@@ -21,7 +23,32 @@ import {
   completeModuleFailure,
   completeModuleRequest,
   completeModuleSuccess,
+  getMentalHealthData,
+  getMentalHealthDataFailure,
+  getMentalHealthDataRequest,
+  getMentalHealthDataSuccess,
+  type MentalHealthState,
 } from './slice';
+
+/** How long the modules count as fresh. */
+const MODULES_REFETCH_WINDOW = { amount: 1, unit: 'hour' } as const satisfies RefetchWindow;
+
+export function* getMentalHealthModulesWorkflow(action: ReturnType<typeof getMentalHealthData>) {
+  yield* fetchCycle({
+    payload: action.payload,
+    freshness: {
+      lastFetchedAt: (state: { mentalhealth: MentalHealthState }) => state.mentalhealth.lastFetchedAt,
+      window: MODULES_REFETCH_WINDOW,
+    },
+    request: getMentalHealthDataRequest(),
+    fetch: () => api.mentalHealthGetModules(),
+    success: getMentalHealthDataSuccess,
+    failure: getMentalHealthDataFailure,
+  });
+}
+
+/** The coping modules' part of the refresh-all pass. */
+export const copingRefreshRequests = (forceReload: boolean) => [getMentalHealthData({ forceReload })];
 
 export const UNEXPECTED_ERROR = 'An unexpected error has occurred. Please try again.';
 
@@ -117,6 +144,8 @@ export function* deletePickedPhotos() {
 
 export function* mentalHealthRootWorkflow() {
   yield* all([
+    latestFetch(getMentalHealthData.type, getMentalHealthModulesWorkflow),
+    answerRefreshAll(copingRefreshRequests),
     latest(completeActivityRequest.type, markActivityCompleted),
     latest(completeModuleRequest.type, markModuleCompleted),
     every(RESET_ALL_REDUCERS, deletePickedPhotos),

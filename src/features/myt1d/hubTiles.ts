@@ -1,7 +1,6 @@
 // The hub's tiles by diabetes type, and which of them a clinic offers.
 import type { Clinic } from '@/core/api/types';
-
-import type { MyT1DRouteName } from './routes';
+import type { MyT1DRouteName } from '@/navigation/routes';
 
 export interface HubTile {
   label: string;

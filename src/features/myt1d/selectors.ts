@@ -1,12 +1,9 @@
-// Reads of the My T1D records and of what the tab follows elsewhere in the tree.
+// Reads of the My T1D records.
 import { asList } from '@/core/helpers/lists';
-import type { CoreState } from '@/core/store/appState';
 
 import type { HbA1cEntry, HbA1cTargets, T1DState } from './types';
 
 type T1DOnly = { t1d: T1DState };
-
-export const hasViewedMyT1DIntroduction = (state: Pick<CoreState, 'onboarding'>): boolean => state.onboarding?.viewed?.MyT1D === true;
 
 /** The HbA1c results in the store's order; anything but a list reads as none. */
 export const getHbA1cEntries = (state: T1DOnly): HbA1cEntry[] => {

@@ -1,9 +1,9 @@
 // Test helpers of the My T1D tab: its stack drawn in the place of the tabs (test/render.tsx), and trees of its
 // records. Never imported by the app.
+import { MyT1DNavigator } from '@/app/navigation/MyT1DNavigator';
 import type { AppStore } from '@/app/store/store';
+import type { MyT1DRouteName } from '@/navigation/routes';
 
-import { MyT1DNavigator } from './MyT1DNavigator';
-import type { MyT1DRouteName } from './routes';
 import { t1dInitialState } from './slice';
 import type { T1DState } from './types';
 import { drawTabStack } from '../../../test/render';

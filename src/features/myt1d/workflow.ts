@@ -1,11 +1,13 @@
 // Reads and writes of the user's own records. Reads: online only, when forced or when the record's own copy is
 // older than 3 whole seconds. Writes: offline they end at once in their failure; a refusal stores its errors.
-import { all } from 'typed-redux-saga';
+import { all, put } from 'typed-redux-saga';
 
 import { api } from '@/core/api';
+import { signedIn } from '@/core/session';
 import { RESET_ALL_REDUCERS } from '@/core/store/actionTypes';
 import type { RefetchWindow } from '@/core/workflow/fetchCycle';
 import { recordReader, recordWriter } from '@/core/workflow/recordWorkers';
+import { answerRefreshAll } from '@/core/workflow/refreshAll';
 import { every, latest } from '@/core/workflow/watchers';
 import { MY_T1D_ROUTES } from '@/navigation/routes';
 
@@ -178,7 +180,22 @@ export const setHbA1CProfileWorkflow = recordWriter({
   event: 'T1DSavedHbA1CProfile',
 });
 
-/** Answers every My T1D request, each type taking its latest. */
+/** My T1D's part of the refresh-all pass, in this order. */
+export const myt1dRefreshRequests = (forceReload: boolean) => [
+  t1d.getAverageDailyDose({ forceReload }),
+  t1d.getBasalProfile({ forceReload }),
+  t1d.getCorrectionalDoses({ forceReload }),
+  t1d.getInsulinToCarbRatios({ forceReload }),
+  t1d.getLongActingInsulin({ forceReload }),
+  t1d.getNotes({ forceReload }),
+];
+
+/** A sign-in reads the healthcare plan at once. */
+function* readPlanOnSignIn() {
+  yield* put(t1d.healthCarePlanFetch(false));
+}
+
+/** Answers every My T1D request, each type taking its latest, its part of the refresh-all pass and the sign-in. */
 export function* t1dRootWorkflow() {
   yield* all([
     latest(t1d.getCorrectionalDoses.type, getCorrectionalDosesWorkflow),
@@ -202,5 +219,7 @@ export function* t1dRootWorkflow() {
     latest(t1d.healthCarePlanSelectedFile.type, healthCarePlanSelectedWorkflow),
     latest(t1d.healthCarePlanClear.type, healthCarePlanClearWorkflow),
     every(RESET_ALL_REDUCERS, removePlanCopies),
+    answerRefreshAll(myt1dRefreshRequests),
+    every(signedIn.type, readPlanOnSignIn),
   ]);
 }

@@ -6,6 +6,7 @@ import { api } from '@/core/api';
 import type { Id } from '@/core/api/types';
 import type { RefetchWindow } from '@/core/workflow/fetchCycle';
 import { recordReader, recordWriter } from '@/core/workflow/recordWorkers';
+import { answerRefreshAll } from '@/core/workflow/refreshAll';
 import { latest } from '@/core/workflow/watchers';
 
 import { entryForm } from './entryForm';
@@ -81,6 +82,13 @@ export const removeFoodDiaryEntriesWorkflow = recordWriter({
   then: 'FoodDiaryList',
 });
 
+/** My T2D's part of the refresh-all pass, in this order. */
+export const myt2dRefreshRequests = (forceReload: boolean) => [
+  t2d.getMedications({ forceReload }),
+  t2d.getGoals({ forceReload }),
+  t2d.getFoodDiaryEntries({ forceReload }),
+];
+
 export function* t2dRootWorkflow() {
   yield* all([
     latest(t2d.getGoals.type, getGoalsWorkflow),
@@ -91,5 +99,6 @@ export function* t2dRootWorkflow() {
     latest(t2d.createFoodDiaryEntry.type, createFoodDiaryEntryWorkflow),
     latest(t2d.updateFoodDiaryEntry.type, updateFoodDiaryEntryWorkflow),
     latest(t2d.removeFoodDiaryEntry.type, removeFoodDiaryEntriesWorkflow),
+    answerRefreshAll(myt2dRefreshRequests),
   ]);
 }

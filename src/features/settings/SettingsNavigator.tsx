@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo, type ComponentType } from 'react';
 
-import { useDiabetesTypeOnce } from '@/features/account';
+import { useDiabetesTypeOnce } from '@/core/session';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { SETTINGS_ROUTES, type SettingsRouteName } from '@/navigation/routes';
 import type { SettingsStackParamList } from '@/navigation/types';

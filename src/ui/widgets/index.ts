@@ -1,4 +1,5 @@
 export { DownloadIcon } from './DownloadIcon';
+export { HomeGridCard, PlayIcon, type HomeGridCardProps, type HomeTile } from './HomeGridCard';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { imageAspectRatio, imageDimensions, useImageAspectRatio, useImageDimensions, type ImageSize } from './imageSize';
 export { Menu, type MenuEntry, type MenuLink, type MenuProps, type MenuSeparator } from './Menu';

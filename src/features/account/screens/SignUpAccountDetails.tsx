@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useFormState } from '@/core/forms';
+import { getAuthenticatedProfile, getDiabetesTypeForCurrentUser, getIsUpdatingProfile } from '@/core/session';
 import { setLastViewedVersion } from '@/core/status/whatsnew';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getLanguages } from '@/features/content';
@@ -13,7 +14,6 @@ import { colours } from '@/ui/theme';
 import { DEFAULT_LANGUAGE_PLACEHOLDER, getLanguageOptions, latestDateOfBirth } from '../accountDetails';
 import { ConsentLabel } from '../components/ConsentLabel';
 import { ProfileNameInputs } from '../components/ProfileNameInputs';
-import { getAuthenticatedProfile, getDiabetesTypeForCurrentUser, getIsUpdatingProfile } from '../selectors';
 import { accountDetailsAttributes, canCompleteProfile, initialAccountDetails } from '../signUpForms';
 import { profileUpdate } from '../slices/auth';
 import { PROFILE_TYPE } from '../types';

@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useFormState } from '@/core/forms';
+import { getAuthenticatedProfile, getIsUpdatingProfile } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { SelectValue } from '@/platform/pickers';
 import { Button, Container, HeaderLogo, Heading, Screen, Text, TextButton } from '@/ui/components';
 import { Checkbox, Picker, TextInput, type PickerOption } from '@/ui/controls';
 import { colours } from '@/ui/theme';
 
-import { getAuthenticatedProfile, getIsUpdatingProfile } from '../selectors';
 import { initialOptionalAnswers, POSTCODE_PART_MAX_LENGTH, SKIPPED_ANSWERS, submittedAnswers } from '../signUpForms';
 import { COUNTY_CHOICES, DIAGNOSIS_LENGTH_CHOICES, GENDER_CHOICES } from './SignUpOptionalQuestionsChoices';
 import { deviceTokenRequestUpdate, profileUpdate } from '../slices/auth';

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { getIsUpdatingProfile } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Container, HeaderLogo, Screen, HeaderText, Text } from '@/ui/components';
 import { Checkbox, Picker } from '@/ui/controls';
@@ -8,7 +9,6 @@ import { colours } from '@/ui/theme';
 
 import { PROFILE_TYPE_CHOICES } from '../accountDetails';
 import { SignUpFooter } from '../components/SignUpFooter';
-import { getIsUpdatingProfile } from '../selectors';
 import { canContinueAs } from '../signUpForms';
 import { profileUpdate } from '../slices/auth';
 import { PROFILE_TYPE, type ProfileType } from '../types';

@@ -2,36 +2,13 @@ import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
 import { isApiError } from '@/core/api/ApiError';
 import type { RouteName } from '@/core/navigation';
+import { profileFetch, type AuthFailure, type ProfileState, type SessionState } from '@/core/session';
 import { standaloneType } from '@/core/store/actionTypes';
 
 import type { ProfileAttributes, UserProfile } from '../types';
 
-/**
- * A failed sign-in as the store keeps it. The tree is saved to the device, so only these plain members are
- * kept, never the raised object itself (an HTTP error can carry the request's bearer header).
- */
-export interface AuthFailure {
-  problem: string;
-  status: number | null;
-  /** The answer body; the confirmation screen reads the server's validation messages from `data.errors`. */
-  data?: unknown;
-}
-
-export interface ProfileState {
-  isFetching: boolean;
-  isUpdating: boolean;
-  /** Why the last profile update failed; cleared when the next one starts or one succeeds. */
-  updateFailure: AuthFailure | null;
-  data: UserProfile | null;
-  /** Milliseconds since 1970 of the last successful read. */
-  lastFetchedAt: number | null;
-}
-
-export interface AuthState {
-  isAuthenticating: boolean;
+export interface AuthState extends SessionState {
   isBlacklisted: boolean;
-  isLoggingOut: boolean;
-  profile: ProfileState;
   deviceTokenUpdating: boolean;
   deviceToken: string | null;
   error: AuthFailure | null;
@@ -122,13 +99,6 @@ const authSlice = createSlice({
     profileIsBlacklisted(state, action: PayloadAction<boolean>) {
       state.isBlacklisted = action.payload === true;
     },
-    profileFetch: {
-      reducer(state) {
-        state.profile.isFetching = true;
-      },
-      // Screens pass this straight to event handlers; whatever they hand over is dropped.
-      prepare: (_ignored?: unknown) => ({ payload: undefined }),
-    },
     profileFetchSuccess(state, action: PayloadAction<UserProfile>) {
       state.profile.isFetching = false;
       state.profile.data = action.payload;
@@ -162,6 +132,12 @@ const authSlice = createSlice({
       state.deviceToken = action.payload;
     },
   },
+  // The read any screen may ask for, named in src/core/session.
+  extraReducers: (builder) => {
+    builder.addCase(profileFetch, (state) => {
+      state.profile.isFetching = true;
+    });
+  },
 });
 
 // A new run never waits on a request of the run before.
@@ -172,7 +148,6 @@ export const {
   logout,
   finishedLogout,
   profileIsBlacklisted,
-  profileFetch,
   profileFetchSuccess,
   profileFetchFailure,
   profileUpdate,
@@ -181,6 +156,8 @@ export const {
   deviceTokenProcessing,
   deviceTokenStoreResult,
 } = authSlice.actions;
+
+export { profileFetch, type AuthFailure, type ProfileState };
 
 /** Register the device token with the server when push permission allows. */
 export const deviceTokenRequestUpdate = createAction<DeviceTokenRequestUpdatePayload>(

@@ -8,8 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api } from '@/core/api';
 import { isRecord } from '@/core/api/shapes';
 import { generateId } from '@/core/helpers/misc';
+import { getAuthenticatedProfile } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
-import { getAuthenticatedProfile } from '@/features/account';
 import { Button, Text } from '@/ui/components';
 
 import { Bubble, CustomView, MessageImage, MessageVideo } from '../components/Bubble';

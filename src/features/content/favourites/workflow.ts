@@ -1,10 +1,11 @@
 // The favourites: the list fetch (one of the fetch family) and each addition or removal, run to its end.
-import { all, call, select } from 'typed-redux-saga';
+import { all, call, put, select } from 'typed-redux-saga';
 
 import { api } from '@/core/api';
 import type { ProcessedVideos } from '@/core/api/types';
 import { analyticsLogEvent } from '@/core/helpers/analytics';
 import { getNetworkConnected } from '@/core/selectors';
+import { signedIn } from '@/core/session';
 import { fetchCycle } from '@/core/workflow/fetchCycle';
 import { every, latestFetch, putResult } from '@/core/workflow/watchers';
 
@@ -55,6 +56,15 @@ export function* favouriteVideosWorkflow(action: ReturnType<typeof favouriteVide
   }
 }
 
+/** A sign-in reads the user's favourites at once. */
+function* readFavouritesOnSignIn() {
+  yield* put(getAllFavourites(false));
+}
+
 export function* favouritesRootWorkflow() {
-  yield* all([latestFetch(getAllFavourites.type, getAllFavouritesWorkflow), every(favouriteVideos.type, favouriteVideosWorkflow)]);
+  yield* all([
+    latestFetch(getAllFavourites.type, getAllFavouritesWorkflow),
+    every(favouriteVideos.type, favouriteVideosWorkflow),
+    every(signedIn.type, readFavouritesOnSignIn),
+  ]);
 }

@@ -1,5 +1,5 @@
 // The age band and label of the user's audience, read from the profile.
-import type { UserProfile } from '@/features/account';
+import type { UserProfile } from '@/core/api/types';
 import type { AgeBandKey } from '@/ui/theme';
 
 export interface AgeBandResolution {

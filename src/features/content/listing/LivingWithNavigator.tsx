@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
 import { DIABETES_TYPES } from '@/core/helpers';
-import { useDiabetesTypeOnce } from '@/features/account';
+import { useDiabetesTypeOnce } from '@/core/session';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { LIVING_WITH_ROUTES } from '@/navigation/routes';
 import type { LivingWithStackParamList } from '@/navigation/types';

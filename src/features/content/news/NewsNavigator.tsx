@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
-import { useDiabetesTypeOnce } from '@/features/account';
+import { useDiabetesTypeOnce } from '@/core/session';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { NewsStackParamList } from '@/navigation/types';
 import { headerColoursFor, stackHeaderOptions } from '@/ui/header';

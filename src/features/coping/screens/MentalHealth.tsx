@@ -3,10 +3,10 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { HomeGridCard } from '@/features/content';
 import type { HomeStackParamList } from '@/navigation/types';
 import { Container, Heading, Text } from '@/ui/components';
 import { colours } from '@/ui/theme';
+import { HomeGridCard } from '@/ui/widgets';
 
 import { CopingBackground } from '../components/CopingBackground';
 import { MentalHealthTree, type LeafMappingEntry } from '../components/MentalHealthTree';

@@ -3,13 +3,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { MyT1DRouteName } from '@/navigation/routes';
 import { pickers } from '@/platform/pickers/fake';
 import { colours } from '@/ui/theme';
 
 import { SEED_USERS } from '../../../../server/seed';
 import { advance, serverRequests, signedInAs, storeFrom, withStandIn, withWorkflowTimers } from '../../../../test/harness';
 import { currentRoute } from '../../../../test/render';
-import type { MyT1DRouteName } from '../routes';
 import { drawMyT1D, t1dTree } from '../testing';
 import { NOT_A_NUMBER_TEXT } from './IntervalEditors';
 import { t1dInitialState } from '../slice';

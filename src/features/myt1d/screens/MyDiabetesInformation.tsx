@@ -4,8 +4,8 @@ import { FlatList, Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet
 import { formatDate } from '@/core/helpers/dates';
 import { isNumeric, isValidHbA1CValue, wholePart } from '@/core/helpers/numbers';
 import { getNetworkConnected } from '@/core/selectors';
+import { getDiabetesTypeForCurrentUser } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getDiabetesTypeForCurrentUser } from '@/features/account';
 import { lazyPart } from '@/navigation/lazyScreen';
 import { Button, controlState, Heading, Screen, Text } from '@/ui/components';
 import { DatePicker, TextInput, Validation, WriteFailureNotice } from '@/ui/controls';

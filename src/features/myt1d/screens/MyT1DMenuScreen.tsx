@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { onLink } from '@/core/helpers/links';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { hasViewedMyT1DIntroduction } from '@/core/selectors';
 import {
   getAuthenticatedProfile,
   getDiabetesTypeForCurrentUser,
@@ -11,14 +11,14 @@ import {
   getProfileFetchedAt,
   isAuthenticatedWithCompletedProfile,
   profileFetch,
-} from '@/features/account';
+} from '@/core/session';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ROUTES } from '@/navigation/routes';
 import { controlState, Screen, Text } from '@/ui/components';
 import { colours, fontFamilies } from '@/ui/theme';
 
 import { TAB_PAGE_EDGES } from '../components/screenEdges';
 import { hubRows, type HubTile } from '../hubTiles';
-import { hasViewedMyT1DIntroduction } from '../selectors';
 
 /** A profile older than this is read again when the hub has focus. */
 export const PROFILE_REFRESH_MS = 300000;

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asList } from '@/core/helpers/lists';
+import { getDiabetesTypeForCurrentUser, getProfileClinicWithContent } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
-import { getDiabetesTypeForCurrentUser, getProfileClinicWithContent } from '@/features/account';
 import { crashReporter } from '@/platform/crashReporter';
 import { Button, Heading, Screen } from '@/ui/components';
 import { colours } from '@/ui/theme';

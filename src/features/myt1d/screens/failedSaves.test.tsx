@@ -9,13 +9,13 @@ import { api } from '@/core/api';
 import { SAVE_FAILED_TEXT } from '@/core/forms';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { profileFetchSuccess } from '@/features/account';
+import type { MyT1DRouteName } from '@/navigation/routes';
 import { pickers } from '@/platform/pickers/fake';
 
 import { SEED_USERS } from '../../../../server/seed';
 import { baseUrl, failNext, serverRequests, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
 import { currentRoute } from '../../../../test/render';
 import { control } from '../../../../test/standIn';
-import type { MyT1DRouteName } from '../routes';
 import {
   getAverageDailyDose,
   getBasalProfile,

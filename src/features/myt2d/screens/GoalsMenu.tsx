@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { hasViewedMyT1DIntroduction } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { hasViewedMyT1DIntroduction } from '@/features/myt1d';
 import { ROUTES } from '@/navigation/routes';
 import type { MyT1DStackParamList } from '@/navigation/types';
 import { Screen, Text } from '@/ui/components';

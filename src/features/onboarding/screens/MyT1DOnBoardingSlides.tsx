@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 
 import { openRoute } from '@/core/navigation';
+import { getDiabetesTypeForCurrentUser } from '@/core/session';
 import { markViewed } from '@/core/status/onboarding';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getDiabetesTypeForCurrentUser } from '@/features/account';
 import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import { ScreenSwiper } from '@/ui/swiper';
 import { colours } from '@/ui/theme';

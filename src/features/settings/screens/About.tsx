@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 
+import { getDiabetesTypeForCurrentUser } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
-import { getDiabetesTypeForCurrentUser } from '@/features/account';
 
 import { TextPage } from '../components/TextPage';
 import { aboutBlocks } from '../content/about';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { useFormState } from '@/core/forms';
 import { getNetworkConnected } from '@/core/selectors';
+import { getAuthenticatedProfile, getIsUpdatingProfile } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getAuthenticatedProfile, getIsUpdatingProfile } from '@/features/account';
 import {
   DEFAULT_LANGUAGE_PLACEHOLDER,
   getLanguageOptions,

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analyticsLogEvent } from '@/core/helpers';
+import { getIsLoggingOut } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getIsLoggingOut, logout } from '@/features/account';
+import { logout } from '@/features/account';
 import { appVersion } from '@/platform/appVersion';
 import { crashReporter } from '@/platform/crashReporter';
 import { BELOW_HEADER, Button, Container, Screen, Span } from '@/ui/components';

@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { profileFetch } from '@/core/session';
 import { connectionChanged } from '@/core/status/information';
-import { authReducer, profileFetch, profileFetchSuccess } from '@/features/account';
+import { authReducer, profileFetchSuccess } from '@/features/account';
 import { completeProfile } from '@/features/account/testing';
 import { ONLINE } from '@/platform/connectivity/fake';
 

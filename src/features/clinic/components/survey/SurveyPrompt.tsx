@@ -3,8 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Image, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { isInternetReachableSelector } from '@/core/selectors';
+import { isAuthenticatingSelector } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { isAuthenticatingSelector } from '@/features/account';
 import { Button, Heading, ModalCard, Text, TextButton } from '@/ui/components';
 import { TextInput } from '@/ui/controls';
 import { colours, fontFamilies } from '@/ui/theme';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import { NotificationsNavigator } from '@/app/navigation/NotificationsNavigator';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { deviceCalendar } from '@/platform/deviceCalendar/fake';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
@@ -10,7 +11,6 @@ import { summariseContent } from './inboxText';
 import { EMPTY_INBOX_TEXT } from './NotificationsInbox';
 import { renderStack } from '../../../../../test/render';
 import { CALENDAR_MAP_KEY } from '../../calendar/calendar';
-import { NotificationsNavigator } from '../../NotificationsNavigator';
 import {
   getNotificationsRequest,
   markMessageAsRead,

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { addIndividualNewsArticleIfNotLoaded } from '@/features/content';
 import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { NotificationsStackParamList } from '@/navigation/types';
 import { Heading, Text } from '@/ui/components';
@@ -39,8 +38,13 @@ async function viewAppointment(appointment: Appointment, calendar: CalendarEvent
   else navigate(ROUTES.Tabs, { screen: TAB_ROUTES.MyT1DTab, params: { screen: 'AppointmentList', initial: false } });
 }
 
+export interface NotificationsInboxProps {
+  /** Hands a clinic news article to the news, which shows it over the inbox. */
+  onOpenNewsArticle: (article: ClinicNewsArticle) => void;
+}
+
 /** The clinic inbox: its visible items as cards, newest as the server orders them, pulled down to fetch again. */
-export function NotificationsInbox() {
+export function NotificationsInbox({ onOpenNewsArticle }: NotificationsInboxProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<NotificationsStackParamList>>();
   const fetching = useAppSelector(isFetchingNotifications);
@@ -67,7 +71,7 @@ export function NotificationsInbox() {
             article={article}
             unread={unread}
             onPress={() => {
-              dispatch(addIndividualNewsArticleIfNotLoaded(article as Parameters<typeof addIndividualNewsArticleIfNotLoaded>[0]));
+              onOpenNewsArticle(article);
               // Over the inbox, so that back (the header's, Android's and the browser's) returns to it.
               navigation.navigate('NewsArticle', { articleId: article.id, title: article.title });
             }}

@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Clinic } from '@/core/api/types';
+import { getDiabetesTypeForCurrentUser, getIsFetchingngProfile, getProfileClinicWithContent, profileFetch } from '@/core/session';
 import { showImageViewer } from '@/core/status/information';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getDiabetesTypeForCurrentUser, getIsFetchingngProfile, getProfileClinicWithContent, profileFetch } from '@/features/account';
 import { crashReporter } from '@/platform/crashReporter';
 import { mapChooser } from '@/platform/mapChooser';
 import { Button, Container, controlState, Heading, Text, TextButton } from '@/ui/components';

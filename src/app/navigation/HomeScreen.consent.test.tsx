@@ -4,12 +4,13 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { api } from '@/core/api';
+import { CONSENT_NOT_SAVED } from '@/features/account/components/ConsentBox';
 
-import { CONSENT_NOT_SAVED, HomeScreen } from './HomeScreen';
-import { SEED_USERS } from '../../../../server/seed';
-import { baseUrl, failNext, serverRequests, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
-import { renderStack, waitUntil } from '../../../../test/render';
-import { control } from '../../../../test/standIn';
+import { HomeWithTiles as HomeScreen } from './HomeTiles';
+import { SEED_USERS } from '../../../server/seed';
+import { baseUrl, failNext, serverRequests, signedInAs, storeFrom, withStandIn } from '../../../test/harness';
+import { renderStack, waitUntil } from '../../../test/render';
+import { control } from '../../../test/standIn';
 
 withStandIn();
 

@@ -3,51 +3,60 @@ import React, { useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getDiabetesTypeForCurrentUser, useDiabetesTypeOnce, type AccountState } from '@/features/account';
+import { getDiabetesTypeForCurrentUser, useDiabetesTypeOnce, type SessionRoot } from '@/core/session';
 import { carbCounterScreens } from '@/features/carbcounter';
 import { AppointmentAddEdit, Appointments } from '@/features/clinic';
+import { myt1dScreens } from '@/features/myt1d';
 import { myt2dScreens } from '@/features/myt2d';
 import { comingSoonScreen } from '@/navigation/ComingSoon';
+import { MY_T1D_ROUTES, type MyT1DRouteName } from '@/navigation/routes';
+import type { MyT1DStackParamList } from '@/navigation/types';
 import { headerColoursFor, NavHeaderButton, stackHeaderOptions } from '@/ui/header';
-
-import { MY_T1D_ROUTE_ORDER, MY_T1D_ROUTES, MY_T1D_TITLES, type MyT1DRouteName, type MyT1DStackParamList } from './routes';
-import { CorrectionalDose, InsulinToCarbohydrateRates, LongActingInsulin, StandardBasalProfile } from './screens/IntervalEditors';
-import { MyDiabetesInformation } from './screens/MyDiabetesInformation';
-import { MyInsulinSettings } from './screens/MyInsulinSettings';
-import { MyT1DMenuScreen } from './screens/MyT1DMenuScreen';
-import { Notes } from './screens/Notes';
-import { SchoolCollegeHealthcarePlan } from './screens/SchoolCollegeHealthcarePlan';
-import { SickDayRules } from './screens/SickDayRules';
-import { TotalAverageDailyDose } from './screens/TotalAverageDailyDose';
 
 const Stack = createNativeStackNavigator<MyT1DStackParamList>();
 
 const calculatorPicture = require('../../../assets/shared/icons/icon-calculator.png');
 
-// What each route shows.
+const ROUTE_ORDER = Object.values(MY_T1D_ROUTES);
+
+/** Fixed header titles; the hub's, the HbA1c screen's and a saved meal's are worked out when the header is built. */
+const MY_T1D_TITLES: Readonly<Partial<Record<MyT1DRouteName, string>>> = {
+  AppointmentList: 'Appointments',
+  AppointmentAddEdit: 'Appointments',
+  MyInsulinSettings: 'My Insulin Settings',
+  CorrectionalDose: 'Correctional Dose',
+  InsulinToCarbohydrateRates: 'Insulin to Carbohydrate Rates',
+  StandardBasalProfile: 'Standard Basal Profile',
+  LongActingInsulin: 'Long Acting Insulin',
+  TotalAverageDailyDose: 'Total Average Daily Dose',
+  Notes: 'Notes',
+  SickDayRules: 'My Sick Day Rules',
+  SchoolCollegeHealthcarePlan: 'My Healthcare Plan',
+  FoodDiaryList: 'Food Diary',
+  FoodDiaryAddEdit: 'Food Diary',
+  GoalsMenu: 'My Goals',
+  GoalsForCategory: 'My Goals',
+  MedicationTreatment: 'Medication/Treatment',
+  CarbCounter: 'Carb Counter',
+  CarbCounterHowToUse: 'Carb Counter',
+  CarbCounterSelectPortion: 'Select Portion',
+  CarbCounterViewFoodItem: 'Portion Information',
+  CarbCounterNutritionalInformation: 'Nutritional Information',
+  CarbCounterCalculator: 'Calculator',
+  CarbCounterSaveAsMeal: 'Save As Meal',
+};
+
+// What each route shows: My T1D's own records, the clinic's appointments, type 2's and the carb counter's screens.
 const screens: Partial<Record<MyT1DRouteName, ComponentType>> = {
-  MyT1DMenu: MyT1DMenuScreen,
+  ...myt1dScreens,
   AppointmentList: Appointments,
   AppointmentAddEdit: AppointmentAddEdit as ComponentType,
-  MyInsulinSettings,
-  CorrectionalDose,
-  InsulinToCarbohydrateRates,
-  StandardBasalProfile,
-  LongActingInsulin,
-  TotalAverageDailyDose,
-  MyDiabetesInformation,
-  Notes,
-  SickDayRules,
-  SchoolCollegeHealthcarePlan,
   ...myt2dScreens,
   ...carbCounterScreens,
 };
 
 // Routes whose screens land later show the coming-soon page until then.
-const comingSoon = Object.fromEntries(MY_T1D_ROUTE_ORDER.map((name) => [name, comingSoonScreen(name)])) as Record<
-  MyT1DRouteName,
-  ComponentType
->;
+const comingSoon = Object.fromEntries(ROUTE_ORDER.map((name) => [name, comingSoonScreen(name)])) as Record<MyT1DRouteName, ComponentType>;
 
 export const hubTitle = (type: string) => (type === 'T2D' ? 'My T2D' : 'My T1D');
 export const diabetesInformationTitle = (type: string) => (type === 'T2D' ? 'My HbA1c' : 'My Diabetes Info');
@@ -57,7 +66,7 @@ export const diabetesInformationTitle = (type: string) => (type === 'T2D' ? 'My 
  * draws; the HbA1c screen's title reads it again each time its header is built.
  */
 export function MyT1DNavigator() {
-  const store = useStore<AccountState>();
+  const store = useStore<SessionRoot>();
   const type = useDiabetesTypeOnce();
   const screenOptions = useMemo(
     () =>
@@ -100,7 +109,7 @@ export function MyT1DNavigator() {
 
   return (
     <Stack.Navigator initialRouteName={MY_T1D_ROUTES.MyT1DMenu} screenOptions={screenOptions}>
-      {MY_T1D_ROUTE_ORDER.map((name) => (
+      {ROUTE_ORDER.map((name) => (
         <Stack.Screen key={name} name={name} component={screens[name] ?? comingSoon[name]} options={optionsFor(name)} />
       ))}
     </Stack.Navigator>

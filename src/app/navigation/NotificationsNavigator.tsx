@@ -1,17 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 
+import type { ClinicNewsArticle } from '@/core/api/types';
 import { navigate } from '@/core/navigation';
-import { useDiabetesTypeOnce } from '@/features/account';
-import { NewsArticleScreen } from '@/features/content';
+import { useDiabetesTypeOnce } from '@/core/session';
+import { useAppDispatch } from '@/core/store/hooks';
+import { NotificationsInbox, ViewMessage } from '@/features/clinic';
+import { addIndividualNewsArticleIfNotLoaded, NewsArticleScreen } from '@/features/content';
 import { ROUTES, STACK_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { NotificationsStackParamList } from '@/navigation/types';
 import { headerColoursFor, stackHeaderOptions } from '@/ui/header';
 
-import { NotificationsInbox } from './screens/inbox/NotificationsInbox';
-import { ViewMessage } from './screens/inbox/ViewMessage';
-
 const Stack = createNativeStackNavigator<NotificationsStackParamList>();
+
+/** The clinic's inbox, which hands a news article it opens to the news first. */
+function Inbox() {
+  const dispatch = useAppDispatch();
+  const onOpenNewsArticle = useCallback(
+    (article: ClinicNewsArticle) =>
+      dispatch(addIndividualNewsArticleIfNotLoaded(article as Parameters<typeof addIndividualNewsArticleIfNotLoaded>[0])),
+    [dispatch],
+  );
+  return <NotificationsInbox onOpenNewsArticle={onOpenNewsArticle} />;
+}
 
 /**
  * The notification centre: the inbox, a message and a clinic news article. Back from the inbox always lands on the
@@ -35,8 +46,8 @@ export function NotificationsNavigator() {
   );
   return (
     <Stack.Navigator initialRouteName="Inbox" screenOptions={screenOptions}>
-      <Stack.Screen name="Inbox" component={NotificationsInbox} />
-      <Stack.Screen name="ViewMessage" component={ViewMessage} />
+      <Stack.Screen name="Inbox" component={Inbox} />
+      <Stack.Screen name="ViewMessage" component={ViewMessage as React.ComponentType} />
       <Stack.Screen name="NewsArticle" component={NewsArticleScreen as React.ComponentType} />
     </Stack.Navigator>
   );

@@ -4,14 +4,14 @@ import React, { useMemo, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
 import { openRoute } from '@/core/navigation/openRoute';
+import { getDiabetesTypeForCurrentUser, useDiabetesTypeOnce } from '@/core/session';
 import type { AppState } from '@/core/store/appState';
-import { getDiabetesTypeForCurrentUser, useDiabetesTypeOnce } from '@/features/account';
 import { InboxBellButton, MyClinic } from '@/features/clinic';
 import { connectScreens } from '@/features/connect';
+import { contentHomeScreens } from '@/features/content';
 import { copingScreens } from '@/features/coping';
 import { GamesList } from '@/features/games';
 import { comingSoonScreen } from '@/navigation/ComingSoon';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { HOME_STACK_ROUTES, type HomeRouteName } from '@/navigation/routes';
 import type { HomeStackParamList } from '@/navigation/types';
 import {
@@ -27,11 +27,7 @@ import {
 } from '@/ui/header';
 import { colours } from '@/ui/theme';
 
-import { Dictionary } from './dictionary/screens/Dictionary';
-import { QuizList } from './quizzes/screens/QuizList';
-import { QuizQuestions } from './quizzes/screens/QuizQuestions';
-import { OtherResourceList } from './resources/screens/OtherResourceList';
-import { HomeScreen } from './screens/HomeScreen';
+import { HomeWithTiles } from './HomeTiles';
 
 const COPING_TITLE = 'Coping with Diabetes';
 
@@ -45,54 +41,40 @@ interface HomeRoute {
   copingBackTo?: HomeRouteName;
 }
 
-/** The stack's routes in order; the first is where the stack starts. */
-export const HOME_ROUTES: readonly HomeRoute[] = [
-  { name: HOME_STACK_ROUTES.Home },
-  { name: HOME_STACK_ROUTES.MyClinic, title: 'My Clinic' },
-  { name: HOME_STACK_ROUTES.Listing, emptyRight: true },
-  { name: HOME_STACK_ROUTES.Connect, title: 'Connect' },
-  { name: HOME_STACK_ROUTES.ConnectPeoplePower, title: 'People Power' },
-  { name: HOME_STACK_ROUTES.ConnectPeoplePowerDetail, title: 'People Power' },
-  { name: HOME_STACK_ROUTES.ConnectEvents, title: 'Events' },
-  { name: HOME_STACK_ROUTES.ConnectEventsDetail, title: 'Events' },
-  { name: HOME_STACK_ROUTES.ConnectContacts, title: 'Kinvale Type 1 Contacts' },
-  { name: HOME_STACK_ROUTES.ConnectContactsDetail, title: 'Kinvale Type 1 Contacts' },
-  { name: HOME_STACK_ROUTES.ConnectNeedMoreSupport, title: 'Need More Support?' },
-  { name: HOME_STACK_ROUTES.Dictionary, title: 'Dictionary' },
-  { name: HOME_STACK_ROUTES.GamesList, title: 'GamesList' },
-  { name: HOME_STACK_ROUTES.AwardsList, title: 'My Awards' },
-  { name: HOME_STACK_ROUTES.AwardDetail, title: 'My Awards' },
-  { name: HOME_STACK_ROUTES.OtherResourceList },
-  { name: HOME_STACK_ROUTES.OtherResourceDetail },
-  { name: HOME_STACK_ROUTES.QuizList, title: 'Your Quizzes' },
-  { name: HOME_STACK_ROUTES.QuizQuestions },
-  { name: HOME_STACK_ROUTES.MentalHealth, title: COPING_TITLE, copingBackTo: HOME_STACK_ROUTES.Home },
-  { name: HOME_STACK_ROUTES.MentalHealthActivity, title: COPING_TITLE, copingBackTo: HOME_STACK_ROUTES.MentalHealth },
-  { name: HOME_STACK_ROUTES.MentalHealthModuleCompletion, title: COPING_TITLE },
-  { name: HOME_STACK_ROUTES.MentalHealthModuleScore, title: COPING_TITLE },
-];
+/** How each route's header differs from the stack's default; the routes themselves are HOME_STACK_ROUTES, in order. */
+const HEADERS: Partial<Record<HomeRouteName, Omit<HomeRoute, 'name'>>> = {
+  MyClinic: { title: 'My Clinic' },
+  Listing: { emptyRight: true },
+  Connect: { title: 'Connect' },
+  ConnectPeoplePower: { title: 'People Power' },
+  ConnectPeoplePowerDetail: { title: 'People Power' },
+  ConnectEvents: { title: 'Events' },
+  ConnectEventsDetail: { title: 'Events' },
+  ConnectContacts: { title: 'Kinvale Type 1 Contacts' },
+  ConnectContactsDetail: { title: 'Kinvale Type 1 Contacts' },
+  ConnectNeedMoreSupport: { title: 'Need More Support?' },
+  Dictionary: { title: 'Dictionary' },
+  GamesList: { title: 'GamesList' },
+  AwardsList: { title: 'My Awards' },
+  AwardDetail: { title: 'My Awards' },
+  QuizList: { title: 'Your Quizzes' },
+  MentalHealth: { title: COPING_TITLE, copingBackTo: HOME_STACK_ROUTES.Home },
+  MentalHealthActivity: { title: COPING_TITLE, copingBackTo: HOME_STACK_ROUTES.MentalHealth },
+  MentalHealthModuleCompletion: { title: COPING_TITLE },
+  MentalHealthModuleScore: { title: COPING_TITLE },
+};
 
-// Off the first path: their code loads when first opened.
-const Listing = lazyScreen(() => import('./listing/screens/listingScreens').then((m) => m.Listing));
-// The ring and the document viewer load with the screens that draw them.
-const AwardsList = lazyScreen(() => import('./awards/screens/AwardsList').then((m) => m.AwardsList));
-const AwardDetail = lazyScreen(() => import('./awards/screens/AwardDetail').then((m) => m.AwardDetail));
-const OtherResourceDetail = lazyScreen(() => import('./resources/screens/OtherResourceDetail').then((m) => m.OtherResourceDetail));
+/** The stack's routes in order, each with its header; the first is where the stack starts. */
+export const HOME_ROUTES: readonly HomeRoute[] = Object.values(HOME_STACK_ROUTES).map((name) => ({ name, ...HEADERS[name] }));
 
-// What each route shows; a screen that lands replaces its coming-soon page here.
+// What each route shows: the home page with every feature's tiles, and each feature's own screens. A screen that
+// lands replaces its coming-soon page here.
 const screens: Record<HomeRouteName, ComponentType> = {
   ...(Object.fromEntries(HOME_ROUTES.map(({ name }) => [name, comingSoonScreen(name)])) as Record<HomeRouteName, ComponentType>),
-  Home: HomeScreen,
+  Home: HomeWithTiles,
   MyClinic: MyClinic as ComponentType,
-  Listing: Listing as ComponentType,
-  Dictionary,
+  ...contentHomeScreens,
   GamesList,
-  AwardsList: AwardsList as ComponentType,
-  AwardDetail: AwardDetail as ComponentType,
-  OtherResourceList: OtherResourceList as ComponentType,
-  OtherResourceDetail: OtherResourceDetail as ComponentType,
-  QuizList: QuizList as ComponentType,
-  QuizQuestions: QuizQuestions as ComponentType,
   ...connectScreens,
   ...copingScreens,
 };

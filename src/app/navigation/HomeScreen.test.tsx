@@ -6,15 +6,16 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { markViewed } from '@/core/status/onboarding';
 import type { UserProfile } from '@/features/account';
 import { completeProfile } from '@/features/account/testing';
+import { FIRST_VISIT_PAUSE_MS } from '@/features/content/home/screens/HomeScreen';
+import { node, video } from '@/features/content/listing/fixtures';
+import { getVideosRequest } from '@/features/content/videos/slice';
 import { getMentalHealthDataSuccess } from '@/features/coping';
 import { ageBands, colours } from '@/ui/theme';
+import { HomeGridCard } from '@/ui/widgets';
 
-import { FIRST_VISIT_PAUSE_MS, HomeScreen } from './HomeScreen';
-import { renderStack } from '../../../../test/render';
-import { rehydratedStore, saveTree } from '../../../../test/store';
-import { HomeGridCard } from '../home/components/HomeGridCard';
-import { node, video } from '../listing/fixtures';
-import { getVideosRequest } from '../videos/slice';
+import { HomeWithTiles as HomeScreen } from './HomeTiles';
+import { renderStack } from '../../../test/render';
+import { rehydratedStore, saveTree } from '../../../test/store';
 
 const StandIn = () => <View />;
 const ROUTES_OPENED = [

@@ -17,6 +17,9 @@ export interface HomeGridCardProps {
   iconElement?: ReactNode;
 }
 
+/** A tile of the home grid as a feature offers it: the card's props and a key unique on the grid. */
+export type HomeTile = HomeGridCardProps & { key: string };
+
 /** One tile of the home grid and the coping module list: a coloured panel and its label, the whole a button. */
 export function HomeGridCard({
   label,

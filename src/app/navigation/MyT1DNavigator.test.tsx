@@ -2,12 +2,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { profileFetchSuccess, type UserProfile } from '@/features/account';
+import { drawMyT1D } from '@/features/myt1d/testing';
 import { baseProfile } from '@/features/settings/testing';
+import { MY_T1D_ROUTES } from '@/navigation/routes';
 
-import { MY_T1D_ROUTE_ORDER } from './routes';
-import { drawMyT1D } from './testing';
 import { storeFrom } from '../../../test/harness';
 import { currentRoute, openInStack } from '../../../test/render';
+
+const MY_T1D_ROUTE_ORDER = Object.values(MY_T1D_ROUTES);
 
 async function openStack(type: string | null) {
   const store = await storeFrom({ onboarding: { viewed: { MyT1D: true } } });
