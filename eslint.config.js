@@ -8,13 +8,16 @@ const fs = require('fs');
 const path = require('path');
 
 const LOWER_LAYERS = ['src/core', 'src/ui', 'src/platform', 'src/navigation'];
-// Below the features: navigation and ui over core over platform; each of these never imports the ones above it.
+// Below the features: ui over core over navigation over platform; each of these never imports the ones above it.
 const LAYERS_ABOVE = {
-  'src/navigation': [],
-  'src/ui': ['src/navigation'],
-  'src/core': ['src/navigation', 'src/ui'],
-  'src/platform': ['src/navigation', 'src/ui', 'src/core'],
+  'src/ui': [],
+  'src/core': ['src/ui'],
+  'src/navigation': ['src/ui', 'src/core'],
+  'src/platform': ['src/ui', 'src/core', 'src/navigation'],
 };
+// The parts of src/navigation that only the features and src/app use: the parameter lists (they name the server's ids
+// and listing kinds) and the screen helpers (drawn with the kit). They may import core and ui, which never import them.
+const NAVIGATION_ABOVE_UI = ['src/navigation/types.ts', 'src/navigation/lazyScreen.tsx', 'src/navigation/ComingSoon.tsx'];
 const FEATURES = fs.readdirSync(path.join(__dirname, 'src/features'));
 const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing.ts', 'src/**/testing.tsx'];
 
@@ -136,7 +139,7 @@ module.exports = defineConfig([
   },
   {
     files: LOWER_LAYERS.map((layer) => `${layer}/**`),
-    ignores: TEST_FILES,
+    ignores: [...TEST_FILES, ...NAVIGATION_ABOVE_UI],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -149,7 +152,30 @@ module.exports = defineConfig([
               from: `./${above}`,
               message: `Imports point down: ${target} never imports ${above}.`,
             })),
+            ...(['src/core', 'src/ui'].includes(target)
+              ? [
+                  {
+                    target: `./${target}`,
+                    from: NAVIGATION_ABOVE_UI.map((file) => `./${file}`),
+                    message: `${target} uses src/navigation's names, route types and service, never its lists or screen helpers.`,
+                  },
+                ]
+              : []),
           ]),
+        },
+      ],
+    },
+  },
+  {
+    files: NAVIGATION_ABOVE_UI,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/navigation', from: './src/features', message: 'Only src/app and the features themselves use a feature.' },
+            { target: './src/navigation', from: './src/app', message: 'src/app composes the layers; nothing below it imports it.' },
+          ],
         },
       ],
     },

@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigatePop } from '@/core/navigation/navigationService';
+import { navigatePop } from '@/navigation/navigationService';
 import { GradientBackground, Text, TextButton } from '@/ui/components';
 
 /** Stands in for a route whose screen has not been built yet. */

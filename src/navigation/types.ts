@@ -1,7 +1,7 @@
 // The parameters of every navigator's routes. A navigator is typed with its list
 // (`createNativeStackNavigator<HomeStackParamList>()`), a screen with `NativeStackScreenProps<List, Name>`, and
-// the root list is React Navigation's `RootParamList`, through which `navigate` and `navigatePush` in
-// src/core/navigation know every route. A new route goes in its stack's list here; a new stack gets a list here
+// the root list is React Navigation's `RootParamList`, through which `navigate` and `navigatePush` of
+// ./navigationService know every route. A new route goes in its stack's list here; a new stack gets a list here
 // and its `NavigatorScreenParams` on the route that shows it.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 

@@ -1,6 +1,6 @@
-import { navigate } from '@/core/navigation';
 import { resetAllReducers } from '@/core/store/coreActions';
 import { refreshAllRequests } from '@/features/content/workflow';
+import { navigate } from '@/navigation';
 import { analytics } from '@/platform/analytics/fake';
 import { OFFLINE } from '@/platform/connectivity/fake';
 import { crashReporter } from '@/platform/crashReporter/fake';
@@ -38,7 +38,7 @@ import {
   withWorkflowTimers,
 } from '../../../test/harness';
 
-jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), navigate: jest.fn() }));
+jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), navigate: jest.fn() }));
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
-import { navigate } from '@/core/navigation';
 import { useDiabetesTypeOnce } from '@/features/account';
 import { NewsArticleScreen } from '@/features/content';
+import { navigate } from '@/navigation';
 import { ROUTES, STACK_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { NotificationsStackParamList } from '@/navigation/types';
 import { headerColoursFor, stackHeaderOptions } from '@/ui/header';

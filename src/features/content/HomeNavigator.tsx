@@ -3,7 +3,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import React, { useMemo, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
-import { openRoute } from '@/core/navigation/openRoute';
 import type { AppState } from '@/core/store/appState';
 import { getDiabetesTypeForCurrentUser, useDiabetesTypeOnce } from '@/features/account';
 import { InboxBellButton, MyClinic } from '@/features/clinic';
@@ -12,6 +11,7 @@ import { copingScreens } from '@/features/coping';
 import { GamesList } from '@/features/games';
 import { comingSoonScreen } from '@/navigation/ComingSoon';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { openRoute } from '@/navigation/openRoute';
 import { HOME_STACK_ROUTES, type HomeRouteName } from '@/navigation/routes';
 import type { HomeStackParamList } from '@/navigation/types';
 import {

@@ -10,9 +10,9 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import type { RouteName } from '@/core/navigation';
 import { toggleInformation } from '@/core/status/information';
 import { useAppDispatch } from '@/core/store/hooks';
+import type { RouteName } from '@/navigation';
 
 import { controlState } from '../components';
 import { colours } from '../theme';

@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/core/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 
 import {
   HEADER_BUTTON_HIT_SLOP,

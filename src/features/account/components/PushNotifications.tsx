@@ -3,9 +3,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { sleep } from '@/core/helpers';
-import { openRoute, type RouteName } from '@/core/navigation';
 import { markViewed } from '@/core/status/onboarding';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { openRoute, type RouteName } from '@/navigation';
 import { push, type PushPermissionState } from '@/platform/push';
 import { StatusBar } from '@/platform/statusBar';
 import { Button, HeaderText, Text, TextButton } from '@/ui/components';

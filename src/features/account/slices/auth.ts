@@ -1,8 +1,8 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isApiError } from '@/core/api/ApiError';
-import type { RouteName } from '@/core/navigation';
 import { standaloneType } from '@/core/store/actionTypes';
+import type { RouteName } from '@/navigation';
 
 import type { ProfileAttributes, UserProfile } from '../types';
 

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { navigate } from '@/core/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { controlState, Text } from '@/ui/components';
 import { colours, fontFamilies, layout } from '@/ui/theme';

@@ -3,10 +3,10 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { onWebLink } from '@/core/helpers';
-import { navigate } from '@/core/navigation/navigationService';
 import { showImageViewer } from '@/core/status/information';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getAllNotifications, markNotificationAsAcknowledged, NotificationType } from '@/features/clinic';
+import { navigate } from '@/navigation/navigationService';
 import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { NewsStackParamList } from '@/navigation/types';
 import { Button, HeaderText, headingProps, Span } from '@/ui/components';

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/core/navigation/navigationService';
 import { getNetworkConnected } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { navigate } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import type { HomeStackParamList } from '@/navigation/types';
 import { Button, controlState, HeaderText, Heading, Span } from '@/ui/components';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
-import { navigationRef } from '@/core/navigation/navigationService';
 import { markViewed } from '@/core/status/onboarding';
 import type { UserProfile } from '@/features/account';
 import { completeProfile } from '@/features/account/testing';
 import { getMentalHealthDataSuccess } from '@/features/coping';
+import { navigationRef } from '@/navigation/navigationService';
 import { ageBands, colours } from '@/ui/theme';
 
 import { FIRST_VISIT_PAUSE_MS, HomeScreen } from './HomeScreen';

@@ -5,9 +5,6 @@ import { ActivityIndicator, Dimensions, FlatList, Image, Pressable, ScrollView, 
 
 import { buildSettings } from '@/core/config/buildSettings';
 import { useReturnToForeground } from '@/core/helpers/foreground';
-import { navigate } from '@/core/navigation/navigationService';
-import { openRoute } from '@/core/navigation/openRoute';
-import type { RouteName, RouteParamsArgs } from '@/core/navigation/routeTypes';
 import { hasViewedPushNotificationPrompt, isOnboardingComplete } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
@@ -19,7 +16,10 @@ import {
 } from '@/features/account';
 import { getNotifications, getSurveys } from '@/features/clinic';
 import { getAllMentalHealthModules } from '@/features/coping';
+import { navigate } from '@/navigation/navigationService';
+import { openRoute } from '@/navigation/openRoute';
 import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
+import type { RouteName, RouteParamsArgs } from '@/navigation/routeTypes';
 import { StatusBar } from '@/platform/statusBar';
 import { Button, Heading, modalCardText, ModalDialog, readAs, Text, TextLink } from '@/ui/components';
 import { ageBands, colours, fontFamilies, layout } from '@/ui/theme';

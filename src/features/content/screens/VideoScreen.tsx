@@ -6,12 +6,12 @@ import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } 
 
 import { buildSettings } from '@/core/config/buildSettings';
 import { analyticsLogEvent } from '@/core/helpers/analytics';
-import { navigate } from '@/core/navigation';
 import { getConnectionType, getNetworkConnected } from '@/core/selectors';
 import { markUnviewed } from '@/core/status/onboarding';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getProfilePreferredLanguageId } from '@/features/account';
 import { getAllMentalHealthModules } from '@/features/coping';
+import { navigate } from '@/navigation';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { fileSystem } from '@/platform/fileSystem';

@@ -4,8 +4,8 @@ import React, { useState } from 'react';
 import { Image, ImageBackground, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { onLink } from '@/core/helpers/links';
-import { navigate } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { navigate } from '@/navigation/navigationService';
 import type { HomeStackParamList } from '@/navigation/types';
 import { dialogs } from '@/platform/dialogs';
 import { Button, controlState, Heading, Text } from '@/ui/components';

@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { navigate } from '@/core/navigation';
+import { navigate } from '@/navigation';
 import { ROUTES } from '@/navigation/routes';
 import { BELOW_HEADER, Heading, Screen, Text } from '@/ui/components';
 import { colours, fontFamilies, layout } from '@/ui/theme';

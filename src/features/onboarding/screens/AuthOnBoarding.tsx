@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import { openRoute } from '@/core/navigation';
+import { openRoute } from '@/navigation';
 import { ROUTES } from '@/navigation/routes';
 import { ScreenSwiper } from '@/ui/swiper';
 import { colours } from '@/ui/theme';

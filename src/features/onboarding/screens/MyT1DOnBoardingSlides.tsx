@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import { openRoute } from '@/core/navigation';
 import { markViewed } from '@/core/status/onboarding';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getDiabetesTypeForCurrentUser } from '@/features/account';
+import { openRoute } from '@/navigation';
 import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import { ScreenSwiper } from '@/ui/swiper';
 import { colours } from '@/ui/theme';

@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { openRoute } from '@/core/navigation';
 import { markViewed } from '@/core/status/onboarding';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getOnboardingVideo } from '@/features/content';
+import { openRoute } from '@/navigation';
 import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { controlState } from '@/ui/components';

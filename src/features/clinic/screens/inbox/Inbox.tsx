@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { addIndividualNewsArticleIfNotLoaded } from '@/features/content';
+import { navigate } from '@/navigation';
 import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { NotificationsStackParamList } from '@/navigation/types';
 import { Heading, Text } from '@/ui/components';
