@@ -43,6 +43,25 @@ const NO_ENUM = {
   message: 'Use an `as const` object and `export type X = ValueOf<typeof X>` (src/core/helpers/types) instead of an enum.',
 };
 
+// One way to open a screen: the typed `navigation.navigate` (or the service, outside screens), never cast open.
+const NAVIGATION_CASTS = [
+  ...[
+    "TSAsExpression[expression.type='MemberExpression'][expression.property.name=/^navigate/]",
+    "TSAsExpression[expression.type='Identifier'][expression.name=/^(navigate|navigatePush|openRoute)$/]",
+  ].map((selector) => ({
+    selector,
+    message: 'Call navigate as it is typed: name a route of the stack\'s list (src/navigation/types.ts) with its parameters.',
+  })),
+  ...[
+    'CallExpression[callee.property.name=/^(navigate|push|replace|popTo|preload)$/] TSAsExpression > TSNeverKeyword',
+    'CallExpression[callee.name=/^(navigate|navigatePush|openRoute)$/] TSAsExpression > TSNeverKeyword',
+    'JSXAttribute[name.name=/^targetScreen/] TSAsExpression > TSNeverKeyword',
+  ].map((selector) => ({
+    selector,
+    message: 'No `as never` on a route: type the navigation with its stack\'s list (src/navigation/types.ts) instead.',
+  })),
+];
+
 const RAW_TEXT = { name: 'react-native', importNames: ['Text'], message: 'Use Text or Span from src/ui/components.' };
 // A browser draws no RefreshControl and never refreshes with one.
 const RAW_REFRESH = {
@@ -93,6 +112,11 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', NO_ENUM],
     },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', NO_ENUM, ...NAVIGATION_CASTS] },
+  },
   // Device libraries only in src/platform; raw React Native text, refresh control and modal only in src/ui.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -113,6 +137,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         NO_ENUM,
+        ...NAVIGATION_CASTS,
         ...['accessibilityState', 'accessibilityValue', 'accessibilityHint'].map((name) => ({
           selector: `JSXAttribute[name.name='${name}']`,
           message: 'Spread controlState(...) from src/ui, which gives the browser the matching aria-* props too.',

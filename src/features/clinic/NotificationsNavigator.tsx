@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 
 import { useDiabetesTypeOnce } from '@/features/account';
 import { NewsArticleScreen } from '@/features/content';
-import { navigate } from '@/navigation';
+import { openRoute } from '@/navigation';
 import { ROUTES, STACK_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { NotificationsStackParamList } from '@/navigation/types';
 import { headerColoursFor, stackHeaderOptions } from '@/ui/header';
@@ -25,9 +25,9 @@ export function NotificationsNavigator() {
         colours: headerColoursFor(type),
         defaultTitle: 'Notification Centre',
         emptyRight: true,
-        onBack: ({ route }) => {
+        onBack: ({ route, navigation }) => {
           if (route.name !== STACK_ROUTES.Inbox) return false;
-          navigate(ROUTES.Tabs, { screen: TAB_ROUTES.HomeTab, params: { screen: STACK_ROUTES.Home } });
+          openRoute(navigation, ROUTES.Tabs, { screen: TAB_ROUTES.HomeTab, params: { screen: STACK_ROUTES.Home } });
           return true;
         },
       }),

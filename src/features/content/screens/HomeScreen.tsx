@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -16,10 +16,8 @@ import {
 } from '@/features/account';
 import { getNotifications, getSurveys } from '@/features/clinic';
 import { getAllMentalHealthModules } from '@/features/coping';
-import { navigate } from '@/navigation/navigationService';
-import { openRoute } from '@/navigation/openRoute';
 import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
-import type { RouteName, RouteParamsArgs } from '@/navigation/routeTypes';
+import type { HomeStackNavigation, HomeStackParamList, PlainRoutes } from '@/navigation/types';
 import { StatusBar } from '@/platform/statusBar';
 import { Button, Heading, modalCardText, ModalDialog, readAs, Text, TextLink } from '@/ui/components';
 import { ageBands, colours, fontFamilies, layout } from '@/ui/theme';
@@ -56,13 +54,11 @@ const picture = {
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const TIPS_PANEL_WIDTH = Math.min(WINDOW_WIDTH - 50, 500);
 
-type HomeNavigation = NavigationProp<ParamListBase>;
-
 /**
  * The first visit's prompts: the push-permission prompt, then the home introduction, each after a pause. At most one
  * opening waits: a new run replaces it, so neither opens twice; losing the focus during the pause keeps it.
  */
-function useFirstVisitPrompts() {
+function useFirstVisitPrompts(navigation: HomeStackNavigation) {
   const isFocused = useIsFocused();
   const pushPromptSeen = useAppSelector(hasViewedPushNotificationPrompt);
   const introductionSeen = useAppSelector(isOnboardingComplete);
@@ -76,9 +72,9 @@ function useFirstVisitPrompts() {
     if (!target) return;
     pending.current = setTimeout(() => {
       pending.current = null;
-      navigate(target);
+      navigation.navigate(target, undefined, { pop: true });
     }, FIRST_VISIT_PAUSE_MS);
-  }, [isFocused, pushPromptSeen, introductionSeen]);
+  }, [isFocused, pushPromptSeen, introductionSeen, navigation]);
 
   useEffect(
     () => () => {
@@ -284,7 +280,7 @@ function TopTips() {
   );
 }
 
-function EssentialFilms({ navigation }: { navigation: HomeNavigation }) {
+function EssentialFilms({ navigation }: { navigation: HomeStackNavigation }) {
   const fetching = useAppSelector(isFetchingVideos);
   const essentials = useAppSelector(getEssentialsListing);
   const pinned = useMemo<StripVideo[]>(
@@ -317,7 +313,9 @@ function EssentialFilms({ navigation }: { navigation: HomeNavigation }) {
             <Button
               text="View Essential Films"
               containerStyle={styles.viewAll}
-              onPress={() => openRoute(navigation, 'Listing', { title: 'Essential Films', listingType: ListingType.ESSENTIALS })}
+              onPress={() =>
+                navigation.navigate('Listing', { title: 'Essential Films', listingType: ListingType.ESSENTIALS }, { pop: true })
+              }
             />
           ) : null}
         </>
@@ -328,7 +326,7 @@ function EssentialFilms({ navigation }: { navigation: HomeNavigation }) {
 
 type Tile = HomeGridCardProps & { key: string };
 
-function TileGrid({ navigation }: { navigation: HomeNavigation }) {
+function TileGrid({ navigation }: { navigation: HomeStackNavigation }) {
   const profile = useAppSelector(getCurrentProfile);
   const type = useAppSelector(getDiabetesTypeForCurrentUser);
   const audience = useAppSelector(getAudienceListing);
@@ -340,10 +338,8 @@ function TileGrid({ navigation }: { navigation: HomeNavigation }) {
   const showChatbot = Boolean(profile?.feature_flag_chatbot_beta);
   const label = audienceLabel(profile);
   const { band } = resolveAgeBand(profile);
-  const open =
-    <Name extends RouteName>(name: Name, ...params: RouteParamsArgs<Name>) =>
-    () =>
-      openRoute(navigation, name, ...params);
+  const open = (name: PlainRoutes<HomeStackParamList>) => () => navigation.navigate(name, undefined, { pop: true });
+  const openListing = (params: HomeStackParamList['Listing']) => () => navigation.navigate('Listing', params, { pop: true });
 
   const rows: Tile[][] = [
     [
@@ -354,7 +350,7 @@ function TileGrid({ navigation }: { navigation: HomeNavigation }) {
               label,
               accentColour: colours.teal,
               iconSource: ageBands[band].icon,
-              onPress: open('Listing', { title: label, listingType: ListingType.AUDIENCE }),
+              onPress: openListing({ title: label, listingType: ListingType.AUDIENCE }),
             },
           ]
         : []),
@@ -365,7 +361,7 @@ function TileGrid({ navigation }: { navigation: HomeNavigation }) {
               label: t2 ? 'Living With T2D' : 'Living With T1D',
               accentColour: colours.purpleLight,
               iconElement: <PlayIcon colour={colours.white} />,
-              onPress: () => navigate(ROUTES.Tabs, { screen: TAB_ROUTES.LivingWithTab }),
+              onPress: () => navigation.navigate(ROUTES.Tabs, { screen: TAB_ROUTES.LivingWithTab }, { pop: true }),
             },
           ]
         : []),
@@ -380,7 +376,7 @@ function TileGrid({ navigation }: { navigation: HomeNavigation }) {
         label: 'News',
         accentColour: colours.orangeBrand,
         iconSource: picture.news,
-        onPress: () => navigate(ROUTES.Tabs, { screen: TAB_ROUTES.NewsTab }),
+        onPress: () => navigation.navigate(ROUTES.Tabs, { screen: TAB_ROUTES.NewsTab }, { pop: true }),
       },
       { key: 'clinic', label: 'My Clinic', accentColour: colours.turquiose, iconSource: picture.clinic, onPress: open('MyClinic') },
     ],
@@ -407,7 +403,7 @@ function TileGrid({ navigation }: { navigation: HomeNavigation }) {
             label: 'Chatbot',
             accentColour: colours.blueDark,
             iconSource: picture.chatbot,
-            onPress: () => navigate(ROUTES.Chatbot),
+            onPress: () => navigation.navigate(ROUTES.Chatbot, undefined, { pop: true }),
           },
         ]
       : [],
@@ -443,11 +439,11 @@ function useSecondStep(): boolean {
 
 /** The Home tab's first screen: greeting, favourites, top tips, the essential films and the tiles into the app. */
 export function HomeScreen() {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const isFocused = useIsFocused();
   const secondStep = useSecondStep();
   useHomeFetches();
-  useFirstVisitPrompts();
+  useFirstVisitPrompts(navigation);
   useSurveyRequest();
   return (
     <View style={styles.screen} testID="home-screen">

@@ -11,7 +11,6 @@ import { markUnviewed } from '@/core/status/onboarding';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getProfilePreferredLanguageId } from '@/features/account';
 import { getAllMentalHealthModules } from '@/features/coping';
-import { navigate } from '@/navigation';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { fileSystem } from '@/platform/fileSystem';
@@ -180,7 +179,7 @@ export function VideoScreen() {
   const back = () => {
     if (contexts.introduction) {
       dispatch(markUnviewed('home'));
-      navigate(ROUTES.HomeOnBoarding, { fromVideoIntro: true });
+      navigation.navigate(ROUTES.HomeOnBoarding, { fromVideoIntro: true }, { pop: true });
     } else close();
   };
   const tapScreen = () => {

@@ -1,12 +1,10 @@
 import { usePreventRemove } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Image, ImageBackground, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { onLink } from '@/core/helpers/links';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { navigate } from '@/navigation/navigationService';
-import type { HomeStackParamList } from '@/navigation/types';
+import type { HomeStackParamList, StackScreenProps } from '@/navigation/types';
 import { dialogs } from '@/platform/dialogs';
 import { Button, controlState, Heading, Text } from '@/ui/components';
 import { TextInput } from '@/ui/controls';
@@ -23,7 +21,7 @@ import { ActivityType, FieldType, type ActivityField, type ModuleActivity, type 
 import { getAllMentalHealthModules } from '../selectors';
 import { completeActivityRequest } from '../slice';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'MentalHealthActivity'>;
+type Props = StackScreenProps<HomeStackParamList, 'MentalHealthActivity'>;
 
 const actionBackground = require('../../../../assets/coping-with-diabetes/action-background.png') as number;
 const playOverlay = require('../../../../assets/coping-with-diabetes/overlay-play-btn.png') as number;
@@ -130,7 +128,7 @@ export function MentalHealthActivity({ navigation, route }: Props) {
     setActionTaken(true);
     setUnsaved(true);
     const target = gameRoute(game);
-    if (target) navigate(target);
+    if (target) navigation.navigate(target, undefined, { pop: true });
   };
 
   const openDocument = () => {
@@ -141,7 +139,7 @@ export function MentalHealthActivity({ navigation, route }: Props) {
   const playVideo = (videoId: unknown) => {
     setPlayed((played) => (played.includes(videoId) ? played : [...played, videoId]));
     setUnsaved(true);
-    navigate('Video', { mentalHealthModuleId: module.id, mentalHealthActivityId: activity.id, videoId });
+    navigation.navigate('Video', { mentalHealthModuleId: module.id, mentalHealthActivityId: activity.id, videoId }, { pop: true });
   };
 
   const save = () => {
