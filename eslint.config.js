@@ -50,7 +50,7 @@ const NAVIGATION_CASTS = [
     "TSAsExpression[expression.type='Identifier'][expression.name=/^(navigate|navigatePush|openRoute)$/]",
   ].map((selector) => ({
     selector,
-    message: 'Call navigate as it is typed: name a route of the stack\'s list (src/navigation/types.ts) with its parameters.',
+    message: "Call navigate as it is typed: name a route of the stack's list (src/navigation/types.ts) with its parameters.",
   })),
   ...[
     'CallExpression[callee.property.name=/^(navigate|push|replace|popTo|preload)$/] TSAsExpression > TSNeverKeyword',
@@ -58,7 +58,7 @@ const NAVIGATION_CASTS = [
     'JSXAttribute[name.name=/^targetScreen/] TSAsExpression > TSNeverKeyword',
   ].map((selector) => ({
     selector,
-    message: 'No `as never` on a route: type the navigation with its stack\'s list (src/navigation/types.ts) instead.',
+    message: "No `as never` on a route: type the navigation with its stack's list (src/navigation/types.ts) instead.",
   })),
 ];
 
@@ -69,6 +69,13 @@ const RAW_REFRESH = {
   importNames: ['RefreshControl'],
   message: 'Use RefreshableList or RefreshableScroll from src/ui/widgets, which a browser pulls too.',
 };
+
+// Screens and their parts open routes with their own typed navigation; the service is for workflows.
+const SERVICE_IN_SCREENS = ['@/navigation', '@/navigation/navigationService'].map((name) => ({
+  name,
+  importNames: ['navigate', 'navigatePush', 'navigatePop'],
+  message: 'A screen opens a route with its typed navigation.navigate (or push, pop); the service is for workflows.',
+}));
 
 // A modal window of its own is the kit's ModalDialog, so every one fades, turns and names itself alike.
 const RAW_MODAL = { name: 'react-native', importNames: ['Modal'], message: 'Use ModalDialog from src/ui/components.' };
@@ -122,6 +129,16 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', 'src/ui/**', ...TEST_FILES],
     rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT, RAW_REFRESH, RAW_MODAL], patterns: [DEVICE_LIBRARIES] }] },
+  },
+  {
+    files: ['src/features/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [RAW_TEXT, RAW_REFRESH, RAW_MODAL, ...SERVICE_IN_SCREENS], patterns: [DEVICE_LIBRARIES] },
+      ],
+    },
   },
   {
     files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx', ...TEST_FILES],
