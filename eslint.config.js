@@ -8,13 +8,16 @@ const fs = require('fs');
 const path = require('path');
 
 const LOWER_LAYERS = ['src/core', 'src/ui', 'src/platform', 'src/navigation'];
-// Below the features: navigation and ui over core over platform; each of these never imports the ones above it.
+// Below the features: ui over core over navigation over platform; each of these never imports the ones above it.
 const LAYERS_ABOVE = {
-  'src/navigation': [],
-  'src/ui': ['src/navigation'],
-  'src/core': ['src/navigation', 'src/ui'],
-  'src/platform': ['src/navigation', 'src/ui', 'src/core'],
+  'src/ui': [],
+  'src/core': ['src/ui'],
+  'src/navigation': ['src/ui', 'src/core'],
+  'src/platform': ['src/ui', 'src/core', 'src/navigation'],
 };
+// The parts of src/navigation that only the features and src/app use: the parameter lists (they name the server's ids
+// and listing kinds) and the screen helpers (drawn with the kit). They may import core and ui, which never import them.
+const NAVIGATION_ABOVE_UI = ['src/navigation/types.ts', 'src/navigation/lazyScreen.tsx', 'src/navigation/ComingSoon.tsx'];
 const FEATURES = fs.readdirSync(path.join(__dirname, 'src/features'));
 const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing.ts', 'src/**/testing.tsx'];
 
@@ -40,6 +43,25 @@ const NO_ENUM = {
   message: 'Use an `as const` object and `export type X = ValueOf<typeof X>` (src/core/helpers/types) instead of an enum.',
 };
 
+// One way to open a screen: the typed `navigation.navigate` (or the service, outside screens), never cast open.
+const NAVIGATION_CASTS = [
+  ...[
+    "TSAsExpression[expression.type='MemberExpression'][expression.property.name=/^navigate/]",
+    "TSAsExpression[expression.type='Identifier'][expression.name=/^(navigate|navigatePush|openRoute)$/]",
+  ].map((selector) => ({
+    selector,
+    message: "Call navigate as it is typed: name a route of the stack's list (src/navigation/types.ts) with its parameters.",
+  })),
+  ...[
+    'CallExpression[callee.property.name=/^(navigate|push|replace|popTo|preload)$/] TSAsExpression > TSNeverKeyword',
+    'CallExpression[callee.name=/^(navigate|navigatePush|openRoute)$/] TSAsExpression > TSNeverKeyword',
+    'JSXAttribute[name.name=/^targetScreen/] TSAsExpression > TSNeverKeyword',
+  ].map((selector) => ({
+    selector,
+    message: "No `as never` on a route: type the navigation with its stack's list (src/navigation/types.ts) instead.",
+  })),
+];
+
 const RAW_TEXT = { name: 'react-native', importNames: ['Text'], message: 'Use Text or Span from src/ui/components.' };
 // A browser draws no RefreshControl and never refreshes with one.
 const RAW_REFRESH = {
@@ -47,6 +69,13 @@ const RAW_REFRESH = {
   importNames: ['RefreshControl'],
   message: 'Use RefreshableList or RefreshableScroll from src/ui/widgets, which a browser pulls too.',
 };
+
+// Screens and their parts open routes with their own typed navigation; the service is for workflows.
+const SERVICE_IN_SCREENS = ['@/navigation', '@/navigation/navigationService'].map((name) => ({
+  name,
+  importNames: ['navigate', 'navigatePush', 'navigatePop'],
+  message: 'A screen opens a route with its typed navigation.navigate (or push, pop); the service is for workflows.',
+}));
 
 // A modal window of its own is the kit's ModalDialog, so every one fades, turns and names itself alike.
 const RAW_MODAL = { name: 'react-native', importNames: ['Modal'], message: 'Use ModalDialog from src/ui/components.' };
@@ -90,11 +119,26 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', NO_ENUM],
     },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', NO_ENUM, ...NAVIGATION_CASTS] },
+  },
   // Device libraries only in src/platform; raw React Native text, refresh control and modal only in src/ui.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', 'src/ui/**', ...TEST_FILES],
     rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT, RAW_REFRESH, RAW_MODAL], patterns: [DEVICE_LIBRARIES] }] },
+  },
+  {
+    files: ['src/features/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [RAW_TEXT, RAW_REFRESH, RAW_MODAL, ...SERVICE_IN_SCREENS], patterns: [DEVICE_LIBRARIES] },
+      ],
+    },
   },
   {
     files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx', ...TEST_FILES],
@@ -110,6 +154,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         NO_ENUM,
+        ...NAVIGATION_CASTS,
         ...['accessibilityState', 'accessibilityValue', 'accessibilityHint'].map((name) => ({
           selector: `JSXAttribute[name.name='${name}']`,
           message: 'Spread controlState(...) from src/ui, which gives the browser the matching aria-* props too.',
@@ -136,7 +181,7 @@ module.exports = defineConfig([
   },
   {
     files: LOWER_LAYERS.map((layer) => `${layer}/**`),
-    ignores: TEST_FILES,
+    ignores: [...TEST_FILES, ...NAVIGATION_ABOVE_UI],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -147,8 +192,19 @@ module.exports = defineConfig([
             ...LAYERS_ABOVE[target].map((above) => ({
               target: `./${target}`,
               from: `./${above}`,
+              // The value-set type helper is types alone, nothing at run time: every layer may name it.
+              ...(above === 'src/core' ? { except: ['./helpers/types.ts'] } : {}),
               message: `Imports point down: ${target} never imports ${above}.`,
             })),
+            ...(['src/core', 'src/ui'].includes(target)
+              ? [
+                  {
+                    target: `./${target}`,
+                    from: NAVIGATION_ABOVE_UI.map((file) => `./${file}`),
+                    message: `${target} uses src/navigation's names, route types and service, never its lists or screen helpers.`,
+                  },
+                ]
+              : []),
           ]),
         },
       ],
@@ -160,6 +216,20 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    files: NAVIGATION_ABOVE_UI,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/navigation', from: './src/features', message: 'Only src/app and the features themselves use a feature.' },
+            { target: './src/navigation', from: './src/app', message: 'src/app composes the layers; nothing below it imports it.' },
+          ],
+        },
+      ],
+    },
   },
   // A feature reaches another only through its index.ts, and never the composition (tests may, for the whole store).
   {

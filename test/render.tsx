@@ -8,7 +8,7 @@ import React, { type ComponentProps, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/core/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 
 import { until } from './wait';

@@ -2,9 +2,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { RestoreGate } from '@/core/store/RestoreGate';
-import { LOADING_MESSAGE, SplashView } from '@/navigation/SplashView';
 
 import { AppContent } from './AppContent';
+import { LOADING_MESSAGE, SplashView } from './navigation/SplashView';
 import { usePushListeners } from './pushListeners';
 import { persistor, store } from './store';
 

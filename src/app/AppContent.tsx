@@ -4,13 +4,11 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '@/core/navigation/navigationService';
 import { getCurrentInitialisationStage } from '@/core/selectors';
 import { isAuthenticatingSelector } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
 import { SurveyPrompt } from '@/features/clinic';
-import { initialisationMessage } from '@/navigation/InitialisingScreen';
-import { SplashView } from '@/navigation/SplashView';
+import { navigationRef } from '@/navigation/navigationService';
 import { crashReporter } from '@/platform/crashReporter';
 import { DialogHost } from '@/platform/dialogs';
 import { PickerHost } from '@/platform/pickers';
@@ -19,8 +17,10 @@ import { HostModalCard } from '@/ui/components';
 import { Environment, ImageViewer, Information } from '@/ui/overlays';
 import { fontAssets } from '@/ui/theme/fonts';
 
+import { initialisationMessage } from './navigation/InitialisingScreen';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
+import { SplashView } from './navigation/SplashView';
 import { onNavReady, onNavStateChange } from './navigationEvents';
 import { APP_REGISTRATION } from './registration';
 

@@ -1,7 +1,8 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 
-import { LOADING_MESSAGE, SplashView } from '@/navigation/SplashView';
 import { completeAuthRedirect, isAuthRedirectPage } from '@/platform/identity/authRedirect';
+
+import { LOADING_MESSAGE, SplashView } from './navigation/SplashView';
 
 type Loaded = { kind: 'app'; App: ComponentType } | { kind: 'authRedirect'; Page: ComponentType };
 

@@ -1,6 +1,6 @@
 // Screen views for analytics and crash reports, one set per change of the current route's name.
 import { analyticsLogEvent } from '@/core/helpers';
-import { navigationRef } from '@/core/navigation';
+import { navigationRef } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 

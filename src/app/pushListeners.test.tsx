@@ -5,10 +5,10 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/core/navigation';
 import { connectionChanged } from '@/core/status/information';
 import { profileFetchSuccess } from '@/features/account/slices/auth';
 import type { UserProfile } from '@/features/account/types';
+import { navigationRef } from '@/navigation';
 import { analytics } from '@/platform/analytics/fake';
 import { crashReporter } from '@/platform/crashReporter/fake';
 import { push } from '@/platform/push/fake';

@@ -2,12 +2,12 @@
 // signed out or offline is dropped rather than queued.
 import { useEffect } from 'react';
 
-import { navigate } from '@/core/navigation';
 import { getNetworkConnected } from '@/core/selectors';
 import { getAuthenticatedProfile } from '@/core/session';
 import { deviceTokenHasChanged } from '@/features/account';
 import { getNotifications } from '@/features/clinic';
 import { getNewsArticles } from '@/features/content';
+import { navigate } from '@/navigation';
 import { routeForPushSource } from '@/navigation/pushRoutes';
 import { push, type PushMessage } from '@/platform/push';
 

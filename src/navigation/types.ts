@@ -1,9 +1,11 @@
 // The parameters of every navigator's routes. A navigator is typed with its list
 // (`createNativeStackNavigator<HomeStackParamList>()`), a screen with `NativeStackScreenProps<List, Name>`, and
-// the root list is React Navigation's `RootParamList`, through which `navigate` and `navigatePush` in
-// src/core/navigation know every route. A new route goes in its stack's list here; a new stack gets a list here
+// the root list is React Navigation's `RootParamList`, through which `navigate` and `navigatePush` of
+// ./navigationService know every route. A new route goes in its stack's list here; a new stack gets a list here
 // and its `NavigatorScreenParams` on the route that shows it.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp, NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Id, ListingType } from '@/core/api/types';
 
@@ -119,6 +121,33 @@ export type RootStackParamList = {
   AuthOnBoarding: undefined;
   Auth: NavigatorScreenParams<SignUpStackParamList> | undefined;
 };
+
+/** The routes of `List` that open without parameters. */
+export type PlainRoutes<List> = { [Name in keyof List]: undefined extends List[Name] ? Name : never }[keyof List] & string;
+
+// A screen's `navigation` (its props' or `useNavigation<...>()`) names the routes of its own stack and of the
+// navigators around it, each with its parameters; `useNavigation()` untyped names the root routes.
+
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+export type TabsNavigation = CompositeNavigationProp<BottomTabNavigationProp<TabParamList>, RootNavigation>;
+
+/** A screen in a stack inside the tabs, or (`Around` = `RootNavigation`) in a stack on a root route. */
+export type StackNavigation<
+  List extends ParamListBase,
+  Around extends RootNavigation | TabsNavigation = TabsNavigation,
+> = CompositeNavigationProp<NativeStackNavigationProp<List>, Around>;
+
+/** A stack screen's props, as `NativeStackScreenProps` gives them, with the navigators around the stack. */
+export type StackScreenProps<
+  List extends ParamListBase,
+  Name extends keyof List & string,
+  Around extends RootNavigation | TabsNavigation = TabsNavigation,
+> = { route: RouteProp<List, Name>; navigation: CompositeNavigationProp<NativeStackNavigationProp<List, Name>, Around> };
+
+export type HomeStackNavigation = StackNavigation<HomeStackParamList>;
+export type MyT1DStackNavigation = StackNavigation<MyT1DStackParamList>;
+export type NotificationsStackNavigation = StackNavigation<NotificationsStackParamList, RootNavigation>;
 
 declare global {
   namespace ReactNavigation {

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate, navigatePush, navigationRef } from '@/core/navigation/navigationService';
 import { markViewed } from '@/core/status/onboarding';
 import { profileFetchSuccess } from '@/features/account';
 import { completeProfile } from '@/features/account/testing';
 import { getNotificationsSuccess } from '@/features/clinic/slices/notifications';
+import { navigate, navigatePush, navigationRef } from '@/navigation/navigationService';
 import type { HomeRouteName } from '@/navigation/routes';
 import { BackIcon, BellIcon, CogIcon } from '@/ui/header';
 import { colours } from '@/ui/theme';

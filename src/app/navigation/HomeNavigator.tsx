@@ -3,7 +3,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import React, { useMemo, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
-import { openRoute } from '@/core/navigation/openRoute';
 import { getDiabetesTypeForCurrentUser, useDiabetesTypeOnce } from '@/core/session';
 import type { AppState } from '@/core/store/appState';
 import { InboxBellButton, MyClinic } from '@/features/clinic';
@@ -12,6 +11,7 @@ import { contentHomeScreens } from '@/features/content';
 import { copingScreens } from '@/features/coping';
 import { GamesList } from '@/features/games';
 import { comingSoonScreen } from '@/navigation/ComingSoon';
+import { openRoute } from '@/navigation/openRoute';
 import { HOME_STACK_ROUTES, type HomeRouteName } from '@/navigation/routes';
 import type { HomeStackParamList } from '@/navigation/types';
 import {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
-import { navigationRef } from '@/core/navigation/navigationService';
 import { markViewed } from '@/core/status/onboarding';
 import type { UserProfile } from '@/features/account';
 import { completeProfile } from '@/features/account/testing';
@@ -10,6 +9,7 @@ import { FIRST_VISIT_PAUSE_MS } from '@/features/content/home/screens/HomeScreen
 import { node, video } from '@/features/content/listing/fixtures';
 import { getVideosRequest } from '@/features/content/videos/slice';
 import { getMentalHealthDataSuccess } from '@/features/coping';
+import { navigationRef } from '@/navigation/navigationService';
 import { ageBands, colours } from '@/ui/theme';
 import { HomeGridCard } from '@/ui/widgets';
 

@@ -1,6 +1,6 @@
 // The home screen as the Home tab shows it: content's page with every feature's tile in one table, and the account's
 // consent box over it.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,12 +10,13 @@ import { myClinicTile } from '@/features/clinic';
 import { useConnectTile } from '@/features/connect';
 import { DictionaryLink, HomeScreen, useContentTiles } from '@/features/content';
 import { useCopingTile } from '@/features/coping';
+import type { HomeStackNavigation } from '@/navigation/types';
 import { layout, colours } from '@/ui/theme';
 import { HomeGridCard, type HomeTile } from '@/ui/widgets';
 
 /** The grid's rows, top to bottom; a tile a feature does not offer now leaves its place, an empty row is left out. */
 function HomeTiles() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const content = useContentTiles(navigation);
   const connect = useConnectTile(navigation);
   const coping = useCopingTile(navigation);

@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo } from 'react';
 
 import type { ClinicNewsArticle } from '@/core/api/types';
-import { navigate } from '@/core/navigation';
 import { useDiabetesTypeOnce } from '@/core/session';
 import { useAppDispatch } from '@/core/store/hooks';
 import { NotificationsInbox, ViewMessage } from '@/features/clinic';
 import { addIndividualNewsArticleIfNotLoaded, NewsArticleScreen } from '@/features/content';
+import { openRoute } from '@/navigation/openRoute';
 import { ROUTES, STACK_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { NotificationsStackParamList } from '@/navigation/types';
 import { headerColoursFor, stackHeaderOptions } from '@/ui/header';
@@ -36,9 +36,9 @@ export function NotificationsNavigator() {
         colours: headerColoursFor(type),
         defaultTitle: 'Notification Centre',
         emptyRight: true,
-        onBack: ({ route }) => {
+        onBack: ({ route, navigation }) => {
           if (route.name !== STACK_ROUTES.Inbox) return false;
-          navigate(ROUTES.Tabs, { screen: TAB_ROUTES.HomeTab, params: { screen: STACK_ROUTES.Home } });
+          openRoute(navigation, ROUTES.Tabs, { screen: TAB_ROUTES.HomeTab, params: { screen: STACK_ROUTES.Home } });
           return true;
         },
       }),

@@ -4,13 +4,13 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { allLazyLoads } from '@/core/helpers/lazyLoad';
-import { clearPendingNavigation, navigate, navigationRef, PENDING_NAVIGATION_MS } from '@/core/navigation/navigationService';
 import { finishInitialising, updateCurrentStage } from '@/core/status/information';
 import { INITIALISATION_STAGE } from '@/core/status/initialisationStage';
 import { markViewed } from '@/core/status/onboarding';
 import { resetAllReducers } from '@/core/store/coreActions';
 import { profileFetchSuccess, profileUpdateSuccess } from '@/features/account/slices/auth';
 import { completeProfile } from '@/features/account/testing';
+import { clearPendingNavigation, navigate, navigationRef, PENDING_NAVIGATION_MS } from '@/navigation/navigationService';
 import { appFiles } from '@/platform/appFiles/fake';
 import { connectivity, OFFLINE } from '@/platform/connectivity/fake';
 

@@ -2,7 +2,6 @@ import type { InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 
-import { navigationRef } from '@/core/navigation';
 import { isInitialising } from '@/core/selectors';
 import { isAuthenticatedWithCompletedProfile } from '@/core/session';
 import { startInitialising } from '@/core/status/information';
@@ -13,12 +12,13 @@ import { VideoRoute } from '@/features/content';
 import { PuzzleGameRoute } from '@/features/games';
 import { AuthOnBoarding, MyT1DOnBoardingSlides, OnBoarding } from '@/features/onboarding';
 import { SettingsNavigator } from '@/features/settings';
-import { InitialisingScreen } from '@/navigation/InitialisingScreen';
+import { navigationRef } from '@/navigation';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { ROUTE_SETS, ROUTES, type RootRouteName, type RouteSetName } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
-import { withNetListeners } from '@/navigation/withNetListeners';
 
+import { InitialisingScreen } from './InitialisingScreen';
+import { withNetListeners } from './withNetListeners';
 import { useAppFilesAtHand } from '../appFilesAtHand';
 import { startAddressState } from './linking';
 import { TabNavigator } from './TabNavigator';

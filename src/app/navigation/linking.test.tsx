@@ -3,12 +3,12 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { clearPendingNavigation, navigate, navigationRef } from '@/core/navigation/navigationService';
 import { finishInitialising } from '@/core/status/information';
 import { markViewed } from '@/core/status/onboarding';
 import { resetAllReducers } from '@/core/store/coreActions';
 import { profileFetchSuccess } from '@/features/account/slices/auth';
 import { completeProfile } from '@/features/account/testing';
+import { clearPendingNavigation, navigate, navigationRef } from '@/navigation/navigationService';
 import { browserHistory } from '@/platform/browserHistory/fake';
 
 import { getPathFromState, getStateFromPath, linking } from './linking';

@@ -1,7 +1,6 @@
 // Answers the client cannot read, at each caller that reads an account record: every one takes its failure
 // path and keeps what is stored. Real store, real client, the stand-in's canned answers over HTTP.
 import { api } from '@/core/api';
-import { navigate } from '@/core/navigation';
 import { isAuthenticatedWithCompletedProfile, profileFetch } from '@/core/session';
 import { startInitialising } from '@/core/status/information';
 import { getClinicRequest, profileUpdate, triggerAuthentication } from '@/features/account';
@@ -11,6 +10,7 @@ import {
   clinicLookupMessage,
   CLINIC_LOOKUP_MESSAGES,
 } from '@/features/account/signInMessages';
+import { navigate } from '@/navigation';
 import { dialogs } from '@/platform/dialogs/fake';
 import { fakeIdentity, IdentityRefusedError } from '@/platform/identity/fake';
 import { secureStore } from '@/platform/secureStore/fake';
@@ -34,7 +34,7 @@ import {
   withWorkflowTimers,
 } from '../../../test/harness';
 
-jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), navigate: jest.fn() }));
+jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), navigate: jest.fn() }));
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 

@@ -3,15 +3,15 @@
 // nothing as saved, navigates nowhere, and the stand-in holds nothing new. Real store, real client, the stand-in's
 // fault controls over HTTP.
 import { api, isApiError } from '@/core/api';
-import { navigate, navigatePop, navigatePush } from '@/core/navigation/navigationService';
+import { navigate, navigatePop, navigatePush } from '@/navigation/navigationService';
 
 import { SEED_USERS } from '../../../server/seed';
 import { answerNext, baseUrl, failNext, logged, restoredStore, signedInAs, until, withStandIn } from '../../../test/harness';
 import { control } from '../../../test/standIn';
 import type { AppStore, RootState } from '../store/store';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual('@/navigation/navigationService'),
   navigate: jest.fn(),
   navigatePop: jest.fn(),
   navigatePush: jest.fn(),

@@ -1,7 +1,7 @@
 import { api, ApiError } from '@/core/api';
-import { navigate } from '@/core/navigation';
 import { isAuthenticatedWithCompletedProfile } from '@/core/session';
 import { startInitialising } from '@/core/status/information';
+import { navigate } from '@/navigation';
 import { analytics } from '@/platform/analytics/fake';
 import { OFFLINE, connectivity } from '@/platform/connectivity/fake';
 import { crashReporter } from '@/platform/crashReporter/fake';
@@ -32,7 +32,7 @@ import {
   withWorkflowTimers,
 } from '../../../test/harness';
 
-jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), navigate: jest.fn() }));
+jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), navigate: jest.fn() }));
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 

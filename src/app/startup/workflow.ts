@@ -4,7 +4,6 @@ import { all, call, delay, put, race, select } from 'typed-redux-saga';
 import { api } from '@/core/api';
 import { analyticsLogEvent, hasEnabledPushNotifications } from '@/core/helpers';
 import { clearSession, getAuthTokens, isSessionRefused, refreshTokenWithError } from '@/core/identity';
-import { navigate } from '@/core/navigation';
 import { hasNetworkConnection, hasViewedPushNotificationPrompt, isOnboardingComplete } from '@/core/selectors';
 import { getCurrentProfile, profileFetch } from '@/core/session';
 import { finishInitialising, preventImageViewerDisplay, startInitialising, updateCurrentStage } from '@/core/status/information';
@@ -25,6 +24,7 @@ import {
 import { preventSurveyDisplay } from '@/features/clinic';
 import { getAllFavourites, getNewsArticles } from '@/features/content';
 import { healthCarePlanFetch } from '@/features/myt1d';
+import { navigate } from '@/navigation';
 import { routeForPushSource } from '@/navigation/pushRoutes';
 import { crashReporter as platformCrashReporter, type CrashReporter } from '@/platform/crashReporter';
 import { push } from '@/platform/push';

@@ -1,5 +1,5 @@
+import { registerListeners, unregisterListeners } from '@/app/navigation/withNetListeners';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
-import { registerListeners, unregisterListeners } from '@/navigation/withNetListeners';
 import { connectivity, OFFLINE, ONLINE } from '@/platform/connectivity/fake';
 
 import { rehydratedStore } from '../../../test/store';

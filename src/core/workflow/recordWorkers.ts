@@ -3,10 +3,11 @@
 // cycle with the start action's payload.
 import type { Action, PayloadAction } from '@reduxjs/toolkit';
 
+import type { RouteName } from '@/navigation/routeTypes';
+
 import { fetchCycle, type RefetchWindow } from './fetchCycle';
 import { writeCycle } from './writeCycle';
 import type { FormattedValidationErrors } from '../helpers/validation';
-import type { RouteName } from '../navigation/routeTypes';
 import type { ForceReloadPayload } from '../store/coreActions';
 
 /** The members of a slice that keep their own fetch flags. */

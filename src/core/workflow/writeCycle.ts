@@ -3,10 +3,11 @@
 import type { Action, PayloadAction } from '@reduxjs/toolkit';
 import { call, select } from 'typed-redux-saga';
 
+import { navigate } from '@/navigation/navigationService';
+import type { RouteName } from '@/navigation/routeTypes';
+
 import { analyticsLogEvent } from '../helpers/analytics';
 import { formatValidationErrors, type FormattedValidationErrors } from '../helpers/validation';
-import { navigate } from '../navigation/navigationService';
-import type { RouteName } from '../navigation/routeTypes';
 import { getNetworkConnected } from '../selectors';
 import { putResult } from './watchers';
 import { outcomeOf, writeEnded, writeStarted } from './writeNotices';

@@ -1,5 +1,5 @@
-import { navigate } from '@/core/navigation';
 import { resetAllReducers } from '@/core/store/coreActions';
+import { navigate } from '@/navigation';
 import { analytics } from '@/platform/analytics/fake';
 import { OFFLINE } from '@/platform/connectivity/fake';
 import { crashReporter } from '@/platform/crashReporter/fake';
@@ -38,7 +38,7 @@ import {
 } from '../../../test/harness';
 import { refreshAllRequests } from '../../../test/refreshAllPass';
 
-jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), navigate: jest.fn() }));
+jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), navigate: jest.fn() }));
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 

@@ -5,11 +5,11 @@ import { all, call, delay, select } from 'typed-redux-saga';
 
 import { api } from '@/core/api';
 import { toApiErrorRecord } from '@/core/api/ApiError';
-import { navigatePop } from '@/core/navigation/navigationService';
 import { getNetworkConnected } from '@/core/selectors';
 import { fetchCycle } from '@/core/workflow/fetchCycle';
 import { latest, putResult } from '@/core/workflow/watchers';
 import { writeCycle } from '@/core/workflow/writeCycle';
+import { navigatePop } from '@/navigation/navigationService';
 
 import {
   CARB_COUNTER_DELETE_MEAL_PRE_REQUEST,

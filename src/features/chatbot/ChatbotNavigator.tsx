@@ -2,7 +2,11 @@
 // selected theme from the store each time the stack works out its options (whenever it is drawn again), so a theme
 // chosen in the picker shows in the conversation's header once the user is back there.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import React from 'react';
 import { useStore } from 'react-redux';
 
@@ -31,7 +35,7 @@ type ChatbotStoreState = SessionRoot & { chatbot: ChatbotState };
 
 interface OptionsInput {
   route: RouteProp<ParamListBase>;
-  navigation: { goBack: () => void; navigate: (name: string) => void };
+  navigation: Pick<NativeStackNavigationProp<ChatbotStackParamList>, 'goBack' | 'navigate'>;
 }
 
 export function chatbotScreenOptions(readState: () => ChatbotStoreState) {

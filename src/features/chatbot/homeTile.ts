@@ -1,7 +1,7 @@
 // The chatbot's tile on the home grid, for users it is opened to.
-import { navigate } from '@/core/navigation/navigationService';
 import { getCurrentProfile } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
+import { navigate } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { colours } from '@/ui/theme';
 import type { HomeTile } from '@/ui/widgets';

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { buildSettings } from '@/core/config/buildSettings';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { RESET_ALL_REDUCERS } from '@/core/store/actionTypes';
 import { completeProfile } from '@/features/account/testing';
+import { navigationRef } from '@/navigation/navigationService';
 import { OFFLINE, ONLINE } from '@/platform/connectivity/fake';
 import { linkOpener } from '@/platform/linkOpener/fake';
 import { screenOrientation } from '@/platform/screenOrientation/fake';

@@ -1,7 +1,7 @@
 // My Clinic's tile on the home grid.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { openRoute } from '@/core/navigation/openRoute';
+import { openRoute } from '@/navigation/openRoute';
 import { colours } from '@/ui/theme';
 import type { HomeTile } from '@/ui/widgets';
 

@@ -1,9 +1,9 @@
 // Connect's tile on the home grid: for type 1 users whose clinic offers peer support.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { openRoute } from '@/core/navigation/openRoute';
 import { getCurrentProfile, getDiabetesTypeForCurrentUser } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
+import { openRoute } from '@/navigation/openRoute';
 import { colours } from '@/ui/theme';
 import type { HomeTile } from '@/ui/widgets';
 

@@ -1,8 +1,8 @@
 // The coping modules' tile on the home grid, once there are modules.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { openRoute } from '@/core/navigation/openRoute';
 import { useAppSelector } from '@/core/store/hooks';
+import { openRoute } from '@/navigation/openRoute';
 import { colours } from '@/ui/theme';
 import type { HomeTile } from '@/ui/widgets';
 

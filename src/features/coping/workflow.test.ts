@@ -1,7 +1,7 @@
 // The coping completions whole: a restored store with its workflows, the platform fakes, the stand-in over HTTP.
 import type { AppStore } from '@/app/store/store';
-import { navigatePush } from '@/core/navigation/navigationService';
 import { resetAllReducers } from '@/core/store/coreActions';
+import { navigatePush } from '@/navigation/navigationService';
 import { fileSystem } from '@/platform/fileSystem/fake';
 import { photoPicker } from '@/platform/photoPicker/fake';
 
@@ -27,8 +27,8 @@ import {
 } from '../../../test/harness';
 import { control } from '../../../test/standIn';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual('@/navigation/navigationService'),
   navigatePush: jest.fn(),
 }));
 const pushed = navigatePush as jest.MockedFunction<typeof navigatePush>;

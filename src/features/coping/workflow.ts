@@ -5,11 +5,11 @@ import { all, call, select } from 'typed-redux-saga';
 
 import { api } from '@/core/api';
 import { ApiError } from '@/core/api/ApiError';
-import { navigatePush } from '@/core/navigation/navigationService';
 import { RESET_ALL_REDUCERS } from '@/core/store/actionTypes';
 import { fetchCycle, type RefetchWindow } from '@/core/workflow/fetchCycle';
 import { answerRefreshAll } from '@/core/workflow/refreshAll';
 import { every, latest, latestFetch, putResult } from '@/core/workflow/watchers';
+import { navigatePush } from '@/navigation/navigationService';
 import { fileSystem } from '@/platform/fileSystem';
 import { photoPicker } from '@/platform/photoPicker';
 

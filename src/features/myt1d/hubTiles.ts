@@ -1,10 +1,10 @@
 // The hub's tiles by diabetes type, and which of them a clinic offers.
 import type { Clinic } from '@/core/api/types';
-import type { MyT1DRouteName } from '@/navigation/routes';
+import type { MyT1DStackParamList, PlainRoutes } from '@/navigation/types';
 
 export interface HubTile {
   label: string;
-  routeKey: MyT1DRouteName;
+  routeKey: PlainRoutes<MyT1DStackParamList>;
   picture: number;
   fullWidth?: boolean;
   /** A clinic field that must be true for the tile to show. */

@@ -2,8 +2,8 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import type { AppStore } from '@/app/store/store';
-import { navigate } from '@/core/navigation/navigationService';
 import { connectionChanged } from '@/core/status/information';
+import { navigate } from '@/navigation/navigationService';
 import { analytics } from '@/platform/analytics/fake';
 import { OFFLINE } from '@/platform/connectivity/fake';
 
@@ -13,8 +13,8 @@ import { SEED_USERS } from '../../../server/seed';
 import { baseUrl, failNext, logged, serverRequests, settle, signedInAs, storeFrom, until, withStandIn } from '../../../test/harness';
 import { control } from '../../../test/standIn';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual('@/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;

@@ -1,7 +1,7 @@
 // The type 2 reads and writes whole: a restored store with its workflows, the platform fakes, the stand-in over HTTP.
 import type { AppStore } from '@/app/store/store';
-import { navigate } from '@/core/navigation/navigationService';
 import { connectionChanged } from '@/core/status/information';
+import { navigate } from '@/navigation/navigationService';
 import { analytics } from '@/platform/analytics/fake';
 import { OFFLINE } from '@/platform/connectivity/fake';
 import { fileSystem } from '@/platform/fileSystem/fake';
@@ -25,8 +25,8 @@ import {
 } from '../../../test/harness';
 import { control } from '../../../test/standIn';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual('@/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import type { AppStore } from '@/app/store/store';
 import { api } from '@/core/api';
-import { navigationRef } from '@/core/navigation';
+import { navigationRef } from '@/navigation';
 import { ROUTES } from '@/navigation/routes';
 
 import { AuthOnBoarding } from './screens/AuthOnBoarding';

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { navigate } from '@/core/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import type { SettingsRouteName } from '@/navigation/routes';
 
 import { SettingsNavigator } from './SettingsNavigator';

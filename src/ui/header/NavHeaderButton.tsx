@@ -10,19 +10,25 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import type { RouteName } from '@/core/navigation';
 import { toggleInformation } from '@/core/status/information';
 import { useAppDispatch } from '@/core/store/hooks';
+import type { RouteName, RouteParams } from '@/navigation';
 
 import { controlState } from '../components';
 import { colours } from '../theme';
 
-export interface NavHeaderButtonProps {
+/**
+ * The route a tap opens, with that route's parameters (required where it has required ones); the route may belong
+ * to an enclosing navigator (the root route "Settings" with `{ screen: 'Menu' }`).
+ */
+type HeaderTarget<Name extends RouteName> = { targetScreen?: Name } & (undefined extends RouteParams<Name>
+  ? { targetScreenParams?: RouteParams<Name> }
+  : { targetScreenParams: RouteParams<Name> });
+
+export type NavHeaderButtonProps<Name extends RouteName = RouteName> = HeaderTarget<Name> & {
   onPress?: () => void;
   goBack?: boolean;
   informationSection?: string;
-  targetScreen?: RouteName;
-  targetScreenParams?: object;
   iconSource?: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   iconElement?: ReactNode;
@@ -31,7 +37,7 @@ export interface NavHeaderButtonProps {
   isLoading?: boolean;
   accessibilityLabel?: string;
   hint?: string;
-}
+};
 
 export const HEADER_BUTTON_HIT_SLOP = 15;
 
@@ -54,7 +60,7 @@ function useHeaderNavigationLock() {
   };
 }
 
-export function NavHeaderButton(props: NavHeaderButtonProps) {
+export function NavHeaderButton<Name extends RouteName>(props: NavHeaderButtonProps<Name>) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const navigationLock = useHeaderNavigationLock();
@@ -70,7 +76,8 @@ export function NavHeaderButton(props: NavHeaderButtonProps) {
     if (onPress) onPress();
     else if (goBack) navigateOnce(() => navigation.goBack());
     else if (informationSection) dispatch(toggleInformation(informationSection));
-    else if (targetScreen) navigateOnce(() => navigation.dispatch(CommonActions.navigate(targetScreen, targetScreenParams)));
+    else if (targetScreen)
+      navigateOnce(() => navigation.dispatch(CommonActions.navigate(targetScreen, targetScreenParams as object | undefined)));
   };
   return (
     <TouchableOpacity

@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/core/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 
 import {
   HEADER_BUTTON_HIT_SLOP,
@@ -64,6 +64,23 @@ describe('NavHeaderButton', () => {
     renderInStack(<NavHeaderButton accessibilityLabel="Go" targetScreen="Settings" />);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go' })));
     expect(await screen.findByText('Target screen')).toBeTruthy();
+  });
+
+  it("opens its target with that route's parameters, and builds with no other", async () => {
+    renderInStack(<NavHeaderButton accessibilityLabel="Go" targetScreen="Settings" targetScreenParams={{ screen: 'Menu' }} />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go' })));
+    expect(await screen.findByText('Target screen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Menu' });
+    // Checked when the project is type-checked: the route and its parameters go together.
+    const refused = [
+      // @ts-expect-error no navigator has this route
+      <NavHeaderButton key="nowhere" targetScreen="Nowhere" />,
+      // @ts-expect-error the settings stack has no such screen
+      <NavHeaderButton key="wrong" targetScreen="Settings" targetScreenParams={{ screen: 'Nowhere' }} />,
+      // @ts-expect-error a quiz opens only with its id
+      <NavHeaderButton key="quiz" targetScreen="QuizQuestions" />,
+    ];
+    expect(refused).toHaveLength(3);
   });
 
   it('takes taps up to 15 beyond its edges', () => {

@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RouteName } from '@/core/navigation';
+import type { RouteName } from '@/navigation';
 
 import { controlState } from '../components';
 import { colours, fontFamilies } from '../theme';

@@ -1,12 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { sleep } from '@/core/helpers';
 import type { ValueOf } from '@/core/helpers/types';
-import { openRoute, type RouteName } from '@/core/navigation';
 import { markViewed } from '@/core/status/onboarding';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { PlainRoutes, RootNavigation, RootStackParamList, SettingsStackParamList, StackNavigation } from '@/navigation/types';
 import { push, type PushPermissionState } from '@/platform/push';
 import { StatusBar } from '@/platform/statusBar';
 import { Button, HeaderText, Text, TextButton } from '@/ui/components';
@@ -54,8 +54,9 @@ export const PUSH_TEXTS = {
 } as const;
 
 export interface PushNotificationsProps {
-  /** Where the panel continues; also handed to the device-token registration as its redirect. */
-  navigateTo: RouteName;
+  /** Where the panel continues (a root route, or a route of the settings stack); also handed to the device-token
+   * registration as its redirect. */
+  navigateTo: PlainRoutes<RootStackParamList> | PlainRoutes<SettingsStackParamList>;
   /** With permission already authorised, continue without offering a choice. */
   skipIfEnabled?: boolean;
   /** The heading in orange instead of dark blue. */
@@ -65,7 +66,7 @@ export interface PushNotificationsProps {
 /** Explains push notifications and offers to turn them on; shared by the prompt and the settings page. */
 export function PushNotifications({ navigateTo, skipIfEnabled = false, darkText = false }: PushNotificationsProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<SettingsStackParamList, RootNavigation>>();
   const deviceTokenUpdating = useAppSelector(isUpdatingDeviceToken);
   const [status, setStatus] = useState<PushPermissionStatus>(PUSH_PERMISSION_STATUS.UNKNOWN);
   const [checking, setChecking] = useState(true);
@@ -98,7 +99,7 @@ export function PushNotifications({ navigateTo, skipIfEnabled = false, darkText 
         dispatch(markViewed(NOTIFICATIONS_PROMPT));
         dispatch(deviceTokenRequestUpdate({ showPermissionDialog: false }));
         await sleep(PUSH_PROMPT_PAUSE_MS);
-        if (current) openRoute(navigation, navigateTo);
+        if (current) navigation.navigate(navigateTo, undefined, { pop: true });
         return;
       }
       setStatus(read);
@@ -120,7 +121,7 @@ export function PushNotifications({ navigateTo, skipIfEnabled = false, darkText 
   };
 
   // Returns to `navigateTo` where the stack holds it already (the settings menu, the tabs) rather than stacking another.
-  const skip = () => leave(() => openRoute(navigation, navigateTo));
+  const skip = () => leave(() => navigation.navigate(navigateTo, undefined, { pop: true }));
 
   // The registration asks the system, registers the token and then opens `navigateTo` itself.
   const request = () => leave(() => dispatch(deviceTokenRequestUpdate({ showPermissionDialog: true, redirectTo: navigateTo })));

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '@/app/store/store';
-import { clearPendingNavigation, navigationRef } from '@/core/navigation';
 import { markViewed } from '@/core/status/onboarding';
+import { clearPendingNavigation, navigationRef } from '@/navigation';
 import type { PushPermissionState } from '@/platform/push';
 import { push } from '@/platform/push/fake';
 

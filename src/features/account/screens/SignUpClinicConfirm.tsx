@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootNavigation, SignUpStackParamList, StackNavigation } from '@/navigation/types';
 import { Container, HeaderLogo, Screen, HeaderText, Span, Text, TextButton } from '@/ui/components';
 import { Checkbox } from '@/ui/controls';
 import { colours, fontFamilies } from '@/ui/theme';
@@ -15,7 +16,7 @@ import { finishedAuthentication, triggerAuthentication } from '../slices/auth';
 /** Names the clinic found and the type its code stands for, and starts the hosted sign-in. */
 export function SignUpClinicConfirm() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<SignUpStackParamList, RootNavigation>>();
   const clinic = useAppSelector(getSelectedClinic);
   const selectedCode = useAppSelector(getSelectedClinicCodeForAuth);
   const isAuthenticating = useAppSelector(isAuthenticatingNow);

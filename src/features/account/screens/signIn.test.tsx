@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { AppStore } from '@/app/store/store';
 import { api } from '@/core/api';
-import { clearPendingNavigation, navigationRef } from '@/core/navigation';
+import { clearPendingNavigation, navigationRef } from '@/navigation';
 import { dialogs } from '@/platform/dialogs/fake';
 import { fakeIdentity, IdentityUnavailableError } from '@/platform/identity/fake';
 import { secureStore } from '@/platform/secureStore/fake';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import type { AppStore } from '@/app/store/store';
-import { clearPendingNavigation, navigationRef } from '@/core/navigation';
+import { clearPendingNavigation, navigationRef } from '@/navigation';
 import { appVersion } from '@/platform/appVersion';
 import { pickers } from '@/platform/pickers/fake';
 import { push } from '@/platform/push/fake';

@@ -1,9 +1,9 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isApiError } from '@/core/api/ApiError';
-import type { RouteName } from '@/core/navigation';
 import { profileFetch, type AuthFailure, type ProfileState, type SessionState } from '@/core/session';
 import { standaloneType } from '@/core/store/actionTypes';
+import type { RouteName } from '@/navigation';
 
 import type { ProfileAttributes, UserProfile } from '../types';
 

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { api } from '@/core/api';
 import { SAVE_FAILED_TEXT } from '@/core/forms';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { completeProfile } from '@/features/account/testing';
+import { navigationRef } from '@/navigation/navigationService';
 import { linkOpener } from '@/platform/linkOpener/fake';
 import { pickers } from '@/platform/pickers/fake';
 

@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { onLink } from '@/core/helpers/links';
 import { VideoThumb } from '@/features/content';
+import type { HomeStackNavigation } from '@/navigation/types';
 import { Button, HeaderText, Heading, Span } from '@/ui/components';
 import { colours, fontFamilies, layout } from '@/ui/theme';
 import { DownloadIcon, imageAspectRatio } from '@/ui/widgets';
@@ -28,8 +29,8 @@ function ButtonBlockView({ block }: { block: ButtonBlock }) {
 }
 
 function ContactBlockView({ contact }: { contact: ConnectContact }) {
-  const navigation = useNavigation();
-  const open = () => (navigation.navigate as (name: string, params: object) => void)('ConnectContactsDetail', { contact });
+  const navigation = useNavigation<HomeStackNavigation>();
+  const open = () => navigation.navigate('ConnectContactsDetail', { contact });
   return <ContactCard contact={contact} onPress={open} />;
 }
 

@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { HomeStackNavigation } from '@/navigation/types';
 import { Heading, Span } from '@/ui/components';
 import { colours, fontFamilies, layout } from '@/ui/theme';
 
@@ -20,7 +21,7 @@ export const hasDetailPage = (contact: ConnectContact): boolean => Array.isArray
 
 export function Contacts() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<HomeStackNavigation>();
   const listing = useAppSelector(connectContactsListing);
   const contacts = useAppSelector(connectContacts);
   const isFetching = useAppSelector(isFetchingConnectContacts);
@@ -30,7 +31,7 @@ export function Contacts() {
   }, [dispatch]);
 
   const open = (contact: ConnectContact) => {
-    if (hasDetailPage(contact)) (navigation.navigate as (name: string, params: object) => void)('ConnectContactsDetail', { contact });
+    if (hasDetailPage(contact)) navigation.navigate('ConnectContactsDetail', { contact });
     else void openEmailLink(contact);
   };
 

@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, ScrollView, StyleSheet, TouchableOpacity, 
 
 import { onLink } from '@/core/helpers/links';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { HomeStackNavigation } from '@/navigation/types';
 import { Button, Heading, HeaderText, Span } from '@/ui/components';
 import { colours, fontFamilies, layout } from '@/ui/theme';
 
@@ -47,7 +48,7 @@ export function eventRows(events: readonly ConnectEvent[]): Row[] {
 
 export function Events() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<HomeStackNavigation>();
   const listing = useAppSelector(connectEventsListing);
   const events = useAppSelector(connectEvents);
   const isFetching = useAppSelector(isFetchingConnectEvents);
@@ -61,7 +62,7 @@ export function Events() {
 
   const markedDates = useMemo(() => processMarkedDates(chosen, events), [chosen, events]);
   const rows = useMemo(() => eventRows(eventsShown(events, chosen, view)), [events, chosen, view]);
-  const open = (event: ConnectEvent) => (navigation.navigate as (name: string, params: object) => void)('ConnectEventsDetail', { event });
+  const open = (event: ConnectEvent) => navigation.navigate('ConnectEventsDetail', { event });
 
   const header = (
     <View>

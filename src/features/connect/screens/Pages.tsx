@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View, type ImageSourc
 import { lookUp } from '@/core/helpers/lookUp';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { VideoThumb } from '@/features/content';
+import type { HomeStackNavigation } from '@/navigation/types';
 import { Heading, Span, Text } from '@/ui/components';
 import { colours, fontFamilies, layout } from '@/ui/theme';
 
@@ -40,7 +41,7 @@ const iconOf = (icon: unknown): ImageSourcePropType | undefined => lookUp(PAGE_I
 
 interface HomeCard {
   label: string;
-  route: string;
+  route: 'ConnectPeoplePower' | 'ConnectEvents' | 'ConnectContacts' | 'ConnectNeedMoreSupport';
   banner: HomeBannerKey;
   packaged: ImageSourcePropType;
 }
@@ -51,13 +52,6 @@ const HOME_CARDS: readonly HomeCard[] = [
   { label: 'Kinvale Type 1 Contacts', route: 'ConnectContacts', banner: 'home_banner_contacts_image', packaged: CARD_PICTURES.contacts },
   { label: 'Need More Support?', route: 'ConnectNeedMoreSupport', banner: 'home_banner_support_image', packaged: CARD_PICTURES.support },
 ];
-
-type Navigate = (name: string, params?: object) => void;
-
-function useNavigate(): Navigate {
-  const navigation = useNavigation();
-  return navigation.navigate as Navigate;
-}
 
 function Spinner() {
   return (
@@ -73,7 +67,7 @@ function Spinner() {
 
 export function Connect() {
   const dispatch = useAppDispatch();
-  const navigate = useNavigate();
+  const navigation = useNavigation<HomeStackNavigation>();
   const home = useAppSelector(connectHomepage);
 
   useEffect(() => {
@@ -101,7 +95,7 @@ export function Connect() {
             key={card.route}
             text={card.label}
             image={getImageUrlForBannerImage(home?.additional_content?.[card.banner], card.packaged)}
-            onPress={() => navigate(card.route)}
+            onPress={() => navigation.navigate(card.route)}
           />
         ))}
       </View>
@@ -110,7 +104,7 @@ export function Connect() {
 }
 
 export function PeoplePower() {
-  const navigate = useNavigate();
+  const navigation = useNavigation<HomeStackNavigation>();
   const home = useAppSelector(connectHomepage);
   const listing = useAppSelector(connectPeoplePowerListing);
   const stories = useAppSelector(connectPeoplePowerPages);
@@ -130,7 +124,7 @@ export function PeoplePower() {
               heading={story.title ?? ''}
               text={story.subtitle ?? ''}
               icon={iconOf(story.icon)}
-              onPress={() => navigate('ConnectPeoplePowerDetail', { page: story })}
+              onPress={() => navigation.navigate('ConnectPeoplePowerDetail', { page: story })}
             />
           ))
         )}

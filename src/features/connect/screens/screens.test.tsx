@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '@/core/navigation/navigationService';
 import { completeProfile } from '@/features/account/testing';
+import { navigationRef } from '@/navigation/navigationService';
 import { linkOpener } from '@/platform/linkOpener/fake';
 import { Text } from '@/ui/components';
 import { layout } from '@/ui/theme';

@@ -1,13 +1,11 @@
 // The content's tiles on the home grid, and the dictionary's link below it.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { navigate } from '@/core/navigation/navigationService';
-import { openRoute } from '@/core/navigation/openRoute';
 import { getCurrentProfile, getDiabetesTypeForCurrentUser } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
 import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
+import type { HomeStackNavigation } from '@/navigation/types';
 import { Text } from '@/ui/components';
 import { ageBands, colours, fontFamilies } from '@/ui/theme';
 import { PlayIcon, type HomeTile } from '@/ui/widgets';
@@ -22,8 +20,6 @@ const picture = {
   news: require('../../../../assets/home/home-btn-news.png') as number,
 };
 
-type HomeNavigation = NavigationProp<ParamListBase>;
-
 export interface ContentTiles {
   /** The user's age band's listing, once the audience tree has come. */
   audience: HomeTile | null;
@@ -34,7 +30,7 @@ export interface ContentTiles {
   news: HomeTile;
 }
 
-export function useContentTiles(navigation: HomeNavigation): ContentTiles {
+export function useContentTiles(navigation: HomeStackNavigation): ContentTiles {
   const profile = useAppSelector(getCurrentProfile);
   const type = useAppSelector(getDiabetesTypeForCurrentUser);
   const audience = useAppSelector(getAudienceListing);
@@ -48,7 +44,7 @@ export function useContentTiles(navigation: HomeNavigation): ContentTiles {
           label,
           accentColour: colours.teal,
           iconSource: ageBands[band].icon,
-          onPress: () => openRoute(navigation, 'Listing', { title: label, listingType: ListingType.AUDIENCE }),
+          onPress: () => navigation.navigate('Listing', { title: label, listingType: ListingType.AUDIENCE }, { pop: true }),
         }
       : null,
     livingWith: livingWith
@@ -57,7 +53,7 @@ export function useContentTiles(navigation: HomeNavigation): ContentTiles {
           label: type === 'T2D' ? 'Living With T2D' : 'Living With T1D',
           accentColour: colours.purpleLight,
           iconElement: <PlayIcon colour={colours.white} />,
-          onPress: () => navigate(ROUTES.Tabs, { screen: TAB_ROUTES.LivingWithTab }),
+          onPress: () => navigation.navigate(ROUTES.Tabs, { screen: TAB_ROUTES.LivingWithTab }, { pop: true }),
         }
       : null,
     quizzes: {
@@ -65,28 +61,32 @@ export function useContentTiles(navigation: HomeNavigation): ContentTiles {
       label: 'MedVora Quizzes',
       accentColour: colours.tealLight,
       iconSource: picture.quiz,
-      onPress: () => openRoute(navigation, 'QuizList'),
+      onPress: () => navigation.navigate('QuizList', undefined, { pop: true }),
     },
     awards: {
       key: 'awards',
       label: 'My Awards',
       accentColour: colours.blueDark,
       iconSource: picture.awards,
-      onPress: () => openRoute(navigation, 'AwardsList'),
+      onPress: () => navigation.navigate('AwardsList', undefined, { pop: true }),
     },
     news: {
       key: 'news',
       label: 'News',
       accentColour: colours.orangeBrand,
       iconSource: picture.news,
-      onPress: () => navigate(ROUTES.Tabs, { screen: TAB_ROUTES.NewsTab }),
+      onPress: () => navigation.navigate(ROUTES.Tabs, { screen: TAB_ROUTES.NewsTab }, { pop: true }),
     },
   };
 }
 
-export function DictionaryLink({ navigation }: { navigation: HomeNavigation }) {
+export function DictionaryLink({ navigation }: { navigation: HomeStackNavigation }) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => openRoute(navigation, 'Dictionary')} style={styles.dictionary}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('Dictionary', undefined, { pop: true })}
+      style={styles.dictionary}
+    >
       <Text style={styles.dictionaryText}>Dictionary</Text>
     </Pressable>
   );

@@ -3,11 +3,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useReturnToForeground } from '@/core/helpers/foreground';
-import { navigate } from '@/core/navigation/navigationService';
 import { hasViewedPushNotificationPrompt, isOnboardingComplete } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getNotifications, getSurveys } from '@/features/clinic';
 import { ROUTES } from '@/navigation/routes';
+import type { HomeStackNavigation } from '@/navigation/types';
 
 import { getVideos } from '../videos/slice';
 
@@ -17,7 +17,7 @@ export const FIRST_VISIT_PAUSE_MS = 250;
  * The first visit's prompts: the push-permission prompt, then the home introduction, each after a pause. At most one
  * opening waits: a new run replaces it, so neither opens twice; losing the focus during the pause keeps it.
  */
-export function useFirstVisitPrompts() {
+export function useFirstVisitPrompts(navigation: HomeStackNavigation) {
   const isFocused = useIsFocused();
   const pushPromptSeen = useAppSelector(hasViewedPushNotificationPrompt);
   const introductionSeen = useAppSelector(isOnboardingComplete);
@@ -31,9 +31,9 @@ export function useFirstVisitPrompts() {
     if (!target) return;
     pending.current = setTimeout(() => {
       pending.current = null;
-      navigate(target);
+      navigation.navigate(target, undefined, { pop: true });
     }, FIRST_VISIT_PAUSE_MS);
-  }, [isFocused, pushPromptSeen, introductionSeen]);
+  }, [isFocused, pushPromptSeen, introductionSeen, navigation]);
 
   useEffect(
     () => () => {

@@ -1,12 +1,10 @@
 import { usePreventRemove } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { onLink } from '@/core/helpers/links';
-import { navigate } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { HomeStackParamList } from '@/navigation/types';
+import type { HomeStackParamList, StackScreenProps } from '@/navigation/types';
 import { dialogs } from '@/platform/dialogs';
 import { Button, Heading, Text } from '@/ui/components';
 import { colours, layout } from '@/ui/theme';
@@ -25,7 +23,7 @@ import { ActivityType, type ActivityField, type ModuleActivity, type PickedImage
 import { getAllMentalHealthModules } from '../selectors';
 import { completeActivityRequest } from '../slice';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'MentalHealthActivity'>;
+type Props = StackScreenProps<HomeStackParamList, 'MentalHealthActivity'>;
 
 export const UNSAVED_DIALOG = {
   title: 'Unsaved changes',
@@ -127,7 +125,7 @@ export function MentalHealthActivity({ navigation, route }: Props) {
     setActionTaken(true);
     setUnsaved(true);
     const target = gameRoute(game);
-    if (target) navigate(target);
+    if (target) navigation.navigate(target, undefined, { pop: true });
   };
 
   const openDocument = () => {
@@ -138,7 +136,7 @@ export function MentalHealthActivity({ navigation, route }: Props) {
   const playVideo = (videoId: unknown) => {
     setPlayed((played) => (played.includes(videoId) ? played : [...played, videoId]));
     setUnsaved(true);
-    navigate('Video', { mentalHealthModuleId: module.id, mentalHealthActivityId: activity.id, videoId });
+    navigation.navigate('Video', { mentalHealthModuleId: module.id, mentalHealthActivityId: activity.id, videoId }, { pop: true });
   };
 
   const save = () => {

@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AppStore } from '@/app/store/store';
-import { navigationRef } from '@/core/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { dialogs } from '@/platform/dialogs/fake';
 import { linkOpener } from '@/platform/linkOpener/fake';
 import { fakePhoto, photoPicker } from '@/platform/photoPicker/fake';

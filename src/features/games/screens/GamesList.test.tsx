@@ -2,7 +2,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { colours } from '@/ui/theme';
 
 import { GamesList } from './GamesList';

@@ -1,9 +1,9 @@
 // The app's games, on the home stack. Each entry opens its route with its name and the list's colour; the picture
 // puzzle opens over the tabs, and leaving it comes back here.
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { navigate } from '@/core/navigation';
 import { ROUTES } from '@/navigation/routes';
 import { BELOW_HEADER, Heading, Screen, Text } from '@/ui/components';
 import { colours, fontFamilies, layout } from '@/ui/theme';
@@ -11,6 +11,7 @@ import { colours, fontFamilies, layout } from '@/ui/theme';
 export const GAMES = [{ name: 'Picture Puzzle', screen: ROUTES.GamePicturePuzzle }] as const;
 
 export function GamesList() {
+  const navigation = useNavigation();
   return (
     <Screen scroll edges={BELOW_HEADER} contentContainerStyle={styles.page}>
       <Heading level={2} style={styles.heading}>
@@ -22,7 +23,7 @@ export function GamesList() {
           key={name}
           accessibilityRole="button"
           accessibilityLabel={name}
-          onPress={() => navigate(screen, { title: name, selectedAgeBandColour: colours.redMid })}
+          onPress={() => navigation.navigate(screen, { title: name, selectedAgeBandColour: colours.redMid }, { pop: true })}
           style={styles.entry}
         >
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>

@@ -3,11 +3,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '@/app/store/store';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { profileFetch } from '@/core/session';
 import { markViewed } from '@/core/status/onboarding';
 import { profileFetchSuccess, type UserProfile } from '@/features/account';
 import { baseProfile } from '@/features/settings/testing';
+import { navigationRef } from '@/navigation/navigationService';
 import { linkOpener } from '@/platform/linkOpener/fake';
 
 import { storeFrom } from '../../../../test/harness';

@@ -14,6 +14,7 @@ import {
 } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ROUTES } from '@/navigation/routes';
+import type { MyT1DStackNavigation } from '@/navigation/types';
 import { controlState, Screen, Text } from '@/ui/components';
 import { colours, fontFamilies } from '@/ui/theme';
 
@@ -36,7 +37,7 @@ function Tile({ tile, onPress }: { tile: HubTile; onPress: () => void }) {
 
 /** The first screen of the My T1D tab: the record areas as tiles, and the clinic's direct number. */
 export function MyT1DMenuScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MyT1DStackNavigation>();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const complete = useAppSelector(isAuthenticatedWithCompletedProfile);
@@ -47,7 +48,7 @@ export function MyT1DMenuScreen() {
   const clinic = useAppSelector(getProfileClinicWithContent);
 
   useEffect(() => {
-    if (complete && !introductionSeen) navigation.navigate(ROUTES.MyT1DOnBoarding as never);
+    if (complete && !introductionSeen) navigation.navigate(ROUTES.MyT1DOnBoarding);
   }, [complete, introductionSeen, navigation]);
 
   useEffect(() => {
@@ -55,7 +56,7 @@ export function MyT1DMenuScreen() {
     if (!profileFetchedAt || Date.now() - profileFetchedAt > PROFILE_REFRESH_MS) dispatch(profileFetch());
   }, [focused, complete, profileFetchedAt, dispatch]);
 
-  const open = (tile: HubTile) => navigation.navigate(tile.routeKey as never);
+  const open = (tile: HubTile) => navigation.navigate(tile.routeKey);
   const rows = hubRows(type, profile ? clinic : null);
   const telephone = typeof clinic?.telephone === 'string' ? clinic.telephone : '';
 

@@ -7,8 +7,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppStore } from '@/app/store/store';
 import { api } from '@/core/api';
 import { SAVE_FAILED_TEXT } from '@/core/forms';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { profileFetchSuccess } from '@/features/account';
+import { navigationRef } from '@/navigation/navigationService';
 import type { MyT1DRouteName } from '@/navigation/routes';
 import { pickers } from '@/platform/pickers/fake';
 

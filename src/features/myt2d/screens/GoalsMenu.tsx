@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { hasViewedMyT1DIntroduction } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { ROUTES } from '@/navigation/routes';
-import type { MyT1DStackParamList } from '@/navigation/types';
+import type { MyT1DStackNavigation } from '@/navigation/types';
 import { Screen, Text } from '@/ui/components';
 import { CaretRightIcon } from '@/ui/icons';
 import { colours, fontFamilies } from '@/ui/theme';
@@ -15,11 +14,11 @@ import { GOAL_CATEGORY_ITEMS, type GoalCategory } from '../vocabulary';
 
 /** The three goal categories, each opening its goals. */
 export function GoalsMenu() {
-  const navigation = useNavigation<NativeStackNavigationProp<MyT1DStackParamList>>();
+  const navigation = useNavigation<MyT1DStackNavigation>();
   const introductionSeen = useAppSelector(hasViewedMyT1DIntroduction);
 
   useEffect(() => {
-    if (!introductionSeen) navigation.navigate(ROUTES.MyT1DOnBoarding as never);
+    if (!introductionSeen) navigation.navigate(ROUTES.MyT1DOnBoarding);
   }, [introductionSeen, navigation]);
 
   return (

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
-import { openRoute } from '@/core/navigation';
 import { ROUTES } from '@/navigation/routes';
+import type { RootNavigation } from '@/navigation/types';
 import { ScreenSwiper } from '@/ui/swiper';
 import { colours } from '@/ui/theme';
 
@@ -11,13 +11,13 @@ import { preSignInSlides } from '../slides';
 
 /** The introduction before sign-in; finishing opens the clinic-code entry and remembers nothing. */
 export function AuthOnBoarding() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <ScreenSwiper
       withGradient
       buttonBackgroundColor={colours.blueLight}
       buttonTextColour={colours.white}
-      onFinish={() => openRoute(navigation, ROUTES.Auth)}
+      onFinish={() => navigation.navigate(ROUTES.Auth, undefined, { pop: true })}
     >
       {preSignInSlides.map((slide) => (
         <Slide key={slide.heading} {...slide} colour={colours.white} landscapeHeadingGap={5} />

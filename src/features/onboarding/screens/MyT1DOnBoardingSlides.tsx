@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
-import { openRoute } from '@/core/navigation';
 import { getDiabetesTypeForCurrentUser } from '@/core/session';
 import { markViewed } from '@/core/status/onboarding';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
+import type { RootNavigation } from '@/navigation/types';
 import { ScreenSwiper } from '@/ui/swiper';
 import { colours } from '@/ui/theme';
 
@@ -15,13 +15,13 @@ import { myDiabetesSlides } from '../slides';
 /** The My T1D / My T2D introduction, chosen by the user's diabetes type. */
 export function MyT1DOnBoardingSlides() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const type = useAppSelector(getDiabetesTypeForCurrentUser);
 
   const finish = () => {
     dispatch(markViewed('MyT1D'));
     // The tab alone: it keeps showing whichever of its screens was current.
-    openRoute(navigation, ROUTES.Tabs, { screen: TAB_ROUTES.MyT1DTab });
+    navigation.navigate(ROUTES.Tabs, { screen: TAB_ROUTES.MyT1DTab }, { pop: true });
   };
 
   return (

@@ -1,13 +1,12 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { openRoute } from '@/core/navigation';
 import { markViewed } from '@/core/status/onboarding';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getOnboardingVideo } from '@/features/content';
 import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { controlState } from '@/ui/components';
 import { ScreenSwiper } from '@/ui/swiper';
 import { colours } from '@/ui/theme';
@@ -19,7 +18,7 @@ import { HOME_VIDEO_SLIDE_INDEX, homeSlides, homeVideoSlide } from '../slides';
 /** The home introduction; a fifth slide opens the introduction video while one is stored. */
 export function OnBoarding() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'HomeOnBoarding'>>();
   const video = useAppSelector(getStoredOnboardingVideo);
   // Read once: the pager takes its start page only when it is created.
@@ -31,7 +30,7 @@ export function OnBoarding() {
 
   const finish = () => {
     dispatch(markViewed('home'));
-    openRoute(navigation, ROUTES.Tabs, { screen: TAB_ROUTES.HomeTab, params: { screen: 'Home' } });
+    navigation.navigate(ROUTES.Tabs, { screen: TAB_ROUTES.HomeTab, params: { screen: 'Home' } }, { pop: true });
   };
 
   const colour = colours.blueDark;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { navigationRef } from '@/core/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { analytics } from '@/platform/analytics/fake';
 import { deviceCalendar } from '@/platform/deviceCalendar/fake';
 import { dialogs } from '@/platform/dialogs/fake';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { navigationRef } from '@/core/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { deviceCalendar } from '@/platform/deviceCalendar/fake';
 
 import { Appointments } from './Appointments';

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { NotificationsNavigator } from '@/app/navigation/NotificationsNavigator';
-import { navigationRef } from '@/core/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { deviceCalendar } from '@/platform/deviceCalendar/fake';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 

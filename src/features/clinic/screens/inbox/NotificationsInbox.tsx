@@ -1,12 +1,10 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
-import type { NotificationsStackParamList } from '@/navigation/types';
+import type { NotificationsStackNavigation } from '@/navigation/types';
 import { Heading, Text } from '@/ui/components';
 import { colours, layout } from '@/ui/theme';
 import { RefreshableList } from '@/ui/widgets';
@@ -27,15 +25,20 @@ import {
 export const EMPTY_INBOX_TEXT = 'You do not currently have any notifications.';
 
 /** The appointment's own form when a coming event mirrors it, else the appointments list. */
-async function viewAppointment(appointment: Appointment, calendar: CalendarEventsState) {
+async function viewAppointment(appointment: Appointment, calendar: CalendarEventsState, navigation: NotificationsStackNavigation) {
   const event = calendar.status === 'authorized' ? await findMirrorEvent(appointment, calendar.events).catch(() => null) : null;
   if (event)
-    navigate(ROUTES.Tabs, {
-      screen: TAB_ROUTES.MyT1DTab,
-      // The hub stays below the form, so that back leads into the tab.
-      params: { screen: 'AppointmentAddEdit', params: { appointmentId: event.id }, initial: false },
-    });
-  else navigate(ROUTES.Tabs, { screen: TAB_ROUTES.MyT1DTab, params: { screen: 'AppointmentList', initial: false } });
+    navigation.navigate(
+      ROUTES.Tabs,
+      {
+        screen: TAB_ROUTES.MyT1DTab,
+        // The hub stays below the form, so that back leads into the tab.
+        params: { screen: 'AppointmentAddEdit', params: { appointmentId: event.id }, initial: false },
+      },
+      { pop: true },
+    );
+  else
+    navigation.navigate(ROUTES.Tabs, { screen: TAB_ROUTES.MyT1DTab, params: { screen: 'AppointmentList', initial: false } }, { pop: true });
 }
 
 export interface NotificationsInboxProps {
@@ -46,7 +49,7 @@ export interface NotificationsInboxProps {
 /** The clinic inbox: its visible items as cards, newest as the server orders them, pulled down to fetch again. */
 export function NotificationsInbox({ onOpenNewsArticle }: NotificationsInboxProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<NotificationsStackParamList>>();
+  const navigation = useNavigation<NotificationsStackNavigation>();
   const fetching = useAppSelector(isFetchingNotifications);
   const items = useAppSelector(getVisibleNotifications);
   const calendar = useCalendarEvents(useIsFocused());
@@ -58,7 +61,13 @@ export function NotificationsInbox({ onOpenNewsArticle }: NotificationsInboxProp
     switch (item.type) {
       case NotificationType.APPOINTMENT: {
         const appointment = item.object as Appointment;
-        return <AppointmentCard appointment={appointment} unread={unread} onPress={() => void viewAppointment(appointment, calendar)} />;
+        return (
+          <AppointmentCard
+            appointment={appointment}
+            unread={unread}
+            onPress={() => void viewAppointment(appointment, calendar, navigation)}
+          />
+        );
       }
       case NotificationType.MESSAGE: {
         const message = item.object as ClinicMessage;

@@ -1,9 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { openRoute } from '@/core/navigation/openRoute';
 import { useAppSelector } from '@/core/store/hooks';
+import type { HomeStackNavigation } from '@/navigation/types';
 import { Button, Heading, Text } from '@/ui/components';
 import { colours, layout } from '@/ui/theme';
 
@@ -11,7 +10,7 @@ import { ESSENTIALS_STRIP, HomeVideoStrip, type StripVideo } from './HomeVideoSt
 import { ListingType } from '../../records';
 import { getEssentialsListing, isFetchingVideos } from '../../selectors';
 
-export function EssentialFilms({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function EssentialFilms({ navigation }: { navigation: HomeStackNavigation }) {
   const fetching = useAppSelector(isFetchingVideos);
   const essentials = useAppSelector(getEssentialsListing);
   const pinned = useMemo<StripVideo[]>(
@@ -44,7 +43,9 @@ export function EssentialFilms({ navigation }: { navigation: NavigationProp<Para
             <Button
               text="View Essential Films"
               containerStyle={styles.viewAll}
-              onPress={() => openRoute(navigation, 'Listing', { title: 'Essential Films', listingType: ListingType.ESSENTIALS })}
+              onPress={() =>
+                navigation.navigate('Listing', { title: 'Essential Films', listingType: ListingType.ESSENTIALS }, { pop: true })
+              }
             />
           ) : null}
         </>

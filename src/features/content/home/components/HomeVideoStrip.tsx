@@ -1,7 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { controlState, Text } from '@/ui/components';
 import { colours, fontFamilies, layout } from '@/ui/theme';
@@ -34,12 +34,13 @@ const CARD_WIDTH = 200;
 const GAP = layout.gutter;
 
 function VideoCard({ video, look }: { video: StripVideo; look: StripStyle }) {
+  const navigation = useNavigation();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Play video: ${video.title}`}
       {...controlState({}, 'button', { hint: look.hint })}
-      onPress={() => navigate(ROUTES.Video, { videoId: video.key, wistiaId: video.wistiaId })}
+      onPress={() => navigation.navigate(ROUTES.Video, { videoId: video.key, wistiaId: video.wistiaId }, { pop: true })}
       style={styles.card}
       testID="home-video-card"
     >

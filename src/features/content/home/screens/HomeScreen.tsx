@@ -1,7 +1,8 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { HomeStackNavigation } from '@/navigation/types';
 import { StatusBar } from '@/platform/statusBar';
 import { colours, layout } from '@/ui/theme';
 
@@ -22,11 +23,11 @@ export interface HomeScreenProps {
 
 /** The Home tab's first screen: greeting, favourites, top tips, the essential films and the tiles into the app. */
 export function HomeScreen({ tiles, dialogs }: HomeScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const isFocused = useIsFocused();
   const secondStep = useSecondStep();
   useHomeFetches();
-  useFirstVisitPrompts();
+  useFirstVisitPrompts(navigation);
   useSurveyRequest();
   return (
     <View style={styles.screen} testID="home-screen">

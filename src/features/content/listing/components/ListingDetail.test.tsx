@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '@/core/navigation/navigationService';
 import { connectionChanged } from '@/core/status/information';
+import { navigationRef } from '@/navigation/navigationService';
 import { ONLINE } from '@/platform/connectivity/fake';
 import { linkOpener } from '@/platform/linkOpener/fake';
 import { Text } from '@/ui/components';

@@ -5,9 +5,9 @@ import React from 'react';
 
 import { TabNavigator } from '@/app/navigation/TabNavigator';
 import type { AppStore } from '@/app/store/store';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { connectionChanged } from '@/core/status/information';
 import { completeProfile } from '@/features/account/testing';
+import { navigationRef } from '@/navigation/navigationService';
 import { OFFLINE } from '@/platform/connectivity/fake';
 import { Text } from '@/ui/components';
 import { colours } from '@/ui/theme';

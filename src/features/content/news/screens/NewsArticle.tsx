@@ -1,14 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { onWebLink } from '@/core/helpers';
-import { navigate } from '@/core/navigation/navigationService';
 import { showImageViewer } from '@/core/status/information';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getAllNotifications, markNotificationAsAcknowledged, NotificationType } from '@/features/clinic';
 import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
-import type { NewsStackParamList } from '@/navigation/types';
+import type { NewsStackParamList, StackScreenProps } from '@/navigation/types';
 import { Button, HeaderText, headingProps, Span } from '@/ui/components';
 import { colours, fontFamilies } from '@/ui/theme';
 import { useImageAspectRatio, useScreenReaderOn } from '@/ui/widgets';
@@ -18,7 +16,7 @@ import { HtmlText } from '../components/HtmlText';
 import { getAllNewsArticles, isFetchingNews } from '../selectors';
 
 // Shown by the News tab's stack, and by the notification centre's over the inbox.
-type Props = NativeStackScreenProps<NewsStackParamList, 'NewsArticle'>;
+type Props = StackScreenProps<NewsStackParamList, 'NewsArticle'>;
 
 const enlargeBadge = require('../../../../../assets/shared/icons/icon-fullscreen.png');
 const playMark = require('../../../../../assets/shared/overlay-play-btn.png');
@@ -85,7 +83,7 @@ export function NewsArticle({ route, navigation }: Props) {
   const backToNews = () =>
     navigation.getState().routeNames.includes('NewsList')
       ? navigation.navigate('NewsList')
-      : navigate(ROUTES.Tabs, { screen: TAB_ROUTES.NewsTab, params: { screen: 'NewsList' } });
+      : navigation.navigate(ROUTES.Tabs, { screen: TAB_ROUTES.NewsTab, params: { screen: 'NewsList' } }, { pop: true });
 
   if (isFetching) {
     return (
@@ -141,7 +139,10 @@ export function NewsArticle({ route, navigation }: Props) {
           </View>
         ) : null}
         {video && video.wistia_id ? (
-          <VideoCard video={video} onPress={() => navigate(ROUTES.Video, { newsArticleId: article.id, wistiaId: video.wistia_id })} />
+          <VideoCard
+            video={video}
+            onPress={() => navigation.navigate(ROUTES.Video, { newsArticleId: article.id, wistiaId: video.wistia_id }, { pop: true })}
+          />
         ) : null}
         <Button text="Back to News" hint="Navigates to News list" onPress={backToNews} />
       </View>

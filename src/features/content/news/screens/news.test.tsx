@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
 import type { AppStore } from '@/app/store/store';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { showImageViewer } from '@/core/status/information';
 import { completeProfile } from '@/features/account/testing';
 import { markNotificationAsAcknowledged } from '@/features/clinic';
+import { navigationRef } from '@/navigation/navigationService';
 import { linkOpener } from '@/platform/linkOpener/fake';
 import { screenReader } from '@/platform/screenReader/fake';
 import { Text } from '@/ui/components';

@@ -1,12 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/core/navigation/navigationService';
 import { getNetworkConnected } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ROUTES } from '@/navigation/routes';
-import type { HomeStackParamList } from '@/navigation/types';
+import type { HomeStackParamList, StackScreenProps } from '@/navigation/types';
 import { Button, controlState, HeaderText, Heading, Span } from '@/ui/components';
 import { colours, fontFamilies } from '@/ui/theme';
 import { ProgressBar, useImageAspectRatio } from '@/ui/widgets';
@@ -17,7 +15,7 @@ import { VideoThumb } from '../../videos/components/VideoThumb';
 import { getQuiz, getQuizProgress, getQuizResult, isSubmittingQuiz } from '../selectors';
 import { resetQuizProgress, selectAnswer, selectNextQuestion, submitQuiz, viewResults } from '../slice';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'QuizQuestions'>;
+type Props = StackScreenProps<HomeStackParamList, 'QuizQuestions'>;
 
 const playMark = require('../../../../../assets/shared/overlay-play-btn.png');
 
@@ -174,7 +172,7 @@ export function QuizQuestions({ route, navigation }: Props) {
                 key={String(video.id)}
                 video={video}
                 caption
-                onPress={() => navigate(ROUTES.Video, { quizId, videoId: video.id, wistiaId: video.wistia_id })}
+                onPress={() => navigation.navigate(ROUTES.Video, { quizId, videoId: video.id, wistiaId: video.wistia_id }, { pop: true })}
               />
             ))
           : null}
@@ -199,7 +197,13 @@ export function QuizQuestions({ route, navigation }: Props) {
         {question.video && question.video.id != null ? (
           <Poster
             video={question.video}
-            onPress={() => navigate(ROUTES.Video, { quizId, questionId: question.id, wistiaId: (question.video as VideoRecord).wistia_id })}
+            onPress={() =>
+              navigation.navigate(
+                ROUTES.Video,
+                { quizId, questionId: question.id, wistiaId: (question.video as VideoRecord).wistia_id },
+                { pop: true },
+              )
+            }
           />
         ) : null}
         <HeaderText style={styles.heading}>{question.text}</HeaderText>

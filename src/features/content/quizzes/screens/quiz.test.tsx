@@ -6,9 +6,9 @@ import { Image } from 'react-native';
 
 import type { AppStore } from '@/app/store/store';
 import { buildSettings } from '@/core/config/buildSettings';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { connectionChanged } from '@/core/status/information';
 import { completeProfile } from '@/features/account/testing';
+import { navigationRef } from '@/navigation/navigationService';
 import { OFFLINE, ONLINE } from '@/platform/connectivity/fake';
 import { Text } from '@/ui/components';
 

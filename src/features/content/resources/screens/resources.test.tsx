@@ -5,8 +5,8 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AppStore } from '@/app/store/store';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { completeProfile } from '@/features/account/testing';
+import { navigationRef } from '@/navigation/navigationService';
 import type { HomeStackParamList } from '@/navigation/types';
 import { fakePdfViewer } from '@/platform/pdfViewer/fake';
 import { Text } from '@/ui/components';

@@ -25,11 +25,11 @@ export interface VideoThumbProps {
 }
 
 /** The parameters the player's root route is opened with from a card. */
-export interface VideoRouteParams {
+export type VideoRouteParams = {
   videoId?: Id;
   wistiaId: string;
   overrideVideo?: VideoRecord;
-}
+};
 
 const POSTER_RATIO = 16 / 9;
 
@@ -53,7 +53,7 @@ export function VideoThumb({ video, videoId, pdfResource, canFavouriteVideo = tr
       wistiaId: record.wistia_id,
       ...(asOverrideVideo ? { overrideVideo: record } : {}),
     };
-    (navigation.navigate as (name: string, params: VideoRouteParams) => void)('Video', params);
+    navigation.navigate('Video', params);
   };
 
   return (

@@ -2,8 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import { navigationRef } from '@/core/navigation/navigationService';
 import { connectionChanged, networkReducer } from '@/core/status/information';
+import { navigationRef } from '@/navigation/navigationService';
 import { OFFLINE, ONLINE } from '@/platform/connectivity/fake';
 import { crashReporter } from '@/platform/crashReporter/fake';
 import { linkOpener } from '@/platform/linkOpener/fake';

@@ -6,7 +6,6 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-
 
 import { buildSettings } from '@/core/config/buildSettings';
 import { analyticsLogEvent } from '@/core/helpers/analytics';
-import { navigate } from '@/core/navigation';
 import { getConnectionType, getNetworkConnected } from '@/core/selectors';
 import { getProfilePreferredLanguageId } from '@/core/session';
 import { markUnviewed } from '@/core/status/onboarding';
@@ -156,7 +155,7 @@ export function VideoScreen() {
   const back = () => {
     if (contexts.introduction) {
       dispatch(markUnviewed('home'));
-      navigate(ROUTES.HomeOnBoarding, { fromVideoIntro: true });
+      navigation.navigate(ROUTES.HomeOnBoarding, { fromVideoIntro: true }, { pop: true });
     } else close();
   };
   const tapScreen = () => {

@@ -1,6 +1,6 @@
 // Route names and parameters for navigation outside a screen, read from React Navigation's global
-// `RootParamList`. `src/navigation/types.ts` declares that list and the list of every navigator nested in it; core
-// only walks it, so it needs no import from above.
+// `RootParamList`. ./types.ts declares that list and the list of every navigator nested in it; these types only walk
+// it, so core and ui can name any route without importing the lists (which name core's records).
 /** The `{ screen, params }` members of a nested navigator's parameters (`NavigatorScreenParams<List>`). */
 type ScreensOf<P> = Extract<NonNullable<P>, { screen: string }>;
 

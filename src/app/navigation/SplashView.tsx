@@ -6,8 +6,8 @@ import { GradientBackground } from '@/ui/components/GradientBackground';
 import { Text } from '@/ui/components/Text';
 import { colours } from '@/ui/theme';
 
-const bgLines = require('../../assets/splash/bg-lines.png') as number;
-const logo = require('../../assets/shared/logo.png') as number;
+const bgLines = require('../../../assets/splash/bg-lines.png') as number;
+const logo = require('../../../assets/shared/logo.png') as number;
 
 /** The text before the start-up names its stage. */
 export const LOADING_MESSAGE = 'Loading...';
