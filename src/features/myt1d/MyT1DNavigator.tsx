@@ -11,13 +11,16 @@ import { comingSoonScreen } from '@/navigation/ComingSoon';
 import { headerColoursFor, NavHeaderButton, stackHeaderOptions } from '@/ui/header';
 
 import { MY_T1D_ROUTE_ORDER, MY_T1D_ROUTES, MY_T1D_TITLES, type MyT1DRouteName, type MyT1DStackParamList } from './routes';
-import { CorrectionalDose, InsulinToCarbohydrateRates, LongActingInsulin, StandardBasalProfile } from './screens/IntervalEditors';
+import { CorrectionalDose } from './screens/CorrectionalDose';
+import { InsulinToCarbohydrateRates } from './screens/InsulinToCarbohydrateRates';
+import { LongActingInsulin } from './screens/LongActingInsulin';
 import { MyDiabetesInformation } from './screens/MyDiabetesInformation';
 import { MyInsulinSettings } from './screens/MyInsulinSettings';
 import { MyT1DMenuScreen } from './screens/MyT1DMenuScreen';
 import { Notes } from './screens/Notes';
 import { SchoolCollegeHealthcarePlan } from './screens/SchoolCollegeHealthcarePlan';
 import { SickDayRules } from './screens/SickDayRules';
+import { StandardBasalProfile } from './screens/StandardBasalProfile';
 import { TotalAverageDailyDose } from './screens/TotalAverageDailyDose';
 
 const Stack = createNativeStackNavigator<MyT1DStackParamList>();
