@@ -15,9 +15,8 @@ import { getAllMentalHealthModules } from '@/features/coping';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { fileSystem } from '@/platform/fileSystem';
-import { StatusBar } from '@/platform/statusBar';
 import { VideoPlayerView, type TextTrack, type VideoLoadReport } from '@/platform/videoPlayer';
-import { Button, controlState, Text } from '@/ui/components';
+import { Button, controlState, NO_EDGES, Screen, Text } from '@/ui/components';
 import {
   asksAboutMeteredData,
   MeteredPrompt,
@@ -211,8 +210,7 @@ export function VideoScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="video-screen">
-      <StatusBar hidden />
+    <Screen edges={NO_EDGES} background={colours.black} statusBar="hidden" testID="video-screen">
       {videoShows ? (
         // Each address (and each try) gets a player of its own, loaded from its start.
         <VideoPlayerView
@@ -357,12 +355,11 @@ export function VideoScreen() {
           </View>
         </Animated.View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.black },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   topBar: { position: 'absolute', top: 16, left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between' },
   downloadState: { backgroundColor: colours.orange, paddingHorizontal: 12, justifyContent: 'center' },

@@ -2,19 +2,28 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/ui/components';
+import { BETWEEN_BARS, Screen, Text } from '@/ui/components';
 import { colours } from '@/ui/theme';
 
 import { UNEXPECTED_ERROR } from '../workflow';
 
 const GRADIENT = [colours.white, colours.greyBlue] as const;
 
-/** The coping screens' backdrop: white at the top to grey-blue at the bottom. */
-export function CopingBackground({ children, testID }: { children?: ReactNode; testID?: string }) {
+interface CopingBackgroundProps {
+  children?: ReactNode;
+  /** Drawn above the backdrop and always in view (the module's progress). */
+  header?: ReactNode;
+  testID?: string;
+}
+
+/** The coping screens' frame: the kit's page between the tab's bars, its backdrop white at the top to grey-blue at the bottom. */
+export function CopingBackground({ children, header, testID }: CopingBackgroundProps) {
   return (
-    <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.fill} testID={testID}>
-      {children}
-    </LinearGradient>
+    <Screen edges={BETWEEN_BARS} header={header}>
+      <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.fill} testID={testID}>
+        {children}
+      </LinearGradient>
+    </Screen>
   );
 }
 

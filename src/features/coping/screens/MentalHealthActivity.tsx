@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Image, ImageBackground, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useFormState } from '@/core/forms';
 import { onLink } from '@/core/helpers/links';
 import { navigate } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -68,6 +69,13 @@ export function saveAllowed({ activity, playedVideoIds, actionTaken, fieldValues
 
 const labelLines = (label: unknown) => (typeof label === 'string' && label.length > 0 ? label.split('\n') : []);
 
+/** What the activity's save sends: the typed answers, the photos picked, and the stored photos to remove. */
+interface ActivityAnswers {
+  fieldValuesById: Record<string, string>;
+  fileValuesById: Record<string, PickedImage>;
+  filesToBeRemovedById: Record<string, true>;
+}
+
 /** One activity of a module, with its progress, content, answer fields and "Save". */
 export function MentalHealthActivity({ navigation, route }: Props) {
   const { moduleId, activityId } = route.params;
@@ -78,11 +86,12 @@ export function MentalHealthActivity({ navigation, route }: Props) {
   const activity = activityId === undefined ? activities[0] : activities.find((candidate) => candidate?.id === activityId);
 
   // Taken once, when the screen is made: a later change of the stored activity leaves what is typed here.
-  const [fieldValuesById, setFieldValues] = useState<Record<string, string>>(() => ({
-    ...(activity?.completion_meta?.fieldValuesById ?? {}),
+  const { values: answers, update } = useFormState<ActivityAnswers>(() => ({
+    fieldValuesById: { ...(activity?.completion_meta?.fieldValuesById ?? {}) },
+    fileValuesById: {},
+    filesToBeRemovedById: {},
   }));
-  const [fileValuesById, setFileValues] = useState<Record<string, PickedImage>>({});
-  const [filesToBeRemovedById, setRemovals] = useState<Record<string, true>>({});
+  const { fieldValuesById, fileValuesById, filesToBeRemovedById } = answers;
   const [playedVideoIds, setPlayed] = useState<unknown[]>([]);
   const [actionTaken, setActionTaken] = useState(false);
   const [hasUnsavedChanges, setUnsaved] = useState(false);
@@ -108,21 +117,26 @@ export function MentalHealthActivity({ navigation, route }: Props) {
   const offersDownload = isSet(activity.file_url) && isSet(activity.file_name) && isSet(activity.file_size);
 
   const changeText = (field: ActivityField, text: string) => {
-    setFieldValues((values) => ({ ...values, [String(field.id)]: text }));
+    update((current) => ({ fieldValuesById: { ...current.fieldValuesById, [String(field.id)]: text } }));
     setUnsaved(true);
   };
 
   const changeFile = (field: ActivityField, image: PickedImage | undefined) => {
     const key = String(field.id);
-    setFileValues(({ [key]: _dropped, ...rest }) => (image ? { ...rest, [key]: image } : rest));
-    if (image) setRemovals(({ [key]: _mark, ...rest }) => rest);
+    update(({ fileValuesById: { [key]: _dropped, ...files }, filesToBeRemovedById: removals }) => {
+      if (!image) return { fileValuesById: files };
+      const { [key]: _mark, ...kept } = removals;
+      return { fileValuesById: { ...files, [key]: image }, filesToBeRemovedById: kept };
+    });
     setUnsaved(true);
   };
 
   const removeFile = (field: ActivityField) => {
     const key = String(field.id);
-    setFileValues(({ [key]: _dropped, ...rest }) => rest);
-    setRemovals((marks) => ({ ...marks, [key]: true }));
+    update(({ fileValuesById: { [key]: _dropped, ...files }, filesToBeRemovedById: removals }) => ({
+      fileValuesById: files,
+      filesToBeRemovedById: { ...removals, [key]: true },
+    }));
     setUnsaved(true);
   };
 
@@ -156,132 +170,133 @@ export function MentalHealthActivity({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.fill}>
-      <ProgressBar
-        percent={progressPercent(module)}
-        height={15}
-        backgroundColour={colours.greyLight}
-        barColour={colours.purpleLighter}
-        noRoundedCorners
-      />
-      <CopingBackground>
-        <KeyboardAvoidingView style={styles.fill} behavior="padding" keyboardVerticalOffset={64}>
-          <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="coping-activity">
-            <View style={[styles.moduleBlock, { backgroundColor: colour ?? colours.tealLight }]}>
-              <Heading level={2} style={styles.moduleTitle}>
-                {module.title ?? ''}
-              </Heading>
-            </View>
-            <View style={styles.navRow}>
-              {activities.map((candidate) => (
-                <ActivityNavButton
-                  key={String(candidate.id)}
-                  activityType={candidate.type}
-                  colour={colour ?? colours.grey}
-                  isActive={candidate.id === activity.id}
-                  isComplete={isCompleted(candidate)}
-                  isFirst={candidate.order === 1}
-                  onPress={() => navigation.push('MentalHealthActivity', { moduleId: module.id, activityId: candidate.id })}
-                />
-              ))}
-            </View>
-            <Heading level={3} style={styles.activityTitle}>
-              {activity.title ?? ''}
+    <CopingBackground
+      header={
+        <ProgressBar
+          percent={progressPercent(module)}
+          height={15}
+          backgroundColour={colours.greyLight}
+          barColour={colours.purpleLighter}
+          noRoundedCorners
+        />
+      }
+    >
+      <KeyboardAvoidingView style={styles.fill} behavior="padding" keyboardVerticalOffset={64}>
+        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="coping-activity">
+          <View style={[styles.moduleBlock, { backgroundColor: colour ?? colours.tealLight }]}>
+            <Heading level={2} style={styles.moduleTitle}>
+              {module.title ?? ''}
             </Heading>
-            {isSet(activity.intro_content) ? <Text darkText>{activity.intro_content}</Text> : null}
-            {content.length > 0 ? <MentalHealthFlexiContent content={content} /> : null}
-            {isSet(game) ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Play game ${activity.title ?? ''}`}
-                {...controlState({}, 'button', { hint: 'Opens game' })}
-                onPress={openGame}
-                testID="coping-game-tile"
-              >
-                <ImageBackground source={actionBackground} style={styles.tile} resizeMode="cover">
-                  <View style={styles.pill}>
-                    <Heading level={3} style={styles.pillText}>
-                      Tap to Play
-                    </Heading>
-                  </View>
-                </ImageBackground>
-              </Pressable>
-            ) : null}
-            {offersDownload ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Download ${activity.file_name}`}
-                {...controlState({}, 'button', { hint: 'Opens document in browser' })}
-                onPress={openDocument}
-                style={styles.download}
-                testID="coping-download-tile"
-              >
-                <Heading level={3}>{`${activity.file_name} (${activity.file_size})`}</Heading>
-                <View style={styles.pill}>
-                  <Text style={styles.pillLabel}>Tap to View</Text>
-                </View>
-              </Pressable>
-            ) : null}
-            {videos.map((video) => (
-              <Pressable
-                key={String(video.id)}
-                accessibilityRole="button"
-                accessibilityLabel={`Video thumbnail for ${video.title ?? ''}`}
-                onPress={() => playVideo(video.id)}
-                style={styles.thumb}
-                testID="coping-video-thumb"
-              >
-                <Image
-                  source={{ uri: typeof video.wistia_poster_src === 'string' ? video.wistia_poster_src : undefined }}
-                  alt=""
-                  style={styles.poster}
-                  resizeMode="cover"
-                />
-                <Image source={playOverlay} alt="" style={styles.play} />
-              </Pressable>
+          </View>
+          <View style={styles.navRow}>
+            {activities.map((candidate) => (
+              <ActivityNavButton
+                key={String(candidate.id)}
+                activityType={candidate.type}
+                colour={colour ?? colours.grey}
+                isActive={candidate.id === activity.id}
+                isComplete={isCompleted(candidate)}
+                isFirst={candidate.order === 1}
+                onPress={() => navigation.push('MentalHealthActivity', { moduleId: module.id, activityId: candidate.id })}
+              />
             ))}
-            {fields.map((field) => {
-              const key = String(field.id);
-              const lines = labelLines(field.label);
-              return (
-                <View key={key} style={styles.field} testID={`coping-field-${key}`}>
-                  {lines.map((line, index) => (
-                    <Text key={index} darkText style={styles.fieldLabel}>
-                      {line}
-                    </Text>
-                  ))}
-                  {field.type === FieldType.SingleLine || field.type === FieldType.MultiLine ? (
-                    <TextInput
-                      value={fieldValuesById[key] ?? ''}
-                      placeholder={field.placeholder ?? undefined}
-                      multiline={field.type === FieldType.MultiLine}
-                      accessibilityLabel={(field.label || field.placeholder) ?? undefined}
-                      disabled={isUpdating}
-                      onChange={(text) => changeText(field, text)}
-                    />
-                  ) : field.type === FieldType.Upload ? (
-                    <MentalHealthUploadField
-                      disabled={isUpdating}
-                      isPendingRemoteDelete={filesToBeRemovedById[key] === true}
-                      localValue={fileValuesById[key]}
-                      remoteValue={storedImages[key] ?? undefined}
-                      onChange={(image) => changeFile(field, image)}
-                      onRemoveImage={() => removeFile(field)}
-                    />
-                  ) : null}
+          </View>
+          <Heading level={3} style={styles.activityTitle}>
+            {activity.title ?? ''}
+          </Heading>
+          {isSet(activity.intro_content) ? <Text darkText>{activity.intro_content}</Text> : null}
+          {content.length > 0 ? <MentalHealthFlexiContent content={content} /> : null}
+          {isSet(game) ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Play game ${activity.title ?? ''}`}
+              {...controlState({}, 'button', { hint: 'Opens game' })}
+              onPress={openGame}
+              testID="coping-game-tile"
+            >
+              <ImageBackground source={actionBackground} style={styles.tile} resizeMode="cover">
+                <View style={styles.pill}>
+                  <Heading level={3} style={styles.pillText}>
+                    Tap to Play
+                  </Heading>
                 </View>
-              );
-            })}
-            <Button text="Save" onPress={save} loading={isUpdating} disabled={isUpdating || !canSave} containerStyle={styles.save} />
-            {error ? (
-              <Text accessibilityRole="alert" style={styles.error}>
-                {error}
-              </Text>
-            ) : null}
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </CopingBackground>
-    </View>
+              </ImageBackground>
+            </Pressable>
+          ) : null}
+          {offersDownload ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Download ${activity.file_name}`}
+              {...controlState({}, 'button', { hint: 'Opens document in browser' })}
+              onPress={openDocument}
+              style={styles.download}
+              testID="coping-download-tile"
+            >
+              <Heading level={3}>{`${activity.file_name} (${activity.file_size})`}</Heading>
+              <View style={styles.pill}>
+                <Text style={styles.pillLabel}>Tap to View</Text>
+              </View>
+            </Pressable>
+          ) : null}
+          {videos.map((video) => (
+            <Pressable
+              key={String(video.id)}
+              accessibilityRole="button"
+              accessibilityLabel={`Video thumbnail for ${video.title ?? ''}`}
+              onPress={() => playVideo(video.id)}
+              style={styles.thumb}
+              testID="coping-video-thumb"
+            >
+              <Image
+                source={{ uri: typeof video.wistia_poster_src === 'string' ? video.wistia_poster_src : undefined }}
+                alt=""
+                style={styles.poster}
+                resizeMode="cover"
+              />
+              <Image source={playOverlay} alt="" style={styles.play} />
+            </Pressable>
+          ))}
+          {fields.map((field) => {
+            const key = String(field.id);
+            const lines = labelLines(field.label);
+            return (
+              <View key={key} style={styles.field} testID={`coping-field-${key}`}>
+                {lines.map((line, index) => (
+                  <Text key={index} darkText style={styles.fieldLabel}>
+                    {line}
+                  </Text>
+                ))}
+                {field.type === FieldType.SingleLine || field.type === FieldType.MultiLine ? (
+                  <TextInput
+                    value={fieldValuesById[key] ?? ''}
+                    placeholder={field.placeholder ?? undefined}
+                    multiline={field.type === FieldType.MultiLine}
+                    accessibilityLabel={(field.label || field.placeholder) ?? undefined}
+                    disabled={isUpdating}
+                    onChange={(text) => changeText(field, text)}
+                  />
+                ) : field.type === FieldType.Upload ? (
+                  <MentalHealthUploadField
+                    disabled={isUpdating}
+                    isPendingRemoteDelete={filesToBeRemovedById[key] === true}
+                    localValue={fileValuesById[key]}
+                    remoteValue={storedImages[key] ?? undefined}
+                    onChange={(image) => changeFile(field, image)}
+                    onRemoveImage={() => removeFile(field)}
+                  />
+                ) : null}
+              </View>
+            );
+          })}
+          <Button text="Save" onPress={save} loading={isUpdating} disabled={isUpdating || !canSave} containerStyle={styles.save} />
+          {error ? (
+            <Text accessibilityRole="alert" style={styles.error}>
+              {error}
+            </Text>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </CopingBackground>
   );
 }
 

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { addIndividualNewsArticleIfNotLoaded } from '@/features/content';
 import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { NotificationsStackParamList } from '@/navigation/types';
-import { Heading, Text } from '@/ui/components';
+import { BELOW_HEADER, Heading, Screen, Text } from '@/ui/components';
 import { colours, layout } from '@/ui/theme';
 import { RefreshableList } from '@/ui/widgets';
 
@@ -80,7 +80,7 @@ export function NotificationsInbox() {
   };
 
   return (
-    <View style={styles.page}>
+    <Screen edges={BELOW_HEADER}>
       <RefreshableList
         data={items}
         keyExtractor={(item) => String(item.id)}
@@ -105,12 +105,11 @@ export function NotificationsInbox() {
         }
         testID="inbox-list"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
   content: { paddingHorizontal: layout.gutter, paddingVertical: layout.gutter },
   heading: { color: colours.blueDark, marginBottom: 20 },
   empty: { marginBottom: 20 },
