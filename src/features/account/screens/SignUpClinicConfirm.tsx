@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFormState } from '@/core/forms';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Container, HeaderLogo, Screen, HeaderText, Span, Text, TextButton } from '@/ui/components';
 import { Checkbox } from '@/ui/controls';
@@ -20,7 +21,8 @@ export function SignUpClinicConfirm() {
   const selectedCode = useAppSelector(getSelectedClinicCodeForAuth);
   const isAuthenticating = useAppSelector(isAuthenticatingNow);
   const error = useAppSelector(getAuthError);
-  const [ticked, setTicked] = useState(false);
+  const { values, setField } = useFormState({ ticked: false });
+  const { ticked } = values;
 
   const name = clinic?.name ?? '';
   const typeLabel = diabetesTypeLabel(clinic, selectedCode);
@@ -42,7 +44,7 @@ export function SignUpClinicConfirm() {
         <Checkbox
           light
           checked={ticked}
-          onChange={setTicked}
+          onChange={setField('ticked')}
           disabled={isAuthenticating}
           label={`I confirm that I'm receiving treatment at ${name} for ${typeLabel}`}
         />
