@@ -11,20 +11,19 @@ const GRADIENT = [colours.white, colours.greyBlue] as const;
 
 interface CopingBackgroundProps {
   children?: ReactNode;
-  /** Drawn above the backdrop and always in view (the module's progress). */
-  header?: ReactNode;
+  /** Drawn inside a screen's frame already (below the activity's progress): the backdrop alone. */
+  inFrame?: boolean;
   testID?: string;
 }
 
 /** The coping screens' frame: the kit's page between the tab's bars, its backdrop white at the top to grey-blue at the bottom. */
-export function CopingBackground({ children, header, testID }: CopingBackgroundProps) {
-  return (
-    <Screen edges={BETWEEN_BARS} header={header}>
-      <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.fill} testID={testID}>
-        {children}
-      </LinearGradient>
-    </Screen>
+export function CopingBackground({ children, inFrame = false, testID }: CopingBackgroundProps) {
+  const backdrop = (
+    <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.fill} testID={testID}>
+      {children}
+    </LinearGradient>
   );
+  return inFrame ? backdrop : <Screen edges={BETWEEN_BARS}>{backdrop}</Screen>;
 }
 
 /** What a coping screen shows when its module or activity is not stored. */

@@ -9,7 +9,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { HomeStackParamList } from '@/navigation/types';
 import { dialogs } from '@/platform/dialogs';
-import { Button, controlState, Heading, Text } from '@/ui/components';
+import { BETWEEN_BARS, Button, controlState, Heading, Screen, Text } from '@/ui/components';
 import { TextInput } from '@/ui/controls';
 import { colours, fontFamilies, layout } from '@/ui/theme';
 import { ProgressBar } from '@/ui/widgets';
@@ -170,133 +170,132 @@ export function MentalHealthActivity({ navigation, route }: Props) {
   };
 
   return (
-    <CopingBackground
-      header={
-        <ProgressBar
-          percent={progressPercent(module)}
-          height={15}
-          backgroundColour={colours.greyLight}
-          barColour={colours.purpleLighter}
-          noRoundedCorners
-        />
-      }
-    >
-      <KeyboardAvoidingView style={styles.fill} behavior="padding" keyboardVerticalOffset={64}>
-        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="coping-activity">
-          <View style={[styles.moduleBlock, { backgroundColor: colour ?? colours.tealLight }]}>
-            <Heading level={2} style={styles.moduleTitle}>
-              {module.title ?? ''}
+    <Screen edges={BETWEEN_BARS}>
+      <ProgressBar
+        percent={progressPercent(module)}
+        height={15}
+        backgroundColour={colours.greyLight}
+        barColour={colours.purpleLighter}
+        noRoundedCorners
+      />
+      <CopingBackground inFrame>
+        <KeyboardAvoidingView style={styles.fill} behavior="padding" keyboardVerticalOffset={64}>
+          <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="coping-activity">
+            <View style={[styles.moduleBlock, { backgroundColor: colour ?? colours.tealLight }]}>
+              <Heading level={2} style={styles.moduleTitle}>
+                {module.title ?? ''}
+              </Heading>
+            </View>
+            <View style={styles.navRow}>
+              {activities.map((candidate) => (
+                <ActivityNavButton
+                  key={String(candidate.id)}
+                  activityType={candidate.type}
+                  colour={colour ?? colours.grey}
+                  isActive={candidate.id === activity.id}
+                  isComplete={isCompleted(candidate)}
+                  isFirst={candidate.order === 1}
+                  onPress={() => navigation.push('MentalHealthActivity', { moduleId: module.id, activityId: candidate.id })}
+                />
+              ))}
+            </View>
+            <Heading level={3} style={styles.activityTitle}>
+              {activity.title ?? ''}
             </Heading>
-          </View>
-          <View style={styles.navRow}>
-            {activities.map((candidate) => (
-              <ActivityNavButton
-                key={String(candidate.id)}
-                activityType={candidate.type}
-                colour={colour ?? colours.grey}
-                isActive={candidate.id === activity.id}
-                isComplete={isCompleted(candidate)}
-                isFirst={candidate.order === 1}
-                onPress={() => navigation.push('MentalHealthActivity', { moduleId: module.id, activityId: candidate.id })}
-              />
-            ))}
-          </View>
-          <Heading level={3} style={styles.activityTitle}>
-            {activity.title ?? ''}
-          </Heading>
-          {isSet(activity.intro_content) ? <Text darkText>{activity.intro_content}</Text> : null}
-          {content.length > 0 ? <MentalHealthFlexiContent content={content} /> : null}
-          {isSet(game) ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Play game ${activity.title ?? ''}`}
-              {...controlState({}, 'button', { hint: 'Opens game' })}
-              onPress={openGame}
-              testID="coping-game-tile"
-            >
-              <ImageBackground source={actionBackground} style={styles.tile} resizeMode="cover">
+            {isSet(activity.intro_content) ? <Text darkText>{activity.intro_content}</Text> : null}
+            {content.length > 0 ? <MentalHealthFlexiContent content={content} /> : null}
+            {isSet(game) ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Play game ${activity.title ?? ''}`}
+                {...controlState({}, 'button', { hint: 'Opens game' })}
+                onPress={openGame}
+                testID="coping-game-tile"
+              >
+                <ImageBackground source={actionBackground} style={styles.tile} resizeMode="cover">
+                  <View style={styles.pill}>
+                    <Heading level={3} style={styles.pillText}>
+                      Tap to Play
+                    </Heading>
+                  </View>
+                </ImageBackground>
+              </Pressable>
+            ) : null}
+            {offersDownload ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Download ${activity.file_name}`}
+                {...controlState({}, 'button', { hint: 'Opens document in browser' })}
+                onPress={openDocument}
+                style={styles.download}
+                testID="coping-download-tile"
+              >
+                <Heading level={3}>{`${activity.file_name} (${activity.file_size})`}</Heading>
                 <View style={styles.pill}>
-                  <Heading level={3} style={styles.pillText}>
-                    Tap to Play
-                  </Heading>
+                  <Text style={styles.pillLabel}>Tap to View</Text>
                 </View>
-              </ImageBackground>
-            </Pressable>
-          ) : null}
-          {offersDownload ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Download ${activity.file_name}`}
-              {...controlState({}, 'button', { hint: 'Opens document in browser' })}
-              onPress={openDocument}
-              style={styles.download}
-              testID="coping-download-tile"
-            >
-              <Heading level={3}>{`${activity.file_name} (${activity.file_size})`}</Heading>
-              <View style={styles.pill}>
-                <Text style={styles.pillLabel}>Tap to View</Text>
-              </View>
-            </Pressable>
-          ) : null}
-          {videos.map((video) => (
-            <Pressable
-              key={String(video.id)}
-              accessibilityRole="button"
-              accessibilityLabel={`Video thumbnail for ${video.title ?? ''}`}
-              onPress={() => playVideo(video.id)}
-              style={styles.thumb}
-              testID="coping-video-thumb"
-            >
-              <Image
-                source={{ uri: typeof video.wistia_poster_src === 'string' ? video.wistia_poster_src : undefined }}
-                alt=""
-                style={styles.poster}
-                resizeMode="cover"
-              />
-              <Image source={playOverlay} alt="" style={styles.play} />
-            </Pressable>
-          ))}
-          {fields.map((field) => {
-            const key = String(field.id);
-            const lines = labelLines(field.label);
-            return (
-              <View key={key} style={styles.field} testID={`coping-field-${key}`}>
-                {lines.map((line, index) => (
-                  <Text key={index} darkText style={styles.fieldLabel}>
-                    {line}
-                  </Text>
-                ))}
-                {field.type === FieldType.SingleLine || field.type === FieldType.MultiLine ? (
-                  <TextInput
-                    value={fieldValuesById[key] ?? ''}
-                    placeholder={field.placeholder ?? undefined}
-                    multiline={field.type === FieldType.MultiLine}
-                    accessibilityLabel={(field.label || field.placeholder) ?? undefined}
-                    disabled={isUpdating}
-                    onChange={(text) => changeText(field, text)}
-                  />
-                ) : field.type === FieldType.Upload ? (
-                  <MentalHealthUploadField
-                    disabled={isUpdating}
-                    isPendingRemoteDelete={filesToBeRemovedById[key] === true}
-                    localValue={fileValuesById[key]}
-                    remoteValue={storedImages[key] ?? undefined}
-                    onChange={(image) => changeFile(field, image)}
-                    onRemoveImage={() => removeFile(field)}
-                  />
-                ) : null}
-              </View>
-            );
-          })}
-          <Button text="Save" onPress={save} loading={isUpdating} disabled={isUpdating || !canSave} containerStyle={styles.save} />
-          {error ? (
-            <Text accessibilityRole="alert" style={styles.error}>
-              {error}
-            </Text>
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </CopingBackground>
+              </Pressable>
+            ) : null}
+            {videos.map((video) => (
+              <Pressable
+                key={String(video.id)}
+                accessibilityRole="button"
+                accessibilityLabel={`Video thumbnail for ${video.title ?? ''}`}
+                onPress={() => playVideo(video.id)}
+                style={styles.thumb}
+                testID="coping-video-thumb"
+              >
+                <Image
+                  source={{ uri: typeof video.wistia_poster_src === 'string' ? video.wistia_poster_src : undefined }}
+                  alt=""
+                  style={styles.poster}
+                  resizeMode="cover"
+                />
+                <Image source={playOverlay} alt="" style={styles.play} />
+              </Pressable>
+            ))}
+            {fields.map((field) => {
+              const key = String(field.id);
+              const lines = labelLines(field.label);
+              return (
+                <View key={key} style={styles.field} testID={`coping-field-${key}`}>
+                  {lines.map((line, index) => (
+                    <Text key={index} darkText style={styles.fieldLabel}>
+                      {line}
+                    </Text>
+                  ))}
+                  {field.type === FieldType.SingleLine || field.type === FieldType.MultiLine ? (
+                    <TextInput
+                      value={fieldValuesById[key] ?? ''}
+                      placeholder={field.placeholder ?? undefined}
+                      multiline={field.type === FieldType.MultiLine}
+                      accessibilityLabel={(field.label || field.placeholder) ?? undefined}
+                      disabled={isUpdating}
+                      onChange={(text) => changeText(field, text)}
+                    />
+                  ) : field.type === FieldType.Upload ? (
+                    <MentalHealthUploadField
+                      disabled={isUpdating}
+                      isPendingRemoteDelete={filesToBeRemovedById[key] === true}
+                      localValue={fileValuesById[key]}
+                      remoteValue={storedImages[key] ?? undefined}
+                      onChange={(image) => changeFile(field, image)}
+                      onRemoveImage={() => removeFile(field)}
+                    />
+                  ) : null}
+                </View>
+              );
+            })}
+            <Button text="Save" onPress={save} loading={isUpdating} disabled={isUpdating || !canSave} containerStyle={styles.save} />
+            {error ? (
+              <Text accessibilityRole="alert" style={styles.error}>
+                {error}
+              </Text>
+            ) : null}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </CopingBackground>
+    </Screen>
   );
 }
 
