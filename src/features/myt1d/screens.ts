@@ -5,10 +5,12 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 
 const MyT1DMenu = lazyScreen(() => import('./screens/MyT1DMenuScreen').then((m) => m.MyT1DMenuScreen));
 const MyInsulinSettings = lazyScreen(() => import('./screens/MyInsulinSettings').then((m) => m.MyInsulinSettings));
-const CorrectionalDose = lazyScreen(() => import('./screens/IntervalEditors').then((m) => m.CorrectionalDose));
-const InsulinToCarbohydrateRates = lazyScreen(() => import('./screens/IntervalEditors').then((m) => m.InsulinToCarbohydrateRates));
-const StandardBasalProfile = lazyScreen(() => import('./screens/IntervalEditors').then((m) => m.StandardBasalProfile));
-const LongActingInsulin = lazyScreen(() => import('./screens/IntervalEditors').then((m) => m.LongActingInsulin));
+const CorrectionalDose = lazyScreen(() => import('./screens/CorrectionalDose').then((m) => m.CorrectionalDose));
+const InsulinToCarbohydrateRates = lazyScreen(() =>
+  import('./screens/InsulinToCarbohydrateRates').then((m) => m.InsulinToCarbohydrateRates),
+);
+const StandardBasalProfile = lazyScreen(() => import('./screens/StandardBasalProfile').then((m) => m.StandardBasalProfile));
+const LongActingInsulin = lazyScreen(() => import('./screens/LongActingInsulin').then((m) => m.LongActingInsulin));
 const TotalAverageDailyDose = lazyScreen(() => import('./screens/TotalAverageDailyDose').then((m) => m.TotalAverageDailyDose));
 const MyDiabetesInformation = lazyScreen(() => import('./screens/MyDiabetesInformation').then((m) => m.MyDiabetesInformation));
 const Notes = lazyScreen(() => import('./screens/Notes').then((m) => m.Notes));

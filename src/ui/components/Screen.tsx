@@ -12,6 +12,10 @@ export type ScreenEdge = 'top' | 'right' | 'bottom' | 'left';
 export const ALL_EDGES: readonly ScreenEdge[] = ['top', 'right', 'bottom', 'left'];
 /** Below a navigation header, which already keeps clear of the top. */
 export const BELOW_HEADER: readonly ScreenEdge[] = ['right', 'bottom', 'left'];
+/** A tab's page, between its stack's header and the tab bar, which keep clear of the top and the bottom. */
+export const BETWEEN_BARS: readonly ScreenEdge[] = ['left', 'right'];
+/** None: a page drawn to the screen's edges on purpose (a film), or one whose pieces keep clear of them. */
+export const NO_EDGES: readonly ScreenEdge[] = [];
 
 export interface ScreenProps {
   children?: ReactNode;

@@ -10,4 +10,4 @@ export { TextLink, type TextLinkProps } from './TextLink';
 export { controlState, invalidState, readAs, type ControlExtras, type ControlStateProps } from './controlState';
 export { Heading, headingProps, type HeadingLevel, type HeadingProps } from './Heading';
 export { HostModalCard, ModalCard, modalCardText, ModalDialog, type ModalCardProps, type ModalDialogProps } from './ModalCard';
-export { ALL_EDGES, BELOW_HEADER, Screen, type ScreenEdge, type ScreenProps } from './Screen';
+export { ALL_EDGES, BELOW_HEADER, BETWEEN_BARS, NO_EDGES, Screen, type ScreenEdge, type ScreenProps } from './Screen';

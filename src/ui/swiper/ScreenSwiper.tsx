@@ -2,9 +2,7 @@ import React, { Children, useEffect, useRef, useState, type ReactNode } from 're
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StatusBar } from '@/platform/statusBar';
-
-import { Button, Container, GradientBackground, TextButton } from '../components';
+import { Button, Container, GradientBackground, NO_EDGES, Screen, TextButton } from '../components';
 import { logoPicture } from '../header/NavHeaderLogo';
 import { colours } from '../theme';
 import { moveScreenReaderFocus } from './screenReaderFocus';
@@ -64,7 +62,6 @@ export function ScreenSwiper({
 
   const content = (
     <View style={[styles.column, { paddingTop: insets.top }]}>
-      <StatusBar hidden />
       <View style={[styles.logoRow, side]}>
         <Image source={logoPicture} style={styles.logo} resizeMode="contain" accessible={false} />
       </View>
@@ -117,10 +114,11 @@ export function ScreenSwiper({
 
   return (
     // Fills its parent rather than the window, so that anything drawn above the navigator (the environment
-    // banner) cannot push the buttons and dots off the bottom; rotation follows from the parent's layout.
-    <View style={[styles.fill, !withGradient && { backgroundColor }]} testID="screen-swiper">
+    // banner) cannot push the buttons and dots off the bottom; rotation follows from the parent's layout. The
+    // backdrop runs under the system bars: each piece keeps clear of them itself.
+    <Screen edges={NO_EDGES} background={(!withGradient && backgroundColor) || 'transparent'} statusBar="hidden" testID="screen-swiper">
       {withGradient ? <GradientBackground styles={styles.fill}>{content}</GradientBackground> : content}
-    </View>
+    </Screen>
   );
 }
 

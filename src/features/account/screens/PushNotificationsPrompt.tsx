@@ -1,29 +1,28 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { isOnboardingComplete } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { Container, HeaderLogo } from '@/ui/components';
+import { Container, HeaderLogo, Screen, type ScreenEdge } from '@/ui/components';
 import { colours } from '@/ui/theme';
 
 import { PushNotifications } from '../components/PushNotifications';
 
+/** Clear of the status bar and the navigation bar; the sides run to the edges. */
+const TOP_AND_BOTTOM: readonly ScreenEdge[] = ['top', 'bottom'];
+
 /** The full-screen push-permission prompt; it continues to the home introduction until that has been seen. */
 export function PushNotificationsPrompt() {
   const homeIntroductionSeen = useAppSelector(isOnboardingComplete);
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <HeaderLogo />
+    <Screen edges={TOP_AND_BOTTOM} background={colours.orangeBrand} header={<HeaderLogo />}>
       <Container doubleGutter style={styles.body}>
         <PushNotifications navigateTo={homeIntroductionSeen ? 'Tabs' : 'HomeOnBoarding'} skipIfEnabled />
       </Container>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.orangeBrand },
   body: { flex: 1 },
 });

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFormState } from '@/core/forms';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootNavigation, SignUpStackParamList, StackNavigation } from '@/navigation/types';
 import { Container, HeaderLogo, Screen, HeaderText, Span, Text, TextButton } from '@/ui/components';
@@ -21,7 +22,8 @@ export function SignUpClinicConfirm() {
   const selectedCode = useAppSelector(getSelectedClinicCodeForAuth);
   const isAuthenticating = useAppSelector(isAuthenticatingNow);
   const error = useAppSelector(getAuthError);
-  const [ticked, setTicked] = useState(false);
+  const { values, setField } = useFormState({ ticked: false });
+  const { ticked } = values;
 
   const name = clinic?.name ?? '';
   const typeLabel = diabetesTypeLabel(clinic, selectedCode);
@@ -43,7 +45,7 @@ export function SignUpClinicConfirm() {
         <Checkbox
           light
           checked={ticked}
-          onChange={setTicked}
+          onChange={setField('ticked')}
           disabled={isAuthenticating}
           label={`I confirm that I'm receiving treatment at ${name} for ${typeLabel}`}
         />

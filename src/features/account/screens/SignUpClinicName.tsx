@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useFormState } from '@/core/forms';
 import { onForgotCodeLink } from '@/core/helpers';
 import { resetAllReducers } from '@/core/store/coreActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -31,7 +32,8 @@ export function SignUpClinicName() {
   const isBlacklisted = useAppSelector(isClinicBlacklisted);
   const requesting = useAppSelector(isRequestingClinic);
   const lookupError = useAppSelector(getClinicLookupError);
-  const [row, setRow] = useState<string[] | null>(null);
+  const { values, setField } = useFormState<{ row: string[] | null }>({ row: null });
+  const { row } = values;
   const loggedOut = useRef(false);
 
   useEffect(() => {
@@ -62,7 +64,7 @@ export function SignUpClinicName() {
             <Text style={styles.bold}>You will not be able to login using that clinic code any longer.</Text>
           </View>
         ) : null}
-        <CodeEntry number={CLINIC_CODE_LENGTH} onCodeChange={setRow} />
+        <CodeEntry number={CLINIC_CODE_LENGTH} onCodeChange={setField('row')} />
         <TextButton text="Forgot Your Clinic Code?" onPress={() => void onForgotCodeLink()} />
         {message ? (
           <Text style={styles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">

@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useFormState } from '@/core/forms';
 import { getIsUpdatingProfile } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Container, HeaderLogo, Screen, HeaderText, Text } from '@/ui/components';
@@ -15,14 +16,21 @@ import { PROFILE_TYPE, type ProfileType } from '../types';
 
 const isProfileType = (value: unknown): value is ProfileType => value === PROFILE_TYPE.PATIENT || value === PROFILE_TYPE.PARENT_CARER;
 
+interface WhoAreYou {
+  type: ProfileType | null;
+  ageConfirmed: boolean;
+}
+
+const NOBODY_YET: WhoAreYou = { type: null, ageConfirmed: false };
+
 /** Sign-up step one: whether the patient or a parent or carer uses the account. */
 export function SignUpWhoAreYou() {
   const dispatch = useAppDispatch();
   const isUpdating = useAppSelector(getIsUpdatingProfile);
-  // Always starts empty: the stored profile is not consulted here.
-  const [type, setType] = useState<ProfileType | null>(null);
-  // Kept while the type changes, so switching back to "Patient" needs no second tick.
-  const [ageConfirmed, setAgeConfirmed] = useState(false);
+  // Always starts empty: the stored profile is not consulted here. The age tick is kept while the type changes, so
+  // switching back to "Patient" needs no second tick.
+  const { values, setField } = useFormState<WhoAreYou>(NOBODY_YET);
+  const { type, ageConfirmed } = values;
 
   const submit = () => {
     if (!type) return;
@@ -40,12 +48,12 @@ export function SignUpWhoAreYou() {
           label="Choose an option below that describes you:"
           options={PROFILE_TYPE_CHOICES}
           selectedValue={type}
-          onSelectValue={(value) => setType(isProfileType(value) ? value : null)}
+          onSelectValue={(value) => setField('type')(isProfileType(value) ? value : null)}
         />
         {type === PROFILE_TYPE.PATIENT ? (
           <>
             <Text style={styles.notice}>To use this app unsupervised you must be over 13.</Text>
-            <Checkbox light checked={ageConfirmed} onChange={setAgeConfirmed} label="I confirm that I am 13 or older" />
+            <Checkbox light checked={ageConfirmed} onChange={setField('ageConfirmed')} label="I confirm that I am 13 or older" />
           </>
         ) : null}
       </Container>

@@ -1,12 +1,12 @@
 // The calculator: the items added so far with their amounts and total; saved as a meal or emptied from here.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { MyT1DStackParamList } from '@/navigation/types';
-import { Button, Text } from '@/ui/components';
-import { colours, layout } from '@/ui/theme';
+import { BETWEEN_BARS, Button, Screen, Text } from '@/ui/components';
+import { layout } from '@/ui/theme';
 
 import { calculatorItemCarbs, totalCarbs } from '../carbs';
 import { ItemTable } from '../components/ItemTable';
@@ -22,9 +22,9 @@ export function Calculator() {
 
   if (items.length === 0)
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Screen scroll edges={BETWEEN_BARS} contentContainerStyle={styles.content}>
         <Text darkText>Items will appear here as you add them to your meal.</Text>
-      </ScrollView>
+      </Screen>
     );
 
   const rows = items.map((entry, position) => ({
@@ -45,7 +45,7 @@ export function Calculator() {
     ),
   }));
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen scroll edges={BETWEEN_BARS} contentContainerStyle={styles.content}>
       <ItemTable rows={rows} total={totalCarbs(items, calculatorItemCarbs)} />
       <Button text="Save as a meal" onPress={() => navigation.navigate('CarbCounterSaveAsMeal')} />
       <Button
@@ -55,12 +55,11 @@ export function Calculator() {
           navigation.goBack();
         }}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
   content: { padding: layout.gutter, width: '100%', maxWidth: 500 + 2 * layout.gutter, alignSelf: 'center' },
   remove: { width: 24, height: 24 },
 });

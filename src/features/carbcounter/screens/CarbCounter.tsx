@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { buildSettings } from '@/core/config/buildSettings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { MyT1DStackParamList } from '@/navigation/types';
-import { Button, Span, Text, TextLink } from '@/ui/components';
+import { BETWEEN_BARS, Button, Screen, Span, Text, TextLink } from '@/ui/components';
 import { TextInput } from '@/ui/controls';
 import { colours, layout } from '@/ui/theme';
 import { RefreshableList } from '@/ui/widgets';
@@ -98,31 +98,33 @@ export function CarbCounter() {
   }, [dispatch, store]);
 
   return (
-    <RefreshableList<HomeRow>
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      data={rows}
-      keyExtractor={(row) => row.key}
-      renderItem={({ item }) => (
-        <View style={styles.row}>
-          <HomeRowView row={item} selectFoodItem={selectFoodItem} selectSavedMeal={selectSavedMeal} />
-        </View>
-      )}
-      ListHeaderComponent={<Header query={searchQuery} onChange={onChange} onWatch={onWatch} />}
-      keyboardShouldPersistTaps="handled"
-      initialNumToRender={12}
-      windowSize={5}
-      refreshEnabled={searchQuery === ''}
-      refreshing={isFetchingMeals}
-      onRefresh={onRefresh}
-      colour={colours.teal}
-      testID="carb-counter-list"
-    />
+    <Screen edges={BETWEEN_BARS}>
+      <RefreshableList<HomeRow>
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <HomeRowView row={item} selectFoodItem={selectFoodItem} selectSavedMeal={selectSavedMeal} />
+          </View>
+        )}
+        ListHeaderComponent={<Header query={searchQuery} onChange={onChange} onWatch={onWatch} />}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={12}
+        windowSize={5}
+        refreshEnabled={searchQuery === ''}
+        refreshing={isFetchingMeals}
+        onRefresh={onRefresh}
+        colour={colours.teal}
+        testID="carb-counter-list"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
+  list: { flex: 1 },
   content: { padding: layout.gutter, paddingBottom: layout.doubleGutter },
   box: {
     borderWidth: 1,

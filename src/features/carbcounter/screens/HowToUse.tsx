@@ -1,10 +1,10 @@
 // The carb counter's safety and guidance page, with its built-in demo film.
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/core/config/buildSettings';
 import { VideoThumb } from '@/features/content';
-import { HeaderText, Heading, Text, TextLink } from '@/ui/components';
+import { BETWEEN_BARS, HeaderText, Heading, Screen, Text, TextLink } from '@/ui/components';
 import { colours, layout } from '@/ui/theme';
 
 import { DEMO_VIDEO } from '../demoVideo';
@@ -29,7 +29,7 @@ function Body({ children }: { children: React.ReactNode }) {
 export function HowToUse() {
   const email = buildSettings.CARB_COUNTER_FEEDBACK_EMAIL;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen scroll edges={BETWEEN_BARS} contentContainerStyle={styles.content}>
       <Title>How to use the Carb Counter</Title>
       <Body>
         {'The app offers a free carb counting tool that works out the carbohydrate content of your meals and snacks.\n\n' +
@@ -75,12 +75,11 @@ export function HowToUse() {
       </Body>
       <Title heading={false}>Need Help?</Title>
       <Body>If you are ever unsure, ask a parent, a carer or someone in your diabetes team.</Body>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
   content: {
     paddingVertical: layout.gutter,
     paddingHorizontal: layout.doubleGutter,

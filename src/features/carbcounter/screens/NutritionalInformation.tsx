@@ -1,9 +1,9 @@
 // The full nutrient table of the chosen amount and quantity.
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Span } from '@/ui/components';
+import { BETWEEN_BARS, Screen, Span } from '@/ui/components';
 import { colours, fontFamilies, layout } from '@/ui/theme';
 
 import { nutrientRows, sizeText } from '../carbs';
@@ -26,7 +26,7 @@ export function NutritionalInformation() {
   const quantity = numberOr(params?.quantity);
   const rows = nutrientRows(food.values, size, food.dry_multiplier, quantity);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen scroll edges={BETWEEN_BARS} contentContainerStyle={styles.content}>
       <View style={styles.panel}>
         <Pair light label="Food item" value={food.description} />
         <Pair light label="Portion size" value={sizeText(size, food.unit)} />
@@ -38,12 +38,11 @@ export function NutritionalInformation() {
           <Pair key={row.label} label={row.label} value={row.value} />
         ))}
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
   content: { padding: layout.gutter, width: '100%', maxWidth: 500 + 2 * layout.gutter, alignSelf: 'center' },
   panel: { backgroundColor: colours.blueMid, borderRadius: 10, padding: layout.gutter, marginBottom: layout.gutter },
   table: { paddingHorizontal: 5 },

@@ -1,11 +1,12 @@
 // How much of the food: an amount typed in its unit, or one of its suggested portions (plain or pictured).
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useFormState } from '@/core/forms';
 import { isUnreadableNumber, leadingNumber } from '@/core/helpers/numbers';
 import type { MyT1DStackParamList } from '@/navigation/types';
-import { Button, Heading, Span, Text } from '@/ui/components';
+import { BETWEEN_BARS, Button, Heading, Screen, Span, Text } from '@/ui/components';
 import { TextInput } from '@/ui/controls';
 import { colours, fontFamilies, layout } from '@/ui/theme';
 
@@ -48,12 +49,20 @@ function Card({ title, line, children }: { title: string; line: string; children
   );
 }
 
+/** A typed amount, or one of the suggested portions: choosing one clears the other. */
+interface PortionForm {
+  selected: number | null;
+  amount: string;
+}
+
+const NO_PORTION: PortionForm = { selected: null, amount: '' };
+
 export function SelectPortion() {
   const navigation = useNavigation<NavigationProp<MyT1DStackParamList>>();
   const { params } = useRoute<CarbRoute<'CarbCounterSelectPortion'>>();
   const food = foodOf(params);
-  const [selected, setSelected] = useState<number | null>(null);
-  const [amount, setAmount] = useState('');
+  const { values, update } = useFormState<PortionForm>(NO_PORTION);
+  const { selected, amount } = values;
   const [tab, setTab] = useState(0);
 
   const portions = Array.isArray(food.portions) ? food.portions : [];
@@ -63,14 +72,8 @@ export function SelectPortion() {
   const typedAmount = leadingNumber(amount);
   const disabled = selected === null && (amount === '' || typedAmount === null);
 
-  const changeAmount = (text: string) => {
-    setSelected(null);
-    setAmount(text);
-  };
-  const choose = (size: number) => {
-    setAmount('');
-    setSelected((current) => (current === size ? null : size));
-  };
+  const changeAmount = (text: string) => update({ selected: null, amount: text });
+  const choose = (size: number) => update((current) => ({ amount: '', selected: current.selected === size ? null : size }));
   const seeValue = () => {
     const size = amount !== '' ? typedAmount : selected;
     if (size === null) return;
@@ -84,62 +87,69 @@ export function SelectPortion() {
   };
 
   return (
-    <View style={styles.page}>
-      <Heading level={2} style={styles.title}>
-        {food.description}
-      </Heading>
-      {pictured.length > 0 ? <PortionTabs selectedIndex={tab} onChange={setTab} /> : null}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-        {tab === 0 || pictured.length === 0 ? (
-          <>
-            <Card title="Enter an amount" line="Use scales or the label on the packaging.">
-              <View style={styles.amountRow}>
-                <TextInput
-                  label="Enter weight/volume"
-                  keyboardType="numeric"
-                  value={amount}
-                  onChange={changeAmount}
-                  hasError={isUnreadableNumber(amount)}
-                  style={styles.amountField}
-                />
-                <Span style={styles.unit}>{food.unit}</Span>
-              </View>
-            </Card>
-            {common.length > 0 ? (
-              <Card title="Choose a common portion" line={NOT_CARBS}>
-                <TileGrid
-                  portions={common}
-                  tile={(portion) => <PortionSize portion={portion} isActive={portion.size === selected} onPress={choose} />}
-                />
-              </Card>
-            ) : null}
-          </>
-        ) : (
-          <Card title="Choose a portion size" line={NOT_CARBS}>
-            <TileGrid
-              portions={pictured}
-              tile={(portion) => <PortionSizeWithImage portion={portion} isActive={portion.size === selected} onPress={choose} />}
-            />
+    <Screen
+      scroll
+      edges={BETWEEN_BARS}
+      background={colours.greyIncrediblyLight}
+      header={
+        <>
+          <Heading level={2} style={styles.title}>
+            {food.description}
+          </Heading>
+          {pictured.length > 0 ? <PortionTabs selectedIndex={tab} onChange={setTab} /> : null}
+        </>
+      }
+      footer={
+        <View style={styles.footer}>
+          {disabled ? (
+            <View style={styles.hint}>
+              <InfoIcon colour={colours.greyDarker} />
+              <Span style={styles.hintText}>Enter weight or select a portion to continue.</Span>
+            </View>
+          ) : null}
+          <Button text="See carbohydrate value" disabled={disabled} carbCounterButton={disabled} onPress={seeValue} />
+        </View>
+      }
+      contentContainerStyle={styles.scrollContent}
+    >
+      {tab === 0 || pictured.length === 0 ? (
+        <>
+          <Card title="Enter an amount" line="Use scales or the label on the packaging.">
+            <View style={styles.amountRow}>
+              <TextInput
+                label="Enter weight/volume"
+                keyboardType="numeric"
+                value={amount}
+                onChange={changeAmount}
+                hasError={isUnreadableNumber(amount)}
+                style={styles.amountField}
+              />
+              <Span style={styles.unit}>{food.unit}</Span>
+            </View>
           </Card>
-        )}
-      </ScrollView>
-      <View style={styles.footer}>
-        {disabled ? (
-          <View style={styles.hint}>
-            <InfoIcon colour={colours.greyDarker} />
-            <Span style={styles.hintText}>Enter weight or select a portion to continue.</Span>
-          </View>
-        ) : null}
-        <Button text="See carbohydrate value" disabled={disabled} carbCounterButton={disabled} onPress={seeValue} />
-      </View>
-    </View>
+          {common.length > 0 ? (
+            <Card title="Choose a common portion" line={NOT_CARBS}>
+              <TileGrid
+                portions={common}
+                tile={(portion) => <PortionSize portion={portion} isActive={portion.size === selected} onPress={choose} />}
+              />
+            </Card>
+          ) : null}
+        </>
+      ) : (
+        <Card title="Choose a portion size" line={NOT_CARBS}>
+          <TileGrid
+            portions={pictured}
+            tile={(portion) => <PortionSizeWithImage portion={portion} isActive={portion.size === selected} onPress={choose} />}
+          />
+        </Card>
+      )}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.greyIncrediblyLight },
   title: { color: colours.blueDark, textAlign: 'left', fontSize: 20, marginHorizontal: layout.gutter, marginTop: layout.gutter },
-  scroll: { flex: 1 },
   scrollContent: { padding: layout.gutter, width: '100%', maxWidth: 500 + 2 * layout.gutter, alignSelf: 'center' },
   card: { backgroundColor: colours.white, borderRadius: 10, padding: layout.gutter, marginBottom: layout.gutter },
   cardTitle: { fontFamily: fontFamilies.RalewayBold, fontSize: 16, color: colours.blueDark, marginBottom: 6 },

@@ -1,12 +1,13 @@
 // The carbohydrate value of the chosen amount, times the quantity eaten; it adds to the calculator.
 import { StackActions, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useFormState } from '@/core/forms';
 import { isUnreadableNumber, leadingNumber } from '@/core/helpers/numbers';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { MyT1DStackParamList } from '@/navigation/types';
-import { Button, controlState, HeaderText, Span } from '@/ui/components';
+import { BETWEEN_BARS, Button, controlState, HeaderText, Screen, Span } from '@/ui/components';
 import { TextInput } from '@/ui/controls';
 import { colours, fontFamilies, layout } from '@/ui/theme';
 
@@ -23,7 +24,8 @@ export function ViewFoodItem() {
   const { params } = useRoute<CarbRoute<'CarbCounterViewFoodItem'>>();
   const food = foodOf(params);
   const size = numberOr(params?.size);
-  const [quantityText, setQuantityText] = useState('1');
+  const form = useFormState({ quantity: '1' });
+  const quantityText = form.values.quantity;
   const quantity = leadingNumber(quantityText);
   const value = valueText(size, quantity, food.dry_multiplier, food.values.CHO);
   const canUse = value !== '--';
@@ -45,7 +47,7 @@ export function ViewFoodItem() {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <Screen scroll edges={BETWEEN_BARS} contentContainerStyle={styles.content}>
       <HeaderText style={styles.title}>{food.description}</HeaderText>
       <View style={styles.row}>
         <Span style={styles.label}>Portion size</Span>
@@ -66,7 +68,7 @@ export function ViewFoodItem() {
             accessibilityLabel="Quantity"
             keyboardType="numeric"
             value={quantityText}
-            onChange={setQuantityText}
+            onChange={form.setField('quantity')}
             hasError={isUnreadableNumber(quantityText)}
             style={styles.field}
           />
@@ -97,12 +99,11 @@ export function ViewFoodItem() {
         }}
       />
       <Button text="Back to search results" onPress={() => navigation.dispatch(StackActions.pop(2))} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
   content: { padding: layout.gutter, width: '100%', maxWidth: 500 + 2 * layout.gutter, alignSelf: 'center' },
   title: { color: colours.blueDark, textAlign: 'left', fontSize: 20 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },

@@ -1,14 +1,14 @@
 // A saved meal as its route brought it, with its pictures; "Delete meal" removes it on the server at once.
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { getNetworkConnected } from '@/core/selectors';
 import { showImageViewer } from '@/core/status/information';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Button } from '@/ui/components';
+import { BETWEEN_BARS, Button, Screen } from '@/ui/components';
 import { Validation, WriteFailureNotice } from '@/ui/controls';
-import { colours, layout } from '@/ui/theme';
+import { layout } from '@/ui/theme';
 
 import { savedMealItemCarbs, totalCarbs } from '../carbs';
 import { ItemTable } from '../components/ItemTable';
@@ -44,7 +44,7 @@ export function ViewSavedMeal() {
       ) : null,
   }));
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen scroll edges={BETWEEN_BARS} contentContainerStyle={styles.content}>
       <ItemTable rows={rows} total={totalCarbs(items, savedMealItemCarbs)} />
       <Button
         text="Delete meal"
@@ -54,12 +54,11 @@ export function ViewSavedMeal() {
       />
       <Validation isValid isNetworkConnected={online} validationErrors={null} />
       <WriteFailureNotice writes={[CARB_COUNTER_DELETE_MEAL_PRE_REQUEST]} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
   content: { padding: layout.gutter, width: '100%', maxWidth: 500 + 2 * layout.gutter, alignSelf: 'center' },
   thumbnail: { height: 50, width: 60, borderRadius: 4 },
 });

@@ -2,9 +2,10 @@
 // the right, the quick replies of the newest message, a typing indicator, and an input bar whose send control shows
 // only while the field holds text. The caller draws the bubbles, their content and the input bar.
 import dayjs from 'dayjs';
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useFormState } from '@/core/forms';
 import { generateId } from '@/core/helpers/misc';
 import { Span } from '@/ui/components';
 import { colours, fontFamilies } from '@/ui/theme';
@@ -77,13 +78,15 @@ function QuickReplies({ values, onChoose }: { values: QuickReply[]; onChoose: (r
 
 export function ChatView(props: ChatViewProps) {
   const { messages, userId } = props;
-  const [text, setText] = useState('');
+  const composer = useFormState({ text: '' });
+  const { text } = composer.values;
+  const setText = composer.setField('text');
   const canSend = text.trim() !== '';
 
   const send = () => {
     if (!canSend) return;
     props.onSend([{ _id: generateId(), text, user: { _id: userId }, createdAt: new Date() }]);
-    setText('');
+    composer.reset();
   };
 
   const renderItem = ({ item, index }: { item: ChatMessage; index: number }) => {

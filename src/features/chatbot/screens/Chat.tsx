@@ -3,14 +3,13 @@
 // into the store; it is dropped when the screen closes.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
 import { isRecord } from '@/core/api/shapes';
 import { generateId } from '@/core/helpers/misc';
 import { getAuthenticatedProfile } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
-import { Button, Text } from '@/ui/components';
+import { Button, Text, BELOW_HEADER, Screen } from '@/ui/components';
 
 import { Bubble, CustomView, MessageImage, MessageVideo } from '../components/Bubble';
 import { ChatView } from '../components/ChatView';
@@ -179,11 +178,7 @@ export function Chat() {
   };
 
   return (
-    <SafeAreaView
-      style={[styles.screen, { backgroundColor: theme.screenBgColour }]}
-      edges={['bottom', 'left', 'right']}
-      testID="chatbot-screen"
-    >
+    <Screen edges={BELOW_HEADER} background={theme.screenBgColour} testID="chatbot-screen">
       <ImageBackground source={theme.backgroundImage} style={styles.fill} resizeMode="cover" testID="chatbot-background">
         {unavailable ? (
           <View style={styles.unavailable}>
@@ -211,12 +206,11 @@ export function Chat() {
           onQuickReply={onQuickReply}
         />
       </ImageBackground>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   fill: { flex: 1 },
   unavailable: { padding: 20, margin: 20, borderRadius: 15, backgroundColor: '#FFFFFF', alignItems: 'center' },
 });

@@ -1,9 +1,9 @@
 // The chatbot's look: one card per theme, the chosen one fully opaque. A tap chooses at once; the picker stays.
 import React from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Container, controlState, Span, Text } from '@/ui/components';
+import { BELOW_HEADER, Container, controlState, Screen, Span, Text } from '@/ui/components';
 import { colours, fontFamilies } from '@/ui/theme';
 
 import { getSelectedChatbotTheme } from '../selectors';
@@ -17,7 +17,7 @@ export function ChatbotThemePicker() {
   const selected = useAppSelector(getSelectedChatbotTheme);
   const shown = isChatbotThemeOption(selected) ? selected : 'DEFAULT';
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="chatbot-theme-picker">
+    <Screen scroll edges={BELOW_HEADER} contentContainerStyle={styles.content} testID="chatbot-theme-picker">
       <Text darkText>THeme Picker</Text>
       <Container>
         {(Object.keys(CHATBOT_THEME_OPTIONS) as ChatbotThemeOption[]).map((key) => {
@@ -45,12 +45,11 @@ export function ChatbotThemePicker() {
           );
         })}
       </Container>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
   content: { paddingTop: 20, paddingBottom: 40 },
   card: { backgroundColor: colours.purple, borderRadius: 10, borderWidth: 1, marginBottom: 16, overflow: 'hidden' },
   face: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16, minHeight: 90 },

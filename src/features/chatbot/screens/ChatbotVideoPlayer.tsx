@@ -8,9 +8,8 @@ import { formatMinutesSeconds } from '@/core/helpers';
 import { getConnectionType, getNetworkConnected } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { ChatbotStackParamList } from '@/navigation/types';
-import { StatusBar } from '@/platform/statusBar';
 import { VideoPlayerView, type VideoLoadReport } from '@/platform/videoPlayer';
-import { controlState, Span, Text } from '@/ui/components';
+import { controlState, NO_EDGES, Screen, Span, Text } from '@/ui/components';
 import {
   asksAboutMeteredData,
   MeteredPrompt,
@@ -75,8 +74,7 @@ export function ChatbotVideoPlayer() {
   const close = () => navigation.goBack();
 
   return (
-    <View style={styles.screen} testID="chatbot-video-player">
-      <StatusBar hidden />
+    <Screen edges={NO_EDGES} background={colours.black} statusBar="hidden" testID="chatbot-video-player">
       {videoShows ? (
         <VideoPlayerView
           source={video}
@@ -143,12 +141,11 @@ export function ChatbotVideoPlayer() {
           {formatMinutesSeconds(playback.duration)}
         </Span>
       </Animated.View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.black },
   topBar: { position: 'absolute', top: 16, left: 16 },
   controls: { position: 'absolute', bottom: 16, left: 16, right: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
   playButton: { backgroundColor: colours.white },

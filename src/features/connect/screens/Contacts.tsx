@@ -1,11 +1,11 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { HomeStackNavigation } from '@/navigation/types';
-import { Heading, Span } from '@/ui/components';
+import { Heading, Span, BETWEEN_BARS, Screen } from '@/ui/components';
 import { colours, fontFamilies, layout } from '@/ui/theme';
 
 import { ContactCard, contactPhoto } from '../components/ContactCard';
@@ -36,31 +36,37 @@ export function Contacts() {
   };
 
   return (
-    <FlatList
-      style={styles.page}
-      contentContainerStyle={styles.column}
-      data={isFetching ? [] : contacts}
-      keyExtractor={(contact, index) => `${String(contact.id)}-${index}`}
-      ListHeaderComponent={
-        <View>
-          {filled(listing?.introduction) ? <Span style={styles.introduction}>{listing.introduction}</Span> : null}
-          {isFetching ? (
-            <ActivityIndicator size="large" color={colours.blueLight} accessibilityLabel="Loading" testID="connect-spinner" />
-          ) : null}
-        </View>
-      }
-      renderItem={({ item }) => (
-        <ContactCard contact={item} hint={hasDetailPage(item) ? 'Opens contact details' : 'Opens email link'} onPress={() => open(item)} />
-      )}
-    />
+    <Screen edges={BETWEEN_BARS}>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.column}
+        data={isFetching ? [] : contacts}
+        keyExtractor={(contact, index) => `${String(contact.id)}-${index}`}
+        ListHeaderComponent={
+          <View>
+            {filled(listing?.introduction) ? <Span style={styles.introduction}>{listing.introduction}</Span> : null}
+            {isFetching ? (
+              <ActivityIndicator size="large" color={colours.blueLight} accessibilityLabel="Loading" testID="connect-spinner" />
+            ) : null}
+          </View>
+        }
+        renderItem={({ item }) => (
+          <ContactCard
+            contact={item}
+            hint={hasDetailPage(item) ? 'Opens contact details' : 'Opens email link'}
+            onPress={() => open(item)}
+          />
+        )}
+      />
+    </Screen>
   );
 }
 
 export function ContactsDetail({ route }: { route: RouteProp<{ Detail: { contact: ConnectContact } }, 'Detail'> }) {
   const contact = route.params?.contact;
-  if (!contact) return <View style={styles.page} />;
+  if (!contact) return <Screen edges={BETWEEN_BARS} />;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+    <Screen scroll edges={BETWEEN_BARS} contentContainerStyle={styles.column}>
       <Image source={contactPhoto(contact)} accessibilityLabel={`Picture of ${contact.name}`} style={styles.photo} />
       <Heading level={2} style={styles.name}>
         {contact.name}
@@ -76,12 +82,12 @@ export function ContactsDetail({ route }: { route: RouteProp<{ Detail: { contact
         <Span style={[styles.dark, styles.email]}>{contact.email}</Span>
       </TouchableOpacity>
       <Content blocks={contact.content} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
+  list: { flex: 1 },
   column: { width: '100%', maxWidth: 500, alignSelf: 'center', padding: layout.gutter },
   introduction: {
     color: colours.greyDark,

@@ -2,12 +2,12 @@
 // Loaded when first opened, with the calendar library.
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { onLink } from '@/core/helpers/links';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { HomeStackNavigation } from '@/navigation/types';
-import { Button, Heading, HeaderText, Span } from '@/ui/components';
+import { Button, Heading, HeaderText, Span, BETWEEN_BARS, Screen } from '@/ui/components';
 import { colours, fontFamilies, layout } from '@/ui/theme';
 
 import { Content } from '../components/Content';
@@ -99,38 +99,40 @@ export function Events() {
   );
 
   return (
-    <FlatList
-      ref={list}
-      style={styles.page}
-      contentContainerStyle={styles.column}
-      data={isFetching ? [] : rows}
-      keyExtractor={(row) => row.key}
-      ListHeaderComponent={header}
-      renderItem={({ item }) => (
-        <View>
-          {item.title !== undefined ? <DateTitle title={item.title} /> : null}
-          <EventCard event={item.event} onPress={() => open(item.event)} />
-        </View>
-      )}
-      ListFooterComponent={
-        !isFetching && rows.length > 0 ? (
-          <Button
-            text="Back to top"
-            containerStyle={styles.backToTop}
-            onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
-          />
-        ) : null
-      }
-    />
+    <Screen edges={BETWEEN_BARS}>
+      <FlatList
+        ref={list}
+        style={styles.list}
+        contentContainerStyle={styles.column}
+        data={isFetching ? [] : rows}
+        keyExtractor={(row) => row.key}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => (
+          <View>
+            {item.title !== undefined ? <DateTitle title={item.title} /> : null}
+            <EventCard event={item.event} onPress={() => open(item.event)} />
+          </View>
+        )}
+        ListFooterComponent={
+          !isFetching && rows.length > 0 ? (
+            <Button
+              text="Back to top"
+              containerStyle={styles.backToTop}
+              onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+            />
+          ) : null
+        }
+      />
+    </Screen>
   );
 }
 
 export function EventsDetail({ route }: { route: RouteProp<{ Detail: { event: ConnectEvent } }, 'Detail'> }) {
   const event = route.params?.event;
-  if (!event) return <View style={styles.page} />;
+  if (!event) return <Screen edges={BETWEEN_BARS} />;
   const directions = directionsLink(event);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+    <Screen scroll edges={BETWEEN_BARS} contentContainerStyle={styles.column}>
       <HeaderText style={styles.detailTitle}>{event.title}</HeaderText>
       <EventFact event={event} kind="CALENDAR" text={eventDate(event)} />
       {filled(event.time) ? <EventFact event={event} kind="CLOCK" text={event.time} /> : null}
@@ -143,12 +145,12 @@ export function EventsDetail({ route }: { route: RouteProp<{ Detail: { event: Co
       <View style={styles.content}>
         <Content blocks={event.content} />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
+  list: { flex: 1 },
   column: { width: '100%', maxWidth: 500, alignSelf: 'center', padding: layout.gutter },
   introduction: {
     color: colours.greyDark,

@@ -1,13 +1,13 @@
 // The Connect home screen, People Power with its story pages, and Need More Support.
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { lookUp } from '@/core/helpers/lookUp';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { VideoThumb } from '@/features/content';
 import type { HomeStackNavigation } from '@/navigation/types';
-import { Heading, Span, Text } from '@/ui/components';
+import { Heading, Span, Text, BETWEEN_BARS, Screen } from '@/ui/components';
 import { colours, fontFamilies, layout } from '@/ui/theme';
 
 import { getImageUrlForBannerImage, IconCard, PhotoCard } from '../components/Cards';
@@ -75,7 +75,7 @@ export function Connect() {
   }, [dispatch]);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+    <Screen scroll edges={BETWEEN_BARS} contentContainerStyle={styles.pageContent}>
       <View style={styles.band}>
         <View style={styles.column}>
           <Heading level={2} style={styles.bandHeading}>
@@ -99,7 +99,7 @@ export function Connect() {
           />
         ))}
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -111,7 +111,7 @@ export function PeoplePower() {
   const isFetching = useAppSelector(isFetchingConnectPages);
   const banner = getImageUrlForBannerImage(home?.additional_content?.home_banner_people_power_image, CARD_PICTURES.peoplePower);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+    <Screen scroll edges={BETWEEN_BARS} contentContainerStyle={styles.pageContent}>
       <Image source={banner} accessibilityLabel="" style={styles.banner} />
       <View style={styles.cards}>
         {filled(listing?.introduction) ? <Span style={styles.introduction}>{listing.introduction}</Span> : null}
@@ -129,17 +129,17 @@ export function PeoplePower() {
           ))
         )}
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 export function PeoplePowerDetail({ route }: { route: RouteProp<{ Detail: { page: ConnectPage } }, 'Detail'> }) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+    <Screen scroll edges={BETWEEN_BARS} contentContainerStyle={styles.pageContent}>
       <View style={styles.body}>
         <Content blocks={route.params?.page?.content} />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -147,16 +147,15 @@ export function NeedMoreSupport() {
   const page = useAppSelector(connectNeedMoreSupportPage);
   const isFetching = useAppSelector(isFetchingConnectPages);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+    <Screen scroll edges={BETWEEN_BARS} contentContainerStyle={styles.pageContent}>
       <View style={styles.body}>
         {isFetching ? <Spinner /> : page ? <Content blocks={page.content} /> : <Text darkText>Page not found</Text>}
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
   pageContent: { flexGrow: 1, paddingBottom: layout.gutter },
   band: { backgroundColor: colours.blueDark, paddingVertical: layout.gutter, paddingHorizontal: layout.gutter },
   column: { width: '100%', maxWidth: 500, alignSelf: 'center' },

@@ -2,20 +2,28 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/ui/components';
+import { BETWEEN_BARS, Screen, Text } from '@/ui/components';
 import { colours } from '@/ui/theme';
 
 import { UNEXPECTED_ERROR } from '../workflow';
 
 const GRADIENT = [colours.white, colours.greyBlue] as const;
 
-/** The coping screens' backdrop: white at the top to grey-blue at the bottom. */
-export function CopingBackground({ children, testID }: { children?: ReactNode; testID?: string }) {
-  return (
+interface CopingBackgroundProps {
+  children?: ReactNode;
+  /** Drawn inside a screen's frame already (below the activity's progress): the backdrop alone. */
+  inFrame?: boolean;
+  testID?: string;
+}
+
+/** The coping screens' frame: the kit's page between the tab's bars, its backdrop white at the top to grey-blue at the bottom. */
+export function CopingBackground({ children, inFrame = false, testID }: CopingBackgroundProps) {
+  const backdrop = (
     <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.fill} testID={testID}>
       {children}
     </LinearGradient>
   );
+  return inFrame ? backdrop : <Screen edges={BETWEEN_BARS}>{backdrop}</Screen>;
 }
 
 /** What a coping screen shows when its module or activity is not stored. */

@@ -2,11 +2,12 @@ import { usePreventRemove } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useFormState } from '@/core/forms';
 import { onLink } from '@/core/helpers/links';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { HomeStackParamList, StackScreenProps } from '@/navigation/types';
 import { dialogs } from '@/platform/dialogs';
-import { Button, Heading, Text } from '@/ui/components';
+import { Button, Heading, Text, BETWEEN_BARS, Screen } from '@/ui/components';
 import { colours, layout } from '@/ui/theme';
 import { ProgressBar } from '@/ui/widgets';
 
@@ -63,6 +64,13 @@ export function saveAllowed({ activity, playedVideoIds, actionTaken, fieldValues
   }
 }
 
+/** What the activity's save sends: the typed answers, the photos picked, and the stored photos to remove. */
+interface ActivityAnswers {
+  fieldValuesById: Record<string, string>;
+  fileValuesById: Record<string, PickedImage>;
+  filesToBeRemovedById: Record<string, true>;
+}
+
 /** One activity of a module, with its progress, content, answer fields and "Save". */
 export function MentalHealthActivity({ navigation, route }: Props) {
   const { moduleId, activityId } = route.params;
@@ -73,11 +81,12 @@ export function MentalHealthActivity({ navigation, route }: Props) {
   const activity = activityId === undefined ? activities[0] : activities.find((candidate) => candidate?.id === activityId);
 
   // Taken once, when the screen is made: a later change of the stored activity leaves what is typed here.
-  const [fieldValuesById, setFieldValues] = useState<Record<string, string>>(() => ({
-    ...(activity?.completion_meta?.fieldValuesById ?? {}),
+  const { values: answers, update } = useFormState<ActivityAnswers>(() => ({
+    fieldValuesById: { ...(activity?.completion_meta?.fieldValuesById ?? {}) },
+    fileValuesById: {},
+    filesToBeRemovedById: {},
   }));
-  const [fileValuesById, setFileValues] = useState<Record<string, PickedImage>>({});
-  const [filesToBeRemovedById, setRemovals] = useState<Record<string, true>>({});
+  const { fieldValuesById, fileValuesById, filesToBeRemovedById } = answers;
   const [playedVideoIds, setPlayed] = useState<unknown[]>([]);
   const [actionTaken, setActionTaken] = useState(false);
   const [hasUnsavedChanges, setUnsaved] = useState(false);
@@ -103,21 +112,26 @@ export function MentalHealthActivity({ navigation, route }: Props) {
   const offersDownload = isSet(activity.file_url) && isSet(activity.file_name) && isSet(activity.file_size);
 
   const changeText = (field: ActivityField, text: string) => {
-    setFieldValues((values) => ({ ...values, [String(field.id)]: text }));
+    update((current) => ({ fieldValuesById: { ...current.fieldValuesById, [String(field.id)]: text } }));
     setUnsaved(true);
   };
 
   const changeFile = (field: ActivityField, image: PickedImage | undefined) => {
     const key = String(field.id);
-    setFileValues(({ [key]: _dropped, ...rest }) => (image ? { ...rest, [key]: image } : rest));
-    if (image) setRemovals(({ [key]: _mark, ...rest }) => rest);
+    update(({ fileValuesById: { [key]: _dropped, ...files }, filesToBeRemovedById: removals }) => {
+      if (!image) return { fileValuesById: files };
+      const { [key]: _mark, ...kept } = removals;
+      return { fileValuesById: { ...files, [key]: image }, filesToBeRemovedById: kept };
+    });
     setUnsaved(true);
   };
 
   const removeFile = (field: ActivityField) => {
     const key = String(field.id);
-    setFileValues(({ [key]: _dropped, ...rest }) => rest);
-    setRemovals((marks) => ({ ...marks, [key]: true }));
+    update(({ fileValuesById: { [key]: _dropped, ...files }, filesToBeRemovedById: removals }) => ({
+      fileValuesById: files,
+      filesToBeRemovedById: { ...removals, [key]: true },
+    }));
     setUnsaved(true);
   };
 
@@ -151,7 +165,7 @@ export function MentalHealthActivity({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.fill}>
+    <Screen edges={BETWEEN_BARS}>
       <ProgressBar
         percent={progressPercent(module)}
         height={15}
@@ -159,7 +173,7 @@ export function MentalHealthActivity({ navigation, route }: Props) {
         barColour={colours.purpleLighter}
         noRoundedCorners
       />
-      <CopingBackground>
+      <CopingBackground inFrame>
         <KeyboardAvoidingView style={styles.fill} behavior="padding" keyboardVerticalOffset={64}>
           <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="coping-activity">
             <View style={[styles.moduleBlock, { backgroundColor: colour ?? colours.tealLight }]}>
@@ -218,7 +232,7 @@ export function MentalHealthActivity({ navigation, route }: Props) {
           </ScrollView>
         </KeyboardAvoidingView>
       </CopingBackground>
-    </View>
+    </Screen>
   );
 }
 

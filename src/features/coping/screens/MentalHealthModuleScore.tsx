@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useFormState } from '@/core/forms';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { HomeStackParamList } from '@/navigation/types';
 import { Button, controlState, Heading, Text } from '@/ui/components';
@@ -56,8 +57,8 @@ export function MentalHealthModuleScore({ route }: Props) {
   const { moduleId } = route.params;
   const dispatch = useAppDispatch();
   const module = useAppSelector(getAllMentalHealthModules).find((candidate) => candidate?.id === moduleId);
-  const [score, setScore] = useState(START_SCORE);
-  const [comments, setComments] = useState('');
+  const { values, setField, update } = useFormState({ score: START_SCORE, comments: '' });
+  const { score, comments } = values;
   const { isUpdating, error, willSend } = useCompletionOutcome();
 
   if (!module) return <CopingNotFound />;
@@ -86,11 +87,19 @@ export function MentalHealthModuleScore({ route }: Props) {
               style={styles.flower}
             />
             <View style={styles.arrows}>
-              <Arrow up disabled={score >= MAX_SCORE} onPress={() => setScore((value) => onScoreChange(value, 'UP'))} />
+              <Arrow
+                up
+                disabled={score >= MAX_SCORE}
+                onPress={() => update((current) => ({ score: onScoreChange(current.score, 'UP') }))}
+              />
               <Text darkText style={styles.score} testID="score-value">
                 {String(score)}
               </Text>
-              <Arrow up={false} disabled={score <= MIN_SCORE} onPress={() => setScore((value) => onScoreChange(value, 'DOWN'))} />
+              <Arrow
+                up={false}
+                disabled={score <= MIN_SCORE}
+                onPress={() => update((current) => ({ score: onScoreChange(current.score, 'DOWN') }))}
+              />
             </View>
           </View>
           <Text darkText style={styles.label}>
@@ -98,7 +107,7 @@ export function MentalHealthModuleScore({ route }: Props) {
           </Text>
           <TextInput
             value={comments}
-            onChange={setComments}
+            onChange={setField('comments')}
             placeholder=""
             multiline
             disabled={isUpdating}

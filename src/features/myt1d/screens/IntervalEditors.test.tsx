@@ -10,9 +10,9 @@ import { colours } from '@/ui/theme';
 import { SEED_USERS } from '../../../../server/seed';
 import { advance, serverRequests, signedInAs, storeFrom, withStandIn, withWorkflowTimers } from '../../../../test/harness';
 import { currentRoute } from '../../../../test/render';
-import { drawMyT1D, t1dTree } from '../testing';
-import { NOT_A_NUMBER_TEXT } from './IntervalEditors';
+import { NOT_A_NUMBER_TEXT } from '../components/IntervalEditor';
 import { t1dInitialState } from '../slice';
+import { drawMyT1D, t1dTree } from '../testing';
 import type { T1DState } from '../types';
 
 withStandIn();

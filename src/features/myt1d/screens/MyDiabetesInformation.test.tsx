@@ -13,9 +13,10 @@ import { colours } from '@/ui/theme';
 
 import { SEED_USERS } from '../../../../server/seed';
 import { answerNext, failNext, serverRequests, signedInAs, storeFrom, withStandIn } from '../../../../test/harness';
+import { DATE_ERROR_TEXT, RESULT_ERROR_TEXT } from '../components/HbA1cLog';
+import { HBA1C_RANGE_TEXT } from '../hba1cTargets';
 import { setHbA1CProfileRequest } from '../slice';
 import { drawMyT1D } from '../testing';
-import { DATE_ERROR_TEXT, HBA1C_RANGE_TEXT, RESULT_ERROR_TEXT } from './MyDiabetesInformation';
 
 withStandIn();
 beforeEach(() => pickers.reset());

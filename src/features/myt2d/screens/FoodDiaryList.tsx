@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, Vie
 import { asList } from '@/core/helpers/lists';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { MyT1DStackParamList } from '@/navigation/types';
-import { Button, controlState, Text } from '@/ui/components';
+import { BETWEEN_BARS, Button, controlState, Screen, Text } from '@/ui/components';
 import { colours, fontFamilies } from '@/ui/theme';
 
 import { AddAnother } from '../components/RowControls';
@@ -83,7 +83,7 @@ export function FoodDiaryList() {
   const addEntry = () => navigation.navigate('FoodDiaryAddEdit', { category: tab });
 
   return (
-    <View style={styles.page}>
+    <Screen edges={BETWEEN_BARS}>
       <View accessibilityRole="tablist" style={styles.tabs}>
         {TABS.map(({ key, label }) => {
           const selected = key === tab;
@@ -122,12 +122,11 @@ export function FoodDiaryList() {
           </View>
         )}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
   tabs: {
     flexDirection: 'row',
     margin: 20,

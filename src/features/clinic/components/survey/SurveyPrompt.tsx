@@ -2,6 +2,7 @@ import { BlurView } from 'expo-blur';
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { useFormState } from '@/core/forms';
 import { isInternetReachableSelector } from '@/core/selectors';
 import { isAuthenticatingSelector } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -109,7 +110,8 @@ export function SurveyPrompt() {
 
   const [started, setStarted] = useState(false);
   const [pageIndex, setPageIndex] = useState(0);
-  const [answers, setAnswers] = useState<Answers>(() => new Map());
+  const { values: form, update: updateAnswers, reset: resetAnswers } = useFormState<{ answers: Answers }>(() => ({ answers: new Map() }));
+  const { answers } = form;
   const [sent, setSent] = useState(false);
   const [shown, setShown] = useState(false);
   const [opaque, setOpaque] = useState(false);
@@ -121,7 +123,7 @@ export function SurveyPrompt() {
   const clearProgress = () => {
     setStarted(false);
     setPageIndex(0);
-    setAnswers(new Map());
+    resetAnswers();
     setSent(false);
   };
 
@@ -172,7 +174,7 @@ export function SurveyPrompt() {
   const onSelectAnswer = (value: SurveyAnswerValue) => {
     if (!question) return;
     const key = String(question.id);
-    setAnswers((previous) => new Map(previous).set(key, value));
+    updateAnswers((current) => ({ answers: new Map(current.answers).set(key, value) }));
   };
 
   const onSubmitAnswers = () => {

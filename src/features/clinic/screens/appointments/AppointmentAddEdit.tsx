@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { useFormState } from '@/core/forms';
 import { analyticsLogEvent } from '@/core/helpers/analytics';
 import { formatDate } from '@/core/helpers/dates';
 import { sleep } from '@/core/helpers/misc';
@@ -9,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { MyT1DStackParamList } from '@/navigation/types';
 import { deviceCalendar } from '@/platform/deviceCalendar';
 import { dialogs } from '@/platform/dialogs';
-import { Button, Heading, Span, Text, TextButton } from '@/ui/components';
+import { BETWEEN_BARS, Button, Heading, Screen, Span, Text, TextButton } from '@/ui/components';
 import { DatePicker, Picker, TextInput } from '@/ui/controls';
 import { colours, fontFamilies, layout } from '@/ui/theme';
 
@@ -57,7 +58,7 @@ export function AppointmentAddEdit({ route, navigation }: Props) {
   const eventId = route.params?.appointmentId || undefined;
   const routeCalendarId = route.params?.calendarId;
   const mode = eventId ? 'EDIT' : 'ADD';
-  const [form, setForm] = useState<AppointmentForm>(NEW_FORM);
+  const { values: form, setField: change, reset } = useFormState<AppointmentForm>(NEW_FORM);
   // Loading until the event of the current id has been read; a new appointment has nothing to read.
   const [loadedId, setLoadedId] = useState<string | undefined>(undefined);
   const loading = eventId !== undefined && loadedId !== eventId;
@@ -85,7 +86,7 @@ export function AppointmentAddEdit({ route, navigation }: Props) {
       .then((event) => {
         if (!current) return;
         if (event) {
-          setForm(formFromEvent(event));
+          reset(formFromEvent(event));
           setEventCalendarId(event.calendarId);
         }
         setMissing(!event);
@@ -94,7 +95,7 @@ export function AppointmentAddEdit({ route, navigation }: Props) {
     return () => {
       current = false;
     };
-  }, [eventId]);
+  }, [eventId, reset]);
 
   useEffect(() => {
     if (!eventId) return;
@@ -109,11 +110,6 @@ export function AppointmentAddEdit({ route, navigation }: Props) {
       current = false;
     };
   }, [dispatch, eventId, visibleAppointments]);
-
-  const change =
-    <K extends keyof AppointmentForm>(field: K) =>
-    (value: AppointmentForm[K]) =>
-      setForm((previous) => ({ ...previous, [field]: value }));
 
   const save = async () => {
     if (!canSave(form) || saving) return;
@@ -160,19 +156,19 @@ export function AppointmentAddEdit({ route, navigation }: Props) {
 
   if (loading)
     return (
-      <View style={styles.centre}>
+      <Screen edges={BETWEEN_BARS} contentContainerStyle={styles.centre}>
         <ActivityIndicator color={colours.blueLight} accessibilityLabel="Loading" />
-      </View>
+      </Screen>
     );
   if (missing)
     return (
-      <View style={[styles.page, styles.content]}>
+      <Screen edges={BETWEEN_BARS} contentContainerStyle={styles.content}>
         <Text darkText>{NOT_FOUND_TEXT}</Text>
-      </View>
+      </Screen>
     );
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <Screen scroll edges={BETWEEN_BARS} contentContainerStyle={styles.content}>
       <Heading level={2} style={styles.heading}>
         {heading}
       </Heading>
@@ -274,13 +270,12 @@ export function AppointmentAddEdit({ route, navigation }: Props) {
       {form.editable && mode === 'EDIT' ? (
         <TextButton text="Delete Appointment" onPress={remove} disabled={saving} textStyle={styles.delete} />
       ) : null}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.white },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: layout.gutter, paddingBottom: layout.gutter * 2 },
   heading: { color: colours.blueDark, marginBottom: 20 },
   pair: { marginBottom: 20 },

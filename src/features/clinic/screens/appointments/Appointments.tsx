@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 
 import { formatDate } from '@/core/helpers/dates';
 import type { MyT1DStackParamList } from '@/navigation/types';
 import { deviceCalendar, type DeviceEvent, type PermissionRefusal } from '@/platform/deviceCalendar';
-import { controlState, Heading, Span, Text } from '@/ui/components';
+import { BETWEEN_BARS, controlState, Heading, Screen, Span, Text } from '@/ui/components';
 import { colours, fontFamilies, layout } from '@/ui/theme';
 
 import { useCalendarEvents } from '../../calendar/useCalendarEvents';
@@ -110,19 +110,21 @@ export function Appointments() {
   );
 
   return (
-    <FlatList
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      data={!loading && events ? events : []}
-      keyExtractor={(event) => event.id}
-      renderItem={({ item }) => <EventRow event={item} onPress={() => open(item.id)} />}
-      ListHeaderComponent={header}
-    />
+    <Screen edges={BETWEEN_BARS}>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={!loading && events ? events : []}
+        keyExtractor={(event) => event.id}
+        renderItem={({ item }) => <EventRow event={item} onPress={() => open(item.id)} />}
+        ListHeaderComponent={header}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
+  list: { flex: 1 },
   content: { padding: layout.gutter },
   heading: { color: colours.blueDark },
   intro: { marginBottom: 20 },

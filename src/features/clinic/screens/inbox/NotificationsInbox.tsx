@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { NotificationsStackNavigation } from '@/navigation/types';
-import { Heading, Text } from '@/ui/components';
+import { Heading, Text, BELOW_HEADER, Screen } from '@/ui/components';
 import { colours, layout } from '@/ui/theme';
 import { RefreshableList } from '@/ui/widgets';
 
@@ -93,7 +93,7 @@ export function NotificationsInbox({ onOpenNewsArticle }: NotificationsInboxProp
   };
 
   return (
-    <View style={styles.page}>
+    <Screen edges={BELOW_HEADER}>
       <RefreshableList
         data={items}
         keyExtractor={(item) => String(item.id)}
@@ -118,12 +118,11 @@ export function NotificationsInbox({ onOpenNewsArticle }: NotificationsInboxProp
         }
         testID="inbox-list"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
   content: { paddingHorizontal: layout.gutter, paddingVertical: layout.gutter },
   heading: { color: colours.blueDark, marginBottom: 20 },
   empty: { marginBottom: 20 },

@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { NotificationsStackParamList } from '@/navigation/types';
-import { Heading, Text } from '@/ui/components';
+import { BELOW_HEADER, Heading, Screen, Text } from '@/ui/components';
 import { colours, layout } from '@/ui/theme';
 
 import { Attachment } from '../../components/Attachment';
@@ -31,7 +31,7 @@ export function ViewMessage({ route }: NativeStackScreenProps<NotificationsStack
   }, [dispatch, message]);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen scroll edges={BELOW_HEADER} contentContainerStyle={styles.content}>
       {message ? (
         <View>
           <Heading level={2} style={styles.title}>
@@ -48,12 +48,11 @@ export function ViewMessage({ route }: NativeStackScreenProps<NotificationsStack
           ))}
         </View>
       ) : null}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
   content: { padding: layout.gutter },
   title: { color: colours.blueDark, textAlign: 'left', marginBottom: 8 },
   sent: { textAlign: 'left', marginBottom: 16, fontSize: 12 },

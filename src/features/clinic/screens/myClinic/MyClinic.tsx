@@ -7,7 +7,7 @@ import { showImageViewer } from '@/core/status/information';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { crashReporter } from '@/platform/crashReporter';
 import { mapChooser } from '@/platform/mapChooser';
-import { Button, Container, controlState, Heading, Text, TextButton } from '@/ui/components';
+import { BETWEEN_BARS, Button, Container, controlState, Heading, Screen, Text, TextButton } from '@/ui/components';
 import { colours, fontFamilies } from '@/ui/theme';
 import { DownloadIcon, RefreshableScroll } from '@/ui/widgets';
 
@@ -220,21 +220,23 @@ export function MyClinic() {
     dispatch(profileFetch());
   }, [dispatch]);
   return (
-    <RefreshableScroll
-      testID="my-clinic"
-      refreshing={refreshing}
-      onRefresh={() => dispatch(profileFetch())}
-      colour={colours.teal}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-    >
-      {clinic ? <ClinicContent clinic={clinic} isT2D={isT2D} /> : null}
-    </RefreshableScroll>
+    <Screen edges={BETWEEN_BARS}>
+      <RefreshableScroll
+        testID="my-clinic"
+        refreshing={refreshing}
+        onRefresh={() => dispatch(profileFetch())}
+        colour={colours.teal}
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+      >
+        {clinic ? <ClinicContent clinic={clinic} isT2D={isT2D} /> : null}
+      </RefreshableScroll>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.white },
+  screen: { flex: 1 },
   content: { paddingVertical: 25 },
   fill: { width: '100%', height: '100%' },
   name: { color: colours.blueDark, fontSize: 22 },

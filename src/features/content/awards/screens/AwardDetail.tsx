@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import type { HomeStackParamList } from '@/navigation/types';
-import { Heading, Span } from '@/ui/components';
+import { BETWEEN_BARS, Heading, Screen, Span } from '@/ui/components';
 import { colours, fontFamilies } from '@/ui/theme';
 import { ProgressRing } from '@/ui/widgets';
 
@@ -20,11 +20,11 @@ export function AwardDetail({ route }: Props) {
   const award = useAppSelector((state) => getAllAwards(state).find((a) => a.id === awardId));
   if (!award) {
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+      <Screen scroll edges={BETWEEN_BARS} contentContainerStyle={styles.column}>
         <Heading level={2} style={styles.heading}>
           Award not found
         </Heading>
-      </ScrollView>
+      </Screen>
     );
   }
   const unlocked = isUnlocked(award);
@@ -34,7 +34,7 @@ export function AwardDetail({ route }: Props) {
     <Image source={unlocked ? lookup.iconLarge : lookup.iconLargeInProgress} style={styles.picture} accessible={false} />
   ) : null;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+    <Screen scroll edges={BETWEEN_BARS} contentContainerStyle={styles.column}>
       <Heading level={2} style={styles.heading}>
         {award.name}
       </Heading>
@@ -68,12 +68,11 @@ export function AwardDetail({ route }: Props) {
           <Span style={styles.text}>{`You have made ${progress}% progress towards this award.`}</Span>
         </>
       )}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
   column: { alignItems: 'center', padding: 25 },
   heading: { color: colours.blueDark, fontFamily: fontFamilies.RalewayBold, fontSize: 18, textAlign: 'center', marginTop: 10 },
   panel: {

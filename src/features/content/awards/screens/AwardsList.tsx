@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { HomeStackParamList } from '@/navigation/types';
-import { Span } from '@/ui/components';
+import { BETWEEN_BARS, Screen, Span } from '@/ui/components';
 import { colours, fontFamilies } from '@/ui/theme';
 
 import type { AwardRecord } from '../../records';
@@ -27,18 +27,17 @@ export function AwardsList({ navigation }: Props) {
     [navigation],
   );
   return (
-    <View style={styles.page}>
+    <Screen edges={BETWEEN_BARS}>
       <Span style={styles.intro}>Keep checking back on this section to view the progress of each award.</Span>
       {fetching ? (
         <ActivityIndicator color={colours.orange} accessibilityLabel="Loading" testID="awards-loading" />
       ) : (
         <AwardItems awards={awards} onPress={open} />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
   intro: { color: colours.grey, fontFamily: fontFamilies.RalewayMedium, fontSize: 14, textAlign: 'center', padding: 20 },
 });

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { controlState, Span } from '@/ui/components';
+import { BETWEEN_BARS, controlState, Screen, Span } from '@/ui/components';
 import { TextInput } from '@/ui/controls';
 import { colours, fontFamilies, layout } from '@/ui/theme';
 import { RefreshableList } from '@/ui/widgets';
@@ -100,27 +100,29 @@ export function Dictionary() {
   );
 
   return (
-    <RefreshableList
-      testID="dictionary-list"
-      style={styles.page}
-      contentContainerStyle={styles.column}
-      data={terms}
-      keyExtractor={entryKey}
-      ListHeaderComponent={header}
-      keyboardShouldPersistTaps="handled"
-      renderItem={({ item, index }) => {
-        const key = entryKey(item, index);
-        return <Entry term={item} open={openKeys.includes(key)} onToggle={() => toggle(key)} />;
-      }}
-      extraData={openKeys}
-      refreshing={isFetching}
-      onRefresh={onRefresh}
-    />
+    <Screen edges={BETWEEN_BARS}>
+      <RefreshableList
+        testID="dictionary-list"
+        style={styles.list}
+        contentContainerStyle={styles.column}
+        data={terms}
+        keyExtractor={entryKey}
+        ListHeaderComponent={header}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item, index }) => {
+          const key = entryKey(item, index);
+          return <Entry term={item} open={openKeys.includes(key)} onToggle={() => toggle(key)} />;
+        }}
+        extraData={openKeys}
+        refreshing={isFetching}
+        onRefresh={onRefresh}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
+  list: { flex: 1 },
   column: { width: '100%', maxWidth: 600, alignSelf: 'center', padding: layout.gutter },
   intro: { color: colours.grey, fontFamily: fontFamilies.RalewayMedium, fontSize: 14, textAlign: 'center', marginBottom: 15 },
   entry: { marginBottom: 8 },

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { onWebLink } from '@/core/helpers';
 import { showImageViewer } from '@/core/status/information';
@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getAllNotifications, markNotificationAsAcknowledged, NotificationType } from '@/features/clinic';
 import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { NewsStackParamList, StackScreenProps } from '@/navigation/types';
-import { Button, HeaderText, headingProps, Span } from '@/ui/components';
+import { Button, HeaderText, headingProps, Span, BETWEEN_BARS, Screen } from '@/ui/components';
 import { colours, fontFamilies } from '@/ui/theme';
 import { useImageAspectRatio, useScreenReaderOn } from '@/ui/widgets';
 
@@ -87,24 +87,24 @@ export function NewsArticle({ route, navigation }: Props) {
 
   if (isFetching) {
     return (
-      <View style={styles.page}>
+      <Screen edges={BETWEEN_BARS}>
         <ActivityIndicator color={colours.orange} style={styles.spinner} testID="article-loading" />
-      </View>
+      </Screen>
     );
   }
   if (!article) {
     return (
-      <View style={[styles.page, styles.column]}>
+      <Screen edges={BETWEEN_BARS} contentContainerStyle={styles.column}>
         <HeaderText {...headingProps(2)} style={styles.notFound}>
           Article not found
         </HeaderText>
         <Button text="Back to News" onPress={backToNews} />
-      </View>
+      </Screen>
     );
   }
   const video = article.video;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.article}>
+    <Screen scroll edges={BETWEEN_BARS} contentContainerStyle={styles.article}>
       {typeof article.image === 'string' ? (
         <ArticlePicture uri={article.image} readerOn={readerOn} readerLabel="News article header image" />
       ) : null}
@@ -146,12 +146,11 @@ export function NewsArticle({ route, navigation }: Props) {
         ) : null}
         <Button text="Back to News" hint="Navigates to News list" onPress={backToNews} />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
   spinner: { marginTop: 30 },
   article: { paddingBottom: 40 },
   column: { padding: 20 },

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { NewsStackParamList } from '@/navigation/types';
-import { HeaderText, headingProps, readAs, Span } from '@/ui/components';
+import { BETWEEN_BARS, HeaderText, headingProps, readAs, Screen, Span } from '@/ui/components';
 import { colours, fontFamilies } from '@/ui/theme';
 import { RefreshableList, useImageAspectRatio } from '@/ui/widgets';
 
@@ -62,10 +62,10 @@ export function NewsList({ navigation }: Props) {
     [navigation],
   );
 
-  return (
+  const list = (
     <RefreshableList
       testID="news-list"
-      style={styles.page}
+      style={styles.list}
       data={articles}
       keyExtractor={(article) => String(article.id)}
       renderItem={({ item }) => <Row article={item} onOpen={onOpen} />}
@@ -78,10 +78,15 @@ export function NewsList({ navigation }: Props) {
       colour={colours.orangeLight}
     />
   );
+  return (
+    <Screen edges={BETWEEN_BARS} background={colours.greyIncrediblyLight}>
+      {list}
+    </Screen>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.greyIncrediblyLight },
+  list: { flex: 1 },
   row: { backgroundColor: colours.white, marginHorizontal: 15, marginTop: 15, borderRadius: 8, overflow: 'hidden' },
   strip: { paddingVertical: 6, paddingHorizontal: 12 },
   stripText: { color: colours.white, fontFamily: fontFamilies.RalewayBold, fontSize: 13 },

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 
 
 import { useAppSelector } from '@/core/store/hooks';
 import type { HomeStackParamList } from '@/navigation/types';
-import { HeaderText, headingProps, Span } from '@/ui/components';
+import { BETWEEN_BARS, HeaderText, headingProps, Screen, Span } from '@/ui/components';
 import { colours, fontFamilies } from '@/ui/theme';
 
 import type { QuizRecord } from '../../records';
@@ -32,9 +32,9 @@ export function QuizList({ navigation }: Props) {
       {isFetching ? <ActivityIndicator color={colours.orange} testID="quizzes-loading" /> : null}
     </View>
   );
-  return (
+  const list = (
     <FlatList<QuizRecord>
-      style={styles.page}
+      style={styles.list}
       contentContainerStyle={styles.column}
       data={isFetching || !any ? [] : quizzes}
       keyExtractor={(quiz) => String(quiz.id)}
@@ -52,10 +52,11 @@ export function QuizList({ navigation }: Props) {
       )}
     />
   );
+  return <Screen edges={BETWEEN_BARS}>{list}</Screen>;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
+  list: { flex: 1 },
   column: { width: '100%', maxWidth: 600, alignSelf: 'center', padding: 25 },
   intro: { alignItems: 'center', marginBottom: 10 },
   heading: { color: colours.blueDark, fontSize: 22 },

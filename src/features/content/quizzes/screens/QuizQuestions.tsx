@@ -5,7 +5,7 @@ import { getNetworkConnected } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ROUTES } from '@/navigation/routes';
 import type { HomeStackParamList, StackScreenProps } from '@/navigation/types';
-import { Button, controlState, HeaderText, Heading, Span } from '@/ui/components';
+import { Button, controlState, HeaderText, Heading, Span, BETWEEN_BARS, Screen } from '@/ui/components';
 import { colours, fontFamilies } from '@/ui/theme';
 import { ProgressBar, useImageAspectRatio } from '@/ui/widgets';
 
@@ -118,10 +118,10 @@ export function QuizQuestions({ route, navigation }: Props) {
   const toQuizList = () => navigation.navigate('QuizList');
   if (!quiz || questions.length === 0 || quizId === undefined) {
     return (
-      <View style={[styles.page, styles.centred]}>
+      <Screen edges={BETWEEN_BARS} contentContainerStyle={styles.centred}>
         <HeaderText style={styles.heading}>Quiz not found</HeaderText>
         <Button text="Go back" onPress={toQuizList} />
-      </View>
+      </Screen>
     );
   }
 
@@ -237,14 +237,16 @@ export function QuizQuestions({ route, navigation }: Props) {
     );
   }
   return (
-    <ScrollView ref={scroll} style={styles.page} contentContainerStyle={styles.column}>
-      {body}
-    </ScrollView>
+    <Screen edges={BETWEEN_BARS}>
+      <ScrollView ref={scroll} style={styles.page} contentContainerStyle={styles.column}>
+        {body}
+      </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
+  page: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 25 },
   column: { width: '100%', maxWidth: 600, alignSelf: 'center', padding: 20 },
   box: { backgroundColor: colours.greyLight, borderRadius: 10, padding: 20, marginBottom: 20 },

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import type { HomeStackParamList } from '@/navigation/types';
 import { PdfViewer } from '@/platform/pdfViewer';
-import { HeaderText, Span } from '@/ui/components';
+import { BETWEEN_BARS, HeaderText, Screen, Span } from '@/ui/components';
 import { colours, fontFamilies } from '@/ui/theme';
 
 import { getAllResources } from '../selectors';
@@ -25,17 +25,21 @@ export function OtherResourceDetail({ route }: Props) {
   const onError = useCallback(() => setFailed(true), []);
   if (!resource || failed) {
     return (
-      <View style={styles.page}>
+      <Screen edges={BETWEEN_BARS} contentContainerStyle={styles.page}>
         <HeaderText style={styles.heading}>Something went wrong</HeaderText>
         <Span style={styles.text}>{FAILURE_TEXT}</Span>
-      </View>
+      </Screen>
     );
   }
-  return <PdfViewer url={resource.url} onError={onError} style={styles.viewer} />;
+  return (
+    <Screen edges={BETWEEN_BARS}>
+      <PdfViewer url={resource.url} onError={onError} style={styles.viewer} />
+    </Screen>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white, padding: 25, alignItems: 'center' },
+  page: { padding: 25, alignItems: 'center' },
   heading: { color: colours.blueDark },
   text: { color: colours.greyAAA, fontFamily: fontFamilies.RalewayMedium, fontSize: 14, textAlign: 'center' },
   viewer: { flex: 1 },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { HomeStackParamList } from '@/navigation/types';
-import { HeaderText, Span } from '@/ui/components';
+import { BETWEEN_BARS, HeaderText, Screen, Span } from '@/ui/components';
 import { colours, fontFamilies } from '@/ui/theme';
 import { RefreshableList } from '@/ui/widgets';
 
@@ -40,10 +40,10 @@ export function OtherResourceList({ route, navigation }: Props) {
   }, [dispatch]);
   const onRefresh = useCallback(() => dispatch(getResources({ forceReload: true })), [dispatch]);
 
-  return (
+  const list = (
     <RefreshableList
       testID="resource-list"
-      style={styles.page}
+      style={styles.list}
       contentContainerStyle={styles.column}
       data={listed}
       keyExtractor={(resource) => String(resource.id)}
@@ -70,10 +70,11 @@ export function OtherResourceList({ route, navigation }: Props) {
       colour={colour}
     />
   );
+  return <Screen edges={BETWEEN_BARS}>{list}</Screen>;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.white },
+  list: { flex: 1 },
   column: { width: '100%', maxWidth: 600, alignSelf: 'center', padding: 25 },
   heading: { color: colours.blueDark },
   intro: { color: colours.greyAAA, fontFamily: fontFamilies.RalewayMedium, fontSize: 14, textAlign: 'center', marginBottom: 20 },

@@ -14,9 +14,8 @@ import { getAllMentalHealthModules } from '@/features/coping';
 import { ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { fileSystem } from '@/platform/fileSystem';
-import { StatusBar } from '@/platform/statusBar';
 import { VideoPlayerView, type TextTrack, type VideoLoadReport } from '@/platform/videoPlayer';
-import { Button, Text } from '@/ui/components';
+import { Button, Text, NO_EDGES, Screen } from '@/ui/components';
 import { asksAboutMeteredData, MeteredPrompt, OFFLINE_TEXT, playerStyles, useLandscapeWhileFocused, useSpringOpacity } from '@/ui/player';
 import { colours } from '@/ui/theme';
 import { useScreenReaderOn } from '@/ui/widgets';
@@ -186,8 +185,7 @@ export function VideoScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="video-screen">
-      <StatusBar hidden />
+    <Screen edges={NO_EDGES} background={colours.black} statusBar="hidden" testID="video-screen">
       {videoShows ? (
         // Each address (and each try) gets a player of its own, loaded from its start.
         <VideoPlayerView
@@ -267,11 +265,10 @@ export function VideoScreen() {
           favouriteVideoId={favouriteShown && given(videoId) ? videoId : null}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.black },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
