@@ -133,6 +133,32 @@ describe('answer step', () => {
   });
 });
 
+describe("the client's own file", () => {
+  it('fails a call as no connection while the file does not arrive, and asks for it again at the next call', async () => {
+    let arrives = false;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./wire', () => {
+        if (!arrives) throw new Error('The file did not arrive.');
+        return jest.requireActual('./wire');
+      });
+      const { API: FreshAPI } = await import('./API');
+      const client = new FreshAPI({ baseURL: standIn.baseUrl });
+      const settled = client.settled();
+      expect(await failure(client.getClinicByCode('demo1'))).toMatchObject({ problem: 'NETWORK_ERROR', status: null });
+      await settled;
+      arrives = true;
+      const lookups = async () => (await recorded()).filter((r) => r.path === '/api/clinics/DEMO1').length;
+      const before = await lookups();
+      const call = client.getClinicByCode('demo1');
+      // Counted as on its way while the file loads, so that waiting for the calls waits for this one too.
+      await client.settled();
+      expect(await lookups()).toBe(before + 1);
+      expect((await call).clinic_codes?.map((c) => c.code)).toContain('DEMO1');
+    });
+    jest.dontMock('./wire');
+  });
+});
+
 describe('wire forms', () => {
   beforeEach(() => signIn());
 

@@ -1,15 +1,14 @@
-import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
+import type { ApiResponse, ApisauceInstance } from 'apisauce';
 import type { AxiosProgressEvent, AxiosRequestConfig, Method } from 'axios';
-import { z } from 'zod';
+import type { z } from 'zod';
 
-import { buildSettings } from '../config/buildSettings';
+import { lazyLoad } from '../helpers/lazyLoad';
 import { getStorageKey } from '../helpers/storage';
 import { refreshTokenIfExpired } from '../identity';
 import { API_PROBLEMS, ApiError, problemOf } from './ApiError';
 import { toWireUnitsIntervals } from './intervals';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './limits';
 import { path, withQuery, type PathValue } from './paths';
-import * as schemas from './schemas';
 import { isRecord } from './shapes';
 import type {
   BasalProfileInput,
@@ -28,6 +27,8 @@ import type {
   T2DMedicationsBody,
   UploadProgressHandler,
 } from './types';
+import type * as WireModule from './wire';
+import { buildSettings } from '../config/buildSettings';
 import { ACCESS_TOKEN_KEY } from '../identity/tokens';
 
 const isAbsolute = (url: string) => /^[a-z][a-z\d+.-]*:|^\/\//i.test(url);
@@ -40,6 +41,14 @@ interface RequestOptions {
   signal?: AbortSignal;
 }
 
+type Wire = typeof WireModule;
+/** Picks (or builds) an operation's schema from the wire module. */
+type SchemaOf<S extends z.ZodType> = (wire: Wire) => S;
+
+// The HTTP layer and the records' schemas are most of the client's code and nothing the first screens draw needs:
+// they load with the first call (or `prepare`), in a file of their own.
+const wire = lazyLoad(() => import('./wire'));
+
 /** A multipart body as the workflows build it (the platform's FormData). */
 export type MultipartForm = FormData;
 
@@ -50,15 +59,33 @@ export interface APIOptions {
 
 /** The server client: one operation per server call; every failure raises ApiError. */
 export class API {
-  private readonly http: ApisauceInstance;
+  private http: ApisauceInstance | null = null;
+  private baseURL: string;
   /** Calls sent and not yet answered (see `settled`). */
   private readonly onTheirWay = new Set<Promise<unknown>>();
 
   constructor({ baseURL = buildSettings.API_URL }: APIOptions = {}) {
-    this.http = create({ baseURL, timeout: REQUEST_TIMEOUT_MS, allowAbsoluteUrls: false });
+    this.baseURL = baseURL;
+  }
+
+  /** Starts loading what the calls need, so that the first one does not wait for it. */
+  prepare(): void {
+    wire.load().catch(() => {
+      // The first call asks for the file again and reports its failure.
+    });
+  }
+
+  private async httpLayer(): Promise<{ http: ApisauceInstance; wire: Wire }> {
+    const loaded = await wire.load();
+    if (!this.http) this.http = this.createHttp(loaded);
+    return { http: this.http, wire: loaded };
+  }
+
+  private createHttp({ create }: Wire): ApisauceInstance {
+    const http = create({ baseURL: this.baseURL, timeout: REQUEST_TIMEOUT_MS, allowAbsoluteUrls: false });
     // The HTTP layer picks the content type from the body: JSON for objects, multipart with its boundary for forms.
-    this.http.deleteHeader('Content-Type');
-    this.http.addAsyncRequestTransform(async (request) => {
+    http.deleteHeader('Content-Type');
+    http.addAsyncRequestTransform(async (request) => {
       await refreshTokenIfExpired();
       const token = await getStorageKey(ACCESS_TOKEN_KEY);
       // Only our own server gets the token; addresses it hands out are fetched elsewhere without it.
@@ -66,15 +93,17 @@ export class API {
         request.headers = { ...request.headers, Authorization: `Bearer ${token}` };
       }
     });
+    return http;
   }
 
   /** Points the client at another server (the stand-in of a test run). */
   setBaseURL(baseURL: string): void {
-    this.http.setBaseURL(baseURL);
+    this.baseURL = baseURL;
+    this.http?.setBaseURL(baseURL);
   }
 
   getBaseURL(): string {
-    return this.http.getBaseURL();
+    return this.baseURL;
   }
 
   /**
@@ -86,20 +115,8 @@ export class API {
   }
 
   private async request<T>(method: Method, url: string, options: RequestOptions = {}): Promise<ApiResponse<T>> {
-    const config: AxiosRequestConfig = { method, url };
-    const headers: Record<string, string | false> = {};
-    if (options.data !== undefined) config.data = options.data;
-    // Without a body there is nothing to type (the HTTP layer would otherwise call it a form).
-    else headers['Content-Type'] = false;
-    if (options.accept) headers.Accept = options.accept;
-    config.headers = headers;
-    if (options.onUploadProgress) {
-      const report = options.onUploadProgress;
-      config.onUploadProgress = (event: AxiosProgressEvent) => report({ loaded: event.loaded, total: event.total });
-    }
-    if (options.data instanceof FormData) config.timeout = UPLOAD_TIMEOUT_MS;
-    if (options.signal) config.signal = options.signal;
-    const call = this.http.any<T>(config);
+    // On its way from here, while the client's own file may still be loading.
+    const call = this.send<T>(method, url, options);
     this.onTheirWay.add(call);
     let response: ApiResponse<T>;
     try {
@@ -113,6 +130,30 @@ export class API {
     return response;
   }
 
+  private async send<T>(method: Method, url: string, options: RequestOptions): Promise<ApiResponse<T>> {
+    let http: ApisauceInstance;
+    try {
+      ({ http } = await this.httpLayer());
+    } catch {
+      // The client's file did not arrive: nothing reached the server, as with no connection.
+      throw new ApiError({ problem: API_PROBLEMS.NETWORK_ERROR, status: null });
+    }
+    const config: AxiosRequestConfig = { method, url };
+    const headers: Record<string, string | false> = {};
+    if (options.data !== undefined) config.data = options.data;
+    // Without a body there is nothing to type (the HTTP layer would otherwise call it a form).
+    else headers['Content-Type'] = false;
+    if (options.accept) headers.Accept = options.accept;
+    config.headers = headers;
+    if (options.onUploadProgress) {
+      const report = options.onUploadProgress;
+      config.onUploadProgress = (event: AxiosProgressEvent) => report({ loaded: event.loaded, total: event.total });
+    }
+    if (options.data instanceof FormData) config.timeout = UPLOAD_TIMEOUT_MS;
+    if (options.signal) config.signal = options.signal;
+    return http.any<T>(config);
+  }
+
   /** A 2xx answer the client cannot read as the operation's result. */
   private invalid(response: ApiResponse<unknown>): ApiError {
     return new ApiError({ problem: API_PROBLEMS.INVALID_RESPONSE, status: response.status ?? null });
@@ -122,46 +163,56 @@ export class API {
    * The whole parsed body, read with the operation's schema. A body that does not fit (a captive Wi-Fi page, an
    * empty body, a record of the wrong kind) is a failed call, never "no record".
    */
-  private async body<S extends z.ZodType>(method: Method, url: string, schema: S, options?: RequestOptions): Promise<z.output<S>> {
+  private async body<S extends z.ZodType>(
+    method: Method,
+    url: string,
+    schema: SchemaOf<S>,
+    options?: RequestOptions,
+  ): Promise<z.output<S>> {
     const response = await this.request<unknown>(method, url, options);
-    const read = schema.safeParse(response.data);
+    const read = schema(await wire.load()).safeParse(response.data);
     if (!read.success) throw this.invalid(response);
-    return read.data;
+    return read.data as z.output<S>;
   }
 
   /** The payload of an enveloped answer, read with the operation's schema. */
-  private async data<S extends z.ZodType>(method: Method, url: string, schema: S, options?: RequestOptions): Promise<z.output<S>> {
+  private async data<S extends z.ZodType>(
+    method: Method,
+    url: string,
+    schema: SchemaOf<S>,
+    options?: RequestOptions,
+  ): Promise<z.output<S>> {
     const response = await this.request<unknown>(method, url, options);
     const body = response.data;
-    const read = schema.safeParse(isRecord(body) ? body.data : undefined);
+    const read = schema(await wire.load()).safeParse(isRecord(body) ? body.data : undefined);
     if (!isRecord(body) || !read.success) throw this.invalid(response);
-    return read.data;
+    return read.data as z.output<S>;
   }
 
   /**
    * The list of an enveloped answer, or nothing when the body holds no `data` (absent or null). A body that is no
    * JSON object (a captive Wi-Fi page) or a `data` that is no list of the records still fails.
    */
-  private async listOrNothing<S extends z.ZodType>(method: Method, url: string, item: S): Promise<z.output<S>[] | undefined> {
-    const body = await this.body(method, url, z.looseObject({ data: z.array(item).nullish() }));
+  private async listOrNothing<S extends z.ZodType>(method: Method, url: string, item: SchemaOf<S>): Promise<z.output<S>[] | undefined> {
+    const body = await this.body(method, url, (w) => w.z.looseObject({ data: w.z.array(item(w)).nullish() }));
     return body.data ?? undefined;
   }
 
   /** The payload of an answer the app does not read; the body must still be readable (a JSON object, or none). */
   private async sent(method: Method, url: string, options?: RequestOptions): Promise<unknown> {
-    const body = await this.body(method, url, schemas.acknowledgementSchema, options);
+    const body = await this.body(method, url, (w) => w.acknowledgementSchema, options);
     return isRecord(body) ? body.data : undefined;
   }
 
   /** A deletion's or a completion's answer, which the app reads nothing of but must be one (see `doneSchema`). */
   private async done(method: Method, url: string, options?: RequestOptions): Promise<true> {
-    await this.body(method, url, schemas.doneSchema, options);
+    await this.body(method, url, (w) => w.doneSchema, options);
     return true;
   }
 
   private upload<S extends z.ZodType>(
     url: string,
-    schema: S,
+    schema: SchemaOf<S>,
     form: MultipartForm,
     onUploadProgress: UploadProgressHandler | undefined,
     accept: boolean,
@@ -176,15 +227,15 @@ export class API {
   // Account
 
   async getClinicByCode(code: string = '') {
-    return this.data('get', path`/api/clinics/${code.toUpperCase()}`, schemas.clinicSchema);
+    return this.data('get', path`/api/clinics/${code.toUpperCase()}`, (w) => w.clinicSchema);
   }
 
   async getUserProfile({ signal }: { signal?: AbortSignal } = {}) {
-    return this.data('get', '/api/profile/me', schemas.userProfileSchema, { signal });
+    return this.data('get', '/api/profile/me', (w) => w.userProfileSchema, { signal });
   }
 
   async updateUserProfile(attributes: ProfileAttributes = {}) {
-    return this.data('patch', '/api/profile/me', schemas.userProfileSchema, { data: attributes });
+    return this.data('patch', '/api/profile/me', (w) => w.userProfileSchema, { data: attributes });
   }
 
   async storeDeviceToken(new_token: string = '', old_token: string | null = null): Promise<unknown> {
@@ -198,12 +249,12 @@ export class API {
   // Learning content
 
   async getVideos() {
-    return this.body('get', '/api/videos', schemas.videoListingsSchema);
+    return this.body('get', '/api/videos', (w) => w.videoListingsSchema);
   }
 
   async getOnboardingVideo() {
     try {
-      return await this.body('get', '/api/videos/onboarding', schemas.onboardingVideoAnswerSchema);
+      return await this.body('get', '/api/videos/onboarding', (w) => w.onboardingVideoAnswerSchema);
     } catch (error) {
       console.log('HTTP request failed:', error);
       throw error;
@@ -211,19 +262,19 @@ export class API {
   }
 
   async getLanguages() {
-    return this.data('get', '/api/languages', z.array(schemas.languageSchema));
+    return this.data('get', '/api/languages', (w) => w.z.array(w.languageSchema));
   }
 
   async getAllFavourites() {
-    return this.data('get', '/api/profile/me/videos/favourites', schemas.favouriteVideosSchema);
+    return this.data('get', '/api/profile/me/videos/favourites', (w) => w.favouriteVideosSchema);
   }
 
   async favouriteVideos(video_ids: Id[]) {
-    return this.data('post', '/api/profile/me/videos/favourite', schemas.processedVideosSchema, { data: { video_ids } });
+    return this.data('post', '/api/profile/me/videos/favourite', (w) => w.processedVideosSchema, { data: { video_ids } });
   }
 
   async unfavouriteVideos(video_ids: Id[]) {
-    return this.data('post', '/api/profile/me/videos/unfavourite', schemas.processedVideosSchema, { data: { video_ids } });
+    return this.data('post', '/api/profile/me/videos/unfavourite', (w) => w.processedVideosSchema, { data: { video_ids } });
   }
 
   async videoTrackViewProgress(id: PathValue = '', progress: number = 0): Promise<unknown> {
@@ -231,11 +282,11 @@ export class API {
   }
 
   async getAwards() {
-    return this.data('get', '/api/profile/me/awards', schemas.awardsAnswerSchema);
+    return this.data('get', '/api/profile/me/awards', (w) => w.awardsAnswerSchema);
   }
 
   async getNewsArticles(page: number = 1): Promise<{ articles: ServerNewsArticle[]; pagination: Pagination }> {
-    const { data, meta } = await this.body('get', withQuery('/api/news', { page }), schemas.newsPageAnswerSchema);
+    const { data, meta } = await this.body('get', withQuery('/api/news', { page }), (w) => w.newsPageAnswerSchema);
     return {
       articles: data,
       pagination: { currentPage: meta.current_page, lastPage: meta.last_page, perPage: meta.per_page, total: meta.total },
@@ -243,60 +294,60 @@ export class API {
   }
 
   async getDictionaryTerms() {
-    return this.body('get', '/api/dictionary', schemas.dictionarySchema);
+    return this.body('get', '/api/dictionary', (w) => w.dictionarySchema);
   }
 
   async getTopTips() {
-    return this.data('get', '/api/top-tips', z.array(schemas.topTipSchema));
+    return this.data('get', '/api/top-tips', (w) => w.z.array(w.topTipSchema));
   }
 
   async getRecipes() {
-    return this.data('get', '/api/recipes', z.array(schemas.serverRecipeSchema));
+    return this.data('get', '/api/recipes', (w) => w.z.array(w.serverRecipeSchema));
   }
 
   async getResources() {
-    return this.data('get', '/api/pdf-resources', z.array(schemas.serverResourceSchema));
+    return this.data('get', '/api/pdf-resources', (w) => w.z.array(w.serverResourceSchema));
   }
 
   async submitQuizAnswers(body: Partial<QuizSubmission> = {}) {
     const { quiz_id, selected_answers } = body;
-    return this.data('post', '/api/profile/me/quizzes/result', schemas.quizResultSchema, { data: { quiz_id, selected_answers } });
+    return this.data('post', '/api/profile/me/quizzes/result', (w) => w.quizResultSchema, { data: { quiz_id, selected_answers } });
   }
 
   // My T1D records
 
   async t1dGetCorrectionalDoses() {
-    return this.data('get', '/api/profile/me/t1d/correctional-dose', schemas.correctionalDosesSchema);
+    return this.data('get', '/api/profile/me/t1d/correctional-dose', (w) => w.correctionalDosesSchema);
   }
 
   async t1dSetCorrectionalDoses(body: Partial<CorrectionalDosesBody> = {}) {
-    return this.data('post', '/api/profile/me/t1d/correctional-dose', schemas.correctionalDosesSchema, {
+    return this.data('post', '/api/profile/me/t1d/correctional-dose', (w) => w.correctionalDosesSchema, {
       data: { intervals: body.intervals },
     });
   }
 
   async t1dGetAverageDailyDose() {
-    return this.data('get', '/api/profile/me/t1d/average-daily-dose', schemas.averageDailyDoseSchema);
+    return this.data('get', '/api/profile/me/t1d/average-daily-dose', (w) => w.averageDailyDoseSchema);
   }
 
   async t1dSetAverageDailyDose(body: Partial<AverageDailyDoseBody> = {}) {
-    return this.data('post', '/api/profile/me/t1d/average-daily-dose', schemas.averageDailyDoseSchema, { data: { dose: body.dose } });
+    return this.data('post', '/api/profile/me/t1d/average-daily-dose', (w) => w.averageDailyDoseSchema, { data: { dose: body.dose } });
   }
 
   async t1dGetNotes() {
-    return this.data('get', '/api/profile/me/t1d/notes', schemas.notesSchema);
+    return this.data('get', '/api/profile/me/t1d/notes', (w) => w.notesSchema);
   }
 
   async t1dSetNotes(body: Partial<T1DNotesBody> = {}) {
-    return this.data('post', '/api/profile/me/t1d/notes', schemas.notesSchema, { data: { notes: body.notes } });
+    return this.data('post', '/api/profile/me/t1d/notes', (w) => w.notesSchema, { data: { notes: body.notes } });
   }
 
   async t1dHealthCarePlanFetch() {
-    return this.data('get', '/api/profile/me/t1d/health-care-plan', schemas.healthCarePlanSchema);
+    return this.data('get', '/api/profile/me/t1d/health-care-plan', (w) => w.healthCarePlanSchema);
   }
 
   async t1dHealthCarePlanUpload(form: MultipartForm, onUploadProgress?: UploadProgressHandler) {
-    return this.upload('/api/profile/me/t1d/health-care-plan', schemas.healthCarePlanSchema, form, onUploadProgress, true);
+    return this.upload('/api/profile/me/t1d/health-care-plan', (w) => w.healthCarePlanSchema, form, onUploadProgress, true);
   }
 
   async t1dHealthCarePlanClear(): Promise<true> {
@@ -304,7 +355,7 @@ export class API {
   }
 
   async t1dGetBasalProfile() {
-    return this.data('get', '/api/profile/me/t1d/basal-profile', schemas.wireBasalProfileSchema);
+    return this.data('get', '/api/profile/me/t1d/basal-profile', (w) => w.wireBasalProfileSchema);
   }
 
   async t1dSetBasalProfile(profile: BasalProfileInput) {
@@ -312,11 +363,11 @@ export class API {
       total_daily_dose: profile.totalDailyDose,
       intervals: profile.intervals?.map((row) => ({ interval_start: row.intervalStart, interval_rate: row.intervalRate })),
     };
-    return this.data('post', '/api/profile/me/t1d/basal-profile', schemas.wireBasalProfileSchema, { data });
+    return this.data('post', '/api/profile/me/t1d/basal-profile', (w) => w.wireBasalProfileSchema, { data });
   }
 
   async t1dGetLongActingInsulin() {
-    return this.data('get', '/api/profile/me/t1d/long-acting-insulin', schemas.wireLongActingInsulinSchema);
+    return this.data('get', '/api/profile/me/t1d/long-acting-insulin', (w) => w.wireLongActingInsulinSchema);
   }
 
   async t1dSetLongActingInsulin(record: InsulinRecordInput) {
@@ -325,11 +376,11 @@ export class API {
       insulin_type_other: record.insulinTypeOther,
       intervals: record.intervals ? toWireUnitsIntervals(record.intervals) : undefined,
     };
-    return this.data('post', '/api/profile/me/t1d/long-acting-insulin', schemas.wireLongActingInsulinSchema, { data });
+    return this.data('post', '/api/profile/me/t1d/long-acting-insulin', (w) => w.wireLongActingInsulinSchema, { data });
   }
 
   async t1dGetInsulinToCarbRatios() {
-    return this.data('get', '/api/profile/me/t1d/insulin-carb-ratios', schemas.wireInsulinToCarbRatiosSchema);
+    return this.data('get', '/api/profile/me/t1d/insulin-carb-ratios', (w) => w.wireInsulinToCarbRatiosSchema);
   }
 
   async t1dSetInsulinToCarbRatios(record: InsulinRecordInput) {
@@ -338,15 +389,15 @@ export class API {
       fast_acting_insulin_type_other: record.insulinTypeOther,
       intervals: record.intervals ? toWireUnitsIntervals(record.intervals) : undefined,
     };
-    return this.data('post', '/api/profile/me/t1d/insulin-carb-ratios', schemas.wireInsulinToCarbRatiosSchema, { data });
+    return this.data('post', '/api/profile/me/t1d/insulin-carb-ratios', (w) => w.wireInsulinToCarbRatiosSchema, { data });
   }
 
   async t1dGetHbA1CEntries() {
-    return this.data('get', '/api/profile/me/t1d/hba1c-entries', schemas.hbA1cEntriesSchema);
+    return this.data('get', '/api/profile/me/t1d/hba1c-entries', (w) => w.hbA1cEntriesSchema);
   }
 
   async t1dAddHbA1CEntry(date: string | null = null, value: number | null = null) {
-    return this.data('post', '/api/profile/me/t1d/hba1c-entries', schemas.hbA1cEntrySchema, { data: { date, value } });
+    return this.data('post', '/api/profile/me/t1d/hba1c-entries', (w) => w.hbA1cEntrySchema, { data: { date, value } });
   }
 
   async t1dRemoveHbA1CEntry(id: PathValue | null = null): Promise<true> {
@@ -354,7 +405,7 @@ export class API {
   }
 
   async t1dGetHbA1CProfile() {
-    return this.data('get', '/api/profile/me/t1d/hba1c-profile', schemas.wireHbA1cProfileSchema);
+    return this.data('get', '/api/profile/me/t1d/hba1c-profile', (w) => w.wireHbA1cProfileSchema);
   }
 
   async t1dSetHbA1CProfile(
@@ -362,7 +413,7 @@ export class API {
     target_time_in_range: number | string | null = null,
     my_time_in_range: number | string | null = null,
   ) {
-    return this.data('post', '/api/profile/me/t1d/hba1c-profile', schemas.wireHbA1cProfileSchema, {
+    return this.data('post', '/api/profile/me/t1d/hba1c-profile', (w) => w.wireHbA1cProfileSchema, {
       data: { target_hba1c, target_time_in_range, my_time_in_range },
     });
   }
@@ -370,35 +421,35 @@ export class API {
   // My T2D records and carb counter
 
   async t2dGetGoals() {
-    return this.data('get', '/api/profile/me/t2d/goals', z.array(schemas.t2dGoalSchema));
+    return this.data('get', '/api/profile/me/t2d/goals', (w) => w.z.array(w.t2dGoalSchema));
   }
 
   async t2dSetGoals(body: Partial<T2DGoalsBody> = {}) {
-    return this.data('post', '/api/profile/me/t2d/goals', z.array(schemas.t2dGoalSchema), {
+    return this.data('post', '/api/profile/me/t2d/goals', (w) => w.z.array(w.t2dGoalSchema), {
       data: { category: body.category, goals: body.goals },
     });
   }
 
   async t2dGetMedications() {
-    return this.data('get', '/api/profile/me/t2d/medications', z.array(schemas.t2dMedicationSchema));
+    return this.data('get', '/api/profile/me/t2d/medications', (w) => w.z.array(w.t2dMedicationSchema));
   }
 
   async t2dSetMedications(body: Partial<T2DMedicationsBody> = {}) {
-    return this.data('post', '/api/profile/me/t2d/medications', z.array(schemas.t2dMedicationSchema), {
+    return this.data('post', '/api/profile/me/t2d/medications', (w) => w.z.array(w.t2dMedicationSchema), {
       data: { medications: body.medications },
     });
   }
 
   async t2dGetFoodDiaryEntries() {
-    return this.data('get', '/api/profile/me/t2d/food-diary-entries', z.array(schemas.foodDiaryEntrySchema));
+    return this.data('get', '/api/profile/me/t2d/food-diary-entries', (w) => w.z.array(w.foodDiaryEntrySchema));
   }
 
   async t2dCreateFoodDiaryEntry(form: MultipartForm, onUploadProgress?: UploadProgressHandler) {
-    return this.upload('/api/profile/me/t2d/food-diary-entries/new', schemas.foodDiaryEntrySchema, form, onUploadProgress, false);
+    return this.upload('/api/profile/me/t2d/food-diary-entries/new', (w) => w.foodDiaryEntrySchema, form, onUploadProgress, false);
   }
 
   async t2dUpdateFoodDiaryEntry(id: PathValue, form: MultipartForm, onUploadProgress?: UploadProgressHandler) {
-    return this.upload(path`/api/profile/me/t2d/food-diary-entries/${id}`, schemas.foodDiaryEntrySchema, form, onUploadProgress, true);
+    return this.upload(path`/api/profile/me/t2d/food-diary-entries/${id}`, (w) => w.foodDiaryEntrySchema, form, onUploadProgress, true);
   }
 
   async t2dRemoveFoodDiaryEntry(id: PathValue): Promise<true> {
@@ -406,16 +457,16 @@ export class API {
   }
 
   async carbCounterFoodSearch(query: string) {
-    return this.data('get', withQuery('/api/profile/carb-counter/food/search', { q: query }), z.array(schemas.foodItemSchema));
+    return this.data('get', withQuery('/api/profile/carb-counter/food/search', { q: query }), (w) => w.z.array(w.foodItemSchema));
   }
 
   async carbCounterGetMeals() {
-    return this.data('get', '/api/profile/carb-counter/meals', z.array(schemas.savedMealSchema));
+    return this.data('get', '/api/profile/carb-counter/meals', (w) => w.z.array(w.savedMealSchema));
   }
 
   async carbCounterSaveMeal(meal: MealInput) {
     const { name, category, items } = meal;
-    return this.data('post', '/api/profile/carb-counter/meals', schemas.savedMealSchema, { data: { name, category, items } });
+    return this.data('post', '/api/profile/carb-counter/meals', (w) => w.savedMealSchema, { data: { name, category, items } });
   }
 
   async carbCounterDeleteMeal(meal: { id: PathValue }): Promise<true> {
@@ -425,65 +476,65 @@ export class API {
   // Clinic communication
 
   async getUserNotifications() {
-    return this.data('get', '/api/profile/notifications', z.array(schemas.inboxNotificationSchema));
+    return this.data('get', '/api/profile/notifications', (w) => w.z.array(w.inboxNotificationSchema));
   }
 
   async acknowledgeUserNotification(id: PathValue) {
-    return this.data('post', path`/api/profile/notifications/${id}`, schemas.inboxNotificationSchema);
+    return this.data('post', path`/api/profile/notifications/${id}`, (w) => w.inboxNotificationSchema);
   }
 
   async markAppointmentAsRead(id: PathValue) {
-    return this.data('post', path`/api/profile/appointments/${id}`, schemas.appointmentSchema);
+    return this.data('post', path`/api/profile/appointments/${id}`, (w) => w.appointmentSchema);
   }
 
   async markMessageAsRead(id: PathValue) {
-    return this.data('post', path`/api/profile/messages/${id}`, schemas.clinicMessageSchema);
+    return this.data('post', path`/api/profile/messages/${id}`, (w) => w.clinicMessageSchema);
   }
 
   async downloadAppointmentAttachment(appointmentId: PathValue, attachmentId: PathValue) {
     const url = path`/api/profile/appointments/${appointmentId}/attachments/${attachmentId}`;
-    return this.data('get', url, schemas.attachmentLinkSchema);
+    return this.data('get', url, (w) => w.attachmentLinkSchema);
   }
 
   async downloadMessageAttachment(messageId: PathValue, attachmentId: PathValue) {
-    return this.data('get', path`/api/profile/messages/${messageId}/attachments/${attachmentId}`, schemas.attachmentLinkSchema);
+    return this.data('get', path`/api/profile/messages/${messageId}/attachments/${attachmentId}`, (w) => w.attachmentLinkSchema);
   }
 
   async getSurveys() {
-    return this.data('get', '/api/profile/me/surveys', z.array(schemas.surveySchema));
+    return this.data('get', '/api/profile/me/surveys', (w) => w.z.array(w.surveySchema));
   }
 
   async submitSurveyAnswers(survey_id: Id, answers: SurveyAnswer[]): Promise<true> {
-    await this.body('post', '/api/profile/me/surveys', schemas.surveyTakenSchema, { data: { survey_id, answers } });
+    await this.body('post', '/api/profile/me/surveys', (w) => w.surveyTakenSchema, { data: { survey_id, answers } });
     return true;
   }
 
   async declineSurvey(survey_id: Id): Promise<true> {
-    await this.body('post', '/api/profile/me/surveys/decline', schemas.surveyTakenSchema, { data: { survey_id } });
+    await this.body('post', '/api/profile/me/surveys/decline', (w) => w.surveyTakenSchema, { data: { survey_id } });
     return true;
   }
 
   async deferSurvey(survey_id: Id): Promise<true> {
-    await this.body('post', '/api/profile/me/surveys/defer', schemas.surveyTakenSchema, { data: { survey_id } });
+    await this.body('post', '/api/profile/me/surveys/defer', (w) => w.surveyTakenSchema, { data: { survey_id } });
     return true;
   }
 
   // Community and wellbeing
 
   async connectGetContacts() {
-    return this.listOrNothing('get', '/api/profile/me/connect/contacts', schemas.connectContactSchema);
+    return this.listOrNothing('get', '/api/profile/me/connect/contacts', (w) => w.connectContactSchema);
   }
 
   async connectGetEvents() {
-    return this.listOrNothing('get', '/api/profile/me/connect/events', schemas.connectEventSchema);
+    return this.listOrNothing('get', '/api/profile/me/connect/events', (w) => w.connectEventSchema);
   }
 
   async connectGetPages() {
-    return this.listOrNothing('get', '/api/profile/me/connect/pages', schemas.connectPageSchema);
+    return this.listOrNothing('get', '/api/profile/me/connect/pages', (w) => w.connectPageSchema);
   }
 
   async mentalHealthGetModules() {
-    return this.data('get', '/api/profile/me/mental-health/modules', z.array(schemas.mentalHealthModuleSchema));
+    return this.data('get', '/api/profile/me/mental-health/modules', (w) => w.z.array(w.mentalHealthModuleSchema));
   }
 
   async mentalHealthCompleteModule(moduleId: PathValue, score: unknown, comments: unknown): Promise<true> {
@@ -494,14 +545,14 @@ export class API {
 
   async mentalHealthCompleteActivity(moduleId: PathValue, activityId: PathValue, body?: MultipartForm | null) {
     const url = path`/api/profile/me/mental-health/modules/${moduleId}/${activityId}/complete`;
-    return this.data('post', url, schemas.moduleActivitySchema, body ? { data: body } : {});
+    return this.data('post', url, (w) => w.moduleActivitySchema, body ? { data: body } : {});
   }
 
   async chatbotCreateSession() {
-    return this.body('post', '/api/profile/me/chatbot/session', schemas.chatbotSessionSchema);
+    return this.body('post', '/api/profile/me/chatbot/session', (w) => w.chatbotSessionSchema);
   }
 
   async chatbotHandleMessage(id: PathValue = '', text: string = '', context: Record<string, unknown> = {}) {
-    return this.body('post', path`/api/profile/me/chatbot/session/${id}/message`, schemas.chatbotReplySchema, { data: { text, context } });
+    return this.body('post', path`/api/profile/me/chatbot/session/${id}/message`, (w) => w.chatbotReplySchema, { data: { text, context } });
   }
 }

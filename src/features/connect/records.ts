@@ -19,4 +19,4 @@ export type {
   UnknownBlock,
   VideoBlock,
 } from '@/core/api/types';
-export { CategoryColour, ContentBlockHeadingLevel, ContentBlockType, PageCategory, PageIcon } from '@/core/api/schemas';
+export { CategoryColour, ContentBlockHeadingLevel, ContentBlockType, PageCategory, PageIcon } from '@/core/api/schemas/values';

@@ -30,7 +30,7 @@ export type {
   VideoListingsAnswer,
   VideoRecord,
 } from '@/core/api/types';
-export { ListingContentBlockTextFormat, ListingContentBlockType, ThemeItemType } from '@/core/api/schemas';
+export { ListingContentBlockTextFormat, ListingContentBlockType, ThemeItemType } from '@/core/api/schemas/values';
 
 // Enumerations
 

@@ -82,7 +82,7 @@ export type {
   TextFlexiBlock as TextBlock,
   UnknownFlexiBlock as UnknownBlock,
 } from '@/core/api/types';
-export { FlexiContentBlockType } from '@/core/api/schemas';
+export { FlexiContentBlockType } from '@/core/api/schemas/values';
 
 /** The image picked on the device, as the photo picker gives it. */
 export interface PickedImage {

@@ -1,8 +1,6 @@
 // The identity service's token and revocation endpoints, spoken to directly so that each call has a time limit
 // and its answer is read by status: only a 4xx naming an OAuth `error` is a refusal; a 5xx, an answer that is
 // not JSON, a cut connection or a time-out is the service being unavailable.
-import axios from 'axios';
-
 import { IdentityRefusedError, IdentityUnavailableError } from './types';
 
 /** The token endpoint's answer, as OAuth names its members. */
@@ -38,6 +36,8 @@ export async function postForm(
   let status: number;
   let raw: unknown;
   try {
+    // The HTTP layer loads with the first call: the first screens need none of it.
+    const { default: axios } = await import('axios');
     const response = await axios.post<string>(url, new URLSearchParams(form).toString(), {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
       timeout: timeoutMs,

@@ -3,7 +3,9 @@
 import { z } from 'zod';
 
 import { countSchema, idSchema, listOrNone, optionalText } from './common';
-import type { ValueOf } from '../../helpers/types';
+import { ListingContentBlockType, ListingContentBlockTextFormat, ThemeItemType } from './values';
+
+export { ListingContentBlockType, ListingContentBlockTextFormat, ThemeItemType } from './values';
 
 export const pdfResourceSchema = z.looseObject({
   id: idSchema,
@@ -58,21 +60,6 @@ export const videoRecordSchema: z.ZodType<VideoRecord> = z.lazy(() =>
 export const topTipSchema = z.looseObject({ id: idSchema, description: z.string() });
 export type TopTip = z.infer<typeof topTipSchema>;
 
-export const ListingContentBlockType = {
-  TEXT: 'TEXT',
-  CALL_TO_ACTION: 'CALL_TO_ACTION',
-} as const;
-export type ListingContentBlockType = ValueOf<typeof ListingContentBlockType>;
-
-export const ListingContentBlockTextFormat = {
-  HEADING: 'HEADING',
-  NORMAL: 'NORMAL',
-  BOLD: 'BOLD',
-  ITALIC: 'ITALIC',
-  UNDERLINE: 'UNDERLINE',
-} as const;
-export type ListingContentBlockTextFormat = ValueOf<typeof ListingContentBlockTextFormat>;
-
 export const listingContentBlockSchema = z.discriminatedUnion('type', [
   z.looseObject({
     type: z.literal(ListingContentBlockType.TEXT),
@@ -95,12 +82,6 @@ export const bannerItemSchema = z.looseObject({
   link_text: optionalText,
 });
 export type BannerItem = z.infer<typeof bannerItemSchema>;
-
-export const ThemeItemType = {
-  VIDEO: 'VIDEO',
-  BANNER: 'BANNER',
-} as const;
-export type ThemeItemType = ValueOf<typeof ThemeItemType>;
 
 /** A theme's item; items of other kinds are ignored everywhere, so their content is not checked. */
 export type ThemeItem =

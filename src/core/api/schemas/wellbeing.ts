@@ -5,52 +5,11 @@ import { z } from 'zod';
 
 import { idSchema, optionalText } from './common';
 import { videoRecordSchema } from './content';
-import type { ValueOf } from '../../helpers/types';
+import { ContentBlockType, FlexiContentBlockType } from './values';
+
+export { PageCategory, ContentBlockType, ContentBlockHeadingLevel, PageIcon, CategoryColour, FlexiContentBlockType } from './values';
 
 // Connect
-
-export const PageCategory = {
-  Home: 'HOME',
-  ContactsListing: 'CONTACTS_LISTING',
-  EventsListing: 'EVENTS_LISTING',
-  PeoplePowerListing: 'PEOPLE_POWER_LISTING',
-  PeoplePower: 'PEOPLE_POWER',
-  NeedMoreSupport: 'NEED_MORE_SUPPORT',
-} as const;
-export type PageCategory = ValueOf<typeof PageCategory>;
-
-export const ContentBlockType = {
-  Button: 'BUTTON',
-  Contact: 'CONTACT',
-  Download: 'DOWNLOAD',
-  Heading: 'HEADING',
-  Image: 'IMAGE',
-  Text: 'TEXT',
-  Video: 'VIDEO',
-} as const;
-export type ContentBlockType = ValueOf<typeof ContentBlockType>;
-
-export const ContentBlockHeadingLevel = {
-  H1: 'H1',
-  H2: 'H2',
-} as const;
-export type ContentBlockHeadingLevel = ValueOf<typeof ContentBlockHeadingLevel>;
-
-export const PageIcon = {
-  T1dStories: 'T1D_STORIES',
-  DiabetesTech: 'DIABETES_TECH',
-  ConnectPodcast: 'CONNECT_PODCAST',
-  GeneralInfo: 'GENERAL_INFO',
-} as const;
-export type PageIcon = ValueOf<typeof PageIcon>;
-
-export const CategoryColour = {
-  BLUE: 'BLUE',
-  ORANGE: 'ORANGE',
-  PINK: 'PINK',
-  PURPLE: 'PURPLE',
-} as const;
-export type CategoryColour = ValueOf<typeof CategoryColour>;
 
 export const buttonBlockSchema = z.looseObject({ type: z.literal(ContentBlockType.Button), text: z.string(), url: z.string() });
 export type ButtonBlock = z.infer<typeof buttonBlockSchema>;
@@ -176,15 +135,6 @@ export const connectEventSchema = z.looseObject({
 export type ConnectEvent = z.infer<typeof connectEventSchema>;
 
 // Coping modules
-
-export const FlexiContentBlockType = {
-  Text: 'TEXT',
-  Image: 'IMAGE',
-  Mixed: 'MIXED',
-  Circles: 'CIRCLES',
-  Resource: 'RESOURCE',
-} as const;
-export type FlexiContentBlockType = ValueOf<typeof FlexiContentBlockType>;
 
 /** A time stamp as text; empty, null or absent means not done. */
 const stamp = optionalText;

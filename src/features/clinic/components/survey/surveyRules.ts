@@ -1,5 +1,4 @@
 // How the prompt reads a stored survey (stored as the server sent it, so of any shape) and builds the answer list.
-import { surveyQuestionSchema } from '@/core/api/schemas';
 import { isRecord } from '@/core/api/shapes';
 
 import { QuestionType, type Survey, type SurveyAnswer, type SurveyAnswerValue, type SurveyQuestion } from '../../slices/survey';
@@ -8,10 +7,18 @@ import { QuestionType, type Survey, type SurveyAnswer, type SurveyAnswerValue, t
 export function questionsOf(survey: Survey | null): SurveyQuestion[] {
   const questions = survey?.questions;
   if (!Array.isArray(questions)) return [];
-  return questions.flatMap((question: unknown) => {
-    const read = surveyQuestionSchema.safeParse(question);
-    return read.success ? [read.data] : [];
-  });
+  return questions.filter(isQuestion);
+}
+
+// The question record's own members (its schema's), read here without the schemas' code: the prompt is drawn at
+// start-up, before the server client's file has loaded.
+function isQuestion(question: unknown): question is SurveyQuestion {
+  return (
+    isRecord(question) &&
+    (typeof question.id === 'string' || typeof question.id === 'number') &&
+    typeof question.text === 'string' &&
+    typeof question.question_type === 'string'
+  );
 }
 
 const KNOWN_TYPES: string[] = Object.values(QuestionType);
