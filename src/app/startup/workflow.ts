@@ -197,6 +197,8 @@ export function* startInitialisationWorkflow() {
   try {
     yield* put(updateCurrentStage(INITIALISATION_STAGE.CHECK_AUTH_TOKENS));
     const tokens = yield* call(getAuthTokens);
+    // A signed-in start talks to the server next: the server client's own file loads during the pause.
+    if (tokens.hasTokens) api.prepare();
     yield* delay(TOKEN_READ_PAUSE_MS);
 
     if (!tokens.hasTokens) {

@@ -13,9 +13,11 @@ const startOptions = (library: string) => {
 it.each([
   ['Android', './index.native', '@bugsnag/expo'],
   ['the browser', './index.web', '@bugsnag/js'],
-])('on %s leaves out network and console breadcrumbs, which can carry the push token', (_target, module, library) => {
+])('on %s leaves out network and console breadcrumbs, which can carry the push token', async (_target, module, library) => {
   const { crashReporter } = jest.requireActual<typeof NativeReporter | typeof WebReporter>(module);
   crashReporter.start();
+  // The browser's client arrives in a file of its own.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const types = startOptions(library).enabledBreadcrumbTypes;
   expect(types).toEqual(expect.arrayContaining(['error', 'manual', 'navigation', 'state']));
   expect(types).not.toContain('request');

@@ -7,7 +7,7 @@ import type { CrashReporter } from './types';
 
 const { BUGSNAG_API_KEY = '', APP_ENV = '' } = buildConfig.settings;
 
-export const crashReporter = bugsnagReporter(Bugsnag, {
+export const crashReporter = bugsnagReporter(() => Bugsnag, {
   start: () =>
     Bugsnag.start({ apiKey: BUGSNAG_API_KEY, releaseStage: APP_ENV.toLowerCase(), enabledBreadcrumbTypes: OWN_BREADCRUMB_TYPES }),
 }) satisfies CrashReporter;

@@ -1,5 +1,5 @@
-// In the browser the reports go to the collector address of the build settings.
-import Bugsnag from '@bugsnag/js';
+// In the browser the reports go to the collector address of the build settings. Bugsnag's client is a file of its
+// own, asked for at the start: the first screens wait for none of it.
 
 import { appVersion } from '../appVersion';
 import { buildConfig } from '../buildConfig';
@@ -9,9 +9,9 @@ import type { CrashReporter } from './types';
 
 const { BUGSNAG_API_KEY = '', APP_ENV = '', CRASH_COLLECTOR_URL = '' } = buildConfig.settings;
 
-export const crashReporter = bugsnagReporter(Bugsnag, {
+export const crashReporter = bugsnagReporter(() => import('@bugsnag/js').then((library) => library.default), {
   enabled: () => Boolean(CRASH_COLLECTOR_URL),
-  start: () => {
+  start: (Bugsnag) => {
     Bugsnag.start({
       apiKey: BUGSNAG_API_KEY,
       appVersion: appVersion,
