@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { lazyPart, lazyScreen } from './lazyScreen';
+import { lazyPart, lazyScreen, preloadScreen } from './lazyScreen';
 import { renderStack } from '../../test/render';
 
 /** A loader the test answers by hand. */
@@ -46,6 +46,19 @@ describe('a lazily loaded screen', () => {
     render(<Screen name="Lee" />);
     expect(screen.getByText('Hello Lee 0')).toBeOnTheScreen();
     expect(calls).toHaveLength(1);
+  });
+
+  it('draws at once when preloaded; a failed preload is forgotten, so the next one asks again', async () => {
+    const { load, calls } = deferredLoader<{ name: string }>();
+    const Screen = lazyScreen(load);
+    preloadScreen(Screen);
+    await act(async () => calls[0].reject(new Error('Loading chunk failed')));
+    preloadScreen(Screen);
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].resolve(Greeting));
+    render(<Screen name="Sam" />);
+    expect(screen.getByText('Hello Sam 0')).toBeOnTheScreen();
+    expect(calls).toHaveLength(2);
   });
 
   it('offers another try when its code does not arrive, and then shows the screen', async () => {

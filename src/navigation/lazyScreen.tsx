@@ -93,6 +93,9 @@ function useLoaded<T>(loader: LazyLoad<T>): T | undefined {
   return state.value;
 }
 
+// Each lazily loaded component's loader, for `preloadScreen`.
+const loaders = new WeakMap<object, LazyLoad<unknown>>();
+
 function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { background, part, loadingLabel }: { background: Background; part: boolean; loadingLabel: string },
@@ -122,7 +125,17 @@ function lazyComponent<P extends object>(
       </LoadFailure>
     );
   }
+  loaders.set(Lazy, loader);
   return Lazy;
+}
+
+/** Starts loading the file of a screen made by `lazyScreen` before it is first drawn, so that it draws at once. */
+export function preloadScreen(screen: object): void {
+  // A failure is told when the screen is drawn, which asks again.
+  loaders
+    .get(screen)
+    ?.load()
+    .catch(() => undefined);
 }
 
 /**

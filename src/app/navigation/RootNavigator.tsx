@@ -13,7 +13,7 @@ import { PuzzleGameRoute } from '@/features/games';
 import { AuthOnBoarding, MyT1DOnBoardingSlides, OnBoarding } from '@/features/onboarding';
 import { SettingsNavigator } from '@/features/settings';
 import { navigationRef } from '@/navigation';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen, preloadScreen } from '@/navigation/lazyScreen';
 import { ROUTE_SETS, ROUTES, type RootRouteName, type RouteSetName } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 
@@ -21,9 +21,11 @@ import { InitialisingScreen } from './InitialisingScreen';
 import { withNetListeners } from './withNetListeners';
 import { useAppFilesAtHand } from '../appFilesAtHand';
 import { startAddressState } from './linking';
-import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The signed-in tabs and what only they draw are a file of their own: a new family's first screens load none of it.
+const TabNavigator = lazyScreen(() => import('./TabNavigator').then((m) => m.TabNavigator));
 
 /** The notification centre's stack, loaded when first opened. */
 const NotificationsNavigator = lazyScreen(() => import('./NotificationsNavigator').then((m) => m.NotificationsNavigator));
@@ -51,6 +53,11 @@ export function useRouteSet(): RouteSetName {
   const complete = useAppSelector(isAuthenticatedWithCompletedProfile);
   const dispatched = useRef(false);
   const [started, setStarted] = useState(false);
+
+  // A family signed in before most likely goes to the tabs: their file loads while the start-up runs.
+  useEffect(() => {
+    if (complete) preloadScreen(TabNavigator);
+  }, [complete]);
 
   useEffect(() => {
     if (dispatched.current) return;
