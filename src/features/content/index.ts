@@ -1,5 +1,6 @@
 // The learning content's public entry: its slices and workflow for the composition, and what others may use.
 import type { FeatureEntry } from '@/core/store/featureEntry';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 import { awardsReducer } from './awards/slice';
 import { dictionaryReducer } from './dictionary/slice';
@@ -35,8 +36,10 @@ export const contentFeature: FeatureEntry<typeof reducers> = {
 };
 
 export { contentHomeScreens } from './HomeStackScreens';
-export { LivingWithNavigator } from './listing/LivingWithNavigator';
-export { NewsArticleScreen, NewsNavigator } from './news/NewsNavigator';
+// The tabs' stacks, each a file of its own with the screens only it opens: a new family's first screens load none.
+export const LivingWithNavigator = lazyScreen(() => import('./listing/LivingWithNavigator').then((m) => m.LivingWithNavigator));
+export const NewsNavigator = lazyScreen(() => import('./news/NewsNavigator').then((m) => m.NewsNavigator));
+export { NewsArticleScreen } from './news/NewsArticleScreen';
 export { VideoRoute } from './videos/VideoRoute';
 export { VideoThumb } from './videos/components/VideoThumb';
 export { HomeScreen } from './home/screens/HomeScreen';

@@ -2,16 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
 import { useDiabetesTypeOnce } from '@/core/session';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import type { NewsStackParamList } from '@/navigation/types';
 import { headerColoursFor, stackHeaderOptions } from '@/ui/header';
 
+import { NewsArticleScreen as NewsArticle } from './NewsArticleScreen';
 import { NewsList } from './screens/NewsList';
-
-// The article brings the HTML renderer with it.
-const NewsArticle = lazyScreen(() => import('./screens/NewsArticle').then((m) => m.NewsArticle));
-/** The article screen, for the notification centre's stack. */
-export const NewsArticleScreen = NewsArticle;
 
 const Stack = createNativeStackNavigator<NewsStackParamList>();
 
