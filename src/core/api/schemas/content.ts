@@ -5,8 +5,6 @@ import { z } from 'zod';
 import { countSchema, idSchema, listOrNone, optionalText } from './common';
 import { ListingContentBlockType, ListingContentBlockTextFormat, ThemeItemType } from './values';
 
-export { ListingContentBlockType, ListingContentBlockTextFormat, ThemeItemType } from './values';
-
 export const pdfResourceSchema = z.looseObject({
   id: idSchema,
   title: z.string(),

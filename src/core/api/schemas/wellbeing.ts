@@ -7,8 +7,6 @@ import { idSchema, optionalText } from './common';
 import { videoRecordSchema } from './content';
 import { ContentBlockType, FlexiContentBlockType } from './values';
 
-export { PageCategory, ContentBlockType, ContentBlockHeadingLevel, PageIcon, CategoryColour, FlexiContentBlockType } from './values';
-
 // Connect
 
 export const buttonBlockSchema = z.looseObject({ type: z.literal(ContentBlockType.Button), text: z.string(), url: z.string() });
