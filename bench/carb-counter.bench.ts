@@ -6,15 +6,26 @@ import { judge, median, slowDown } from './measure';
 // The food search answering 2,000 foods against one answering 20: the time from the answer's arrival to the first
 // result row drawn (reading the answer, the store and the list). The typing pause before the request and the
 // stand-in's own search are left out: they are not the app's. The results are one virtualised list, so the ratio
-// should stay close to 1. Printed with the medians of the runs.
+// should stay close to 1. Printed with the medians of the runs, and split at the mark the app sets once the answer is
+// read and checked: reading (the JSON and the records' check) apart from drawing (the store and the list).
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SMALL = 20;
 const LARGE = 2000;
 const SEARCH = '/api/profile/carb-counter/food/search';
+const ANSWER_READ = 'medvora:carb-counter:answer-read';
 
-/** Milliseconds from the end of the search answer to the first result row in the page. */
-async function timeToFirstRow(page: Page, word: string): Promise<number> {
+interface Run {
+  /** From the end of the search answer to the first result row in the page. */
+  total: number;
+  /** From the end of the answer to its records read and checked. */
+  read: number;
+  /** From the records read to the first row. */
+  draw: number;
+}
+
+/** Milliseconds from the end of the search answer to the first result row in the page, and its two parts. */
+async function timeToFirstRow(page: Page, word: string): Promise<Run> {
   const field = page.getByLabel('Search for a food/drink item or brand name');
   await field.fill('');
   await expect(page.getByText('My Saved Meals')).toBeVisible();
@@ -22,6 +33,7 @@ async function timeToFirstRow(page: Page, word: string): Promise<number> {
     const w = window as unknown as { benchDrawn?: number; benchObserver?: MutationObserver };
     w.benchDrawn = undefined;
     performance.clearResourceTimings();
+    performance.clearMarks();
     w.benchObserver = new MutationObserver(() => {
       if (w.benchDrawn === undefined && document.querySelector('[aria-label^="Food item: "]')) {
         w.benchDrawn = performance.now();
@@ -32,13 +44,21 @@ async function timeToFirstRow(page: Page, word: string): Promise<number> {
   });
   await field.fill(word);
   await expect(page.getByLabel(/^Food item: /).first()).toBeVisible({ timeout: 20_000 });
-  return page.evaluate((path) => {
-    const w = window as unknown as { benchDrawn?: number };
-    const answer = performance.getEntriesByType('resource').find((entry) => entry.name.includes(path)) as
-      PerformanceResourceTiming | undefined;
-    return (w.benchDrawn ?? NaN) - (answer?.responseEnd ?? NaN);
-  }, SEARCH);
+  return page.evaluate(
+    ([path, markName]) => {
+      const w = window as unknown as { benchDrawn?: number };
+      const answer = performance.getEntriesByType('resource').find((entry) => entry.name.includes(path)) as
+        PerformanceResourceTiming | undefined;
+      const end = answer?.responseEnd ?? NaN;
+      const drawn = w.benchDrawn ?? NaN;
+      const read = performance.getEntriesByName(markName, 'mark').at(-1)?.startTime ?? NaN;
+      return { total: drawn - end, read: read - end, draw: drawn - read };
+    },
+    [SEARCH, ANSWER_READ] as const,
+  );
 }
+
+const medianOf = (runs: Run[], part: keyof Run) => median(runs.map((run) => run[part]));
 
 test('a search answering 2,000 foods draws its first row about as fast as one answering 20', async ({ page, request }) => {
   await request.post('/__control/reset');
@@ -60,8 +80,8 @@ test('a search answering 2,000 foods draws its first row about as fast as one an
   await timeToFirstRow(page, 'fewfoods');
   await timeToFirstRow(page, 'manyfoods');
   page.off('response', keep);
-  const small: number[] = [];
-  const large: number[] = [];
+  const small: Run[] = [];
+  const large: Run[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     small.push(await timeToFirstRow(page, 'fewfoods'));
     large.push(await timeToFirstRow(page, 'manyfoods'));
@@ -76,12 +96,16 @@ test('a search answering 2,000 foods draws its first row about as fast as one an
     }
     return times.sort((a, b) => a - b)[2];
   }, longAnswer);
+  const [smallTotal, largeTotal] = [medianOf(small, 'total'), medianOf(large, 'total')];
+  const parts = (runs: Run[]) => `read ${medianOf(runs, 'read').toFixed(1)} ms + drawn ${medianOf(runs, 'draw').toFixed(1)} ms`;
   judge(
     'carb-counter: the 2,000 against the 20, as a ratio of medians',
-    median(large) / median(small),
+    largeTotal / smallTotal,
     1.2,
-    `carb counter: first result row of ${SMALL} foods ${median(small).toFixed(0)} ms, of ${LARGE} foods ${median(large).toFixed(0)} ms ` +
+    `carb counter: first result row of ${SMALL} foods ${smallTotal.toFixed(0)} ms, of ${LARGE} foods ${largeTotal.toFixed(0)} ms ` +
       `(medians of ${RUNS}); the long answer (${(longAnswer.length / 1024).toFixed(0)} KiB) takes ${parseMs.toFixed(1)} ms to parse ` +
-      `on its own: the floor is ${((median(small) + parseMs) / median(small)).toFixed(2)}`,
+      `on its own: the floor is ${((smallTotal + parseMs) / smallTotal).toFixed(2)}\n` +
+      `  from the answer: ${SMALL} foods ${parts(small)}, ${LARGE} foods ${parts(large)} (read: the JSON and the records' check; ` +
+      `drawn: the store and the list, ${(medianOf(large, 'draw') / medianOf(small, 'draw')).toFixed(2)} of the ${SMALL} foods')`,
   );
 });

@@ -10,3 +10,4 @@ export * from './storage';
 export * from './validation';
 export * from './foreground';
 export * from './lookUp';
+export * from './timeline';

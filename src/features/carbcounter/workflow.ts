@@ -5,6 +5,7 @@ import { all, call, delay, select } from 'typed-redux-saga';
 
 import { api } from '@/core/api';
 import { toApiErrorRecord } from '@/core/api/ApiError';
+import { markTimeline } from '@/core/helpers';
 import { getNetworkConnected } from '@/core/selectors';
 import { fetchCycle } from '@/core/workflow/fetchCycle';
 import { latest, putResult } from '@/core/workflow/watchers';
@@ -34,6 +35,9 @@ import type { NewMeal, SavedMeal } from './types';
 /** The pause in typing after which a search is sent; a newer search during it takes over. */
 export const SEARCH_DELAY_MS = 1000;
 
+/** Set on the page's timeline when a search's answer has been read and checked (the benchmark reads it by name). */
+const SEARCH_ANSWER_READ_MARK = 'medvora:carb-counter:answer-read';
+
 /**
  * Not the fetch cycle: a search cancelled by a newer one dispatches nothing more, so the newer one's spinner is not
  * interrupted by a failure while it waits its pause.
@@ -44,6 +48,7 @@ export function* carbCounterFoodSearchWorkflow(action: PayloadAction<string>) {
   try {
     yield* putResult(carbCounterFoodSearchRequest());
     const foods = yield* call([api, api.carbCounterFoodSearch], action.payload);
+    markTimeline(SEARCH_ANSWER_READ_MARK);
     // The records are kept exactly as the server sent them.
     yield* putResult(carbCounterFoodSearchSuccess(foods));
   } catch (error) {
