@@ -22,6 +22,20 @@ interface Run {
   read: number;
   /** From the records read to the first row. */
   draw: number;
+  /** From the end of the answer to the browser handing it to the page's scripts (none of the app's work). */
+  handed: number;
+}
+
+/** Notes when each search answer is handed to the page's scripts: its request's first word that it is done. */
+function noteAnswersHanded(path: string) {
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['send']>) {
+    this.addEventListener('readystatechange', () => {
+      if (this.readyState === XMLHttpRequest.DONE && this.responseURL.includes(path))
+        (window as unknown as { benchHanded?: number }).benchHanded = performance.now();
+    });
+    send.apply(this, args);
+  };
 }
 
 /** Milliseconds from the end of the search answer to the first result row in the page, and its two parts. */
@@ -46,13 +60,13 @@ async function timeToFirstRow(page: Page, word: string): Promise<Run> {
   await expect(page.getByLabel(/^Food item: /).first()).toBeVisible({ timeout: 20_000 });
   return page.evaluate(
     ([path, markName]) => {
-      const w = window as unknown as { benchDrawn?: number };
+      const w = window as unknown as { benchDrawn?: number; benchHanded?: number };
       const answer = performance.getEntriesByType('resource').find((entry) => entry.name.includes(path)) as
         PerformanceResourceTiming | undefined;
       const end = answer?.responseEnd ?? NaN;
       const drawn = w.benchDrawn ?? NaN;
       const read = performance.getEntriesByName(markName, 'mark').at(-1)?.startTime ?? NaN;
-      return { total: drawn - end, read: read - end, draw: drawn - read };
+      return { total: drawn - end, read: read - end, draw: drawn - read, handed: (w.benchHanded ?? NaN) - end };
     },
     [SEARCH, ANSWER_READ] as const,
   );
@@ -64,6 +78,7 @@ test('a search answering 2,000 foods draws its first row about as fast as one an
   await request.post('/__control/reset');
   await request.post('/__control/foods', { data: { count: SMALL, word: 'fewfoods' } });
   await request.post('/__control/foods', { data: { count: LARGE, word: 'manyfoods' } });
+  await page.addInitScript(noteAnswersHanded, SEARCH);
   await signInAsDemoUser(page);
   await slowDown(page);
   await page.getByRole('tab', { name: 'My T1D' }).click();
@@ -97,6 +112,8 @@ test('a search answering 2,000 foods draws its first row about as fast as one an
     return times.sort((a, b) => a - b)[2];
   }, longAnswer);
   const [smallTotal, largeTotal] = [medianOf(small, 'total'), medianOf(large, 'total')];
+  // Before the app can do anything: the browser handing over the longer answer, then reading its JSON.
+  const floor = (smallTotal + medianOf(large, 'handed') - medianOf(small, 'handed') + parseMs) / smallTotal;
   const parts = (runs: Run[]) => `read ${medianOf(runs, 'read').toFixed(1)} ms + drawn ${medianOf(runs, 'draw').toFixed(1)} ms`;
   judge(
     'carb-counter: the 2,000 against the 20, as a ratio of medians',
@@ -104,7 +121,8 @@ test('a search answering 2,000 foods draws its first row about as fast as one an
     1.2,
     `carb counter: first result row of ${SMALL} foods ${smallTotal.toFixed(0)} ms, of ${LARGE} foods ${largeTotal.toFixed(0)} ms ` +
       `(medians of ${RUNS}); the long answer (${(longAnswer.length / 1024).toFixed(0)} KiB) takes ${parseMs.toFixed(1)} ms to parse ` +
-      `on its own: the floor is ${((smallTotal + parseMs) / smallTotal).toFixed(2)}\n` +
+      `on its own, and the browser hands it over ${medianOf(large, 'handed').toFixed(1)} ms after its end ` +
+      `(${SMALL} foods: ${medianOf(small, 'handed').toFixed(1)} ms): the floor is ${floor.toFixed(2)}\n` +
       `  from the answer: ${SMALL} foods ${parts(small)}, ${LARGE} foods ${parts(large)} (read: the JSON and the records' check; ` +
       `drawn: the store and the list, ${(medianOf(large, 'draw') / medianOf(small, 'draw')).toFixed(2)} of the ${SMALL} foods')`,
   );
