@@ -14,7 +14,12 @@ export type PersistTable = { readonly [K in RootKey]: RestoreRule<RootState[K]> 
 export const PERSIST_TABLE = {
   auth: { inProgress: ['isAuthenticating', 'isLoggingOut', 'profile.isFetching', 'profile.isUpdating', 'deviceTokenUpdating'] },
   awards: { inProgress: ['isFetching'] },
-  carbcounter: { inProgress: ['isSearching', 'isFetchingMeals', 'isSavingMeal', 'isDeletingMeal'] },
+  // The home empties the search each time it is shown: a search's answer (up to thousands of foods) alone writes
+  // nothing and does not come back at the next start.
+  carbcounter: {
+    inProgress: ['isSearching', 'isFetchingMeals', 'isSavingMeal', 'isDeletingMeal'],
+    resetMembers: ['searchQuery', 'searchResults', 'searchFailed'],
+  },
   chatbot: { inProgress: [], tidy: tidyChatbotState },
   clinics: { inProgress: ['requesting'] },
   connect: { inProgress: ['isFetchingContacts', 'isFetchingEvents', 'isFetchingPages'] },

@@ -5,6 +5,7 @@ import { resetAllReducers } from '@/core/store/coreActions';
 import { HOLD_BACK_CHARS, SAVE_INTERVAL_MS } from '@/core/store/savedTree';
 import { PERSIST_KEY } from '@/core/store/store';
 import { logout } from '@/features/account';
+import { carbCounterFoodSearchSetQuery } from '@/features/carbcounter';
 import { addIndividualNewsArticleIfNotLoaded } from '@/features/content';
 import { appLifecycle } from '@/platform/appLifecycle/fake';
 import { crashReporter } from '@/platform/crashReporter/fake';
@@ -68,6 +69,20 @@ describe('gathering writes', () => {
 
     jest.advanceTimersByTime(3 * SAVE_INTERVAL_MS);
     expect(setItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes a food search and its answer not at all, and a start after a saved search shows none', async () => {
+    saveTree({ carbcounter: { ...initialTree.carbcounter, searchQuery: 'apple', searchResults: [{ id: 1, name: 'Apple' }] } });
+    const setItem = jest.spyOn(keyValueStore, 'setItem');
+    const { store } = await rehydratedStore();
+    expect(store.getState().carbcounter).toMatchObject({ searchQuery: '', searchResults: null });
+
+    store.dispatch(carbCounterFoodSearchSetQuery('banana'));
+    store.dispatch({ type: 'carbcounter/carbCounterFoodSearchSuccess', payload: [{ id: 2, name: 'Banana' }] });
+    expect(store.getState().carbcounter.searchResults).toHaveLength(1);
+    jest.advanceTimersByTime(3 * SAVE_INTERVAL_MS);
+    appLifecycle.pageHide();
+    expect(setItem).not.toHaveBeenCalled();
   });
 
   it('keeps the stored text of every slice that did not change, and leaves keys the tree does not have behind', async () => {
