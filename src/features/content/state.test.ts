@@ -31,6 +31,7 @@ import {
 } from './quizzes/slice';
 import { getRecipesSuccess, recipesInitialState, recipesReducer } from './recipes/slice';
 import type { ListingNode, ServerNewsArticle, VideoListingsAnswer, VideoRecord } from './records';
+import { REFETCH_WINDOWS } from './refetchWindows';
 import { getResourcesSuccess, resourcesInitialState, resourcesReducer } from './resources/slice';
 import {
   downloadVideoFinish,
@@ -42,7 +43,6 @@ import {
   videosInitialState,
   videosReducer,
 } from './videos/slice';
-import { REFETCH_WINDOWS } from './workflow';
 
 const PREFIXES = {
   CONTENT_STAGING_PREFIX_A: 'https://a.staging.example',

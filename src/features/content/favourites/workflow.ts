@@ -19,7 +19,7 @@ import {
   getAllFavouritesSuccess,
   type FavouritesState,
 } from './slice';
-import { REFETCH_WINDOWS } from '../workflow';
+import { REFETCH_WINDOWS } from '../refetchWindows';
 
 export function* getAllFavouritesWorkflow(action: ReturnType<typeof getAllFavourites>) {
   yield* fetchCycle({
