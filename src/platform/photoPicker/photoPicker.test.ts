@@ -142,6 +142,33 @@ describe('the photo picker', () => {
   });
 });
 
+describe('the scaling library, loaded when a picker opens', () => {
+  const big = (): ImagePicker.ImagePickerResult => ({ canceled: false, assets: [asset({ uri: 'blob:big', width: 4000, height: 3000 })] });
+
+  it('asks again when the photo needs it, fails the photo when it still does not arrive, and keeps it once it has', async () => {
+    recordManipulations();
+    const library = jest.requireMock<typeof import('expo-image-manipulator')>('expo-image-manipulator');
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(library);
+    const own = createPhotoPicker(Date.now, undefined, load);
+    picker.launchImageLibraryAsync.mockResolvedValue(big());
+    // The opening's load fails; the photo's own asking gets it.
+    await expect(own.chooseFromLibrary()).resolves.toMatchObject({ photo: { uri: 'file:///cache/manipulated/saved' } });
+    await own.chooseFromLibrary();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    const failing = jest.fn().mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+    const other = createPhotoPicker(Date.now, undefined, failing.mockResolvedValue(library));
+    await expect(other.chooseFromLibrary()).rejects.toThrow('offline');
+    await expect(other.chooseFromLibrary()).resolves.toMatchObject({ photo: { uri: 'file:///cache/manipulated/saved' } });
+  });
+
+  it('is not waited for by a photo that fits', async () => {
+    const own = createPhotoPicker(Date.now, undefined, () => Promise.reject(new Error('offline')));
+    picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [asset()] });
+    await expect(own.takePhoto()).resolves.toMatchObject({ photo: { uri: 'file:///cache/a.jpg' } });
+  });
+});
+
 describe('the copies a sign-out removes', () => {
   it('hands over each address the pickers made, the original and its scaled copy, once', async () => {
     recordManipulations();

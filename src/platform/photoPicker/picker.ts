@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type * as Scaler from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { PHOTO_LIMITS, type PhotoPick, type PhotoPicker, type PickedPhoto } from './types';
@@ -36,7 +36,11 @@ function withExtension(fileName: string, extension: string): string {
  * Scales a photo that is too large, and turns one that is neither JPEG nor PNG into JPEG, since the server takes
  * those two. Otherwise the photo stays as the picker gave it.
  */
-async function toUploadable(asset: ImagePicker.ImagePickerAsset, now: () => number): Promise<PickedPhoto> {
+async function toUploadable(
+  asset: ImagePicker.ImagePickerAsset,
+  now: () => number,
+  scaler: () => Promise<typeof Scaler>,
+): Promise<PickedPhoto> {
   const fileName = asset.fileName || `photo-${now()}.jpg`;
   const type = asset.mimeType || typeFromName(fileName) || 'image/jpeg';
   const size = fitWithinLimits(asset.width, asset.height);
@@ -46,6 +50,7 @@ async function toUploadable(asset: ImagePicker.ImagePickerAsset, now: () => numb
     return { uri: asset.uri, type, fileName, size: asset.fileSize ?? null, width: asset.width, height: asset.height };
   }
   const png = type === 'image/png';
+  const { ImageManipulator, SaveFormat } = await scaler();
   const context = ImageManipulator.manipulate(asset.uri);
   if (tooLarge) context.resize(size);
   const image = await context.renderAsync();
@@ -63,13 +68,18 @@ async function toUploadable(asset: ImagePicker.ImagePickerAsset, now: () => numb
   };
 }
 
-async function pick(result: Promise<ImagePicker.ImagePickerResult>, now: () => number, made: Set<string>): Promise<PhotoPick> {
+async function pick(
+  result: Promise<ImagePicker.ImagePickerResult>,
+  now: () => number,
+  made: Set<string>,
+  scaler: () => Promise<typeof Scaler>,
+): Promise<PhotoPick> {
   const answer = await result;
   if (answer.canceled) return { cancelled: true };
   const first = answer.assets?.[0];
   if (!first) return { cancelled: false, photo: null };
   made.add(first.uri);
-  const photo = await toUploadable(first, now);
+  const photo = await toUploadable(first, now, scaler);
   made.add(photo.uri);
   return { cancelled: false, photo };
 }
@@ -77,16 +87,41 @@ async function pick(result: Promise<ImagePicker.ImagePickerResult>, now: () => n
 /** Removes the copies: the addresses the pickers gave in this run, and whatever the target keeps besides. */
 export type DiscardCopies = (addresses: string[]) => Promise<void>;
 
-/** Android and the browser share the libraries: in the browser the picker is a file input and the scaling a canvas. */
-export function createPhotoPicker(now: () => number = Date.now, discard: DiscardCopies = async () => undefined): PhotoPicker {
+/** Loads the scaling library; a load that fails is forgotten, so that the next photo asks again. */
+function scalerLoader(load: () => Promise<typeof Scaler>): () => Promise<typeof Scaler> {
+  let loading: Promise<typeof Scaler> | null = null;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+}
+
+/**
+ * Android and the browser share the libraries: in the browser the picker is a file input and the scaling a canvas.
+ * The picker library stays in the first file: the browser opens its file chooser only straight from the tap. The
+ * scaling library is asked for when a picker opens (the choice takes the user longer than its load).
+ */
+export function createPhotoPicker(
+  now: () => number = Date.now,
+  discard: DiscardCopies = async () => undefined,
+  loadScaler: () => Promise<typeof Scaler> = () => import('expo-image-manipulator'),
+): PhotoPicker {
   const made = new Set<string>();
+  const scaler = scalerLoader(loadScaler);
+  const opened = (result: Promise<ImagePicker.ImagePickerResult>) => {
+    scaler().catch(() => undefined);
+    return pick(result, now, made, scaler);
+  };
   return {
     async requestCameraPermission() {
       const answer = await ImagePicker.requestCameraPermissionsAsync();
       return answer.granted;
     },
-    takePhoto: () => pick(ImagePicker.launchCameraAsync(PICKER_OPTIONS), now, made),
-    chooseFromLibrary: () => pick(ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS), now, made),
+    takePhoto: () => opened(ImagePicker.launchCameraAsync(PICKER_OPTIONS)),
+    chooseFromLibrary: () => opened(ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS)),
     async deleteCachedCopies() {
       const addresses = [...made];
       made.clear();
