@@ -15,7 +15,8 @@ export const clinicFeature: FeatureEntry<typeof reducers> = {
 };
 
 export { InboxBellButton, InboxHeaderBadge } from './components/InboxHeaderBadge';
-export { SurveyPrompt } from './components/survey/SurveyPrompt';
+// The prompt over every screen; its own file loads once a survey is on offer.
+export { SurveyPromptGate as SurveyPrompt } from './components/survey/SurveyPromptGate';
 export const MyClinic = lazyScreen(() => import('./screens/myClinic/MyClinic').then((m) => m.MyClinic));
 /** The My T1D tab's appointment list and form, each loaded when first opened. */
 export const Appointments = lazyScreen(() => import('./screens/appointments/Appointments').then((m) => m.Appointments));

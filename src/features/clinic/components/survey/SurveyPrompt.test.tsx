@@ -10,6 +10,7 @@ import { completeProfile } from '@/features/account/testing';
 import { ONLINE } from '@/platform/connectivity/fake';
 
 import { SUBMIT_FAILED_TEXT, SURVEY_REMOVAL_MS, SurveyPrompt } from './SurveyPrompt';
+import { SurveyPromptGate } from './SurveyPromptGate';
 import { recordingStore } from '../../../../../test/store';
 import * as slice from '../../slices/survey';
 import type { Survey, SurveyQuestion } from '../../slices/survey';
@@ -312,5 +313,28 @@ describe('leaving', () => {
     await act(async () => store.dispatch(slice.getSurveys()));
     await act(async () => store.dispatch(slice.getSurveysSuccess([FIVE])));
     expect(screen.getByRole('button', { name: 'Complete survey' })).toBeTruthy();
+  });
+});
+
+describe('the prompt over every screen (its file loaded once a survey is on offer)', () => {
+  it('draws nothing without a survey, then the introduction when a fetch brings one, and keeps the progress through a gap', async () => {
+    const { store } = makeStore();
+    store.dispatch(profileFetchSuccess(completeProfile));
+    store.dispatch(connectionChanged(ONLINE));
+    render(
+      <Provider store={store}>
+        <SurveyPromptGate />
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(promptShown()).toBe(false);
+    await act(async () => store.dispatch(slice.getSurveysSuccess([FIVE])));
+    press('button', 'Complete survey');
+    expect(screen.getByText('Question text 1')).toBeTruthy();
+    // Offline the prompt hides; back online it is where it was, not at the introduction.
+    await act(async () => store.dispatch(connectionChanged({ ...ONLINE, isInternetReachable: false })));
+    expect(promptShown()).toBe(false);
+    await act(async () => store.dispatch(connectionChanged(ONLINE)));
+    expect(screen.getByText('Question text 1')).toBeTruthy();
   });
 });
