@@ -8,7 +8,7 @@ const reducers = { connect: connectReducer };
 
 export const connectFeature: FeatureEntry<typeof reducers> = { name: 'connect', reducers, workflows: { connectRootWorkflow } };
 
-export { CategoryColour, ContentBlockHeadingLevel, ContentBlockType, PageCategory, PageIcon } from './records';
+export * from './records';
 export { connectScreens } from './ConnectScreens';
 export * from './selectors';
 export { connectGetContacts, connectGetEvents, connectGetPages } from './slice';
