@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { firstSurvey } from './components/survey/surveyRules';
 import { NotificationType, type Appointment, type InboxNotification, type NotificationsState } from './slices/notifications';
 import type { SurveyState } from './slices/survey';
 
@@ -25,6 +26,8 @@ export const getVisibleAppointments = createSelector([getVisibleNotifications], 
 type SurveyRootState = { survey: SurveyState };
 
 export const getAvailableSurveys = (state: SurveyRootState) => state.survey.availableSurveys;
+/** Whether a survey the prompt can show is on offer. */
+export const isSurveyOnOffer = (state: SurveyRootState) => firstSurvey(getAvailableSurveys(state)) !== null;
 export const isFetchingSurveys = (state: SurveyRootState) => state.survey.isFetching === true;
 export const isSubmittingSurvey = (state: SurveyRootState) => state.survey.isSubmitting === true;
 export const didSubmitSurvey = (state: SurveyRootState) => state.survey.didSubmit === true;

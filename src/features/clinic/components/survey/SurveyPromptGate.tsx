@@ -4,8 +4,7 @@ import { lazyLoad } from '@/core/helpers/lazyLoad';
 import { isInternetReachableSelector } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { firstSurvey } from './surveyRules';
-import { getAvailableSurveys } from '../../selectors';
+import { isSurveyOnOffer } from '../../selectors';
 
 // The prompt is drawn over every screen from the start but shows only with a survey on offer: its file is loaded then.
 const prompt = lazyLoad(() => import('./SurveyPrompt').then((m) => ({ Prompt: m.SurveyPrompt })));
@@ -16,7 +15,7 @@ const prompt = lazyLoad(() => import('./SurveyPrompt').then((m) => ({ Prompt: m.
  * prompt shows only with one).
  */
 export function SurveyPromptGate() {
-  const offered = useAppSelector((state) => firstSurvey(getAvailableSurveys(state)) !== null);
+  const offered = useAppSelector(isSurveyOnOffer);
   const reachable = useAppSelector(isInternetReachableSelector);
   const [loaded, setLoaded] = useState(() => prompt.current);
   useEffect(() => {
