@@ -20,6 +20,36 @@ function afterNextPaint(task: () => void): () => void {
 
 const RETRY_MS = 2000;
 
+/** How long the main file waits for the sign-in tokens' read at most: a store that never answers holds nothing. */
+export const TOKEN_READ_WAIT_MS = 250;
+
+let tokensReadFirst: Promise<void> | null = null;
+
+/**
+ * The sign-in tokens' read, from a small file of its own, made before the main file is evaluated: on a busy page
+ * each of the read's steps would wait for that long evaluation. A file that does not arrive, or a read that fails,
+ * only means that the start-up reads the tokens itself.
+ */
+function readTokensFirst(): Promise<void> {
+  if (!tokensReadFirst) {
+    let read: Promise<unknown>;
+    try {
+      read = import('./readTokensAhead').then((file) => file.tokensRead);
+    } catch {
+      read = Promise.resolve();
+    }
+    const limit = new Promise<void>((resolve) => setTimeout(resolve, TOKEN_READ_WAIT_MS));
+    tokensReadFirst = Promise.race([
+      read.then(
+        () => undefined,
+        () => undefined,
+      ),
+      limit,
+    ]);
+  }
+  return tokensReadFirst;
+}
+
 async function load(): Promise<Loaded> {
   // The sign-in window's return page hands its answer back to the window that opened it and never starts the app,
   // so it cannot overwrite the opener's saved state.
@@ -27,6 +57,7 @@ async function load(): Promise<Loaded> {
     const { AuthRedirectPage } = await import('./AuthRedirectPage');
     return { kind: 'authRedirect', Page: AuthRedirectPage };
   }
+  await readTokensFirst();
   const { App } = await import('./main');
   return { kind: 'app', App };
 }

@@ -6,10 +6,18 @@ import type { RootProps } from '@/platform/appRegistry';
 
 // The app itself stands in here: what matters is when it is loaded and drawn.
 const mockAppLoaded = jest.fn();
+const mockLoadOrder: string[] = [];
 jest.mock('./main', () => {
+  mockLoadOrder.push('main');
   mockAppLoaded();
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { App: () => <RNText>the app</RNText> };
+});
+
+// A secure store that never answers: the app must load all the same.
+jest.mock('./readTokensAhead', () => {
+  mockLoadOrder.push('token read');
+  return { tokensRead: new Promise(() => undefined) };
 });
 
 // The entry, loaded once as the platform loads it.
@@ -46,5 +54,7 @@ describe('the entry', () => {
     expect(await screen.findByText('the app', {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(mockAppLoaded).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText('Logo')).toBeNull();
+    // The tokens' read starts before the main file is evaluated, and one that never settles holds nothing.
+    expect(mockLoadOrder).toEqual(['token read', 'main']);
   });
 });

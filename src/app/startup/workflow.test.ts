@@ -110,6 +110,22 @@ describe('start-up: stored session', () => {
     expect(store.getState().imageviewer.preventDisplay).toBe(true);
   });
 
+  it.each([
+    ['300 ms', 300, 200],
+    ['longer than the pause', 800, 0],
+  ])('counts the pause from a read made ahead %s before the start-up takes it', async (_case, readAheadMs, pauseLeftMs) => {
+    secureStore.readAhead(['accessToken', 'refreshToken']);
+    await advance(readAheadMs);
+    const store = await start();
+    if (pauseLeftMs > 0) {
+      await advance(pauseLeftMs - 50);
+      expect(store.getState().initialisation.isInitialising).toBe(true);
+    }
+    await advance(100);
+    expect(store.getState().initialisation.isInitialising).toBe(false);
+    expect(store.getState().auth.profile.data).toBeNull();
+  });
+
   it('with an expired token offline makes five tries 2000 ms apart, then asks; "Cancel" signs out on the device', async () => {
     connectivity.current = OFFLINE;
     const { refresh_token } = await issueTokens(SEED_USERS.t1dPatient.email);

@@ -199,7 +199,8 @@ export function* startInitialisationWorkflow() {
     const tokens = yield* call(getAuthTokens);
     // A signed-in start talks to the server next: the server client's own file loads during the pause.
     if (tokens.hasTokens) api.prepare();
-    yield* delay(TOKEN_READ_PAUSE_MS);
+    // The pause runs from the read itself, which the app shell makes before the app's main file is evaluated.
+    yield* delay(Math.max(0, TOKEN_READ_PAUSE_MS - (Date.now() - tokens.readAt)));
 
     if (!tokens.hasTokens) {
       yield* put(resetAllReducers());

@@ -17,6 +17,15 @@ export async function getStorageKey(key: string): Promise<string | null> {
   }
 }
 
+/**
+ * When the values last handed out for the keys had all been read (ms since the epoch): a secure key read ahead was
+ * read when that read finished; any other key counts as read now.
+ */
+export function storageKeysReadAt(keys: readonly string[]): number {
+  const now = Date.now();
+  return Math.max(...keys.map((key) => (SECURE_STORAGE_KEYS.includes(key) ? (secureStore.lastReadAt(key) ?? now) : now)));
+}
+
 /** Stores the text under the key; false when the write fails. */
 export async function setStorageKey(key: string, value: string): Promise<boolean> {
   try {

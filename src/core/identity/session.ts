@@ -12,9 +12,12 @@ import { REQUEST_TIMEOUT_MS } from '../api/limits';
 import { buildSettings, type BuildSettings } from '../config/buildSettings';
 import { analyticsLogEvent } from '../helpers';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SCOPE, hasAccessTokenExpired } from './tokens';
-import { clearStorageKey, getStorageKey, setStorageKey } from '../helpers/storage';
+import { clearStorageKey, getStorageKey, setStorageKey, storageKeysReadAt } from '../helpers/storage';
 
-export type TokenState = { hasTokens: false } | { hasTokens: true; accessToken: string; refreshToken: string; hasExpired: boolean };
+/** The stored tokens, and when they were read (ms since the epoch): the start-up's pause counts from then. */
+export type TokenState = ({ hasTokens: false } | { hasTokens: true; accessToken: string; refreshToken: string; hasExpired: boolean }) & {
+  readAt: number;
+};
 
 export type Credentials = IdentityCredentials;
 
@@ -95,10 +98,11 @@ export function createTokenOperations(settings: IdentitySettings): TokenOperatio
   async function getAuthTokens(): Promise<TokenState> {
     try {
       const [accessToken, refreshToken] = await Promise.all([getStorageKey(ACCESS_TOKEN_KEY), getStorageKey(REFRESH_TOKEN_KEY)]);
-      if (!accessToken || !refreshToken) return { hasTokens: false };
-      return { hasTokens: true, accessToken, refreshToken, hasExpired: hasAccessTokenExpired(accessToken) };
+      const readAt = storageKeysReadAt([ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY]);
+      if (!accessToken || !refreshToken) return { hasTokens: false, readAt };
+      return { hasTokens: true, accessToken, refreshToken, hasExpired: hasAccessTokenExpired(accessToken), readAt };
     } catch {
-      return { hasTokens: false };
+      return { hasTokens: false, readAt: Date.now() };
     }
   }
 

@@ -7,6 +7,6 @@ export const secureStore = withReadAhead({
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
-} satisfies Omit<SecureStoreContract, 'readAhead'>);
+} satisfies Omit<SecureStoreContract, 'readAhead' | 'lastReadAt'>);
 
 export type { SecureStoreContract as SecureStore };

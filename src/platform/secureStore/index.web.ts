@@ -83,7 +83,7 @@ const sealedStore = {
   async removeItem(name) {
     await (await db()).delete('values', name);
   },
-} satisfies Omit<SecureStore, 'readAhead'>;
+} satisfies Omit<SecureStore, 'readAhead' | 'lastReadAt'>;
 
 export const secureStore = withReadAhead(sealedStore);
 

@@ -18,6 +18,24 @@ describe('reading the secure store ahead', () => {
     expect(getItem).toHaveBeenCalledTimes(3);
   });
 
+  it('tells when the value handed out was read: an early read when it finished, not when it was taken', async () => {
+    const inner = new MemoryStore();
+    const store = withReadAhead(inner);
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    try {
+      store.readAhead(['accessToken']);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      now.mockReturnValue(1_400);
+      await store.getItem('accessToken');
+      expect(store.lastReadAt('accessToken')).toBe(1_000);
+      await store.getItem('accessToken');
+      expect(store.lastReadAt('accessToken')).toBe(1_400);
+      expect(store.lastReadAt('refreshToken')).toBeUndefined();
+    } finally {
+      now.mockRestore();
+    }
+  });
+
   it.each([
     ['a write', (store: ReturnType<typeof withReadAhead>) => store.setItem('accessToken', 'a2'), 'a2'],
     ['a removal', (store: ReturnType<typeof withReadAhead>) => store.removeItem('accessToken'), null],
@@ -34,8 +52,7 @@ describe('reading the secure store ahead', () => {
     const inner = new MemoryStore();
     inner.failNext('getItem');
     const store = withReadAhead(inner);
-    store.readAhead(['accessToken']);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(store.readAhead(['accessToken'])).resolves.toBeUndefined();
     await expect(store.getItem('accessToken')).rejects.toThrow('fake getItem failure');
   });
 });

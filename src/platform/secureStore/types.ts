@@ -4,6 +4,11 @@ export interface SecureStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
-  /** Starts reading the values now; the next `getItem` of each takes that read (see withReadAhead). */
-  readAhead(keys: readonly string[]): void;
+  /**
+   * Starts reading the values now; the next `getItem` of each takes that read (see withReadAhead). Settles, never
+   * rejecting, once every read has finished.
+   */
+  readAhead(keys: readonly string[]): Promise<void>;
+  /** When the value the last `getItem` of the key handed out was read (ms since the epoch); none before a read. */
+  lastReadAt(key: string): number | undefined;
 }
