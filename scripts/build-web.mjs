@@ -18,6 +18,8 @@ const SOURCES = [
   'public',
   'index.ts',
   'app.config.ts',
+  'metro.config.js',
+  'babel.config.js',
   'package.json',
   'package-lock.json',
   '.env.example',
@@ -58,16 +60,20 @@ function fillStaticSplash(dist) {
   writeFileSync(file, html);
 }
 
-/** Has the page ask for the app's main file and its fonts at once, beside the entry (`%PRELOADS%` in public/index.html). */
+/** Has the page ask for the app's main file, the token read's file and the fonts at once, beside the entry (`%PRELOADS%` in public/index.html). */
 function fillPreloads(dist) {
   const file = path.join(dist, 'index.html');
   const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
   const main = readdirSync(jsDir).find((name) => /^main-[0-9a-f]+\.js$/.test(name));
   if (!main) throw new Error('web export: no main file to preload');
+  // The sign-in tokens' read starts from its own small file before the main file is evaluated.
+  const tokenRead = readdirSync(jsDir).find((name) => /^readTokensAhead-[0-9a-f]+\.js$/.test(name));
+  if (!tokenRead) throw new Error('web export: no token read file to preload');
   const fontDir = path.join(dist, 'assets', 'assets', 'fonts');
   const fonts = existsSync(fontDir) ? readdirSync(fontDir).filter((name) => name.endsWith('.woff2')) : [];
   const links = [
     `<link rel="preload" href="/_expo/static/js/web/${main}" as="script" />`,
+    `<link rel="preload" href="/_expo/static/js/web/${tokenRead}" as="script" />`,
     ...fonts.map((name) => `<link rel="preload" href="/assets/assets/fonts/${name}" as="font" type="font/woff2" crossorigin />`),
   ];
   writeFileSync(file, readFileSync(file, 'utf8').split('%PRELOADS%').join(links.join('\n    ')));

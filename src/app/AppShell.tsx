@@ -68,6 +68,10 @@ async function load(): Promise<Loaded> {
  */
 export function AppShell() {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
+  // The read starts with the first drawing; the main file waits for it (a little) one frame later.
+  useEffect(() => {
+    if (!isAuthRedirectPage()) void readTokensFirst();
+  }, []);
   useEffect(
     () =>
       afterNextPaint(() => {

@@ -200,7 +200,8 @@ export function* startInitialisationWorkflow() {
     // A signed-in start talks to the server next: the server client's own file loads during the pause.
     if (tokens.hasTokens) api.prepare();
     // The pause runs from the read itself, which the app shell makes before the app's main file is evaluated.
-    yield* delay(Math.max(0, TOKEN_READ_PAUSE_MS - (Date.now() - tokens.readAt)));
+    const pauseLeft = TOKEN_READ_PAUSE_MS - (Date.now() - tokens.readAt);
+    if (pauseLeft > 0) yield* delay(pauseLeft);
 
     if (!tokens.hasTokens) {
       yield* put(resetAllReducers());
