@@ -34,7 +34,7 @@ const scriptStarts = (page: Page) =>
       .filter((pair): pair is readonly [string, number] => pair[0] !== undefined),
   );
 
-test('the first screen loads the entry and the app only; every other file follows in idle time after it, once', async ({
+test('the first screen loads the entry, the token read and the app only; every other file follows in idle time after it, once', async ({
   page,
   request,
 }) => {
@@ -47,8 +47,8 @@ test('the first screen loads the entry and the app only; every other file follow
   const lazy = lazyModuleNames().filter((name) => name !== 'main');
   await expect.poll(() => lazy.filter((name) => !scripts.includes(name)), { timeout: 60_000 }).toEqual([]);
 
-  // The splash's entry and the app, asked for together (the page preloads the app).
-  expect(scripts.slice(0, 2).sort()).toEqual(['index', 'main']);
+  // The splash's entry, the sign-in tokens' read and the app, asked for together (the page preloads the other two).
+  expect(scripts.slice(0, 3).sort()).toEqual(['index', 'main', 'readTokensAhead']);
   const slidesAt = await page.evaluate(() => (window as unknown as { slidesAt: number }).slidesAt);
   const early = (await scriptStarts(page)).filter(([name, start]) => lazy.includes(name) && start < slidesAt);
   expect(early).toEqual([]);

@@ -4,7 +4,6 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getCurrentInitialisationStage } from '@/core/selectors';
 import { isAuthenticatingSelector } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
 import { SurveyPrompt } from '@/features/clinic';
@@ -17,22 +16,14 @@ import { HostModalCard } from '@/ui/components';
 import { Environment, ImageViewer, Information } from '@/ui/overlays';
 import { fontAssets } from '@/ui/theme/fonts';
 
-import { initialisationMessage } from './navigation/InitialisingScreen';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
-import { SplashView } from './navigation/SplashView';
 import { onNavReady, onNavStateChange } from './navigationEvents';
 import { APP_REGISTRATION } from './registration';
 
 const documentTitle = { formatter: () => APP_REGISTRATION.displayName };
 
 const menuHelpPicture = require('../../assets/onboarding/using-menu-android.png');
-
-/** The splash, with the restored stage, while the fonts load. */
-function FontWaitSplash() {
-  const stage = useAppSelector(getCurrentInitialisationStage);
-  return <SplashView text={initialisationMessage(stage)} />;
-}
 
 /** What the app draws once the saved tree is restored: overlays above the navigation. */
 export function AppContent() {
@@ -56,19 +47,16 @@ export function AppContent() {
       <SurveyPrompt />
       <ImageViewer authenticating={authenticating} />
       <View testID="app-ready" style={{ flex: 1 }}>
-        {fontsLoaded || fontError ? (
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            documentTitle={documentTitle}
-            onReady={onNavReady}
-            onStateChange={onNavStateChange}
-          >
-            <RootNavigator />
-          </NavigationContainer>
-        ) : (
-          <FontWaitSplash />
-        )}
+        {/* The navigation and the start-up begin at once; the splash stays until the fonts are in too. */}
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={documentTitle}
+          onReady={onNavReady}
+          onStateChange={onNavStateChange}
+        >
+          <RootNavigator fontsReady={fontsLoaded || !!fontError} />
+        </NavigationContainer>
       </View>
       <DialogHost Card={HostModalCard} />
       <PickerHost Card={HostModalCard} />

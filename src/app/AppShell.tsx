@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 
 import { completeAuthRedirect, isAuthRedirectPage } from '@/platform/identity/authRedirect';
 
@@ -68,8 +68,9 @@ async function load(): Promise<Loaded> {
  */
 export function AppShell() {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-  // The read starts with the first drawing; the main file waits for it (a little) one frame later.
-  useEffect(() => {
+  // The read starts as soon as the splash is drawn (before the browser paints it, so that its file arrives early);
+  // the main file waits for it, a little, one frame later.
+  useLayoutEffect(() => {
     if (!isAuthRedirectPage()) void readTokensFirst();
   }, []);
   useEffect(

@@ -32,14 +32,18 @@ async function restoredStore(): Promise<AppStore> {
   return store;
 }
 
-async function drawApp(store: AppStore) {
-  const view = render(
+function app(store: AppStore, fontsReady = true) {
+  return (
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
+        <RootNavigator fontsReady={fontsReady} />
       </NavigationContainer>
-    </Provider>,
+    </Provider>
   );
+}
+
+async function drawApp(store: AppStore, fontsReady = true) {
+  const view = render(app(store, fontsReady));
   await act(async () => {});
   return view;
 }
@@ -64,6 +68,21 @@ describe('the root route set', () => {
     expect(rootRouteNames()).toEqual(['InitialisingScreen']);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByLabelText('Logo')).toBeTruthy();
+  });
+
+  it('keeps the splash after the start-up until the fonts are in, and only then draws the set it chose', async () => {
+    const store = await restoredStore();
+    const view = await drawApp(store, false);
+    expect(store.getState().initialisation.isInitialising).toBe(true);
+    await act(async () => {
+      store.dispatch(resetAllReducers());
+      store.dispatch(finishInitialising());
+    });
+    expect(rootRouteNames()).toEqual(['InitialisingScreen']);
+
+    view.rerender(app(store, true));
+    await act(async () => {});
+    expect(rootRouteNames()).toEqual(['AuthOnBoarding']);
   });
 
   it('follows the profile: main set when complete, sign-in set when a required field is emptied or on the full reset', async () => {

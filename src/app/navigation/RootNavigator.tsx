@@ -46,8 +46,8 @@ const routeComponents: Record<RootRouteName, ComponentType> = {
   [ROUTES.Auth]: SignUpNavigator,
 };
 
-/** Which route set the state asks for. */
-export function useRouteSet(): RouteSetName {
+/** Which route set the state asks for; the splash's own while the fonts are still loading. */
+export function useRouteSet(fontsReady = true): RouteSetName {
   const dispatch = useAppDispatch();
   const initialising = useAppSelector(isInitialising);
   const complete = useAppSelector(isAuthenticatedWithCompletedProfile);
@@ -66,8 +66,9 @@ export function useRouteSet(): RouteSetName {
     setStarted(true);
   }, [dispatch]);
 
-  // Until the start-up has been asked for, the splash shows: no screen of the restored set mounts early.
-  if (!started || initialising) return 'initialising';
+  // Until the start-up has been asked for, the splash shows: no screen of the restored set mounts early, and none
+  // is drawn in a stand-in font.
+  if (!started || initialising || !fontsReady) return 'initialising';
   return complete ? 'main' : 'signIn';
 }
 
@@ -102,8 +103,13 @@ function useStartAddress(routeSet: RouteSetName) {
   }, [routeSet]);
 }
 
-function RootStack() {
-  const routeSet = useRouteSet();
+interface RootStackProps {
+  /** Whether the app's fonts have loaded (or failed to); until then the splash stays. */
+  fontsReady?: boolean;
+}
+
+function RootStack({ fontsReady = true }: RootStackProps) {
+  const routeSet = useRouteSet(fontsReady);
   useAppFilesAtHand(routeSet !== 'initialising');
   useStartAddress(routeSet);
   return (
