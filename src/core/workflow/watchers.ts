@@ -29,36 +29,23 @@ export function latest<A extends Action>(pattern: ActionPattern<A>, worker: Work
   return takeLatest(pattern, runWorker<A>, worker);
 }
 
-/** The request's own members (a page, an id), without its force flag. */
-function requestMembers(payload: unknown): string {
-  if (typeof payload !== 'object' || payload === null) return '';
-  const { forceReload: _forceReload, ...members } = payload as Record<string, unknown>;
-  return JSON.stringify(members, Object.keys(members).sort());
-}
-
 /**
- * Latest wins, except that a request the running worker already answers is dropped: one that is not forced while a
- * forced one runs (a pull-to-refresh is never lost to a screen's ordinary request a moment later), and one for the
- * same members that is forced no more than the running one (the start-up's forced read and the refresh-all pass's,
- * a moment apart, send one read, not two: a second would wait for the first's connection and answer the same).
+ * Latest wins, except that a request that is not forced is dropped while a forced one runs: a pull-to-refresh
+ * is never lost to a screen's ordinary request a moment later.
  */
 export function latestFetch<A extends Action & { payload?: unknown }>(pattern: ActionPattern<A>, worker: Worker<A>) {
   return fork(function* watchLatestFetch() {
     let running: Task | undefined;
     let runningForced = false;
-    let runningMembers = '';
     while (true) {
       const action = yield* take(pattern);
       const forced = readForceReload(action.payload);
-      const members = requestMembers(action.payload);
       if (running?.isRunning()) {
         if (runningForced && !forced) continue;
-        if (members === runningMembers && (runningForced || !forced)) continue;
         yield* cancel(running);
       }
       running = yield* fork(runWorker<A>, worker, action);
       runningForced = forced;
-      runningMembers = members;
     }
   });
 }

@@ -235,25 +235,6 @@ describe('the videos worker', () => {
     expect(await reads('/api/videos')).toHaveLength(1);
   });
 
-  // The start-up's forced favourites read and the refresh-all pass's come a moment apart: one read answers both.
-  it.each([
-    ['the same list asked again, forced, is answered by the read under way', 'favourites', getAllFavourites(true), getAllFavourites(true), 1, 0],
-    ['another page, forced, still takes over', 'news', getNewsArticles({ forceReload: true, page: 1 }), getNewsArticles({ forceReload: true, page: 2 }), 2, 1],
-  ] as const)('%s', async (_case, slice, first, second, readCount, failureCount) => {
-    const store = await signedInStore();
-    const path = slice === 'news' ? '/api/news' : '/api/profile/me/videos/favourites';
-    const prefix = slice === 'news' ? 'news/getNewsArticles' : 'favourites/getAllFavourites';
-    await delay(path);
-    store.dispatch(first);
-    await until(() => store.getState()[slice].isFetching, 'the first request');
-    store.dispatch(second);
-    await until(() => logged(`${prefix}Success`).length === 1, 'the answer');
-    await settle(SLOW_MS);
-    expect(await reads(path)).toHaveLength(readCount);
-    expect(logged(`${prefix}Failure`)).toHaveLength(failureCount);
-    expect(store.getState()[slice].isFetching).toBe(false);
-  });
-
   it('a failed fetch keeps the stored quizzes and trees', async () => {
     const store = await signedInStore();
     store.dispatch(getVideos(true));
