@@ -4,8 +4,10 @@
 // so that a new list is its store function, its window and its server call.
 import { createAction, type Action, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
+import { CANCEL } from 'redux-saga';
 import { call, cancelled, select } from 'typed-redux-saga';
 
+import { startWithSignal } from '../api/API';
 import { toApiErrorRecord, type ApiErrorRecord } from '../api/ApiError';
 import { nowInSeconds } from '../helpers/dates';
 import { getNetworkConnected } from '../selectors';
@@ -109,6 +111,12 @@ export interface FetchCycle<T, S> {
   failure: (error: FetchFailurePayload) => Action | Action[];
 }
 
+/** Starts the read so that cancelling the worker (a newer request took over) stops the read as well. */
+function abortable<T>(fetch: () => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  return Object.assign(startWithSignal(controller.signal, fetch), { [CANCEL]: () => controller.abort() });
+}
+
 const asList = (actions: Action | Action[]) => (Array.isArray(actions) ? actions : [actions]);
 
 export type FetchOutcome = 'skipped' | 'fetched' | 'failed' | 'cancelled';
@@ -128,7 +136,7 @@ export function* fetchCycle<T, S = unknown>(cycle: FetchCycle<T, S>) {
   let ended = false;
   try {
     for (const action of asList(cycle.request ?? [])) yield* putResult(action);
-    const data = yield* call(cycle.fetch);
+    const data = yield* call(abortable<T>, cycle.fetch);
     for (const action of asList(cycle.success(data))) yield* putResult(action);
     ended = true;
     return 'fetched' as FetchOutcome;
