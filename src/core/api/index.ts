@@ -1,6 +1,6 @@
 import { API } from './API';
 
-export { API, startWithSignal, type APIOptions, type MultipartForm } from './API';
+export { API, type APIOptions, type MultipartForm } from './API';
 export {
   API_PROBLEMS,
   ApiError,
