@@ -52,6 +52,24 @@ const wire = lazyLoad(() => import('./wire'));
 /** A multipart body as the workflows build it (the platform's FormData). */
 export type MultipartForm = FormData;
 
+/** The signal that the calls started inside `startWithSignal` take. */
+let scopeSignal: AbortSignal | undefined;
+
+/**
+ * Runs `start`, and every server call it makes before its first wait takes `signal`: a fetch worker that a newer
+ * request replaces stops its read, so a read nobody waits for no longer takes one of the browser's few connections
+ * to the server (or, not yet sent, is never sent).
+ */
+export function startWithSignal<T>(signal: AbortSignal, start: () => Promise<T>): Promise<T> {
+  const outer = scopeSignal;
+  scopeSignal = signal;
+  try {
+    return start();
+  } finally {
+    scopeSignal = outer;
+  }
+}
+
 export interface APIOptions {
   /** Defaults to the build setting API_URL. */
   baseURL?: string;
@@ -115,6 +133,7 @@ export class API {
   }
 
   private async request<T>(method: Method, url: string, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+    if (scopeSignal && !options.signal) options = { ...options, signal: scopeSignal };
     // On its way from here, while the client's own file may still be loading.
     const call = this.send<T>(method, url, options);
     this.onTheirWay.add(call);

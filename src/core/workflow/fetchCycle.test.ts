@@ -1,6 +1,9 @@
+import { configureStore, createAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
+import createSagaMiddleware from 'redux-saga';
+import { all, call } from 'typed-redux-saga';
 
-import { needsRefetch, readForceReload, type RefetchWindow } from './fetchCycle';
+import { fetchCycle, needsRefetch, readForceReload, type RefetchWindow } from './fetchCycle';
 
 const now = dayjs('2027-03-10T12:00:00');
 const ago = (amount: number, unit: dayjs.ManipulateType) => now.subtract(amount, unit).unix();
@@ -36,5 +39,30 @@ describe('readForceReload', () => {
     [{ forceReload: 'yes' }, false],
   ])('%p → %p', (payload, expected) => {
     expect(readForceReload(payload)).toBe(expected);
+  });
+});
+
+describe('the fetch cycle and the store', () => {
+  it("tells the store's subscribers once of fetches that land together, with every action applied", async () => {
+    const request = createAction('test/request');
+    const success = createAction<string>('test/success');
+    const failure = createAction<unknown>('test/failure');
+    const saga = createSagaMiddleware();
+    const store = configureStore({
+      reducer: (state: string[] = [], action) => (success.match(action) ? [...state, action.payload] : state),
+      middleware: (getDefault) => getDefault().concat(saga),
+    });
+    let notified = 0;
+    store.subscribe(() => (notified += 1));
+    const fetchOf = (name: string) =>
+      fetchCycle({ payload: true, requireOnline: false, request: request(), fetch: async () => name, success, failure });
+    await saga
+      .run(function* () {
+        yield* all([call(fetchOf, 'a'), call(fetchOf, 'b'), call(fetchOf, 'c')]);
+      })
+      .toPromise();
+    expect(store.getState()).toEqual(['a', 'b', 'c']);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(notified).toBe(1);
   });
 });

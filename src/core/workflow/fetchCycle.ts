@@ -2,10 +2,12 @@
 // force flag → online check → freshness (needsRefetch) → request → call → success | failure.
 // The slice half (state shape, case reducers, request creator) and the workflow half live here together,
 // so that a new list is its store function, its window and its server call.
-import { createAction, type Action, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, SHOULD_AUTOBATCH, type Action, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
+import { CANCEL } from 'redux-saga';
 import { call, cancelled, select } from 'typed-redux-saga';
 
+import { startWithSignal } from '../api/API';
 import { toApiErrorRecord, type ApiErrorRecord } from '../api/ApiError';
 import { nowInSeconds } from '../helpers/dates';
 import { getNetworkConnected } from '../selectors';
@@ -109,7 +111,23 @@ export interface FetchCycle<T, S> {
   failure: (error: FetchFailurePayload) => Action | Action[];
 }
 
-const asList = (actions: Action | Action[]) => (Array.isArray(actions) ? actions : [actions]);
+/**
+ * The cycle's actions ask the store to tell its subscribers at the next frame rather than at once: answers that land
+ * a few milliseconds apart (a refresh-all pass) redraw the screen once, not once each, and the main thread is free
+ * sooner for the answers still coming.
+ */
+function batched(action: Action): Action {
+  const { meta } = action as { meta?: unknown };
+  return { ...action, meta: { ...(typeof meta === 'object' && meta !== null ? meta : {}), [SHOULD_AUTOBATCH]: true } } as Action;
+}
+
+/** Starts the read so that cancelling the worker (a newer request took over) stops the read as well. */
+function abortable<T>(fetch: () => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  return Object.assign(startWithSignal(controller.signal, fetch), { [CANCEL]: () => controller.abort() });
+}
+
+const asList = (actions: Action | Action[]) => (Array.isArray(actions) ? actions : [actions]).map(batched);
 
 export type FetchOutcome = 'skipped' | 'fetched' | 'failed' | 'cancelled';
 
@@ -128,7 +146,7 @@ export function* fetchCycle<T, S = unknown>(cycle: FetchCycle<T, S>) {
   let ended = false;
   try {
     for (const action of asList(cycle.request ?? [])) yield* putResult(action);
-    const data = yield* call(cycle.fetch);
+    const data = yield* call(abortable<T>, cycle.fetch);
     for (const action of asList(cycle.success(data))) yield* putResult(action);
     ended = true;
     return 'fetched' as FetchOutcome;

@@ -82,7 +82,8 @@ describe('the Connect fetches', () => {
     store.dispatch(connectGetPages());
     await until(() => logged('connect/connectGetPagesSuccess').length === 1, 'the second answer');
     await settle(SLOW_MS + 150);
-    expect(await connectReads()).toHaveLength(2);
+    // The first read is stopped when the second takes over: the server answers only the second.
+    expect(await connectReads()).toHaveLength(1);
     expect(logged('connect/connectGetPagesSuccess')).toHaveLength(1);
     expect(store.getState().connect.pages).toEqual([{ id: 'second', category: 'HOME', title: 'Second answer' }]);
     expect(store.getState().connect.isFetchingPages).toBe(false);

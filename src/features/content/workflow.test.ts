@@ -308,6 +308,17 @@ describe('the refresh-all pass', () => {
     for (const path of CONTENT_READS) expect([path, paths.filter((p) => p === path).length]).toEqual([path, 1]);
   });
 
+  it("right after the start-up's own forced favourites read, still reads the favourites once, and stores them", async () => {
+    const store = await signedInStore();
+    store.dispatch(getAllFavourites({ forceReload: true }));
+    store.dispatch(refreshAllContent(true));
+    await until(() => logged('favourites/getAllFavouritesSuccess').length === 1, 'the favourites');
+    await settle(200);
+    expect(await reads('/api/profile/me/videos/favourites')).toHaveLength(1);
+    expect(store.getState().favourites).toMatchObject({ isFetching: false, favourites: expect.any(Array) });
+    expect(store.getState().favourites.lastFetchedAt).not.toBeNull();
+  });
+
   it('while offline sends nothing at all', async () => {
     const store = await signedInStore({}, true);
     store.dispatch(refreshAllContent(true));

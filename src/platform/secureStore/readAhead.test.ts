@@ -48,11 +48,30 @@ describe('reading the secure store ahead', () => {
     await expect(store.getItem('accessToken')).resolves.toBe(expected);
   });
 
+  it('lets callers asking while a read is under way share it, and reads afresh once it is done or a write came', async () => {
+    const inner = new MemoryStore();
+    inner.data.set('accessToken', 'a1');
+    const store = withReadAhead(inner);
+    const getItem = jest.spyOn(inner, 'getItem');
+    const burst = await Promise.all([store.getItem('accessToken'), store.getItem('accessToken'), store.getItem('refreshToken')]);
+    expect(burst).toEqual(['a1', 'a1', null]);
+    expect(getItem).toHaveBeenCalledTimes(2);
+
+    const before = store.getItem('accessToken');
+    await store.setItem('accessToken', 'a2');
+    await expect(before).resolves.toBe('a1');
+    await expect(store.getItem('accessToken')).resolves.toBe('a2');
+    inner.data.set('accessToken', 'a3');
+    await expect(store.getItem('accessToken')).resolves.toBe('a3');
+  });
+
   it('tells a failed early read to the caller that takes it, and nothing before', async () => {
     const inner = new MemoryStore();
     inner.failNext('getItem');
     const store = withReadAhead(inner);
     await expect(store.readAhead(['accessToken'])).resolves.toBeUndefined();
     await expect(store.getItem('accessToken')).rejects.toThrow('fake getItem failure');
+    inner.data.set('accessToken', 'a1');
+    await expect(store.getItem('accessToken')).resolves.toBe('a1');
   });
 });

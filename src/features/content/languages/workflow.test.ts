@@ -152,7 +152,8 @@ const cases: Case[] = [
       store.dispatch(getLanguages(false));
       await settle(SLOW_MS + 150);
     },
-    reads: 1,
+    // The read it cancels is stopped: the server answers none.
+    reads: 0,
     stores: false,
     requests: 1,
     successes: 0,
@@ -169,7 +170,8 @@ const cases: Case[] = [
       store.dispatch(getLanguages(true));
       await settle(SLOW_MS + 150);
     },
-    reads: 1,
+    // The read it cancels is stopped: the server answers none.
+    reads: 0,
     stores: false,
     requests: 1,
     successes: 0,
@@ -186,7 +188,8 @@ const cases: Case[] = [
       await until(() => logged(getLanguagesSuccess.type).length === 1, 'the second answer');
       await settle(SLOW_MS + 150);
     },
-    reads: 2,
+    // The read it cancels is stopped: the server answers only the newer one.
+    reads: 1,
     stores: true,
     requests: 2,
     successes: 1,

@@ -275,6 +275,7 @@ describe('an editor and a read that lands while it is open', () => {
     await act(async () => void store.dispatch(read()));
     await waitFor(() => expect(store.getState().t1d[record]).not.toBe(before));
     await waitFor(() => expect(store.getState().t1d[record].isFetching).toBe(false));
-    expect(valueOf(field)).toBe('0.5');
+    // The screen hears of the answer at the next frame.
+    await waitFor(() => expect(valueOf(field)).toBe('0.5'));
   });
 });
