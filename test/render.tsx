@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 
-import { until } from './wait';
+import { settle, until } from './wait';
 
 const Stack = createNativeStackNavigator();
 
@@ -67,5 +67,15 @@ export const openInStack = (name: string, params?: object) =>
 
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-/** `until` inside act, for a condition that a drawn screen's updates make true. */
-export const waitUntil = (...args: Parameters<typeof until>) => act(() => until(...args));
+/** Longer than a frame, and than the store's own timer where no frames are drawn. */
+const NEXT_FRAME_MS = 30;
+
+/**
+ * `until` inside act, for a condition that a drawn screen's updates make true; then a moment more, since the store
+ * tells the screens of the fetch cycle's answers at the next frame.
+ */
+export async function waitUntil(...args: Parameters<typeof until>) {
+  await act(() => until(...args));
+  await act(() => settle(NEXT_FRAME_MS));
+}
+
