@@ -78,4 +78,3 @@ export async function waitUntil(...args: Parameters<typeof until>) {
   await act(() => until(...args));
   await act(() => settle(NEXT_FRAME_MS));
 }
-
