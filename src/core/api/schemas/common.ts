@@ -2,9 +2,14 @@
 // the server adds fields over time, and records stored as sent must keep them.
 import { z } from 'zod';
 
-// No code generated at run time: the same parser on Hermes and in the browser, and nothing a content security
-// policy would have to allow.
-z.config({ jitless: true });
+import { COMPILES_PARSERS } from './codeGeneration';
+
+// In the browser zod compiles each object schema's parser into a function on its first use (`new Function` over the
+// schema's own keys, never over the data): a long list of records is checked several times faster than by the
+// interpreted parser. Where a content security policy refuses that, zod's first object schema finds it out (a caught
+// `new Function('')`) and every schema interprets, as on Android (codeGeneration.native.ts). Set here, before any
+// schema is made: an object schema reads it once, when it is made.
+z.config({ jitless: !COMPILES_PARSERS });
 
 /** An id as the server gives it; compared by strict equality, so never converted. */
 export const idSchema = z.union([z.string(), z.number()]);
