@@ -11,8 +11,11 @@ import { COMPILES_PARSERS } from './codeGeneration';
 // schema is made: an object schema reads it once, when it is made.
 z.config({ jitless: !COMPILES_PARSERS });
 
-/** An id as the server gives it; compared by strict equality, so never converted. */
-export const idSchema = z.union([z.string(), z.number()]);
+/**
+ * An id as the server gives it; compared by strict equality, so never converted. A number is tried first: the records'
+ * ids are mostly numbers, and each id of a long list would otherwise fail the text's check before it is read.
+ */
+export const idSchema = z.union([z.number(), z.string()]);
 export type Id = z.infer<typeof idSchema>;
 
 /** A number the server may send as a number or as its text; kept as sent, the readers take both. */
