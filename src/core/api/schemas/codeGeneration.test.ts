@@ -1,5 +1,7 @@
 // In the browser the answers are read by the parsers zod compiles from the schemas; on Android (and in these tests
 // otherwise) by its interpreted ones. Both must take and refuse the same answers and give the same records.
+import type { ZodType } from 'zod';
+
 import { generatedFoods } from '../../../../server/features/carbcounter/foods';
 
 type Schemas = typeof import('./index');
@@ -11,39 +13,37 @@ function compilingSchemas(): { schemas: Schemas; z: Zod } {
   jest.isolateModules(() => {
     jest.doMock('./codeGeneration', () => ({ COMPILES_PARSERS: true }));
     loaded = { schemas: jest.requireActual<Schemas>('./index'), z: jest.requireActual<Zod>('zod') };
+    jest.dontMock('./codeGeneration');
   });
   return loaded!;
 }
 
 const { schemas, z } = compilingSchemas();
 
-/** The answer read both ways: the same outcome, the same record or the same complaints. */
-function expectSameReading(schema: import('zod').ZodType, answer: unknown) {
-  const compiled = schema.safeParse(answer);
-  const interpreted = schema.safeParse(answer, { jitless: true });
-  expect(compiled.success).toBe(interpreted.success);
-  if (compiled.success) expect(compiled.data).toStrictEqual(interpreted.data);
-  else expect(compiled.error?.issues).toEqual(interpreted.error?.issues);
-  return compiled;
+/** The answer read both ways (by `compiled`, and by `interpreted` without compiled code): the same outcome, record or complaints. */
+function expectSameReading(answer: unknown, compiled: ZodType, interpreted = compiled) {
+  const fast = compiled.safeParse(answer);
+  const slow = interpreted.safeParse(answer, { jitless: true });
+  expect(fast.success).toBe(slow.success);
+  if (fast.success) expect(fast.data).toStrictEqual(slow.data);
+  else expect(fast.error?.issues).toEqual(slow.error?.issues);
+  return fast;
 }
 
 const food = generatedFoods('apple', 1, 7)[0];
 const foods = (...changes: Record<string, unknown>[]) => changes.map((change) => ({ ...food, ...change }));
 
 describe('the food search answer', () => {
-  const search = () => z.array(schemas.foodItemSchema);
+  const interpreted = z.array(schemas.foodItemSchema);
 
-  it('is read by a compiled parser, and as the interpreted one reads it', () => {
-    // A load of its own: a schema's parser is compiled at its first use.
+  it('is compiled whole, once, at its first use, and reads as the interpreted schema', () => {
     const fresh = compilingSchemas();
-    const answer = generatedFoods('apple', 50, 1);
-    const compiles = jest.spyOn(globalThis, 'Function');
-    try {
-      expect(expectSameReading(fresh.z.array(fresh.schemas.foodItemSchema), answer)).toMatchObject({ success: true, data: answer });
-      expect(compiles).toHaveBeenCalled();
-    } finally {
-      compiles.mockRestore();
-    }
+    expect(fresh.z.config().jitless).toBe(false);
+    const made = fresh.z.array(fresh.schemas.foodItemSchema);
+    const answer = fresh.schemas.compiledOnFirstUse(() => made);
+    expect(answer()).not.toBe(made);
+    expect(answer()).toBe(answer());
+    expect(expectSameReading(generatedFoods('apple', 50, 1), answer(), made)).toMatchObject({ success: true });
   });
 
   it.each<[string, unknown, boolean]>([
@@ -60,16 +60,27 @@ describe('the food search answer', () => {
     ['a food that is no record', [food, 'apple'], false],
     ['no list', { data: [food] }, false],
   ])('%s', (_case, answer, taken) => {
-    expect(expectSameReading(search(), answer).success).toBe(taken);
+    const compiled = schemas.foodSearchAnswerSchema();
+    expect(expectSameReading(answer, compiled, interpreted).success).toBe(taken);
+    // And by the objects' own compiled parsers, as any other list of foods would be read.
+    expectSameReading(answer, z.array(schemas.foodItemSchema));
   });
 });
 
 // Every record's schema, against answers of the wrong shape and the near-empty records a server might send.
-const schemaEntries = Object.entries(schemas).flatMap(([name, value]): [string, import('zod').ZodType][] =>
+const schemaEntries = Object.entries(schemas).flatMap(([name, value]): [string, ZodType][] =>
   value instanceof z.ZodType ? [[name, value]] : [],
 );
 
 it.each(schemaEntries)('%s reads the same both ways', (_name, schema) => {
   for (const answer of [undefined, null, '', 'ok', 0, [], [{}], {}, { id: 1 }, { id: '1', data: null }, { data: [{ id: 2 }] }])
-    expectSameReading(schema, answer);
+    expectSameReading(answer, schema);
+});
+
+// Last: zod's configuration is the page's (one for every load), and this load sets Android's.
+it('compiles nothing on Android', () => {
+  const android = jest.requireActual<Schemas>('./index');
+  const made = z.array(schemas.foodItemSchema);
+  expect(android.compiledOnFirstUse(() => made)()).toBe(made);
+  expect(z.config().jitless).toBe(true);
 });

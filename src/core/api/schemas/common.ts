@@ -4,12 +4,22 @@ import { z } from 'zod';
 
 import { COMPILES_PARSERS } from './codeGeneration';
 
-// In the browser zod compiles each object schema's parser into a function on its first use (`new Function` over the
-// schema's own keys, never over the data): a long list of records is checked several times faster than by the
-// interpreted parser. Where a content security policy refuses that, zod's first object schema finds it out (a caught
-// `new Function('')`) and every schema interprets, as on Android (codeGeneration.native.ts). Set here, before any
-// schema is made: an object schema reads it once, when it is made.
+// In the browser zod compiles parsers from the schemas (`new Function` over the schemas' own keys and checks, never
+// over the data): a long list of records is checked several times faster than by its interpreted parser. Where a
+// content security policy refuses code made at run time, zod finds it out (a caught `new Function('')` when the first
+// object schema is made) and interprets, as it always does on Android (codeGeneration.native.ts). Set before any
+// schema is made: each object schema reads it once, when it is made.
 z.config({ jitless: !COMPILES_PARSERS });
+
+/**
+ * The schema of an answer that grows with the server's data (thousands of records), made at its first use. Where
+ * parsers are compiled it is compiled whole (`z.compile`: one flat parser for the list and its records, several times
+ * faster again on a long list than the objects' own compiled parsers); where the page refuses the code, it is kept as made.
+ */
+export function compiledOnFirstUse<S extends z.ZodType>(make: () => S): () => S {
+  let schema: S | undefined;
+  return () => (schema ??= COMPILES_PARSERS ? z.compile(make()) : make());
+}
 
 /**
  * An id as the server gives it; compared by strict equality, so never converted. A number is tried first: the records'
