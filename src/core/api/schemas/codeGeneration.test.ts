@@ -1,5 +1,5 @@
-// In the browser the answers are read by the parsers zod compiles from the schemas; on Android (and in these tests
-// otherwise) by its interpreted ones. Both must take and refuse the same answers and give the same records.
+// In the browser a long answer is read by the parser zod compiles from its schema; on Android (and in these tests
+// otherwise) by the interpreted one. Both must take and refuse the same answers and give the same records.
 import type { ZodType } from 'zod';
 
 import { generatedFoods } from '../../../../server/features/carbcounter/foods';
@@ -7,7 +7,7 @@ import { generatedFoods } from '../../../../server/features/carbcounter/foods';
 type Schemas = typeof import('./index');
 type Zod = typeof import('zod');
 
-/** The schemas (and their zod) as the browser makes them, in a fresh load. */
+/** The schemas (and their zod) as the browser makes them, in a load of their own. */
 function compilingSchemas(): { schemas: Schemas; z: Zod } {
   let loaded: { schemas: Schemas; z: Zod } | undefined;
   jest.isolateModules(() => {
@@ -37,10 +37,8 @@ describe('the food search answer', () => {
   const interpreted = z.array(schemas.foodItemSchema);
 
   it('is compiled whole, once, at its first use, and reads as the interpreted schema', () => {
-    const fresh = compilingSchemas();
-    expect(fresh.z.config().jitless).toBe(false);
-    const made = fresh.z.array(fresh.schemas.foodItemSchema);
-    const answer = fresh.schemas.compiledOnFirstUse(() => made);
+    const made = z.array(schemas.foodItemSchema);
+    const answer = schemas.compiledOnFirstUse(() => made);
     expect(answer()).not.toBe(made);
     expect(answer()).toBe(answer());
     expect(expectSameReading(generatedFoods('apple', 50, 1), answer(), made)).toMatchObject({ success: true });
@@ -62,25 +60,23 @@ describe('the food search answer', () => {
   ])('%s', (_case, answer, taken) => {
     const compiled = schemas.foodSearchAnswerSchema();
     expect(expectSameReading(answer, compiled, interpreted).success).toBe(taken);
-    // And by the objects' own compiled parsers, as any other list of foods would be read.
-    expectSameReading(answer, z.array(schemas.foodItemSchema));
   });
 });
 
-// Every record's schema, against answers of the wrong shape and the near-empty records a server might send.
+// Every record's schema compiled whole, as a long answer's would be, against answers of the wrong shape and the
+// near-empty records a server might send.
 const schemaEntries = Object.entries(schemas).flatMap(([name, value]): [string, ZodType][] =>
   value instanceof z.ZodType ? [[name, value]] : [],
 );
 
-it.each(schemaEntries)('%s reads the same both ways', (_name, schema) => {
+it.each(schemaEntries)('%s reads the same compiled', (_name, schema) => {
+  const compiled = z.compile(schema);
   for (const answer of [undefined, null, '', 'ok', 0, [], [{}], {}, { id: 1 }, { id: '1', data: null }, { data: [{ id: 2 }] }])
-    expectSameReading(answer, schema);
+    expectSameReading(answer, compiled, schema);
 });
 
-// Last: zod's configuration is the page's (one for every load), and this load sets Android's.
 it('compiles nothing on Android', () => {
   const android = jest.requireActual<Schemas>('./index');
   const made = z.array(schemas.foodItemSchema);
   expect(android.compiledOnFirstUse(() => made)()).toBe(made);
-  expect(z.config().jitless).toBe(true);
 });

@@ -4,17 +4,16 @@ import { z } from 'zod';
 
 import { COMPILES_PARSERS } from './codeGeneration';
 
-// In the browser zod compiles parsers from the schemas (`new Function` over the schemas' own keys and checks, never
-// over the data): a long list of records is checked several times faster than by its interpreted parser. Where a
-// content security policy refuses code made at run time, zod finds it out (a caught `new Function('')` when the first
-// object schema is made) and interprets, as it always does on Android (codeGeneration.native.ts). Set before any
-// schema is made: each object schema reads it once, when it is made.
-z.config({ jitless: !COMPILES_PARSERS });
+// Every schema is interpreted unless compiled on purpose (`compiledOnFirstUse`): most answers are short or read once,
+// and zod's own compiling of each object's parser at its first use costs about what it saves on them. Without it, zod
+// never probes for code made at run time, which a page's content security policy would report.
+z.config({ jitless: true });
 
 /**
- * The schema of an answer that grows with the server's data (thousands of records), made at its first use. Where
- * parsers are compiled it is compiled whole (`z.compile`: one flat parser for the list and its records, several times
- * faster again on a long list than the objects' own compiled parsers); where the page refuses the code, it is kept as made.
+ * The schema of an answer that grows with the server's data (thousands of records), made at its first use. Where the
+ * platform compiles (COMPILES_PARSERS) it is compiled whole (`z.compile`: one flat parser for the list and its records,
+ * built from the schema alone, never from the data; about ten times faster on a long list than the interpreted parser,
+ * and the same records and complaints). Where the page refuses code made at run time, it is kept as made.
  */
 export function compiledOnFirstUse<S extends z.ZodType>(make: () => S): () => S {
   let schema: S | undefined;
