@@ -129,3 +129,28 @@ test('2,000 matching foods draw only a few screens of rows', async ({ page, requ
   expect(held).toBeGreaterThan(5);
   expect(held).toBeLessThan(100);
 });
+
+test('under a page policy that refuses code made at run time, the search still reads and draws its foods', async ({ page }) => {
+  test.setTimeout(120_000);
+  // The page as a host with a strict policy would serve it: scripts from the app's own address only, no eval.
+  await page.route('**/*', async (route) => {
+    if (!route.request().isNavigationRequest()) return route.fallback();
+    const response = await route.fetch();
+    await route.fulfill({ response, headers: { ...response.headers(), 'content-security-policy': "script-src 'self'" } });
+  });
+  await page.addInitScript(() => {
+    const refused: string[] = [];
+    (window as unknown as { refused: string[] }).refused = refused;
+    document.addEventListener('securitypolicyviolation', (event) => refused.push(`${event.effectiveDirective} ${event.blockedURI}`));
+  });
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await signInAsDemoUser(page);
+  await openCarbCounter(page);
+  await searchField(page).fill('apple');
+  await page.getByRole('button', { name: /Food item: Apple, raw.*Brand: Sunmeadow/ }).click();
+  await expect(header(page, 'Select Portion')).toBeVisible();
+  // The policy was in force: the schemas' parsers asked to be compiled and were refused.
+  expect(await page.evaluate(() => (window as unknown as { refused: string[] }).refused)).toContain('script-src eval');
+  expect(problems).toEqual([]);
+});

@@ -84,7 +84,7 @@ export const ANSWER_SCHEMAS: AnswerSchema[] = [
   route('POST', `${T2D}/food-diary-entries/new`, schemas.foodDiaryEntrySchema),
   route('POST', `${T2D}/food-diary-entries/:id`, schemas.foodDiaryEntrySchema),
   route('DELETE', `${T2D}/food-diary-entries/:id`, schemas.doneSchema, 'whole'),
-  route('GET', `${CARBS}/food/search`, list(schemas.foodItemSchema)),
+  route('GET', `${CARBS}/food/search`, schemas.foodSearchAnswerSchema()),
   route('GET', `${CARBS}/meals`, list(schemas.savedMealSchema)),
   route('POST', `${CARBS}/meals`, schemas.savedMealSchema),
   route('DELETE', `${CARBS}/meals/:id`, schemas.doneSchema, 'whole'),

@@ -476,7 +476,7 @@ export class API {
   }
 
   async carbCounterFoodSearch(query: string) {
-    return this.data('get', withQuery('/api/profile/carb-counter/food/search', { q: query }), (w) => w.z.array(w.foodItemSchema));
+    return this.data('get', withQuery('/api/profile/carb-counter/food/search', { q: query }), (w) => w.foodSearchAnswerSchema());
   }
 
   async carbCounterGetMeals() {

@@ -1,7 +1,7 @@
 // The type 2 records (goals, medications, food diary) and the carb counter's foods and saved meals.
 import { z } from 'zod';
 
-import { idSchema, optionalText } from './common';
+import { compiledOnFirstUse, idSchema, optionalText } from './common';
 
 // My T2D: records passed through as the server sends them; their screens read what they need.
 
@@ -73,6 +73,9 @@ export const foodItemSchema = z.looseObject({
   portions: z.array(portionSchema),
 });
 export type FoodItem = z.infer<typeof foodItemSchema>;
+
+/** The food search's answer: every matching food, thousands for a short word. */
+export const foodSearchAnswerSchema = compiledOnFirstUse(() => z.array(foodItemSchema));
 
 /** A saved meal's item: the server flattens the food's fields into it. */
 export const savedMealItemSchema = z.looseObject({
