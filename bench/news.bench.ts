@@ -52,7 +52,8 @@ const savedArticles = async (page: Page) => {
 async function timeToFirstRow(page: Page, request: APIRequestContext, origin: string, count: number): Promise<number> {
   await newsOf(request, origin, count);
   const readsBefore = await newsReads(request);
-  await page.reload();
+  // A new start at the home address: a reload would come back to the News tab the last run opened, already drawn.
+  await page.goto('/');
   const newsTab = page.getByRole('tab', { name: 'News', exact: true });
   await expect(newsTab).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => newsReads(request), { timeout: 30_000 }).toBeGreaterThan(readsBefore);
