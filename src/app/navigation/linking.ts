@@ -14,6 +14,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { navigationRef } from '@/navigation/navigationService';
 import { HOME_STACK_ROUTES as HOME, MY_T1D_ROUTES, ROUTES, SETTINGS_ROUTES, SIGN_UP_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import { browserHistory } from '@/platform/browserHistory';
 
@@ -273,7 +274,10 @@ export const linking: LinkingOptions<ParamListBase> = {
   // The tabs lie below every other screen of the signed-in set, so that closing a screen opened by its address
   // (the player, the inbox) leads into the app.
   config: { initialRouteName: ROUTES.Tabs, screens: screenPaths as PathConfigMap<ParamListBase> },
-  getStateFromPath,
+  // The address the page was loaded with is opened by the root navigator once the start-up has chosen its set
+  // (`startAddressState`): read by the container as it mounts, it would name screens the splash's set does not hold,
+  // and build every route's pattern on the first screen's way.
+  getStateFromPath: (path, options) => (navigationRef.isReady() ? getStateFromPath(path, options) : undefined),
   getPathFromState,
 };
 
