@@ -113,6 +113,20 @@ describe('screen addresses', () => {
   });
 });
 
+describe("the container's own reading of an address", () => {
+  it('answers nothing while the container mounts (the root navigator opens the start address), and reads once it is ready', () => {
+    const read = linking.getStateFromPath!;
+    expect(read('/news', linking.config)).toBeUndefined();
+    const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    try {
+      expect(read('/news', linking.config)).toEqual(stateFor('/news'));
+      expect(stateFor('/news').routes[0]?.name).toBe('Tabs');
+    } finally {
+      ready.mockRestore();
+    }
+  });
+});
+
 describe('an address never opens a screen the state does not allow', () => {
   async function openAt(path: string, signedIn: boolean): Promise<AppStore> {
     const { store } = await rehydratedStore();
