@@ -31,6 +31,9 @@ describe('reading the secure store ahead', () => {
       await store.getItem('accessToken');
       expect(store.lastReadAt('accessToken')).toBe(1_400);
       expect(store.lastReadAt('refreshToken')).toBeUndefined();
+      inner.failNext('getItem');
+      await expect(store.getItem('accessToken')).rejects.toThrow('fake getItem failure');
+      expect(store.lastReadAt('accessToken')).toBeUndefined();
     } finally {
       now.mockRestore();
     }

@@ -57,9 +57,15 @@ export function withReadAhead(store: Omit<SecureStore, 'readAhead' | 'lastReadAt
         taken.read.then(settled, settled);
         entry = taken;
       }
-      const value = await entry.read;
-      lastRead.set(name, entry.settledAt ?? Date.now());
-      return value;
+      try {
+        const value = await entry.read;
+        lastRead.set(name, entry.settledAt ?? Date.now());
+        return value;
+      } catch (error) {
+        // No value was handed out: an earlier read's time must not stand for this one.
+        lastRead.delete(name);
+        throw error;
+      }
     },
     lastReadAt: (name) => lastRead.get(name),
     setItem(name, value) {
