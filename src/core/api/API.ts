@@ -182,30 +182,29 @@ export class API {
    * The whole parsed body, read with the operation's schema. A body that does not fit (a captive Wi-Fi page, an
    * empty body, a record of the wrong kind) is a failed call, never "no record".
    */
-  private async body<S extends z.ZodType>(
-    method: Method,
-    url: string,
-    schema: SchemaOf<S>,
-    options?: RequestOptions,
-  ): Promise<z.output<S>> {
-    const response = await this.request<unknown>(method, url, options);
-    const read = schema(await wire.load()).safeParse(response.data);
-    if (!read.success) throw this.invalid(response);
-    return read.data as z.output<S>;
+  private body<S extends z.ZodType>(method: Method, url: string, schema: SchemaOf<S>, options?: RequestOptions): Promise<z.output<S>> {
+    return this.read(method, url, schema, options, false);
   }
 
   /** The payload of an enveloped answer, read with the operation's schema. */
-  private async data<S extends z.ZodType>(
+  private data<S extends z.ZodType>(method: Method, url: string, schema: SchemaOf<S>, options?: RequestOptions): Promise<z.output<S>> {
+    return this.read(method, url, schema, options, true);
+  }
+
+  /** The answer (or, `enveloped`, the record's `data`) read with the operation's schema; a misfit is a failed call. */
+  private async read<S extends z.ZodType>(
     method: Method,
     url: string,
     schema: SchemaOf<S>,
-    options?: RequestOptions,
+    options: RequestOptions | undefined,
+    enveloped: boolean,
   ): Promise<z.output<S>> {
     const response = await this.request<unknown>(method, url, options);
     const body = response.data;
-    const read = schema(await wire.load()).safeParse(isRecord(body) ? body.data : undefined);
-    if (!isRecord(body) || !read.success) throw this.invalid(response);
-    return read.data as z.output<S>;
+    if (enveloped && !isRecord(body)) throw this.invalid(response);
+    const parsed = schema(await wire.load()).safeParse(enveloped && isRecord(body) ? body.data : body);
+    if (!parsed.success) throw this.invalid(response);
+    return parsed.data as z.output<S>;
   }
 
   /**

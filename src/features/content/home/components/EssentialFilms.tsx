@@ -6,7 +6,7 @@ import type { HomeStackNavigation } from '@/navigation/types';
 import { Button, Heading, Text } from '@/ui/components';
 import { colours, layout } from '@/ui/theme';
 
-import { ESSENTIALS_STRIP, HomeVideoStrip, type StripVideo } from './HomeVideoStrip';
+import { ESSENTIALS_STRIP, HomeVideoStrip, stripVideo, type StripVideo } from './HomeVideoStrip';
 import { ListingType } from '../../records';
 import { getEssentialsListing, isFetchingVideos } from '../../selectors';
 
@@ -14,13 +14,7 @@ export function EssentialFilms({ navigation }: { navigation: HomeStackNavigation
   const fetching = useAppSelector(isFetchingVideos);
   const essentials = useAppSelector(getEssentialsListing);
   const pinned = useMemo<StripVideo[]>(
-    () =>
-      (Array.isArray(essentials?.pinned_videos) ? essentials.pinned_videos : []).map((video) => ({
-        key: video.id,
-        title: video.title,
-        wistiaId: video.wistia_id,
-        poster: video.wistia_poster_src,
-      })),
+    () => (Array.isArray(essentials?.pinned_videos) ? essentials.pinned_videos : []).map((video) => stripVideo(video.id, video)),
     [essentials],
   );
   return (

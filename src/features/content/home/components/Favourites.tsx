@@ -5,23 +5,14 @@ import { useAppSelector } from '@/core/store/hooks';
 import { Heading, readAs, Text } from '@/ui/components';
 import { colours, layout } from '@/ui/theme';
 
-import { FAVOURITES_STRIP, HomeVideoStrip, type StripVideo } from './HomeVideoStrip';
+import { FAVOURITES_STRIP, HomeVideoStrip, stripVideo, type StripVideo } from './HomeVideoStrip';
 import { getFavouritedVideosById } from '../../selectors';
 
 const threeStars = require('../../../../../assets/home/three-stars.png') as number;
 
 export function Favourites() {
   const favourites = useAppSelector(getFavouritedVideosById);
-  const videos = useMemo<StripVideo[]>(
-    () =>
-      Object.entries(favourites).map(([key, video]) => ({
-        key,
-        title: video.title,
-        wistiaId: video.wistia_id,
-        poster: video.wistia_poster_src,
-      })),
-    [favourites],
-  );
+  const videos = useMemo<StripVideo[]>(() => Object.entries(favourites).map(([key, video]) => stripVideo(key, video)), [favourites]);
   return (
     <View style={styles.favourites}>
       <Heading level={2} style={styles.sectionHeading}>

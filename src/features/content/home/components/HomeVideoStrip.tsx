@@ -19,6 +19,14 @@ export interface StripVideo {
   poster?: string;
 }
 
+/** A film of the library as a strip's card, opened by `key`. */
+export const stripVideo = (key: Id, video: { title: string; wistia_id: string; wistia_poster_src?: string }): StripVideo => ({
+  key,
+  title: video.title,
+  wistiaId: video.wistia_id,
+  poster: video.wistia_poster_src,
+});
+
 interface StripStyle {
   frame: string;
   overlay: number;
