@@ -34,7 +34,7 @@ const scriptStarts = (page: Page) =>
       .filter((pair): pair is readonly [string, number] => pair[0] !== undefined),
   );
 
-test('the first screen loads the entry, the token read and the app only; every other file follows in idle time after it, once', async ({
+test('the first screen loads the entry, the token read and the introduction only; the app and every other file follow it, once', async ({
   page,
   request,
 }) => {
@@ -44,14 +44,16 @@ test('the first screen loads the entry, the token read and the app only; every o
   await page.addInitScript(RECORDER);
   await page.goto('/');
   await expect(page.getByText('Welcome to MedVora!')).toBeVisible();
-  const lazy = lazyModuleNames().filter((name) => name !== 'main');
+  const lazy = lazyModuleNames().filter((name) => name !== 'main' && name !== 'FirstSlides');
   await expect.poll(() => lazy.filter((name) => !scripts.includes(name)), { timeout: 60_000 }).toEqual([]);
 
-  // The splash's entry, the sign-in tokens' read and the app, asked for together (the page preloads the other two).
-  expect(scripts.slice(0, 3).sort()).toEqual(['index', 'main', 'readTokensAhead']);
+  // The splash's entry, the sign-in tokens' read and the introduction's own file, asked for together (the page
+  // preloads the other two); for a family that is not signed in the app's main file only once the slides are shown.
+  expect(scripts.slice(0, 3).sort()).toEqual(['FirstSlides', 'index', 'readTokensAhead']);
   const slidesAt = await page.evaluate(() => (window as unknown as { slidesAt: number }).slidesAt);
-  const early = (await scriptStarts(page)).filter(([name, start]) => lazy.includes(name) && start < slidesAt);
+  const early = (await scriptStarts(page)).filter(([name, start]) => (lazy.includes(name) || name === 'main') && start < slidesAt);
   expect(early).toEqual([]);
+  expect(scripts.filter((name) => name === 'main' || name === 'FirstSlides')).toEqual(['FirstSlides', 'main']);
   expect(lazy.filter((name) => scripts.filter((other) => other === name).length !== 1)).toEqual([]);
 
   // Signed in after a new start: once the walk is through, settings and its pages fetch nothing more.

@@ -60,20 +60,27 @@ function fillStaticSplash(dist) {
   writeFileSync(file, html);
 }
 
-/** Has the page ask for the app's main file, the token read's file and the fonts at once, beside the entry (`%PRELOADS%` in public/index.html). */
+/**
+ * Has the page ask for the token read's file, the introduction's own file and the fonts at once, beside the entry
+ * (`%PRELOADS%` in public/index.html). The main file is asked for by the shell: after the token read, or for a family
+ * that is not signed in once the introduction is on the screen.
+ */
 function fillPreloads(dist) {
   const file = path.join(dist, 'index.html');
   const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const main = readdirSync(jsDir).find((name) => /^main-[0-9a-f]+\.js$/.test(name));
-  if (!main) throw new Error('web export: no main file to preload');
+  const own = (name) => {
+    const found = readdirSync(jsDir).find((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file));
+    if (!found) throw new Error(`web export: no ${name} file to preload`);
+    return found;
+  };
   // The sign-in tokens' read starts from its own small file before the main file is evaluated.
-  const tokenRead = readdirSync(jsDir).find((name) => /^readTokensAhead-[0-9a-f]+\.js$/.test(name));
-  if (!tokenRead) throw new Error('web export: no token read file to preload');
+  const tokenRead = own('readTokensAhead');
+  const firstSlides = own('FirstSlides');
   const fontDir = path.join(dist, 'assets', 'assets', 'fonts');
   const fonts = existsSync(fontDir) ? readdirSync(fontDir).filter((name) => name.endsWith('.woff2')) : [];
   const links = [
-    `<link rel="preload" href="/_expo/static/js/web/${main}" as="script" />`,
     `<link rel="preload" href="/_expo/static/js/web/${tokenRead}" as="script" />`,
+    `<link rel="preload" href="/_expo/static/js/web/${firstSlides}" as="script" />`,
     ...fonts.map((name) => `<link rel="preload" href="/assets/assets/fonts/${name}" as="font" type="font/woff2" crossorigin />`),
   ];
   writeFileSync(file, readFileSync(file, 'utf8').split('%PRELOADS%').join(links.join('\n    ')));

@@ -24,7 +24,8 @@ function sourceFiles(dir) {
  * `lazyPart(...)`. A platform facility's file is named after its index, like the entry's, and is left out.
  */
 function lazyModuleNames(srcDir = path.join(root, 'src')) {
-  const names = new Set(['main']);
+  // The app's main file and the browser's introduction drawn before it are files of their own too.
+  const names = new Set(['main', 'FirstSlides']);
   for (const file of sourceFiles(srcDir)) {
     const text = readFileSync(file, 'utf8');
     for (const [, target] of text.matchAll(/lazy(?:Screen|Part)\(\s*\(\)\s*=>\s*import\('([^']+)'\)/g)) {

@@ -1,7 +1,10 @@
-import React, { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { completeAuthRedirect, isAuthRedirectPage } from '@/platform/identity/authRedirect';
 
+import { firstSlidesAfterPause } from './firstSlides';
+import { introductionHandOver } from './introduction/handOver';
 import { LOADING_MESSAGE, SplashView } from './navigation/SplashView';
 
 type Loaded = { kind: 'app'; App: ComponentType } | { kind: 'authRedirect'; Page: ComponentType };
@@ -23,41 +26,45 @@ const RETRY_MS = 2000;
 /** How long the main file waits for the sign-in tokens' read at most: a store that never answers holds nothing. */
 export const TOKEN_READ_WAIT_MS = 250;
 
-let tokensReadFirst: Promise<void> | null = null;
-
 /**
  * The sign-in tokens' read, from a small file of its own, made before the main file is evaluated: on a busy page
- * each of the read's steps would wait for that long evaluation. A file that does not arrive, or a read that fails,
- * only means that the start-up reads the tokens itself.
+ * each of the read's steps would wait for that long evaluation. Settles with when the read finished if it found no
+ * sign-in, else null. A file that does not arrive, or a read that fails, only means that the start-up reads the
+ * tokens itself.
  */
-function readTokensFirst(): Promise<void> {
-  if (!tokensReadFirst) {
-    let read: Promise<unknown>;
-    try {
-      read = import('./readTokensAhead').then((file) => file.tokensRead);
-    } catch {
-      read = Promise.resolve();
-    }
-    const limit = new Promise<void>((resolve) => setTimeout(resolve, TOKEN_READ_WAIT_MS));
-    tokensReadFirst = Promise.race([
-      read.then(
-        () => undefined,
-        () => undefined,
-      ),
-      limit,
-    ]);
+function readTokensFirst(): Promise<number | null> {
+  let read: Promise<number | null>;
+  try {
+    read = import('./readTokensAhead').then((file) => file.signedOutAt);
+  } catch {
+    read = Promise.resolve(null);
   }
-  return tokensReadFirst;
+  const limit = new Promise<null>((resolve) => setTimeout(() => resolve(null), TOKEN_READ_WAIT_MS));
+  return Promise.race([read.catch(() => null), limit]);
 }
 
-async function load(): Promise<Loaded> {
+const nextPaint = () => new Promise<void>((resolve) => afterNextPaint(resolve));
+
+/**
+ * Loads the app. A family that is not signed in may be shown the introduction first (`showFirstSlides`), drawn by
+ * the shell from a file of its own; the main file is asked for once it is on the screen.
+ */
+async function load(tokensRead: Promise<number | null>, showFirstSlides: (Slides: ComponentType) => void): Promise<Loaded> {
   // The sign-in window's return page hands its answer back to the window that opened it and never starts the app,
   // so it cannot overwrite the opener's saved state.
   if (isAuthRedirectPage() && (await completeAuthRedirect())) {
     const { AuthRedirectPage } = await import('./AuthRedirectPage');
     return { kind: 'authRedirect', Page: AuthRedirectPage };
   }
-  await readTokensFirst();
+  const signedOutAt = await tokensRead;
+  if (signedOutAt !== null && !introductionHandOver.progress()) {
+    const Slides = await firstSlidesAfterPause(signedOutAt);
+    if (Slides) {
+      introductionHandOver.begin();
+      showFirstSlides(Slides);
+      await nextPaint();
+    }
+  }
   const { App } = await import('./main');
   return { kind: 'app', App };
 }
@@ -68,24 +75,48 @@ async function load(): Promise<Loaded> {
  */
 export function AppShell() {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [FirstSlides, setFirstSlides] = useState<ComponentType | null>(null);
+  const [slidesShown, setSlidesShown] = useState(true);
+  useEffect(() => introductionHandOver.onEnd(() => setSlidesShown(false)), []);
+  const tokensRead = useRef<Promise<number | null> | null>(null);
+  const readTokens = () => (tokensRead.current ??= readTokensFirst());
   // The read starts as soon as the splash is drawn (before the browser paints it, so that its file arrives early);
   // the main file waits for it, a little, one frame later.
   useLayoutEffect(() => {
-    if (!isAuthRedirectPage()) void readTokensFirst();
+    if (!isAuthRedirectPage()) void readTokens();
   }, []);
   useEffect(
     () =>
       afterNextPaint(() => {
         // A file that fails to arrive (a dropped connection) is asked for again; the splash stays meanwhile.
         const attempt = () =>
-          load().then(setLoaded, () => {
+          load(readTokens(), (Slides) => setFirstSlides(() => Slides)).then(setLoaded, () => {
             setTimeout(attempt, RETRY_MS);
           });
         void attempt();
       }),
     [],
   );
+  if (FirstSlides && loaded?.kind !== 'authRedirect') {
+    // The app comes in under the shell's introduction, hidden from screen readers, until its first screen is drawn.
+    return (
+      <View style={styles.fill}>
+        {loaded?.kind === 'app' ? (
+          <View style={StyleSheet.absoluteFill} aria-hidden={slidesShown}>
+            <loaded.App />
+          </View>
+        ) : null}
+        {slidesShown ? (
+          <View style={StyleSheet.absoluteFill}>
+            <FirstSlides />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
   if (loaded?.kind === 'app') return <loaded.App />;
   if (loaded?.kind === 'authRedirect') return <loaded.Page />;
   return <SplashView text={LOADING_MESSAGE} />;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

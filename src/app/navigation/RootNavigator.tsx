@@ -1,6 +1,6 @@
 import type { InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 
 import { isInitialising } from '@/core/selectors';
 import { isAuthenticatedWithCompletedProfile } from '@/core/session';
@@ -10,7 +10,7 @@ import { PushNotificationsPrompt, SignUpNavigator } from '@/features/account';
 import { ChatbotNavigator } from '@/features/chatbot';
 import { VideoRoute } from '@/features/content';
 import { PuzzleGameRoute } from '@/features/games';
-import { AuthOnBoarding, MyT1DOnBoardingSlides, OnBoarding } from '@/features/onboarding';
+import { MyT1DOnBoardingSlides, OnBoarding } from '@/features/onboarding';
 import { SettingsNavigator } from '@/features/settings';
 import { navigationRef } from '@/navigation';
 import { lazyScreen, preloadScreen } from '@/navigation/lazyScreen';
@@ -21,6 +21,8 @@ import { InitialisingScreen } from './InitialisingScreen';
 import { withNetListeners } from './withNetListeners';
 import { useAppFilesAtHand } from '../appFilesAtHand';
 import { startAddressState } from './linking';
+import { AuthOnBoarding } from '../introduction/AuthOnBoarding';
+import { introductionHandOver } from '../introduction/handOver';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -110,6 +112,10 @@ interface RootStackProps {
 
 function RootStack({ fontsReady = true }: RootStackProps) {
   const routeSet = useRouteSet(fontsReady);
+  // The sign-in's first screen takes over from an introduction the app shell drew; any other first screen ends it.
+  useLayoutEffect(() => {
+    if (routeSet === 'main') introductionHandOver.end();
+  }, [routeSet]);
   useAppFilesAtHand(routeSet !== 'initialising');
   useStartAddress(routeSet);
   return (

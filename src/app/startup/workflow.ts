@@ -30,13 +30,13 @@ import { crashReporter as platformCrashReporter, type CrashReporter } from '@/pl
 import { push } from '@/platform/push';
 
 import { promptUserForConnection } from './connectivityPrompt';
+import { tokenReadPauseLeft } from './pause';
 
 // Seen through its contract: breadcrumb metadata is optional.
 const crashReporter: CrashReporter = platformCrashReporter;
 
 export const MAX_TRIES = 5;
 export const RETRY_PAUSE_MS = 2000;
-export const TOKEN_READ_PAUSE_MS = 500;
 export const HAND_OFF_PAUSE_MS = 1000;
 /**
  * Each try of the two series waits this long for its answer at most, so that with a slow server five tries
@@ -200,7 +200,7 @@ export function* startInitialisationWorkflow() {
     // A signed-in start talks to the server next: the server client's own file loads during the pause.
     if (tokens.hasTokens) api.prepare();
     // The pause runs from the read itself, which the app shell makes before the app's main file is evaluated.
-    const pauseLeft = TOKEN_READ_PAUSE_MS - (Date.now() - tokens.readAt);
+    const pauseLeft = tokenReadPauseLeft(tokens.readAt);
     if (pauseLeft > 0) yield* delay(pauseLeft);
 
     if (!tokens.hasTokens) {

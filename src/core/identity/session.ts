@@ -11,7 +11,7 @@ import {
 import { REQUEST_TIMEOUT_MS } from '../api/limits';
 import { buildSettings, type BuildSettings } from '../config/buildSettings';
 import { analyticsLogEvent } from '../helpers';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SCOPE, hasAccessTokenExpired } from './tokens';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SCOPE, hasAccessTokenExpired, signedInPair } from './tokens';
 import { clearStorageKey, getStorageKey, setStorageKey, storageKeysReadAt } from '../helpers/storage';
 
 /** The stored tokens, and when they were read (ms since the epoch): the start-up's pause counts from then. */
@@ -99,8 +99,9 @@ export function createTokenOperations(settings: IdentitySettings): TokenOperatio
     try {
       const [accessToken, refreshToken] = await Promise.all([getStorageKey(ACCESS_TOKEN_KEY), getStorageKey(REFRESH_TOKEN_KEY)]);
       const readAt = storageKeysReadAt([ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY]);
-      if (!accessToken || !refreshToken) return { hasTokens: false, readAt };
-      return { hasTokens: true, accessToken, refreshToken, hasExpired: hasAccessTokenExpired(accessToken), readAt };
+      const pair = signedInPair(accessToken, refreshToken);
+      if (!pair) return { hasTokens: false, readAt };
+      return { hasTokens: true, ...pair, hasExpired: hasAccessTokenExpired(pair.accessToken), readAt };
     } catch {
       return { hasTokens: false, readAt: Date.now() };
     }

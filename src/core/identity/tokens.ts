@@ -4,6 +4,14 @@ export const ACCESS_TOKEN_KEY = 'accessToken';
 export const REFRESH_TOKEN_KEY = 'refreshToken';
 export const SCOPE = 'openid profile email offline_access';
 
+/** The stored tokens as a sign-in, which takes both of them, neither empty; null when they make none. */
+export function signedInPair(
+  accessToken: string | null | undefined,
+  refreshToken: string | null | undefined,
+): { accessToken: string; refreshToken: string } | null {
+  return accessToken && refreshToken ? { accessToken, refreshToken } : null;
+}
+
 const ONE_HOUR_MS = 60 * 60 * 1000;
 
 /** The instant the access token expires, in ms. Without `exp` (or with 0) it counts as an hour ago. Throws when it does not decode. */

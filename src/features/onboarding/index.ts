@@ -2,8 +2,7 @@
 import type { FeatureEntry } from '@/core/store/featureEntry';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
-export { AuthOnBoarding } from './screens/AuthOnBoarding';
-// The introductions after sign-in load when first opened; the slides before sign-in are a first screen.
+// The introductions after sign-in load when first opened (the one before sign-in is the app's own first screen).
 export const MyT1DOnBoardingSlides = lazyScreen(() => import('./screens/MyT1DOnBoardingSlides').then((m) => m.MyT1DOnBoardingSlides));
 export const OnBoarding = lazyScreen(() => import('./screens/OnBoarding').then((m) => m.OnBoarding));
 export { HOME_VIDEO_SLIDE_INDEX, myDiabetesSlides } from './slides';

@@ -11,7 +11,6 @@ import { api } from '@/core/api';
 import { navigationRef } from '@/navigation';
 import { ROUTES } from '@/navigation/routes';
 
-import { AuthOnBoarding } from './screens/AuthOnBoarding';
 import { MyT1DOnBoardingSlides } from './screens/MyT1DOnBoardingSlides';
 import { OnBoarding } from './screens/OnBoarding';
 import { storeFrom } from '../../../test/harness';
@@ -44,37 +43,25 @@ function Tabs() {
   );
 }
 
-type Opened = { route: 'AuthOnBoarding' } | { route: 'HomeOnBoarding'; params?: object } | { route: 'MyT1DOnBoarding' };
+type Opened = { route: 'HomeOnBoarding'; params?: object } | { route: 'MyT1DOnBoarding' };
 
 async function draw(opened: Opened, tree: Record<string, unknown> = {}): Promise<AppStore> {
   const store = await storeFrom(tree);
-  const signIn = opened.route === 'AuthOnBoarding';
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
-          {signIn ? (
-            <>
-              <Root.Screen name={ROUTES.AuthOnBoarding} component={AuthOnBoarding} />
-              <Root.Screen name={ROUTES.Auth} component={Named} />
-            </>
-          ) : (
-            <>
-              <Root.Screen name={ROUTES.Tabs} component={Tabs} />
-              <Root.Screen name={ROUTES.HomeOnBoarding} component={OnBoarding} options={{ presentation: 'fullScreenModal' }} />
-              <Root.Screen name={ROUTES.MyT1DOnBoarding} component={MyT1DOnBoardingSlides} options={{ presentation: 'fullScreenModal' }} />
-              <Root.Screen name={ROUTES.Video} component={Named} options={{ presentation: 'fullScreenModal' }} />
-            </>
-          )}
+          <Root.Screen name={ROUTES.Tabs} component={Tabs} />
+          <Root.Screen name={ROUTES.HomeOnBoarding} component={OnBoarding} options={{ presentation: 'fullScreenModal' }} />
+          <Root.Screen name={ROUTES.MyT1DOnBoarding} component={MyT1DOnBoardingSlides} options={{ presentation: 'fullScreenModal' }} />
+          <Root.Screen name={ROUTES.Video} component={Named} options={{ presentation: 'fullScreenModal' }} />
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,
   );
   await act(async () => {});
-  if (!signIn) {
-    const params = 'params' in opened ? opened.params : undefined;
-    await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: opened.route, params })));
-  }
+  const params = 'params' in opened ? opened.params : undefined;
+  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: opened.route, params })));
   return store;
 }
 
@@ -98,23 +85,6 @@ const t2dProfile = { id: 'u', email: 'e@x.test', clinic_code: { code: 'DEMO2', d
 beforeAll(() => {
   // The home set asks for the video; here nothing answers.
   api.setBaseURL('http://127.0.0.1:9');
-});
-
-describe('pre-sign-in slides', () => {
-  it('walks four slides and "Start Now" opens the clinic-code entry, remembering nothing', async () => {
-    const store = await draw({ route: 'AuthOnBoarding' });
-    expect(dots()).toBe('Page 1 of 4 for onboarding');
-    expect(pageThrough()).toEqual(['Welcome to MedVora!', 'Watch', 'Learn', 'Manage']);
-    press('Start Now');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Auth');
-    expect(store.getState().onboarding.viewed).toEqual({});
-  });
-
-  it('"Skip" on the first slide opens the clinic-code entry at once', async () => {
-    await draw({ route: 'AuthOnBoarding' });
-    press('Skip');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Auth');
-  });
 });
 
 describe('home slides', () => {

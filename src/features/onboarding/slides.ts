@@ -1,21 +1,8 @@
 // The introduction slides of each set, in order.
-import type { ImageSourcePropType } from 'react-native';
-
 import { DIABETES_TYPES, type DiabetesType } from '@/core/helpers/constants';
-
-export interface SlideContent {
-  picture: ImageSourcePropType;
-  heading: string;
-  text: string;
-  /** Screen-reader text of the picture, where it has one. */
-  pictureLabel?: string;
-}
+import type { SlideContent } from '@/ui/swiper';
 
 export const pictures = {
-  medvora: require('../../../assets/onboarding/medvora.png') as number,
-  eye: require('../../../assets/onboarding/eye.png') as number,
-  book: require('../../../assets/onboarding/book.png') as number,
-  user: require('../../../assets/onboarding/user.png') as number,
   home: require('../../../assets/onboarding/home.png') as number,
   favourites: require('../../../assets/onboarding/favourites.png') as number,
   quiz: require('../../../assets/onboarding/quiz.png') as number,
@@ -30,13 +17,6 @@ export const pictures = {
   ratios: require('../../../assets/onboarding/ratios.png') as number,
   plan: require('../../../assets/onboarding/plan.png') as number,
 } as const;
-
-export const preSignInSlides: readonly SlideContent[] = [
-  { picture: pictures.medvora, heading: 'Welcome to MedVora!', text: 'A home for young people, and families to manage diabetes' },
-  { picture: pictures.eye, heading: 'Watch', text: 'View specialised videos about food, exercise and managing diabetes' },
-  { picture: pictures.book, heading: 'Learn', text: 'Find useful information on handling diabetes at home and in the community' },
-  { picture: pictures.user, heading: 'Manage', text: 'Record medications, clinic appointments and more using the My T1D/T2D section' },
-];
 
 export const homeSlides: readonly SlideContent[] = [
   {

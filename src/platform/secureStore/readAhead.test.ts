@@ -7,9 +7,11 @@ describe('reading the secure store ahead', () => {
     inner.data.set('accessToken', 'a1');
     const store = withReadAhead(inner);
     const getItem = jest.spyOn(inner, 'getItem');
-    store.readAhead(['accessToken', 'refreshToken']);
+    const early = store.readAhead(['accessToken', 'refreshToken']);
     store.readAhead(['accessToken']);
     expect(getItem).toHaveBeenCalledTimes(2);
+    // The values are told without being taken: the next caller still gets the early read.
+    await expect(early).resolves.toEqual(['a1', null]);
 
     inner.data.set('accessToken', 'changed behind its back');
     await expect(store.getItem('accessToken')).resolves.toBe('a1');
@@ -72,7 +74,7 @@ describe('reading the secure store ahead', () => {
     const inner = new MemoryStore();
     inner.failNext('getItem');
     const store = withReadAhead(inner);
-    await expect(store.readAhead(['accessToken'])).resolves.toBeUndefined();
+    await expect(store.readAhead(['accessToken'])).resolves.toEqual([undefined]);
     await expect(store.getItem('accessToken')).rejects.toThrow('fake getItem failure');
     inner.data.set('accessToken', 'a1');
     await expect(store.getItem('accessToken')).resolves.toBe('a1');

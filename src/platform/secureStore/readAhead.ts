@@ -43,7 +43,7 @@ export function withReadAhead(store: Omit<SecureStore, 'readAhead' | 'lastReadAt
         }
         return entry.read.catch(() => undefined);
       });
-      await Promise.all(reads);
+      return Promise.all(reads);
     },
     async getItem(name) {
       let entry = underWay.get(name);

@@ -16,6 +16,10 @@ export interface ScreenSwiperProps {
   buttonTextColour?: string;
   backgroundColor?: string;
   withGradient?: boolean;
+  /** Told the page shown after each move to another. */
+  onPageChange?: (page: number) => void;
+  /** Moves the screen reader's focus to the first page shown, as a move to another page does. */
+  focusOnStart?: boolean;
 }
 
 export const FOCUS_DELAY_MS = 100;
@@ -31,6 +35,8 @@ export function ScreenSwiper({
   buttonTextColour,
   backgroundColor,
   withGradient,
+  onPageChange,
+  focusOnStart = false,
 }: ScreenSwiperProps) {
   const slides = Children.toArray(children);
   const pageCount = Math.max(slides.length, 1);
@@ -39,7 +45,7 @@ export function ScreenSwiper({
   const isLast = current === pageCount - 1;
   const insets = useSafeAreaInsets();
   const slideRef = useRef<View | null>(null);
-  const [focusRequest, setFocusRequest] = useState(0);
+  const [focusRequest, setFocusRequest] = useState(focusOnStart ? 1 : 0);
 
   useEffect(() => {
     if (focusRequest === 0) return undefined;
@@ -57,6 +63,7 @@ export function ScreenSwiper({
     if (isLast) return;
     setPage(current + 1);
     setFocusRequest((count) => count + 1);
+    onPageChange?.(current + 1);
   };
   const side = { paddingLeft: insets.left, paddingRight: insets.right };
 

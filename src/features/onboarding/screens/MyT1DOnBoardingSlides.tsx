@@ -6,10 +6,9 @@ import { markViewed } from '@/core/status/onboarding';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { RootNavigation } from '@/navigation/types';
-import { ScreenSwiper } from '@/ui/swiper';
+import { ScreenSwiper, Slide } from '@/ui/swiper';
 import { colours } from '@/ui/theme';
 
-import { Slide } from '../components/Slide';
 import { myDiabetesSlides } from '../slides';
 
 /** The My T1D / My T2D introduction, chosen by the user's diabetes type. */

@@ -8,10 +8,9 @@ import { getOnboardingVideo } from '@/features/content';
 import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { controlState } from '@/ui/components';
-import { ScreenSwiper } from '@/ui/swiper';
+import { ScreenSwiper, Slide } from '@/ui/swiper';
 import { colours } from '@/ui/theme';
 
-import { Slide } from '../components/Slide';
 import { getStoredOnboardingVideo } from '../selectors';
 import { HOME_VIDEO_SLIDE_INDEX, homeSlides, homeVideoSlide } from '../slides';
 

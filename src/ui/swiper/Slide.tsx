@@ -1,16 +1,20 @@
 import React from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { Span, Text } from '@/ui/components';
-import { fontFamilies } from '@/ui/theme';
+import { Span, Text } from '../components';
+import { fontFamilies } from '../theme';
 
-export interface SlideProps {
+/** What one introduction slide says. */
+export interface SlideContent {
   picture: ImageSourcePropType;
   heading: string;
   text: string;
-  colour: string;
   /** Screen-reader text of the picture; without it the picture is hidden from screen readers. */
   pictureLabel?: string;
+}
+
+export interface SlideProps extends SlideContent {
+  colour: string;
   /** Space above the heading in landscape (portrait always has 20). */
   landscapeHeadingGap?: number;
 }

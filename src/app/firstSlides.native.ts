@@ -1,0 +1,6 @@
+// On the device the app's code is at hand from the start: the app draws its introduction itself.
+import type { ComponentType } from 'react';
+
+export function firstSlidesAfterPause(_readAt: number): Promise<ComponentType | null> {
+  return Promise.resolve(null);
+}

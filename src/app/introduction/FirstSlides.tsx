@@ -1,0 +1,41 @@
+// The browser's first screen for a family that is not signed in, drawn by the app shell from this small file before
+// the app's main file has arrived: the introduction, in the app's own frame (the environment banner above it).
+import { loadAsync } from 'expo-font';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Environment } from '@/ui/overlays/Environment';
+import { fontAssets } from '@/ui/theme/fonts';
+
+import { introductionHandOver } from './handOver';
+import { PreSignInSlides } from './PreSignInSlides';
+import { LOADING_MESSAGE, SplashView } from '../navigation/SplashView';
+
+/** Settles once the fonts are in; a failure is the app's to report when it loads them itself. */
+export function fontsLoaded(): Promise<void> {
+  return loadAsync(fontAssets).catch(() => undefined);
+}
+
+/** The introduction until the app takes over; asked to go on before it can, the splash says it is loading. */
+export function FirstSlides() {
+  const [finished, setFinished] = useState(false);
+  const finish = () => {
+    introductionHandOver.finish();
+    setFinished(true);
+  };
+  return (
+    <SafeAreaProvider>
+      <Environment />
+      <View style={styles.fill}>
+        {finished ? (
+          <SplashView text={LOADING_MESSAGE} />
+        ) : (
+          <PreSignInSlides onPageChange={introductionHandOver.moveTo} onFinish={finish} />
+        )}
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
