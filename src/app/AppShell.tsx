@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { completeAuthRedirect, isAuthRedirectPage } from '@/platform/identity/authRedirect';
 
 import { firstSlidesAfterPause } from './firstSlides';
+import type { FirstSlidesProps } from './introduction/FirstSlides';
 import { introductionHandOver } from './introduction/handOver';
 import { LOADING_MESSAGE, SplashView } from './navigation/SplashView';
 
@@ -49,7 +50,10 @@ const nextPaint = () => new Promise<void>((resolve) => afterNextPaint(resolve));
  * Loads the app. A family that is not signed in may be shown the introduction first (`showFirstSlides`), drawn by
  * the shell from a file of its own; the main file is asked for once it is on the screen.
  */
-async function load(tokensRead: Promise<number | null>, showFirstSlides: (Slides: ComponentType) => void): Promise<Loaded> {
+async function load(
+  tokensRead: Promise<number | null>,
+  showFirstSlides: (Slides: ComponentType<FirstSlidesProps>, onDrawn: () => void) => void,
+): Promise<Loaded> {
   // The sign-in window's return page hands its answer back to the window that opened it and never starts the app,
   // so it cannot overwrite the opener's saved state.
   if (isAuthRedirectPage() && (await completeAuthRedirect())) {
@@ -61,7 +65,7 @@ async function load(tokensRead: Promise<number | null>, showFirstSlides: (Slides
     const Slides = await firstSlidesAfterPause(signedOutAt);
     if (Slides) {
       introductionHandOver.begin();
-      showFirstSlides(Slides);
+      await new Promise<void>((resolve) => showFirstSlides(Slides, resolve));
       await nextPaint();
     }
   }
@@ -75,7 +79,7 @@ async function load(tokensRead: Promise<number | null>, showFirstSlides: (Slides
  */
 export function AppShell() {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [FirstSlides, setFirstSlides] = useState<ComponentType | null>(null);
+  const [firstSlides, setFirstSlides] = useState<{ Slides: ComponentType<FirstSlidesProps>; onDrawn: () => void } | null>(null);
   const [slidesShown, setSlidesShown] = useState(true);
   useEffect(() => introductionHandOver.onEnd(() => setSlidesShown(false)), []);
   const tokensRead = useRef<Promise<number | null> | null>(null);
@@ -90,14 +94,14 @@ export function AppShell() {
       afterNextPaint(() => {
         // A file that fails to arrive (a dropped connection) is asked for again; the splash stays meanwhile.
         const attempt = () =>
-          load(readTokens(), (Slides) => setFirstSlides(() => Slides)).then(setLoaded, () => {
+          load(readTokens(), (Slides, onDrawn) => setFirstSlides({ Slides, onDrawn })).then(setLoaded, () => {
             setTimeout(attempt, RETRY_MS);
           });
         void attempt();
       }),
     [],
   );
-  if (FirstSlides && loaded?.kind !== 'authRedirect') {
+  if (firstSlides && loaded?.kind !== 'authRedirect') {
     // The app comes in under the shell's introduction, hidden from screen readers, until its first screen is drawn.
     return (
       <View style={styles.fill}>
@@ -108,7 +112,7 @@ export function AppShell() {
         ) : null}
         {slidesShown ? (
           <View style={StyleSheet.absoluteFill}>
-            <FirstSlides />
+            <firstSlides.Slides onDrawn={firstSlides.onDrawn} />
           </View>
         ) : null}
       </View>

@@ -2,13 +2,14 @@
 // drawn from a small file of its own first (its pause after the token read kept), and the main file comes after it.
 import type { ComponentType } from 'react';
 
+import type { FirstSlidesProps } from './introduction/FirstSlides';
 import { tokenReadPauseLeft } from './startup/pause';
 
 /**
  * The shell's own introduction, ready to draw once the start-up's pause after a token read that finished at
  * `readAt` is over: its file and the fonts loaded. Null when its file did not arrive: the app draws it itself then.
  */
-export async function firstSlidesAfterPause(readAt: number): Promise<ComponentType | null> {
+export async function firstSlidesAfterPause(readAt: number): Promise<ComponentType<FirstSlidesProps> | null> {
   let file: typeof import('./introduction/FirstSlides');
   try {
     file = await import('./introduction/FirstSlides');

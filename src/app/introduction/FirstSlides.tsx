@@ -1,7 +1,7 @@
 // The browser's first screen for a family that is not signed in, drawn by the app shell from this small file before
 // the app's main file has arrived: the introduction, in the app's own frame (the environment banner above it).
 import { loadAsync } from 'expo-font';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,8 +17,19 @@ export function fontsLoaded(): Promise<void> {
   return loadAsync(fontAssets).catch(() => undefined);
 }
 
+/** Tells once it has been drawn (the safe area's frame draws what it holds only once it has measured the window). */
+function Drawn({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(onDrawn, [onDrawn]);
+  return null;
+}
+
+export interface FirstSlidesProps {
+  /** Called once the introduction is drawn. */
+  onDrawn: () => void;
+}
+
 /** The introduction until the app takes over; asked to go on before it can, the splash says it is loading. */
-export function FirstSlides() {
+export function FirstSlides({ onDrawn }: FirstSlidesProps) {
   const [finished, setFinished] = useState(false);
   const finish = () => {
     introductionHandOver.finish();
@@ -27,6 +38,7 @@ export function FirstSlides() {
   return (
     <SafeAreaProvider>
       <Environment />
+      <Drawn onDrawn={onDrawn} />
       <View style={styles.fill}>
         {finished ? (
           <SplashView text={LOADING_MESSAGE} />
