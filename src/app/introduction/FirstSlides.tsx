@@ -2,7 +2,7 @@
 // the app's main file has arrived: the introduction, in the app's own frame (the environment banner above it).
 import { loadAsync } from 'expo-font';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Environment } from '@/ui/overlays/Environment';
@@ -17,7 +17,13 @@ export function fontsLoaded(): Promise<void> {
   return loadAsync(fontAssets).catch(() => undefined);
 }
 
-/** Tells once it has been drawn (the safe area's frame draws what it holds only once it has measured the window). */
+/** The window with no insets to begin with: the frame draws at once and follows the insets it then measures. */
+function startMetrics() {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+/** Tells once it has been drawn. */
 function Drawn({ onDrawn }: { onDrawn: () => void }) {
   useEffect(onDrawn, [onDrawn]);
   return null;
@@ -35,8 +41,9 @@ export function FirstSlides({ onDrawn }: FirstSlidesProps) {
     introductionHandOver.finish();
     setFinished(true);
   };
+  const [metrics] = useState(startMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <Environment />
       <Drawn onDrawn={onDrawn} />
       <View style={styles.fill}>

@@ -1,6 +1,6 @@
 // The browser has no keystore: values live in IndexedDB, encrypted with an AES-GCM key that is itself kept in
 // IndexedDB as a non-extractable CryptoKey, so script can use it but never read it out. Nothing goes to localStorage.
-import { databaseOpener, type DBSchema } from '../indexedDb';
+import { databaseExists, databaseOpener, type DBSchema } from '../indexedDb';
 import { withReadAhead } from './readAhead';
 import type { SecureStore } from './types';
 
@@ -17,7 +17,9 @@ interface SecureStoreSchema extends DBSchema {
 
 const MASTER_KEY_ID = 'master';
 
-const db = databaseOpener<SecureStoreSchema>('medvora-secure-store', 1, (database) => {
+const DATABASE_NAME = 'medvora-secure-store';
+
+const db = databaseOpener<SecureStoreSchema>(DATABASE_NAME, 1, (database) => {
   if (!database.objectStoreNames.contains('keys')) database.createObjectStore('keys');
   if (!database.objectStoreNames.contains('values')) database.createObjectStore('values');
 });
@@ -60,8 +62,20 @@ const decoder = new TextDecoder();
 // The entry's name is bound into the ciphertext, so a value copied under another name fails to open.
 const additionalData = (name: string) => encoder.encode(`medvora:${name}`);
 
+let databaseSeen = false;
+
+/**
+ * False when the browser has never held the store, so nothing is in it: a new visitor's first start reads no
+ * tokens without creating the database (its open and upgrade are the read's slowest steps).
+ */
+async function mayHoldValues(): Promise<boolean> {
+  if (!databaseSeen) databaseSeen = (await databaseExists(DATABASE_NAME)) !== false;
+  return databaseSeen;
+}
+
 const sealedStore = {
   async getItem(name) {
+    if (!(await mayHoldValues())) return null;
     const sealed = await (await db()).get('values', name);
     if (!sealed) return null;
     const plain = await subtle().decrypt(

@@ -80,6 +80,15 @@ describe('the browser secure store', () => {
     db.close();
   });
 
+  it('reads nothing from a browser that never held the store without creating it, then keeps what is written', async () => {
+    const store = loadStore();
+    expect(await store.getItem('accessToken')).toBeNull();
+    expect((await indexedDB.databases()).map((database) => database.name)).toEqual([]);
+    await store.setItem('accessToken', 'token-one');
+    expect(await store.getItem('accessToken')).toBe('token-one');
+    expect(await loadStore().getItem('accessToken')).toBe('token-one');
+  });
+
   it('refuses a value copied under another name', async () => {
     const store = loadStore();
     await store.setItem('refreshToken', 'secret');
