@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState, type ComponentType
 import { StyleSheet, View } from 'react-native';
 
 import { completeAuthRedirect, isAuthRedirectPage } from '@/platform/identity/authRedirect';
+import { secureStoreAbsentAt } from '@/platform/secureStore/presence';
 
 import { firstSlidesAfterPause } from './firstSlides';
 import type { FirstSlidesProps } from './introduction/FirstSlides';
@@ -24,6 +25,9 @@ function afterNextPaint(task: () => void): () => void {
 
 const RETRY_MS = 2000;
 
+// Asked while the entry is evaluated, so that the answer is in before the splash is drawn.
+if (!isAuthRedirectPage()) void secureStoreAbsentAt();
+
 /** How long the main file waits for the sign-in tokens' read at most: a store that never answers holds nothing. */
 export const TOKEN_READ_WAIT_MS = 250;
 
@@ -34,6 +38,8 @@ export const TOKEN_READ_WAIT_MS = 250;
  * tokens itself.
  */
 function readTokensFirst(): Promise<number | null> {
+  // A browser that never held the secure store has no tokens: known as the page starts, without the read's file.
+  const absentAt = secureStoreAbsentAt().catch(() => null);
   let read: Promise<number | null>;
   try {
     read = import('./readTokensAhead').then((file) => file.signedOutAt);
@@ -41,7 +47,8 @@ function readTokensFirst(): Promise<number | null> {
     read = Promise.resolve(null);
   }
   const limit = new Promise<null>((resolve) => setTimeout(() => resolve(null), TOKEN_READ_WAIT_MS));
-  return Promise.race([read.catch(() => null), limit]);
+  const fromFile = Promise.race([read.catch(() => null), limit]);
+  return absentAt.then((at) => at ?? fromFile);
 }
 
 const nextPaint = () => new Promise<void>((resolve) => afterNextPaint(resolve));

@@ -35,16 +35,3 @@ export function databaseOpener<Schema extends DBSchema>(
     return opened;
   };
 }
-
-/**
- * Whether the browser holds the database, asked without opening it (an open would create it); undefined when the
- * browser cannot tell, or the question fails.
- */
-export async function databaseExists(name: string): Promise<boolean | undefined> {
-  if (typeof indexedDB === 'undefined' || typeof indexedDB.databases !== 'function') return undefined;
-  try {
-    return (await indexedDB.databases()).some((database) => database.name === name);
-  } catch {
-    return undefined;
-  }
-}

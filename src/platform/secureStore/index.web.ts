@@ -1,6 +1,8 @@
 // The browser has no keystore: values live in IndexedDB, encrypted with an AES-GCM key that is itself kept in
 // IndexedDB as a non-extractable CryptoKey, so script can use it but never read it out. Nothing goes to localStorage.
-import { databaseExists, databaseOpener, type DBSchema } from '../indexedDb';
+import { databaseExists } from '../databaseExists';
+import { databaseOpener, type DBSchema } from '../indexedDb';
+import { SECURE_STORE_DATABASE } from './databaseName';
 import { withReadAhead } from './readAhead';
 import type { SecureStore } from './types';
 
@@ -17,9 +19,7 @@ interface SecureStoreSchema extends DBSchema {
 
 const MASTER_KEY_ID = 'master';
 
-const DATABASE_NAME = 'medvora-secure-store';
-
-const db = databaseOpener<SecureStoreSchema>(DATABASE_NAME, 1, (database) => {
+const db = databaseOpener<SecureStoreSchema>(SECURE_STORE_DATABASE, 1, (database) => {
   if (!database.objectStoreNames.contains('keys')) database.createObjectStore('keys');
   if (!database.objectStoreNames.contains('values')) database.createObjectStore('values');
 });
@@ -69,7 +69,7 @@ let databaseSeen = false;
  * tokens without creating the database (its open and upgrade are the read's slowest steps).
  */
 async function mayHoldValues(): Promise<boolean> {
-  if (!databaseSeen) databaseSeen = (await databaseExists(DATABASE_NAME)) !== false;
+  if (!databaseSeen) databaseSeen = (await databaseExists(SECURE_STORE_DATABASE)) !== false;
   return databaseSeen;
 }
 

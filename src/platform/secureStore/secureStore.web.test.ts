@@ -89,6 +89,19 @@ describe('the browser secure store', () => {
     expect(await loadStore().getItem('accessToken')).toBe('token-one');
   });
 
+  it('tells, as a page starts, whether the browser has ever held the store', async () => {
+    const absentAt = () => {
+      let ask!: () => Promise<number | null>;
+      jest.isolateModules(() => {
+        ask = jest.requireActual<{ secureStoreAbsentAt: () => Promise<number | null> }>('./presence.ts').secureStoreAbsentAt;
+      });
+      return ask();
+    };
+    expect(await absentAt()).toEqual(expect.any(Number));
+    await loadStore().setItem('accessToken', 'token-one');
+    expect(await absentAt()).toBeNull();
+  });
+
   it('refuses a value copied under another name', async () => {
     const store = loadStore();
     await store.setItem('refreshToken', 'secret');
