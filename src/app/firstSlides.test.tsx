@@ -18,9 +18,12 @@ jest.mock('./readTokensAhead', () => ({
 
 // The app stands in as its sign-in stack, drawn once the test lets it (its main file evaluated and its start-up over).
 const mockMainLoaded = jest.fn();
+let mockSlidesOnScreenAtLoad: boolean | undefined;
 let mockLetAppDraw: () => void = () => undefined;
 jest.mock('./main', () => {
   mockMainLoaded();
+  const { screen: drawn } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
+  mockSlidesOnScreenAtLoad = JSON.stringify(drawn.toJSON()).includes('screen-swiper-dots');
   const { NavigationContainer, useRoute } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
   const { createNativeStackNavigator } =
     jest.requireActual<typeof import('@react-navigation/native-stack')>('@react-navigation/native-stack');
@@ -52,6 +55,7 @@ jest.mock('./main', () => {
 function openPage(signedOutAt: number | null) {
   mockSignedOutAt = signedOutAt;
   mockMainLoaded.mockClear();
+  mockSlidesOnScreenAtLoad = undefined;
   render(<AppShell />);
 }
 
@@ -63,18 +67,19 @@ afterEach(() => introductionHandOver.end());
 
 describe('the browser shell for a family that is not signed in', () => {
   it('draws the introduction after the pause, before the main file, and the app takes over on the same page', async () => {
-    openPage(Date.now() - 300);
+    openPage(Date.now());
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    // Still within the start-up's pause after the read.
+    // Still within the start-up's pause after the read, and the main file not asked for.
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
-    expect(await screen.findByText('Welcome to MedVora!', {}, { timeout: 5_000 })).toBeOnTheScreen();
     expect(mockMainLoaded).not.toHaveBeenCalled();
+    expect(await screen.findByText('Welcome to MedVora!', {}, { timeout: 5_000 })).toBeOnTheScreen();
 
     press('Next');
     // Under the shell's introduction, hidden from screen readers.
     expect(await screen.findByText('the app starting', { includeHiddenElements: true }, { timeout: 5_000 })).toBeOnTheScreen();
     expect(screen.queryByText('the app starting')).toBeNull();
     expect(mockMainLoaded).toHaveBeenCalledTimes(1);
+    expect(mockSlidesOnScreenAtLoad).toBe(true);
     press('Next');
     expect(dots()).toEqual(['Page 3 of 4 for onboarding']);
 
