@@ -17,7 +17,7 @@ jest.mock('./main', () => {
 // A secure store that never answers: the app must load all the same.
 jest.mock('./readTokensAhead', () => {
   mockLoadOrder.push('token read');
-  return { tokensRead: new Promise(() => undefined) };
+  return { signedOutAt: new Promise(() => undefined) };
 });
 
 // The entry, loaded once as the platform loads it.

@@ -10,7 +10,6 @@ jest.mock('./firstSlides', () => jest.requireActual('./firstSlides.ts'));
 // When the tokens' read finished with no sign-in found (null: one was found).
 let mockSignedOutAt: number | null = null;
 jest.mock('./readTokensAhead', () => ({
-  tokensRead: Promise.resolve(),
   get signedOutAt() {
     return Promise.resolve(mockSignedOutAt);
   },

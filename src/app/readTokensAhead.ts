@@ -6,9 +6,6 @@ import { secureStore } from '@/platform/secureStore';
 
 const read = secureStore.readAhead([ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY]);
 
-/** Settles once both tokens have been read (or their reads failed, which the start-up is told). */
-export const tokensRead: Promise<void> = read.then(() => undefined);
-
 /**
  * When the read finished (ms since the epoch) if both reads worked and found no sign-in, so that the start-up will
  * open the sign-in's first screen; null when they found one or a read failed (the start-up decides then).
