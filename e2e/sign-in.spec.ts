@@ -82,3 +82,47 @@ test('an address of the signed-in app opens the sign-in for a new family', async
   await expect(page.getByText('Welcome to MedVora!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Log Out' })).toHaveCount(0);
 });
+
+test.describe("the browser's introduction before the app's main file", () => {
+  /** Holds the main file back until `release` is called, so that the walk moves on the shell's own introduction. */
+  async function holdMainFile(page: Page) {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    return release;
+  }
+
+  test('the app takes over on the page the family has reached', async ({ page }) => {
+    const release = await holdMainFile(page);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Welcome to MedVora!' })).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByLabel('Page 3 of 4 for onboarding')).toBeVisible();
+    await expect(page.getByTestId('app-ready')).toHaveCount(0);
+
+    release();
+    await expect(page.getByTestId('app-ready')).toBeAttached();
+    // One introduction, the app's, on the same page; its buttons work.
+    await expect(page.getByRole('heading', { name: 'Learn' })).toHaveCount(1);
+    await expect(page.getByLabel('Page 3 of 4 for onboarding')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Start Now' }).click();
+    await expect(page.getByText('Please enter the 5 digit code provided by your clinic.')).toBeVisible();
+  });
+
+  test('asked to go on before the app has arrived, it says it is loading, then opens the clinic code', async ({ page }) => {
+    const release = await holdMainFile(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByText('Loading...')).toBeVisible();
+    release();
+    await expect(page.getByText('Please enter the 5 digit code provided by your clinic.')).toBeVisible();
+    await expect(page.getByText('Loading...')).toHaveCount(0);
+  });
+});
