@@ -111,6 +111,8 @@ test.describe("the browser's introduction before the app's main file", () => {
     // One introduction, the app's, on the same page; its buttons work.
     await expect(page.getByRole('heading', { name: 'Learn' })).toHaveCount(1);
     await expect(page.getByLabel('Page 3 of 4 for onboarding')).toHaveCount(1);
+    // The focus, on the shell's slide after the moves, is on the app's slide now.
+    await expect(page.getByTestId('screen-swiper-slide')).toBeFocused();
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Start Now' }).click();
     await expect(page.getByText('Please enter the 5 digit code provided by your clinic.')).toBeVisible();

@@ -26,5 +26,5 @@ export function AuthOnBoarding() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <PreSignInSlides index={handedOver?.page ?? 0} focusOnStart={handedOver?.moved ?? false} onFinish={openSignIn} />;
+  return <PreSignInSlides index={handedOver?.page ?? 0} focusOnStart={handedOver?.focused ?? false} onFinish={openSignIn} />;
 }

@@ -46,7 +46,8 @@ export function FirstSlides({ onDrawn }: FirstSlidesProps) {
     <SafeAreaProvider initialMetrics={metrics}>
       <Environment />
       <Drawn onDrawn={onDrawn} />
-      <View style={styles.fill}>
+      {/* Where the focus is when the app takes over: its introduction then moves it to the slide. */}
+      <View style={styles.fill} onFocus={() => introductionHandOver.focusIn(true)} onBlur={() => introductionHandOver.focusIn(false)}>
         {finished ? (
           <SplashView text={LOADING_MESSAGE} />
         ) : (

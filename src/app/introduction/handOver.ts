@@ -4,8 +4,8 @@
 export interface IntroductionProgress {
   /** The page shown. */
   page: number;
-  /** Whether the family has moved to another page (the screen reader's focus is on the slide then). */
-  moved: boolean;
+  /** Whether the family has moved to another page, or the focus is in the introduction (a keyboard's, a reader's). */
+  focused: boolean;
   /** Whether they asked to go on to the sign-in (Skip or Start Now) before the app could take over. */
   finished: boolean;
 }
@@ -16,10 +16,14 @@ const endListeners = new Set<() => void>();
 export const introductionHandOver = {
   /** The shell draws the introduction; the app takes over from it. */
   begin(): void {
-    progress = { page: 0, moved: false, finished: false };
+    progress = { page: 0, focused: false, finished: false };
   },
   moveTo(page: number): void {
-    if (progress) progress = { ...progress, page, moved: true };
+    if (progress) progress = { ...progress, page, focused: true };
+  },
+  /** The focus came into the shell's introduction, or left it. */
+  focusIn(focused: boolean): void {
+    if (progress) progress = { ...progress, focused };
   },
   finish(): void {
     if (progress) progress = { ...progress, finished: true };

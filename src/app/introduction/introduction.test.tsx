@@ -1,11 +1,12 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { navigationRef } from '@/navigation';
 import { ROUTES } from '@/navigation/routes';
+import { FOCUS_DELAY_MS } from '@/ui/swiper';
 
 import { AuthOnBoarding } from './AuthOnBoarding';
 import { introductionHandOver } from './handOver';
@@ -58,6 +59,7 @@ describe('the introduction before sign-in', () => {
 
 describe('taking over from the app shell', () => {
   it('goes on from the page the shell had reached, and ends the hand-over as it is drawn', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     const ended = jest.fn();
     const stop = introductionHandOver.onEnd(ended);
     introductionHandOver.begin();
@@ -70,6 +72,9 @@ describe('taking over from the app shell', () => {
     expect(dots()).toBe('Page 3 of 4 for onboarding');
     expect(headings()).toEqual(['Learn']);
     expect(current()).toBe('AuthOnBoarding');
+    // The focus was in the shell's introduction: it moves to this one's slide.
+    await waitFor(() => expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus'));
+    focus.mockRestore();
   });
 
   it('opens the clinic-code entry at once when the family asked to go on before it was drawn', async () => {
@@ -81,11 +86,15 @@ describe('taking over from the app shell', () => {
   });
 
   it('starts on the first page when the shell drew nothing, and ends nothing', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     const ended = jest.fn();
     const stop = introductionHandOver.onEnd(ended);
     await draw();
     stop();
     expect(dots()).toBe('Page 1 of 4 for onboarding');
     expect(ended).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, FOCUS_DELAY_MS * 2)));
+    expect(focus).not.toHaveBeenCalled();
+    focus.mockRestore();
   });
 });
