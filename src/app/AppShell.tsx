@@ -109,11 +109,12 @@ export function AppShell() {
     [],
   );
   if (firstSlides && loaded?.kind !== 'authRedirect') {
-    // The app comes in under the shell's introduction, hidden from screen readers, until its first screen is drawn.
+    // The app comes in under the shell's introduction, hidden (from screen readers and the keyboard too) until its
+    // first screen is drawn.
     return (
       <View style={styles.fill}>
         {loaded?.kind === 'app' ? (
-          <View style={StyleSheet.absoluteFill} aria-hidden={slidesShown}>
+          <View style={[StyleSheet.absoluteFill, slidesShown && styles.covered]} aria-hidden={slidesShown}>
             <loaded.App />
           </View>
         ) : null}
@@ -130,4 +131,8 @@ export function AppShell() {
   return <SplashView text={LOADING_MESSAGE} />;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The browser's own: laid out, never drawn, focused or read.
+  covered: { visibility: 'hidden' } as object,
+});
