@@ -256,7 +256,10 @@ describe('an editor and a read that lands while it is open', () => {
   }
 
   const showField = async (routes: MyT1DRouteName[]) => {
-    if (routes[0] === 'Notes') await press('Edit Notes');
+    if (routes[0] !== 'Notes') return;
+    // The stack may still be drawing the screen on a loaded machine.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Edit Notes' })).toBeOnTheScreen());
+    await press('Edit Notes');
   };
 
   it.each(EDITORS)('%s opened before its read shows the stored values once it lands', async (_name, routes, field, record) => {
