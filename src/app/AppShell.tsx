@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sleep } from '@/core/helpers/misc';
 import { completeAuthRedirect, isAuthRedirectPage } from '@/platform/identity/authRedirect';
 import { secureStoreAbsentAt } from '@/platform/secureStore/presence';
 
@@ -46,8 +47,7 @@ function readTokensFirst(): Promise<number | null> {
   } catch {
     read = Promise.resolve(null);
   }
-  const limit = new Promise<null>((resolve) => setTimeout(() => resolve(null), TOKEN_READ_WAIT_MS));
-  const fromFile = Promise.race([read.catch(() => null), limit]);
+  const fromFile = Promise.race([read.catch(() => null), sleep(TOKEN_READ_WAIT_MS)]);
   return absentAt.then((at) => at ?? fromFile);
 }
 

@@ -2,6 +2,8 @@
 // drawn from a small file of its own first (its pause after the token read kept), and the main file comes after it.
 import type { ComponentType } from 'react';
 
+import { sleep } from '@/core/helpers/misc';
+
 import type { FirstSlidesProps } from './introduction/FirstSlides';
 import { tokenReadPauseLeft } from './startup/pause';
 
@@ -18,6 +20,6 @@ export async function firstSlidesAfterPause(readAt: number): Promise<ComponentTy
   }
   await file.fontsLoaded();
   const left = tokenReadPauseLeft(readAt);
-  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+  if (left > 0) await sleep(left);
   return file.FirstSlides;
 }
