@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sleep } from '@/core/helpers/misc';
+import { sleep } from '@/core/helpers/sleep';
 import { completeAuthRedirect, isAuthRedirectPage } from '@/platform/identity/authRedirect';
 import { secureStoreAbsentAt } from '@/platform/secureStore/presence';
 

@@ -2,7 +2,7 @@
 // drawn from a small file of its own first (its pause after the token read kept), and the main file comes after it.
 import type { ComponentType } from 'react';
 
-import { sleep } from '@/core/helpers/misc';
+import { sleep } from '@/core/helpers/sleep';
 
 import type { FirstSlidesProps } from './introduction/FirstSlides';
 import { tokenReadPauseLeft } from './startup/pause';

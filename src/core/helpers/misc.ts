@@ -5,7 +5,5 @@ export function generateId(): string {
   return randomId();
 }
 
-/** Resolves with null after the given milliseconds. */
-export function sleep(ms: number): Promise<null> {
-  return new Promise((resolve) => setTimeout(() => resolve(null), ms));
-}
+// A file of its own, so that the app's first file can wait without the rest of these helpers.
+export { sleep } from './sleep';
