@@ -37,8 +37,11 @@ test('a date field opens the browser date dialog and takes a date typed with the
   await expect(dialog).toBeHidden();
   await expect(field).toContainText('05/03/2011');
 
-  // A patient's date of birth later than 13 years ago can be typed but not confirmed.
+  // A patient's date of birth later than 13 years ago can be typed but not confirmed. The keys go to the field once
+  // the closed dialog has handed the focus back, and to the date once the dialog has it.
+  await expect(field).toBeFocused();
   await page.keyboard.press('Enter');
+  await expect(input).toBeFocused();
   await page.keyboard.type('01012020');
   await expect(input).toHaveValue('2020-01-01');
   await page.keyboard.press('Enter');
