@@ -3,11 +3,14 @@ import { expect, test, type Page, type Response } from '@playwright/test';
 import { signInAsDemoUser } from '../e2e/helpers';
 import { judge, median, slowDown } from './measure';
 
-// The food search answering 2,000 foods against one answering 20: the time from the answer's arrival to the first
-// result row drawn (reading the answer, the store and the list). The typing pause before the request and the
-// stand-in's own search are left out: they are not the app's. The results are one virtualised list, so the ratio
-// should stay close to 1. Printed with the medians of the runs, and split at the mark the app sets once the answer is
-// read and checked: reading (the JSON and the records' check) apart from drawing (the store and the list).
+// The food search answering 2,000 foods against one answering 20: the time from the answer's arrival (its first byte)
+// to the first result row drawn (reading the answer, the store and the list). The typing pause before the request and
+// the stand-in's own search are left out: they are not the app's. The app draws the first foods of a long answer while
+// the rest is still arriving, so the time is taken from the answer's first byte, not its end (which the first row can
+// come before): the long answer's transfer counts against it. The results are one virtualised list, so the ratio
+// should stay close to 1. Printed with the medians of the runs, and split at the mark the app sets once the foods it
+// draws first are read and checked: reading (the JSON and the records' check) apart from drawing (the store and the
+// list).
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SMALL = 20;
@@ -16,29 +19,17 @@ const SEARCH = '/api/profile/carb-counter/food/search';
 const ANSWER_READ = 'medvora:carb-counter:answer-read';
 
 interface Run {
-  /** From the end of the search answer to the first result row in the page. */
+  /** From the first byte of the search answer to the first result row in the page. */
   total: number;
-  /** From the end of the answer to its records read and checked. */
+  /** From the first byte of the answer to the foods drawn first read and checked. */
   read: number;
-  /** From the records read to the first row. */
+  /** From those foods read to the first row. */
   draw: number;
-  /** From the end of the answer to the browser handing it to the page's scripts (none of the app's work). */
-  handed: number;
+  /** From the last byte of the answer to the first row (below zero when the row came first). */
+  fromEnd: number;
 }
 
-/** Notes when each search answer is handed to the page's scripts: its request's first word that it is done. */
-function noteAnswersHanded(path: string) {
-  const send = XMLHttpRequest.prototype.send;
-  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['send']>) {
-    this.addEventListener('readystatechange', () => {
-      if (this.readyState === XMLHttpRequest.DONE && this.responseURL.includes(path))
-        (window as unknown as { benchHanded?: number }).benchHanded = performance.now();
-    });
-    send.apply(this, args);
-  };
-}
-
-/** Milliseconds from the end of the search answer to the first result row in the page, and its two parts. */
+/** Milliseconds from the first byte of the search answer to the first result row in the page, and its parts. */
 async function timeToFirstRow(page: Page, word: string): Promise<Run> {
   const field = page.getByLabel('Search for a food/drink item or brand name');
   await field.fill('');
@@ -60,13 +51,13 @@ async function timeToFirstRow(page: Page, word: string): Promise<Run> {
   await expect(page.getByLabel(/^Food item: /).first()).toBeVisible({ timeout: 20_000 });
   return page.evaluate(
     ([path, markName]) => {
-      const w = window as unknown as { benchDrawn?: number; benchHanded?: number };
+      const w = window as unknown as { benchDrawn?: number };
       const answer = performance.getEntriesByType('resource').find((entry) => entry.name.includes(path)) as
         PerformanceResourceTiming | undefined;
-      const end = answer?.responseEnd ?? NaN;
+      const [start, end] = [answer?.responseStart ?? NaN, answer?.responseEnd ?? NaN];
       const drawn = w.benchDrawn ?? NaN;
       const read = performance.getEntriesByName(markName, 'mark').at(-1)?.startTime ?? NaN;
-      return { total: drawn - end, read: read - end, draw: drawn - read, handed: (w.benchHanded ?? NaN) - end };
+      return { total: drawn - start, read: read - start, draw: drawn - read, fromEnd: drawn - end };
     },
     [SEARCH, ANSWER_READ] as const,
   );
@@ -78,7 +69,6 @@ test('a search answering 2,000 foods draws its first row about as fast as one an
   await request.post('/__control/reset');
   await request.post('/__control/foods', { data: { count: SMALL, word: 'fewfoods' } });
   await request.post('/__control/foods', { data: { count: LARGE, word: 'manyfoods' } });
-  await page.addInitScript(noteAnswersHanded, SEARCH);
   await signInAsDemoUser(page);
   await slowDown(page);
   await page.getByRole('tab', { name: 'My T1D' }).click();
@@ -101,7 +91,7 @@ test('a search answering 2,000 foods draws its first row about as fast as one an
     small.push(await timeToFirstRow(page, 'fewfoods'));
     large.push(await timeToFirstRow(page, 'manyfoods'));
   }
-  // What reading the long answer's JSON alone costs in this page: the app cannot draw before it.
+  // What reading the long answer's JSON alone costs in this page: the app reads it whole after the first rows.
   const parseMs = await page.evaluate((text) => {
     const times: number[] = [];
     for (let i = 0; i < 5; i += 1) {
@@ -112,18 +102,17 @@ test('a search answering 2,000 foods draws its first row about as fast as one an
     return times.sort((a, b) => a - b)[2];
   }, longAnswer);
   const [smallTotal, largeTotal] = [medianOf(small, 'total'), medianOf(large, 'total')];
-  // Before the app can do anything: the browser handing over the longer answer, then reading its JSON.
-  const floor = (smallTotal + medianOf(large, 'handed') - medianOf(small, 'handed') + parseMs) / smallTotal;
-  const parts = (runs: Run[]) => `read ${medianOf(runs, 'read').toFixed(1)} ms + drawn ${medianOf(runs, 'draw').toFixed(1)} ms`;
+  const parts = (runs: Run[]) =>
+    `read ${medianOf(runs, 'read').toFixed(1)} ms + drawn ${medianOf(runs, 'draw').toFixed(1)} ms ` +
+    `(${medianOf(runs, 'fromEnd').toFixed(1)} ms after the answer's end)`;
   judge(
     'carb-counter: the 2,000 against the 20, as a ratio of medians',
     largeTotal / smallTotal,
     1.2,
     `carb counter: first result row of ${SMALL} foods ${smallTotal.toFixed(0)} ms, of ${LARGE} foods ${largeTotal.toFixed(0)} ms ` +
-      `(medians of ${RUNS}); the long answer (${(longAnswer.length / 1024).toFixed(0)} KiB) takes ${parseMs.toFixed(1)} ms to parse ` +
-      `on its own, and the browser hands it over ${medianOf(large, 'handed').toFixed(1)} ms after its end ` +
-      `(${SMALL} foods: ${medianOf(small, 'handed').toFixed(1)} ms): the floor is ${floor.toFixed(2)}\n` +
-      `  from the answer: ${SMALL} foods ${parts(small)}, ${LARGE} foods ${parts(large)} (read: the JSON and the records' check; ` +
-      `drawn: the store and the list, ${(medianOf(large, 'draw') / medianOf(small, 'draw')).toFixed(2)} of the ${SMALL} foods')`,
+      `from the answer's first byte (medians of ${RUNS}); the long answer (${(longAnswer.length / 1024).toFixed(0)} KiB) ` +
+      `takes ${parseMs.toFixed(1)} ms to parse on its own, read whole after the first rows\n` +
+      `  ${SMALL} foods: ${parts(small)}; ${LARGE} foods: ${parts(large)} (read: the JSON and the records' check of the foods ` +
+      `drawn first; drawn: the store and the list, ${(medianOf(large, 'draw') / medianOf(small, 'draw')).toFixed(2)} of the ${SMALL} foods')`,
   );
 });

@@ -89,6 +89,14 @@ test('a search that fails says so instead of "No results found"; the safety film
   await searchField(page).fill('banana');
   await expect(page.getByText('We couldn’t search the food list. Please check your connection and try again.')).toBeVisible();
   await expect(page.getByText('No results found')).toHaveCount(0);
+  // An answer whose first foods are drawn before its rest turns out unreadable: they go, and the failure is said.
+  const food = { description: 'Banana, early', food_brand: 'Generic', unit: 'g', dry_multiplier: 1, values: { CHO: 20 }, portions: [] };
+  await request.post('/__control/answer', {
+    data: { path: SEARCH, count: 1, body: { data: [...Array.from({ length: 40 }, (_, id) => ({ ...food, id })), { id: 'x' }] } },
+  });
+  await searchField(page).fill('bananas');
+  await expect(page.getByText('We couldn’t search the food list. Please check your connection and try again.')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Food item: Banana, early/ })).toHaveCount(0);
   // The next try reaches the list.
   await searchField(page).fill('bananas');
   await searchField(page).fill('banana');

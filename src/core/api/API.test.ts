@@ -163,7 +163,7 @@ describe('wire forms', () => {
   beforeEach(() => signIn());
 
   it('keeps a search text with blanks, "&" and "?" whole as the one parameter q', async () => {
-    await api.carbCounterFoodSearch('fish & chips? large').catch(() => undefined);
+    await api.carbCounterFoodSearch('fish & chips? large', 20).catch(() => undefined);
     const [request] = await recorded();
     expect(request).toMatchObject({ path: '/api/profile/carb-counter/food/search', query: { q: 'fish & chips? large' } });
   });
@@ -424,5 +424,64 @@ describe('2xx answers the client cannot read', () => {
     expect(await client.revokeDeviceToken('t1')).toBeUndefined();
     capture.answer = { status: 200, body: { data: { ok: true } } };
     expect(await client.storeDeviceToken('t1')).toEqual({ ok: true });
+  });
+});
+
+describe('a long list read ahead (the food search)', () => {
+  let capture: CaptureServer;
+  let client: API;
+  beforeAll(async () => {
+    capture = await startCaptureServer();
+    client = new API({ baseURL: capture.baseUrl });
+  });
+  afterAll(() => capture.close());
+
+  const food = (n: number) => ({
+    id: n,
+    description: `Food ${n}`,
+    food_brand: 'Generic',
+    unit: 'g',
+    dry_multiplier: 1,
+    values: { CHO: 1 },
+    portions: [],
+  });
+  const foods = (count: number) => Array.from({ length: count }, (_, n) => food(n));
+
+  it('gives the first records of a longer list at once, then the whole list; a short list whole', async () => {
+    await signIn();
+    await standInControl(standIn.baseUrl, 'foods', { count: 45, word: 'aheadfood' });
+    const long = await api.carbCounterFoodSearch('aheadfood', 20);
+    const whole = await long.whole();
+    expect(whole).toHaveLength(45);
+    expect(long.first).toEqual(whole.slice(0, 20));
+
+    // Foods 00001 to 00009.
+    const short = await api.carbCounterFoodSearch('aheadfood test food 0000', 20);
+    expect(short.first).toBeUndefined();
+    expect(await short.whole()).toHaveLength(9);
+  });
+
+  it.each<[string, CaptureServer['answer'], boolean]>([
+    ['a record of the wrong kind after the first', { status: 200, body: { data: [...foods(25), { id: 'x' }] } }, true],
+    [
+      'a body cut short after the first',
+      { status: 200, raw: { contentType: 'application/json', text: JSON.stringify({ data: foods(30) }).slice(0, -40) } },
+      true,
+    ],
+    ['a first record of the wrong kind', { status: 200, body: { data: [{ id: 'x' }, ...foods(30)] } }, false],
+    ['a captive page', { status: 200, raw: { contentType: 'text/html', text: '<!doctype html><title>Wi-Fi</title>' } }, false],
+  ])('fails the whole on %s, and gives first only the records that fit', async (_case, answer, firstGiven) => {
+    capture.answer = answer;
+    const read = await client.carbCounterFoodSearch('food', 20);
+    expect(read.first).toEqual(firstGiven ? foods(20) : undefined);
+    expect(await failure(read.whole())).toMatchObject({ problem: 'INVALID_RESPONSE', status: 200 });
+  });
+
+  it("raises a refusal at once, its body read as any call's", async () => {
+    capture.answer = { status: 422, body: { message: 'The q field is required.', errors: { q: ['The q field is required.'] } } };
+    expect(await failure(client.carbCounterFoodSearch('', 20))).toMatchObject({
+      status: 422,
+      errors: { q: ['The q field is required.'] },
+    });
   });
 });

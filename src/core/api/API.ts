@@ -8,6 +8,7 @@ import { refreshTokenIfExpired } from '../identity';
 import { API_PROBLEMS, ApiError, problemOf } from './ApiError';
 import { toWireUnitsIntervals } from './intervals';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './limits';
+import { listHead } from './listHead';
 import { path, withQuery, type PathValue } from './paths';
 import { isRecord } from './shapes';
 import type {
@@ -16,6 +17,7 @@ import type {
   AverageDailyDoseBody,
   Id,
   InsulinRecordInput,
+  ListAhead,
   MealInput,
   Pagination,
   ProfileAttributes,
@@ -31,6 +33,24 @@ import type * as WireModule from './wire';
 import { buildSettings } from '../config/buildSettings';
 import { ACCESS_TOKEN_KEY } from '../identity/tokens';
 
+/** A body that came as text, parsed where it is JSON (as the HTTP layer would have). */
+function parsedIfJson(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
+/** The text a browser's request holds so far, from its progress event; only a 2xx body's. */
+function partialText(progress: unknown): string | undefined {
+  const target = (progress as { target?: unknown } | null | undefined)?.target;
+  if (typeof XMLHttpRequest === 'undefined' || !(target instanceof XMLHttpRequest)) return undefined;
+  if (target.status < 200 || target.status > 299 || (target.responseType !== '' && target.responseType !== 'text')) return undefined;
+  return target.responseText;
+}
+
 const isAbsolute = (url: string) => /^[a-z][a-z\d+.-]*:|^\/\//i.test(url);
 
 interface RequestOptions {
@@ -39,6 +59,10 @@ interface RequestOptions {
   onUploadProgress?: UploadProgressHandler;
   /** Stops the request when the caller no longer waits for it. */
   signal?: AbortSignal;
+  /** The body as the text that came, not parsed (a refusal's is still parsed where it can be). */
+  asText?: boolean;
+  /** With `asText`: the text of a 2xx body so far, while the rest is on its way (where the platform tells it). */
+  onPartialText?: (text: string) => void;
 }
 
 type Wire = typeof WireModule;
@@ -144,7 +168,8 @@ export class API {
       this.onTheirWay.delete(call);
     }
     if (!response.ok) {
-      throw new ApiError({ problem: problemOf(response), status: response.status ?? null, data: response.data });
+      const data = options.asText ? parsedIfJson(response.data) : response.data;
+      throw new ApiError({ problem: problemOf(response), status: response.status ?? null, data });
     }
     return response;
   }
@@ -170,6 +195,14 @@ export class API {
     }
     if (options.data instanceof FormData) config.timeout = UPLOAD_TIMEOUT_MS;
     if (options.signal) config.signal = options.signal;
+    if (options.asText) config.responseType = 'text';
+    if (options.asText && options.onPartialText) {
+      const report = options.onPartialText;
+      config.onDownloadProgress = (event: AxiosProgressEvent) => {
+        const text = partialText(event.event);
+        if (text !== undefined) report(text);
+      };
+    }
     return http.any<T>(config);
   }
 
@@ -205,6 +238,56 @@ export class API {
     const parsed = schema(await wire.load()).safeParse(enveloped && isRecord(body) ? body.data : body);
     if (!parsed.success) throw this.invalid(response);
     return parsed.data as z.output<S>;
+  }
+
+  /**
+   * An enveloped list answer read in two steps: its first `count` records as soon as they are in (while the rest is
+   * still arriving, where the platform tells the text so far), so that a long list can be drawn from them; then
+   * `whole()`, the answer read and checked as `data` reads it. `first` is absent when the list holds no more than
+   * `count` (or its head cannot be read apart): `whole()` is then all there is. Both are checked with `list`; a misfit
+   * or a failed call raises ApiError.
+   */
+  private async listAhead<S extends z.ZodType<unknown[]>>(
+    method: Method,
+    url: string,
+    list: SchemaOf<S>,
+    count: number,
+  ): Promise<ListAhead<z.output<S>[number]>> {
+    let headArrived: (head: unknown[]) => void = () => undefined;
+    const arriving = new Promise<unknown[]>((resolve) => {
+      headArrived = resolve;
+    });
+    let headIn = false;
+    // The length of the text last looked at: a short answer often comes whole in one progress report.
+    let looked = -1;
+    const onPartialText = (text: string) => {
+      if (headIn) return;
+      looked = text.length;
+      const head = listHead(text, 'data', count);
+      headIn = head !== undefined;
+      if (head) headArrived(head);
+    };
+    const answered = this.request<unknown>(method, url, { asText: true, onPartialText });
+    // Read later, or never when the caller stops waiting: its failure is raised by `whole()`.
+    answered.catch(() => undefined);
+    const early = await Promise.race([arriving, answered.then(() => undefined)]);
+    const schema = list(await wire.load());
+    // A head that does not fit is left to the whole answer's read, which then fails with the answer's status.
+    const fitting = (head: unknown[] | undefined) => {
+      const parsed = head && schema.safeParse(head);
+      return parsed && parsed.success ? parsed.data : undefined;
+    };
+    const whole = async (): Promise<z.output<S>> => {
+      const response = await answered;
+      const body = typeof response.data === 'string' ? parsedIfJson(response.data) : response.data;
+      const parsed = isRecord(body) ? schema.safeParse(body.data) : undefined;
+      if (!parsed?.success) throw this.invalid(response);
+      return parsed.data;
+    };
+    if (early) return { first: fitting(early), whole };
+    const { data } = await answered;
+    const unread = typeof data === 'string' && data.length !== looked;
+    return { first: fitting(unread ? listHead(data, 'data', count) : undefined), whole };
   }
 
   /**
@@ -474,8 +557,14 @@ export class API {
     return this.done('delete', path`/api/profile/me/t2d/food-diary-entries/${id}`);
   }
 
-  async carbCounterFoodSearch(query: string) {
-    return this.data('get', withQuery('/api/profile/carb-counter/food/search', { q: query }), (w) => w.foodSearchAnswerSchema());
+  /** Every matching food (thousands for a short word); the first `ahead` of a longer answer can be drawn at once. */
+  async carbCounterFoodSearch(query: string, ahead: number) {
+    return this.listAhead(
+      'get',
+      withQuery('/api/profile/carb-counter/food/search', { q: query }),
+      (w) => w.foodSearchAnswerSchema(),
+      ahead,
+    );
   }
 
   async carbCounterGetMeals() {

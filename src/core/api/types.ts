@@ -128,6 +128,13 @@ export interface UploadProgress {
 }
 export type UploadProgressHandler = (progress: UploadProgress) => void;
 
+/** A long list's answer: its first records, read ahead of the rest (absent for a short list), and the whole list. */
+export interface ListAhead<T> {
+  first?: T[];
+  /** The whole answer, read and checked; a misfit or a failed call raises ApiError as any call's would. */
+  whole(): Promise<T[]>;
+}
+
 /** The paging of a news page, as the app holds it. */
 export interface Pagination {
   currentPage: number;

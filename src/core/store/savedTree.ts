@@ -14,6 +14,7 @@ import type { AppLifecycle } from '@/platform/appLifecycle';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 
 import { holdSlices, type HeldSlices } from './heldSlices';
+import { afterPaint } from '../helpers/afterPaint';
 
 /** How long changes are gathered before they are written. */
 export const SAVE_INTERVAL_MS = 30_000;
@@ -100,17 +101,6 @@ export function readSavedTree(text: string | null, rootKeys: readonly string[]):
     if (typeof sliceText === 'string') slices.set(key, sliceText);
   }
   return slices;
-}
-
-/** Runs `task` once what is drawn now has been painted (soon, where nothing paints). */
-function afterPaint(task: () => void) {
-  const soon = () => {
-    const timer = setTimeout(task, 0);
-    (timer as { unref?: () => void }).unref?.();
-  };
-  const nextFrame = (globalThis as { requestAnimationFrame?: (callback: () => void) => unknown }).requestAnimationFrame;
-  if (nextFrame) nextFrame(soon);
-  else soon();
 }
 
 /** Restores the saved tree into `store`, then keeps the saved copy following it. */

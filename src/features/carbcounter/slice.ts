@@ -24,6 +24,15 @@ export const carbcounterInitialState = {
 
 export type CarbCounterState = typeof carbcounterInitialState;
 
+/** A search's foods on the screen: the first of a long answer, then the whole answer. */
+function showFoods(state: CarbCounterState, foods: FoodItem[]) {
+  state.isSearching = false;
+  state.searchFailed = false;
+  // An answer that arrives after the query was emptied is dropped. The list goes in frozen: the state tool
+  // would otherwise walk every food of a long answer, which costs more than drawing the first rows.
+  state.searchResults = state.searchQuery === '' ? null : (Object.freeze(foods) as FoodItem[]);
+}
+
 /** The failure actions carry the error as a plain record (or nothing). */
 type FailurePayload = unknown;
 
@@ -41,17 +50,19 @@ const slice = createSlice({
       state.searchResults = [];
       state.searchFailed = false;
     },
+    /** The first foods of a long answer, drawn while the rest is read; the success or a failure follows. */
+    carbCounterFoodSearchFirstFoods(state, action: PayloadAction<FoodItem[]>) {
+      showFoods(state, action.payload);
+    },
     carbCounterFoodSearchSuccess(state, action: PayloadAction<FoodItem[]>) {
-      state.isSearching = false;
-      state.searchFailed = false;
-      // An answer that arrives after the query was emptied is dropped. The list goes in frozen: the state tool
-      // would otherwise walk every food of a long answer, which costs more than drawing the first rows.
-      state.searchResults = state.searchQuery === '' ? null : (Object.freeze(action.payload) as FoodItem[]);
+      showFoods(state, action.payload);
     },
     carbCounterFoodSearchFailure(state, _action: PayloadAction<FailurePayload>) {
       state.isSearching = false;
-      // An emptied query shows the saved meals, not a failure.
+      // An emptied query shows the saved meals, not a failure. The first foods of an answer whose rest could not be
+      // read go with it: the list would otherwise read as the whole answer.
       state.searchFailed = state.searchQuery !== '';
+      if (state.searchFailed) state.searchResults = [];
     },
     carbCounterGetMealsRequest(state) {
       state.isFetchingMeals = true;
@@ -99,6 +110,7 @@ const slice = createSlice({
 export const {
   carbCounterFoodSearchSetQuery,
   carbCounterFoodSearchRequest,
+  carbCounterFoodSearchFirstFoods,
   carbCounterFoodSearchSuccess,
   carbCounterFoodSearchFailure,
   carbCounterGetMealsRequest,

@@ -11,11 +11,13 @@ import {
   carbCounterGetMeals,
   carbCounterSaveMeal,
 } from './slice';
-import { calculatorItem } from './testing';
+import { calculatorItem, foodItem } from './testing';
 import type { FoodItem, SavedMeal } from './types';
+import { FIRST_FOODS } from './workflow';
 import { SEED_USERS } from '../../../server/seed';
 import {
   advance,
+  answerNext,
   baseUrl,
   failNext,
   logged,
@@ -88,6 +90,58 @@ describe('the food search', () => {
     expect(store.getState().carbcounter).toEqual(before);
     expect(carbTypes()).toEqual([]);
     expect(await searches()).toEqual([]);
+  });
+
+  describe('a long answer', () => {
+    const firstFoods = 'carbcounter/carbCounterFoodSearchFirstFoods';
+    const success = 'carbcounter/carbCounterFoodSearchSuccess';
+    const descriptions = (store: AppStore) => (store.getState().carbcounter.searchResults ?? []).map((food) => food.description);
+
+    it('shows its first foods at once, then every food', async () => {
+      await control(baseUrl(), 'foods', { count: 45, word: 'longanswer' });
+      const store = await signedInStore();
+      type(store, 'longanswer');
+      await advance(1000);
+      await until(() => logged(firstFoods).length === 1, 'the first foods');
+      expect(store.getState().carbcounter).toMatchObject({ isSearching: false, searchFailed: false });
+      expect(descriptions(store)).toEqual(
+        Array.from({ length: FIRST_FOODS }, (_, n) => `longanswer test food ${String(n + 1).padStart(5, '0')}`),
+      );
+      await advance(50);
+      await until(() => logged(success).length === 1, 'every food');
+      expect(descriptions(store)).toHaveLength(45);
+      expect(carbTypes()).toEqual([
+        'carbcounter/carbCounterFoodSearchSetQuery',
+        'carbcounter/carbCounterFoodSearchRequest',
+        firstFoods,
+        success,
+      ]);
+    });
+
+    it('whose rest cannot be read takes its first foods back and says the search failed', async () => {
+      const foods = Array.from({ length: 30 }, (_, n) => foodItem({ id: n }));
+      await answerNext(SEARCH, 1, { body: { data: [...foods, { description: 'no values' }] } });
+      const store = await signedInStore();
+      type(store, 'apple');
+      await advance(1000);
+      await until(() => logged(firstFoods).length === 1, 'the first foods');
+      await advance(50);
+      await until(() => logged('carbcounter/carbCounterFoodSearchFailure').length === 1, 'the failure');
+      expect(store.getState().carbcounter).toMatchObject({ isSearching: false, searchResults: [], searchFailed: true });
+    });
+
+    it('gives way to a newer search while its first foods are drawn', async () => {
+      await control(baseUrl(), 'foods', { count: 45, word: 'longanswer' });
+      const store = await signedInStore();
+      type(store, 'longanswer');
+      await advance(1000);
+      await until(() => logged(firstFoods).length === 1, 'the first foods');
+      type(store, 'apple');
+      await advance(1100);
+      await until(() => logged(success).length === 1, 'the newer answer');
+      expect(descriptions(store).every((description) => /apple/i.test(description))).toBe(true);
+      expect((await searches()).map((request) => request.query)).toEqual([{ q: 'longanswer' }, { q: 'apple' }]);
+    });
   });
 
   it('a failed search ends the spinner and marks the failure, rather than reading as no results', async () => {

@@ -6,6 +6,7 @@ import { all, call, delay, select } from 'typed-redux-saga';
 import { api } from '@/core/api';
 import { toApiErrorRecord } from '@/core/api/ApiError';
 import { markTimeline } from '@/core/helpers';
+import { painted } from '@/core/helpers/afterPaint';
 import { getNetworkConnected } from '@/core/selectors';
 import { fetchCycle } from '@/core/workflow/fetchCycle';
 import { latest, putResult } from '@/core/workflow/watchers';
@@ -21,6 +22,7 @@ import {
   carbCounterDeleteMealRequest,
   carbCounterDeleteMealSuccess,
   carbCounterFoodSearchFailure,
+  carbCounterFoodSearchFirstFoods,
   carbCounterFoodSearchRequest,
   carbCounterFoodSearchSuccess,
   carbCounterGetMealsFailure,
@@ -35,7 +37,13 @@ import type { NewMeal, SavedMeal } from './types';
 /** The pause in typing after which a search is sent; a newer search during it takes over. */
 export const SEARCH_DELAY_MS = 1000;
 
-/** Set on the page's timeline when a search's answer has been read and checked (the benchmark reads it by name). */
+/**
+ * The foods of a longer answer drawn before the rest is read: more than the list's first screen, which then does not
+ * wait for the thousands below it.
+ */
+export const FIRST_FOODS = 20;
+
+/** Set on the page's timeline when the foods to draw first have been read and checked (the benchmark reads it by name). */
 const SEARCH_ANSWER_READ_MARK = 'medvora:carb-counter:answer-read';
 
 /**
@@ -47,10 +55,16 @@ export function* carbCounterFoodSearchWorkflow(action: PayloadAction<string>) {
   yield* delay(SEARCH_DELAY_MS);
   try {
     yield* putResult(carbCounterFoodSearchRequest());
-    const foods = yield* call([api, api.carbCounterFoodSearch], action.payload);
+    const answer = yield* call([api, api.carbCounterFoodSearch], action.payload, FIRST_FOODS);
+    const first = answer.first ?? (yield* call(answer.whole));
     markTimeline(SEARCH_ANSWER_READ_MARK);
     // The records are kept exactly as the server sent them.
-    yield* putResult(carbCounterFoodSearchSuccess(foods));
+    if (answer.first) {
+      yield* putResult(carbCounterFoodSearchFirstFoods(first));
+      // The rest once the first rows are on the screen; a newer search meanwhile takes over from here.
+      yield* call(painted);
+      yield* putResult(carbCounterFoodSearchSuccess(yield* call(answer.whole)));
+    } else yield* putResult(carbCounterFoodSearchSuccess(first));
   } catch (error) {
     yield* putResult(carbCounterFoodSearchFailure(toApiErrorRecord(error)));
   }
