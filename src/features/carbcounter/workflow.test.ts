@@ -97,12 +97,18 @@ describe('the food search', () => {
     const success = 'carbcounter/carbCounterFoodSearchSuccess';
     const descriptions = (store: AppStore) => (store.getState().carbcounter.searchResults ?? []).map((food) => food.description);
 
-    it('shows its first foods at once, then every food', async () => {
+    /** A signed-in store whose search for `word` has put its first foods (45 foods match "longanswer"). */
+    async function firstFoodsOf(word: string): Promise<AppStore> {
       await control(baseUrl(), 'foods', { count: 45, word: 'longanswer' });
       const store = await signedInStore();
-      type(store, 'longanswer');
+      type(store, word);
       await advance(1000);
       await until(() => logged(firstFoods).length === 1, 'the first foods');
+      return store;
+    }
+
+    it('shows its first foods at once, then every food', async () => {
+      const store = await firstFoodsOf('longanswer');
       expect(store.getState().carbcounter).toMatchObject({ isSearching: false, searchFailed: false });
       expect(descriptions(store)).toEqual(
         Array.from({ length: FIRST_FOODS }, (_, n) => `longanswer test food ${String(n + 1).padStart(5, '0')}`),
@@ -121,21 +127,14 @@ describe('the food search', () => {
     it('whose rest cannot be read takes its first foods back and says the search failed', async () => {
       const foods = Array.from({ length: 30 }, (_, n) => foodItem({ id: n }));
       await answerNext(SEARCH, 1, { body: { data: [...foods, { description: 'no values' }] } });
-      const store = await signedInStore();
-      type(store, 'apple');
-      await advance(1000);
-      await until(() => logged(firstFoods).length === 1, 'the first foods');
+      const store = await firstFoodsOf('apple');
       await advance(50);
       await until(() => logged('carbcounter/carbCounterFoodSearchFailure').length === 1, 'the failure');
       expect(store.getState().carbcounter).toMatchObject({ isSearching: false, searchResults: [], searchFailed: true });
     });
 
     it('gives way to a newer search while its first foods are drawn', async () => {
-      await control(baseUrl(), 'foods', { count: 45, word: 'longanswer' });
-      const store = await signedInStore();
-      type(store, 'longanswer');
-      await advance(1000);
-      await until(() => logged(firstFoods).length === 1, 'the first foods');
+      const store = await firstFoodsOf('longanswer');
       type(store, 'apple');
       await advance(1100);
       await until(() => logged(success).length === 1, 'the newer answer');
