@@ -56,15 +56,18 @@ export function* carbCounterFoodSearchWorkflow(action: PayloadAction<string>) {
   try {
     yield* putResult(carbCounterFoodSearchRequest());
     const answer = yield* call([api, api.carbCounterFoodSearch], action.payload, FIRST_FOODS);
-    const first = answer.first ?? (yield* call(answer.whole));
-    markTimeline(SEARCH_ANSWER_READ_MARK);
     // The records are kept exactly as the server sent them.
     if (answer.first) {
-      yield* putResult(carbCounterFoodSearchFirstFoods(first));
+      markTimeline(SEARCH_ANSWER_READ_MARK);
+      yield* putResult(carbCounterFoodSearchFirstFoods(answer.first));
       // The rest once the first rows are on the screen; a newer search meanwhile takes over from here.
       yield* call(painted);
       yield* putResult(carbCounterFoodSearchSuccess(yield* call(answer.whole)));
-    } else yield* putResult(carbCounterFoodSearchSuccess(first));
+    } else {
+      const foods = yield* call(answer.whole);
+      markTimeline(SEARCH_ANSWER_READ_MARK);
+      yield* putResult(carbCounterFoodSearchSuccess(foods));
+    }
   } catch (error) {
     yield* putResult(carbCounterFoodSearchFailure(toApiErrorRecord(error)));
   }
