@@ -84,4 +84,6 @@ test('the News tab lists clinic and product news, loads page 2 at the end and op
   await expect(page.getByRole('heading', { name: 'Meet the nurses of our clinic' })).toBeVisible();
   await page.getByRole('button', { name: 'Back to News' }).click();
   await expect(page.getByRole('button', { name: /News Meet the nurses of our clinic Date: / })).toBeVisible();
+  // The list it went back to is the tab's own, not a second one above the article.
+  await expect(page.getByTestId('news-list')).toHaveCount(1);
 });

@@ -1,6 +1,6 @@
 // Screens drawn for tests under a store, on the app's navigation reference: a plain stack of screens, or a tab's
 // stack inside a root stack beside a stand-in for the My T1D introduction. Never imported by the app.
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Store } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
@@ -66,6 +66,17 @@ export const openInStack = (name: string, params?: object) =>
   (navigationRef.navigate as (route: string, nested?: object) => void)(ROUTES.Tabs, { screen: name, params });
 
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+/** The routes of the stack that holds the current route, bottom first: a way back leaves no second copy in it. */
+export function currentStack(): string[] {
+  let state = navigationRef.getRootState() as NavigationState | undefined;
+  while (state) {
+    const focused = state.routes[state.index];
+    if (!focused?.state) return state.routes.map((route) => route.name);
+    state = focused.state as NavigationState;
+  }
+  return [];
+}
 
 /** Longer than a frame, and than the store's own timer where no frames are drawn. */
 const NEXT_FRAME_MS = 30;

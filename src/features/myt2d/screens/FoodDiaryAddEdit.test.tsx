@@ -15,7 +15,7 @@ import { logged, serverRequests, signedInAs, withStandIn } from '../../../../tes
 import * as t2d from '../slice';
 import type { FoodDiaryEntry } from '../types';
 import { CAMERA_PERMISSION_TEXT } from './FoodDiaryAddEdit';
-import { currentRoute } from '../../../../test/render';
+import { currentRoute, currentStack } from '../../../../test/render';
 import { drawTypeTwo, freshRecord, storeWithRecords } from '../testing';
 
 withStandIn();
@@ -160,7 +160,7 @@ describe('an edit', () => {
     await act(async () => {
       store.dispatch(t2d.getFoodDiaryEntriesSuccess([]));
     });
-    expect(currentRoute()).toBe('FoodDiaryList');
+    expect(currentStack()).toEqual(['MyT1DMenu', 'FoodDiaryList']);
     // The editor closed: its form, which could have been saved as a copy, is gone.
     expect(screen.queryByRole('button', { name: 'Camera' })).toBeNull();
     expect(logged(t2d.createFoodDiaryEntry.type)).toHaveLength(0);
@@ -183,7 +183,7 @@ describe('an edit', () => {
       fireEvent.press(button('Delete entry'));
     });
     await act(async () => dialogs.press('OK'));
-    await waitFor(() => expect(currentRoute()).toBe('FoodDiaryList'));
+    await waitFor(() => expect(currentStack()).toEqual(['MyT1DMenu', 'FoodDiaryList']));
     expect(store.getState().t2d.foodDiary.data.some((entry) => entry.id === first.id)).toBe(false);
   });
 

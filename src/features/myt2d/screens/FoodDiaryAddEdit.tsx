@@ -54,7 +54,8 @@ export function FoodDiaryAddEdit() {
 
   const gone = editing && storedNow === undefined;
   useEffect(() => {
-    if (gone) navigation.navigate('FoodDiaryList');
+    // Back to the list below, so that Back does not return to the entry that is gone.
+    if (gone) navigation.navigate('FoodDiaryList', undefined, { pop: true });
   }, [gone, navigation]);
 
   const complete = isEntryComplete(form, editing);

@@ -82,7 +82,7 @@ export function NewsArticle({ route, navigation }: Props) {
   // The notification centre's stack has no news list: the News tab's, then.
   const backToNews = () =>
     navigation.getState().routeNames.includes('NewsList')
-      ? navigation.navigate('NewsList')
+      ? navigation.navigate('NewsList', undefined, { pop: true })
       : navigation.navigate(ROUTES.Tabs, { screen: TAB_ROUTES.NewsTab, params: { screen: 'NewsList' } }, { pop: true });
 
   if (isFetching) {

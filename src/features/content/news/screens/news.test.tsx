@@ -16,7 +16,7 @@ import { NewsArticle } from './NewsArticle';
 import { NewsList } from './NewsList';
 import { SEED_USERS } from '../../../../../server/seed';
 import { logged, signedInAs, storeFrom, withStandIn } from '../../../../../test/harness';
-import { renderStack, waitUntil } from '../../../../../test/render';
+import { currentStack, renderStack, waitUntil } from '../../../../../test/render';
 import type { ServerNewsArticle } from '../../records';
 import { GET_NEWS_PRE_REQUEST, getNewsArticlesRequest, getNewsArticlesSuccess } from '../slice';
 
@@ -45,13 +45,15 @@ async function signedIn(): Promise<AppStore> {
   return storeFrom({ auth: { profile: { data: completeProfile } } });
 }
 
-function draw(store: AppStore, first: 'NewsList' | 'NewsArticle' = 'NewsList', params?: object) {
+async function draw(store: AppStore, first: 'NewsList' | 'NewsArticle' = 'NewsList', params?: object) {
   renderStack(store, {
     Start: () => <Text>start</Text>,
     NewsList: NewsList as ComponentType,
     NewsArticle: NewsArticle as ComponentType,
     Video: () => <Text>player</Text>,
   });
+  // An article is opened from the list.
+  if (first === 'NewsArticle') await act(async () => navigationRef.dispatch(StackActions.push('NewsList')));
   return act(async () => navigationRef.dispatch(StackActions.push(first, params)));
 }
 
@@ -166,7 +168,7 @@ describe('a news article', () => {
     });
     expect(screen.getByText('Article not found')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back to News' })));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('NewsList');
+    expect(currentStack()).toEqual(['Start', 'NewsList']);
   });
 
   it('draws the article: pictures that open the viewer, blocks, further reading through the link opener, the video card', async () => {

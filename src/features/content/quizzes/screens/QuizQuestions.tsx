@@ -115,7 +115,8 @@ export function QuizQuestions({ route, navigation }: Props) {
     if (lost && quizId !== undefined) dispatch(resetQuizProgress(quizId));
   }, [lost, quizId, dispatch]);
 
-  const toQuizList = () => navigation.navigate('QuizList');
+  // Back to the list the stack holds (not a second copy above this quiz), or the list opened where it holds none.
+  const toQuizList = () => navigation.navigate('QuizList', undefined, { pop: true });
   if (!quiz || questions.length === 0 || quizId === undefined) {
     return (
       <Screen edges={BETWEEN_BARS} contentContainerStyle={styles.centred}>

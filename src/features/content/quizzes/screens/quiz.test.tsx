@@ -16,7 +16,7 @@ import { QuizList } from './QuizList';
 import { QuizQuestions, SUBMISSION_FAILED_TEXT } from './QuizQuestions';
 import { SEED_USERS } from '../../../../../server/seed';
 import { answerNext, failNext, signedInAs, storeFrom, withStandIn } from '../../../../../test/harness';
-import { renderStack, waitUntil } from '../../../../../test/render';
+import { currentStack, renderStack, waitUntil } from '../../../../../test/render';
 import { node } from '../../listing/fixtures';
 import type { QuizRecord, QuizResult } from '../../records';
 import { getQuizzes, getQuizzesSuccess } from '../slice';
@@ -90,6 +90,8 @@ async function opened(quizzes: QuizRecord[] = [QUIZ], params: object = { quizId:
     QuizQuestions: QuizQuestions as ComponentType,
     Video: () => <Text>player</Text>,
   });
+  // From the list, as the app opens a quiz.
+  await act(async () => navigationRef.dispatch(StackActions.push('QuizList')));
   await act(async () => navigationRef.dispatch(StackActions.push('QuizQuestions', params)));
   return store;
 }
@@ -203,7 +205,7 @@ describe('a quiz', () => {
     expect(screen.getByText('You scored 2 out of 2')).toBeTruthy();
     expect(screen.getByText('You got every question right! Well done!')).toBeTruthy();
     await press('Take Another Quiz');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('QuizList');
+    expect(currentStack()).toEqual(['Start', 'QuizList']);
     expect(store.getState().quiz.inProgress['31']).toBeUndefined();
   });
 
@@ -256,6 +258,6 @@ describe('a quiz', () => {
     await opened(quizzes, params);
     expect(screen.getByText('Quiz not found')).toBeTruthy();
     await press('Go back');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('QuizList');
+    expect(currentStack()).toEqual(['Start', 'QuizList']);
   });
 });
