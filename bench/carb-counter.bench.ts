@@ -12,7 +12,9 @@ import { judge, median, slowDown } from './measure';
 // draws first are read and checked: reading (the JSON and the records' check) apart from drawing (the store and the
 // list).
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// Each time is about 20 ms, most of it drawing, which varies by a few ms from run to run: the medians want more runs
+// than the longer benchmarks' to settle.
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const SMALL = 20;
 const LARGE = 2000;
 const SEARCH = '/api/profile/carb-counter/food/search';
