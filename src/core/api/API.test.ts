@@ -55,6 +55,24 @@ async function failure(call: Promise<unknown>): Promise<ApiError> {
 
 beforeAll(() => api.setBaseURL(standIn.baseUrl));
 
+/** A capture server and a client pointed at it, made before the block's tests (`each`: before each of them). */
+function withCaptureServer(per: 'each' | 'all'): { capture: CaptureServer; client: API } {
+  const at = {} as { capture: CaptureServer; client: API };
+  const open = async () => {
+    at.capture = await startCaptureServer();
+    at.client = new API({ baseURL: at.capture.baseUrl });
+  };
+  const close = () => at.capture.close();
+  if (per === 'each') {
+    beforeEach(open);
+    afterEach(close);
+  } else {
+    beforeAll(open);
+    afterAll(close);
+  }
+  return at;
+}
+
 describe('request step', () => {
   it('looks a clinic up before sign-in by its code in upper case, unsigned', async () => {
     const clinic = await api.getClinicByCode('demo1');
@@ -214,61 +232,55 @@ describe('wire forms', () => {
 });
 
 describe('against answers the stand-in never gives', () => {
-  let capture: CaptureServer;
-  let client: API;
-  beforeEach(async () => {
-    capture = await startCaptureServer();
-    client = new API({ baseURL: capture.baseUrl });
-  });
-  afterEach(() => capture.close());
+  const at = withCaptureServer('each');
 
   it('sends no Authorization header without a stored token, and the bearer token with one', async () => {
-    capture.answer = { status: 200, body: { data: { id: 1, name: 'Clinic' } } };
-    await client.getClinicByCode('abc');
+    at.capture.answer = { status: 200, body: { data: { id: 1, name: 'Clinic' } } };
+    await at.client.getClinicByCode('abc');
     secureStore.data.set('accessToken', 'tok.en.value');
     secureStore.data.set('refreshToken', 'refresh');
     fakeIdentity.onRefresh = async () => ({});
-    await client.getClinicByCode('abc');
-    expect(capture.requests.map((r) => r.headers.authorization)).toEqual([undefined, 'Bearer tok.en.value']);
+    await at.client.getClinicByCode('abc');
+    expect(at.capture.requests.map((r) => r.headers.authorization)).toEqual([undefined, 'Bearer tok.en.value']);
   });
 
   it('fails a news answer without meta and maps one with it', async () => {
     const article = { id: 1, title: 'News', published_at: '2024-01-01' };
-    capture.answer = { status: 200, body: { data: [article] } };
-    expect(await failure(client.getNewsArticles(2))).toMatchObject({ status: 200 });
+    at.capture.answer = { status: 200, body: { data: [article] } };
+    expect(await failure(at.client.getNewsArticles(2))).toMatchObject({ status: 200 });
 
-    capture.answer = { status: 200, body: { data: [article], meta: { current_page: 2, last_page: 5, per_page: 10, total: 42 } } };
-    expect(await client.getNewsArticles(2)).toEqual({
+    at.capture.answer = { status: 200, body: { data: [article], meta: { current_page: 2, last_page: 5, per_page: 10, total: 42 } } };
+    expect(await at.client.getNewsArticles(2)).toEqual({
       articles: [article],
       pagination: { currentPage: 2, lastPage: 5, perPage: 10, total: 42 },
     });
   });
 
   it('takes the onboarding video from data, or the whole body without it', async () => {
-    capture.answer = { status: 200, body: { data: { id: 7, title: 'Seven', wistia_id: 'w7' } } };
-    expect(await client.getOnboardingVideo()).toEqual({ id: 7, title: 'Seven', wistia_id: 'w7' });
-    capture.answer = { status: 200, body: { id: 8, title: 'Eight', wistia_id: 'w8' } };
-    expect(await client.getOnboardingVideo()).toEqual({ id: 8, title: 'Eight', wistia_id: 'w8' });
+    at.capture.answer = { status: 200, body: { data: { id: 7, title: 'Seven', wistia_id: 'w7' } } };
+    expect(await at.client.getOnboardingVideo()).toEqual({ id: 7, title: 'Seven', wistia_id: 'w7' });
+    at.capture.answer = { status: 200, body: { id: 8, title: 'Eight', wistia_id: 'w8' } };
+    expect(await at.client.getOnboardingVideo()).toEqual({ id: 8, title: 'Eight', wistia_id: 'w8' });
   });
 
   it('resolves the deletions with true and raises rather than answering false', async () => {
-    expect(await client.t1dHealthCarePlanClear()).toBe(true);
-    expect(await client.mentalHealthCompleteModule(3, 5, 'ok')).toBe(true);
-    capture.answer = { status: 500, body: { message: 'no' } };
-    expect(await failure(client.t2dRemoveFoodDiaryEntry(4))).toMatchObject({ status: 500 });
+    expect(await at.client.t1dHealthCarePlanClear()).toBe(true);
+    expect(await at.client.mentalHealthCompleteModule(3, 5, 'ok')).toBe(true);
+    at.capture.answer = { status: 500, body: { message: 'no' } };
+    expect(await failure(at.client.t2dRemoveFoodDiaryEntry(4))).toMatchObject({ status: 500 });
   });
 
   it('lets the HTTP layer write the multipart type with its boundary, adds Accept where asked, reports progress', async () => {
     const form = new FormData();
     form.append('uploaded_file', new Blob(['%PDF-1.4 plan'], { type: 'application/pdf' }), 'plan.pdf');
     const progress: { loaded: number; total?: number }[] = [];
-    capture.answer = { status: 200, body: { data: { id: 1, file_name: 'plan.pdf' } } };
+    at.capture.answer = { status: 200, body: { data: { id: 1, file_name: 'plan.pdf' } } };
 
-    expect(await client.t1dHealthCarePlanUpload(form, (p) => progress.push(p))).toEqual({ id: 1, file_name: 'plan.pdf' });
-    capture.answer = { status: 200, body: { data: { id: 2 } } };
-    await client.t2dCreateFoodDiaryEntry(form);
+    expect(await at.client.t1dHealthCarePlanUpload(form, (p) => progress.push(p))).toEqual({ id: 1, file_name: 'plan.pdf' });
+    at.capture.answer = { status: 200, body: { data: { id: 2 } } };
+    await at.client.t2dCreateFoodDiaryEntry(form);
 
-    const [plan, entry] = capture.requests;
+    const [plan, entry] = at.capture.requests;
     expect(plan.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
     expect(plan.headers.accept).toBe('multipart/form-data');
     expect(plan.body.toString()).toContain('name="uploaded_file"; filename="plan.pdf"');
@@ -280,9 +292,9 @@ describe('against answers the stand-in never gives', () => {
   });
 
   it('completes an activity without answers with no body and no multipart type', async () => {
-    capture.answer = { status: 200, body: { data: { id: 2 } } };
-    await client.mentalHealthCompleteActivity(1, 2);
-    const [request] = capture.requests;
+    at.capture.answer = { status: 200, body: { data: { id: 2 } } };
+    await at.client.mentalHealthCompleteActivity(1, 2);
+    const [request] = at.capture.requests;
     expect(request.url).toBe('/api/profile/me/mental-health/modules/1/2/complete');
     expect(request.body.length).toBe(0);
     expect(request.headers['content-type']).toBeUndefined();
@@ -290,13 +302,7 @@ describe('against answers the stand-in never gives', () => {
 });
 
 describe('2xx answers the client cannot read', () => {
-  let capture: CaptureServer;
-  let client: API;
-  beforeAll(async () => {
-    capture = await startCaptureServer();
-    client = new API({ baseURL: capture.baseUrl });
-  });
-  afterAll(() => capture.close());
+  const at = withCaptureServer('all');
 
   const captivePage = { contentType: 'text/html; charset=utf-8', text: '<!doctype html><title>Sign in to Wi-Fi</title><form></form>' };
   const badAnswers: [string, CaptureServer['answer']][] = [
@@ -320,26 +326,26 @@ describe('2xx answers the client cannot read', () => {
     it.each([...badAnswers, ['the wrong kind of payload', { status: 200, body: { data: wrongKind } }] as const])(
       'fails with INVALID_RESPONSE on %s',
       async (_case, answer) => {
-        capture.answer = answer;
-        expect(await failure(operation(client))).toMatchObject({ problem: 'INVALID_RESPONSE', status: answer.status });
+        at.capture.answer = answer;
+        expect(await failure(operation(at.client))).toMatchObject({ problem: 'INVALID_RESPONSE', status: answer.status });
       },
     );
   });
 
   it.each([
-    ['a profile without an id', () => client.getUserProfile(), { data: { email: 'a@b.c', clinic: { id: 1 } } }],
-    ['a profile with an empty id', () => client.updateUserProfile({}), { data: { id: '', email: 'a@b.c' } }],
-    ['a clinic without a name', () => client.getClinicByCode('x'), { data: { id: 1, clinic_codes: [] } }],
-    ['a list holding a non-record', () => client.getLanguages(), { data: [{ id: 1 }, null] }],
-    ['a whole-body record that is a list', () => client.getVideos(), [{ living_with: null }]],
-    ['news whose data is no list', () => client.getNewsArticles(), { data: {}, meta: { current_page: 1 } }],
+    ['a profile without an id', () => at.client.getUserProfile(), { data: { email: 'a@b.c', clinic: { id: 1 } } }],
+    ['a profile with an empty id', () => at.client.updateUserProfile({}), { data: { id: '', email: 'a@b.c' } }],
+    ['a clinic without a name', () => at.client.getClinicByCode('x'), { data: { id: 1, clinic_codes: [] } }],
+    ['a list holding a non-record', () => at.client.getLanguages(), { data: [{ id: 1 }, null] }],
+    ['a whole-body record that is a list', () => at.client.getVideos(), [{ living_with: null }]],
+    ['news whose data is no list', () => at.client.getNewsArticles(), { data: {}, meta: { current_page: 1 } }],
     [
       'an inbox message whose object is no message',
-      () => client.getUserNotifications(),
+      () => at.client.getUserNotifications(),
       { data: [{ id: 1, type: 'message', acknowledged_at: null, object: { id: 2 } }] },
     ],
   ])('fails on %s', async (_case, call, body) => {
-    capture.answer = { status: 200, body };
+    at.capture.answer = { status: 200, body };
     expect(await failure(call())).toMatchObject({ problem: 'INVALID_RESPONSE', status: 200 });
   });
 
@@ -385,8 +391,8 @@ describe('2xx answers the client cannot read', () => {
       { id: null, file_name: null, temporary_url: null },
     ],
   ])('takes %s', async (_case, call, data, read) => {
-    capture.answer = { status: 200, body: { data } };
-    expect(await call(client)).toEqual(read);
+    at.capture.answer = { status: 200, body: { data } };
+    expect(await call(at.client)).toEqual(read);
   });
 
   // A 200 whose payload is some other record: a write that the app would otherwise count as saved.
@@ -402,39 +408,33 @@ describe('2xx answers the client cannot read', () => {
     ['the awards read', (c) => c.getAwards()],
     ['a coping activity', (c) => c.mentalHealthCompleteActivity(1, 2)],
   ])('refuses another record in place of %s', async (_case, call) => {
-    capture.answer = { status: 200, body: { data: { unexpected: true } } };
-    expect(await failure(call(client))).toMatchObject({ problem: 'INVALID_RESPONSE', status: 200 });
+    at.capture.answer = { status: 200, body: { data: { unexpected: true } } };
+    expect(await failure(call(at.client))).toMatchObject({ problem: 'INVALID_RESPONSE', status: 200 });
   });
 
   it('takes the records that have their shape', async () => {
-    capture.answer = { status: 200, body: { data: { id: 'u1', email: 'a@b.c', clinic: null } } };
-    expect(await client.getUserProfile()).toMatchObject({ id: 'u1' });
-    capture.answer = { status: 200, body: { data: { id: 7, name: 'Clinic', clinic_codes: [] } } };
-    expect(await client.getClinicByCode('x')).toMatchObject({ name: 'Clinic' });
-    capture.answer = { status: 200, body: { data: [] } };
-    expect(await client.getLanguages()).toEqual([]);
+    at.capture.answer = { status: 200, body: { data: { id: 'u1', email: 'a@b.c', clinic: null } } };
+    expect(await at.client.getUserProfile()).toMatchObject({ id: 'u1' });
+    at.capture.answer = { status: 200, body: { data: { id: 7, name: 'Clinic', clinic_codes: [] } } };
+    expect(await at.client.getClinicByCode('x')).toMatchObject({ name: 'Clinic' });
+    at.capture.answer = { status: 200, body: { data: [] } };
+    expect(await at.client.getLanguages()).toEqual([]);
   });
 
   it('refuses a captive page for results the app does not read, and takes an empty or JSON answer', async () => {
-    capture.answer = { status: 200, raw: captivePage };
-    expect(await failure(client.storeDeviceToken('t1'))).toMatchObject({ problem: 'INVALID_RESPONSE' });
-    expect(await failure(client.t1dHealthCarePlanClear())).toMatchObject({ problem: 'INVALID_RESPONSE' });
-    capture.answer = { status: 204, raw: { contentType: 'text/plain', text: '' } };
-    expect(await client.t1dHealthCarePlanClear()).toBe(true);
-    expect(await client.revokeDeviceToken('t1')).toBeUndefined();
-    capture.answer = { status: 200, body: { data: { ok: true } } };
-    expect(await client.storeDeviceToken('t1')).toEqual({ ok: true });
+    at.capture.answer = { status: 200, raw: captivePage };
+    expect(await failure(at.client.storeDeviceToken('t1'))).toMatchObject({ problem: 'INVALID_RESPONSE' });
+    expect(await failure(at.client.t1dHealthCarePlanClear())).toMatchObject({ problem: 'INVALID_RESPONSE' });
+    at.capture.answer = { status: 204, raw: { contentType: 'text/plain', text: '' } };
+    expect(await at.client.t1dHealthCarePlanClear()).toBe(true);
+    expect(await at.client.revokeDeviceToken('t1')).toBeUndefined();
+    at.capture.answer = { status: 200, body: { data: { ok: true } } };
+    expect(await at.client.storeDeviceToken('t1')).toEqual({ ok: true });
   });
 });
 
 describe('a long list read ahead (the food search)', () => {
-  let capture: CaptureServer;
-  let client: API;
-  beforeAll(async () => {
-    capture = await startCaptureServer();
-    client = new API({ baseURL: capture.baseUrl });
-  });
-  afterAll(() => capture.close());
+  const at = withCaptureServer('all');
 
   const food = (n: number) => ({
     id: n,
@@ -471,15 +471,15 @@ describe('a long list read ahead (the food search)', () => {
     ['a first record of the wrong kind', { status: 200, body: { data: [{ id: 'x' }, ...foods(30)] } }, false],
     ['a captive page', { status: 200, raw: { contentType: 'text/html', text: '<!doctype html><title>Wi-Fi</title>' } }, false],
   ])('fails the whole on %s, and gives first only the records that fit', async (_case, answer, firstGiven) => {
-    capture.answer = answer;
-    const read = await client.carbCounterFoodSearch('food', 20);
+    at.capture.answer = answer;
+    const read = await at.client.carbCounterFoodSearch('food', 20);
     expect(read.first).toEqual(firstGiven ? foods(20) : undefined);
     expect(await failure(read.whole())).toMatchObject({ problem: 'INVALID_RESPONSE', status: 200 });
   });
 
   it("raises a refusal at once, its body read as any call's", async () => {
-    capture.answer = { status: 422, body: { message: 'The q field is required.', errors: { q: ['The q field is required.'] } } };
-    expect(await failure(client.carbCounterFoodSearch('', 20))).toMatchObject({
+    at.capture.answer = { status: 422, body: { message: 'The q field is required.', errors: { q: ['The q field is required.'] } } };
+    expect(await failure(at.client.carbCounterFoodSearch('', 20))).toMatchObject({
       status: 422,
       errors: { q: ['The q field is required.'] },
     });
