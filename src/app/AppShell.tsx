@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterPaint, painted } from '@/core/helpers/afterPaint';
 import { sleep } from '@/core/helpers/sleep';
 import { completeAuthRedirect, isAuthRedirectPage } from '@/platform/identity/authRedirect';
 import { secureStoreAbsentAt } from '@/platform/secureStore/presence';
@@ -11,18 +12,6 @@ import { introductionHandOver } from './introduction/handOver';
 import { LOADING_MESSAGE, SplashView } from './navigation/SplashView';
 
 type Loaded = { kind: 'app'; App: ComponentType } | { kind: 'authRedirect'; Page: ComponentType };
-
-/** Runs `task` after the next frame has been drawn. */
-function afterNextPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 const RETRY_MS = 2000;
 
@@ -51,8 +40,6 @@ function readTokensFirst(): Promise<number | null> {
   return absentAt.then((at) => at ?? fromFile);
 }
 
-const nextPaint = () => new Promise<void>((resolve) => afterNextPaint(resolve));
-
 /**
  * Loads the app. A family that is not signed in may be shown the introduction first (`showFirstSlides`), drawn by
  * the shell from a file of its own; the main file is asked for once it is on the screen.
@@ -73,7 +60,7 @@ async function load(
     if (Slides) {
       introductionHandOver.begin();
       await new Promise<void>((resolve) => showFirstSlides(Slides, resolve));
-      await nextPaint();
+      await painted();
     }
   }
   const { App } = await import('./main');
@@ -98,7 +85,7 @@ export function AppShell() {
   }, []);
   useEffect(
     () =>
-      afterNextPaint(() => {
+      afterPaint(() => {
         // A file that fails to arrive (a dropped connection) is asked for again; the splash stays meanwhile.
         const attempt = () =>
           load(readTokens(), (Slides, onDrawn) => setFirstSlides({ Slides, onDrawn })).then(setLoaded, () => {

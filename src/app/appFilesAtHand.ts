@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { afterPaint } from '@/core/helpers/afterPaint';
 import { allLazyLoads } from '@/core/helpers/lazyLoad';
 import { appFiles } from '@/platform/appFiles';
 
@@ -12,18 +13,11 @@ export function useAppFilesAtHand(shown: boolean): void {
   const started = useRef(false);
   useEffect(() => {
     if (!shown || started.current) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        started.current = true;
-        appFiles.keepForOffline();
-        // For the app's whole run: the root navigator that holds this never leaves.
-        appFiles.fetchWhenIdle(allLazyLoads());
-      }, 0);
+    return afterPaint(() => {
+      started.current = true;
+      appFiles.keepForOffline();
+      // For the app's whole run: the root navigator that holds this never leaves.
+      appFiles.fetchWhenIdle(allLazyLoads());
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
   }, [shown]);
 }
